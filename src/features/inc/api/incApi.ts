@@ -12,6 +12,7 @@ import {
   INDENT_DETAIL,
   INDENT_LIST,
   INVOICE_ARCHIVE,
+  INVOICE_DOCUMENT,
   INVOICE_REQUEST_MADE,
   INVOICE_REQUESTS,
   ORDER_SUMMARY,
@@ -100,7 +101,7 @@ const getInvoiceDetailsApi = (data: IncBody) =>
 
 const downloadInvoiceDocumentApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('downloadInvoiceDocumentApi'),
+    { schema: INVOICE_DOCUMENT, tag: 'downloadInvoiceDocumentApi' },
     fill(EP.DOWNLOAD_INVOICE_DOCUMENT_API, field(data, 'invoiceNumber')),
     {
       channel: field(data, 'channel'),
@@ -109,7 +110,7 @@ const downloadInvoiceDocumentApi = (data: IncBody) =>
 
 const downloadQualityCertificateApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('downloadQualityCertificateApi'),
+    { schema: INVOICE_DOCUMENT, tag: 'downloadQualityCertificateApi' },
     `${EP.DOWNLOAD_QUALITY_CERTIFICATE_API}${pathSegment(text(field(data, 'orders')))}/qualityCertificate`,
     { channel: field(data, 'channel'), invoiceNumber: field(data, 'invoiceNumber') },
   );

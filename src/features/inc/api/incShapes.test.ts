@@ -12,6 +12,7 @@ import {
   INDENT_DETAIL,
   INDENT_LIST,
   INVOICE_ARCHIVE,
+  INVOICE_DOCUMENT,
   INVOICE_REQUEST_MADE,
   INVOICE_REQUESTS,
   LEDGERS,
@@ -172,6 +173,12 @@ describe('the I&C answer shapes', () => {
           SOA_DOCUMENT,
           { document: 'UEsD', fileName: 'SOA' },
           [['a document that is a list', { document: ['UEsD'] }]],
+        ],
+        [
+          'an invoice document',
+          INVOICE_DOCUMENT,
+          { fileContent: 'JVBERi0=', fileName: 'QC_INV1.pdf' },
+          [['content that is a record', { document: { base64: 'JVBERi0=' } }]],
         ],
         [
           'a made invoice request',

@@ -143,6 +143,19 @@ export const ALIASES_SAVED = object({
 
 export type AliasesSavedBody = ShapedBody<typeof ALIASES_SAVED>;
 
+/**
+ * An invoice or its quality certificate: the content (the certificate's in `fileContent`, else
+ * in `document`), the name to save it under, or the service's words when it has none yet.
+ */
+export const INVOICE_DOCUMENT = object({
+  document: idShape(),
+  fileContent: idShape(),
+  fileName: idShape(),
+  message: idShape(),
+}).required();
+
+export type InvoiceDocumentAnswer = Shaped<typeof INVOICE_DOCUMENT>;
+
 /** A statement document: its content and the name to save it under. */
 export const SOA_DOCUMENT = object({ document: idShape(), fileName: idShape() }).required();
 
