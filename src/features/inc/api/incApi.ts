@@ -8,6 +8,7 @@ import {
   CANCEL_REASONS,
   CHANGE_WORDS,
   DELIVERY_MODES,
+  DOCUMENT_OR_NONE,
   INDENT_CREATED,
   INDENT_DETAIL,
   INDENT_LIST,
@@ -199,7 +200,7 @@ const simulateApi = (data: IncBody) =>
 
 const downloadPricingDetailsApi = (data: IncBody) =>
   getShaped(
-    { schema: RECORD_OR_NONE, tag: 'downloadPricingDetailsApi' },
+    { schema: DOCUMENT_OR_NONE, tag: 'downloadPricingDetailsApi' },
     EP.DOWNLOAD_PRICING_DETAILS_API,
     { simulationId: field(data, 'simulationId') },
   );

@@ -8,6 +8,7 @@ import {
   CANCEL_REASONS,
   CHANGE_WORDS,
   DELIVERY_MODES,
+  DOCUMENT_OR_NONE,
   INDENT_CREATED,
   INDENT_DETAIL,
   INDENT_LIST,
@@ -65,8 +66,15 @@ describe('the I&C answer shapes', () => {
   describe('a download that may have nothing', () => {
     describeAnswerShapes(
       [
-        ['the pricing document', RECORD_OR_NONE, { document: 'JVBERi0=', fileName: 'P' }, []],
-        ['no content', RECORD_OR_NONE, '', []],
+        ['a trip report', RECORD_OR_NONE, { document: 'JVBERi0=', fileName: 'P' }, []],
+        ['no report', RECORD_OR_NONE, '', []],
+        [
+          'the pricing document',
+          DOCUMENT_OR_NONE,
+          { document: 'JVBERi0=', fileName: 'P' },
+          [['a document that is a record', { document: { base64: 'JVBERi0=' } }]],
+        ],
+        ['no pricing document', DOCUMENT_OR_NONE, '', []],
       ],
       [
         ['a text body (not JSON)', '<html>Bad gateway</html>'],

@@ -1,4 +1,4 @@
-import { array, mixed, object, string, type ObjectShape } from 'yup';
+import { array, mixed, object, string, type InferType, type ObjectShape } from 'yup';
 
 import { idShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
@@ -22,6 +22,15 @@ export const SEALED = string().required();
  */
 export const RECORD_OR_NONE = mixed<DataRecord | ''>(
   (value): value is DataRecord | '' => value === '' || isRecord(value),
+).nullable();
+
+// What a download names when it has a file: its content, the name to save it under, or words.
+const DOWNLOADED = object({ document: idShape(), fileName: idShape(), message: idShape() }).required();
+
+/** A downloaded file's record, or nothing at all (as `RECORD_OR_NONE`). */
+export const DOCUMENT_OR_NONE = mixed<InferType<typeof DOWNLOADED> | ''>(
+  (value): value is InferType<typeof DOWNLOADED> | '' =>
+    value === '' || DOWNLOADED.isValidSync(value, { strict: true }),
 ).nullable();
 
 /** The answer of a request whose success is a record. */
