@@ -25,7 +25,11 @@ export const RECORD_OR_NONE = mixed<DataRecord | ''>(
 ).nullable();
 
 // What a download names when it has a file: its content, the name to save it under, or words.
-const DOWNLOADED = object({ document: idShape(), fileName: idShape(), message: idShape() }).required();
+const DOWNLOADED = object({
+  document: idShape(),
+  fileName: idShape(),
+  message: idShape(),
+}).required();
 
 /** A downloaded file's record, or nothing at all (as `RECORD_OR_NONE`). */
 export const DOCUMENT_OR_NONE = mixed<InferType<typeof DOWNLOADED> | ''>(
