@@ -2,6 +2,7 @@ import type { Schema } from 'yup';
 
 import { withShape, type Shaped } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
+import { isRecord } from '@/shared/utils/records';
 import {
   uploadDocumentFormData,
   type UploadAnswer,
@@ -56,8 +57,7 @@ export const getProfileDetails = () =>
 /** The statement as a file of the type the request names. */
 export const soaDownloadAPI = (body: IncBody) => {
   const input = field(body, 'input');
-  const fileType =
-    typeof input === 'object' && input !== null ? field(input as IncBody, 'fileType') : '';
+  const fileType = isRecord(input) ? field(input, 'fileType') : '';
   return postShaped(recordAnswer('soaDownloadAPI'), fill(EP.INC_SOA_DOWNLOAD, fileType), body);
 };
 
