@@ -37,8 +37,7 @@ import { getPaymentDetailsCall, saveCardPayment } from './api';
 
 type Fields = Record<string, unknown>;
 
-const messageOf = (answer: unknown): string =>
-  refusalBodyOf(readAnswer(answer).data).message ?? '';
+const messageOf = (answer: unknown): string => refusalBodyOf(readAnswer(answer).data).message ?? '';
 
 /**
  * A read that came to nothing: lost or garbled is unknown, else refused in the server words; the

@@ -43,8 +43,7 @@ import {
 } from './actions';
 import { buildProfileUpdateBody } from './updateBody';
 
-const serverMessage = (body: unknown): string =>
-  formatErrorMessage(refusalBodyOf(body)) ?? '';
+const serverMessage = (body: unknown): string => formatErrorMessage(refusalBodyOf(body)) ?? '';
 
 /** True for a failure whose only error names no field. */
 const isOnlyGeneric = (errors: ProfileFieldErrors): boolean => {
