@@ -14,7 +14,6 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import type { SoaDocumentBody } from '../../api/incShapes';
 import { downloadSoADocument, getIncBasicProfileInfo } from '../incActions';
 import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 import { eventMapping } from '../permissions';
@@ -27,6 +26,7 @@ import {
   SOA_PERIODS,
   soaDocumentRequest,
   soaFileOf,
+  type SoaDocumentBody,
   type SoaFormat,
   type SoaPeriod,
 } from './soaRequest';

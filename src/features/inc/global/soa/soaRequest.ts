@@ -2,6 +2,8 @@ import { bodyOf } from '@/services/api/answerShape';
 
 import type { LedgerAnswer, SoaDocumentBody } from '../../api/incShapes';
 
+export type { SoaDocumentBody } from '../../api/incShapes';
+
 export const SOA_PERIODS = ['All Items', 'Past Items', 'Current Items'] as const;
 export type SoaPeriod = (typeof SOA_PERIODS)[number];
 export const SOA_FORMATS = ['Excel', 'PDF'] as const;
