@@ -1,12 +1,14 @@
 // What the account pages read from the I&C back end, so the pages themselves hold no request.
 
 import { sendForOutcome, type Outcome } from '@/app/kernel/kit';
-import { asRecord, isRecord, textOf, type DataRecord } from '@/shared/utils/records';
+import { asRecord, textOf, type DataRecord } from '@/shared/utils/records';
 
 import { openIncAnswer } from '../api/incCipher';
 import { getENCIncBannerAPI, getProfileDetails, updateAliasNameAPI } from '../api/incNamedApi';
 import { okBody } from '../api/incRequest';
 import { lookUpAliases } from '../outcome/aliasLookup';
+
+import type { AliasesSavedBody } from '../api/incShapes';
 
 import type { AliasChange } from './aliasList';
 
@@ -26,15 +28,17 @@ export async function fetchIncDashboard(keys: unknown): Promise<DataRecord> {
 
 /** An alias save's answer, or what the look-up found: `profile` is the profile read back. */
 export interface AliasesSaved {
-  body: DataRecord;
+  body: AliasesSavedBody;
   profile?: DataRecord;
 }
 
+type AliasSaveAnswer = Awaited<ReturnType<typeof updateAliasNameAPI>>;
+
 /** Saves aliases; a lost answer is looked up in the profile read back. */
 export const saveAliases = (changes: AliasChange[]): Promise<Outcome<AliasesSaved>> =>
-  sendForOutcome<AliasesSaved>({
+  sendForOutcome<AliasesSaved, AliasSaveAnswer>({
     send: () => updateAliasNameAPI({ shipToList: changes }),
-    read: (data) => (isRecord(data) ? { body: data } : undefined),
+    read: (body): AliasesSaved => ({ body }),
     find: async () => {
       const found = await lookUpAliases(changes);
       return found.profile

@@ -82,8 +82,7 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
       setShown(saved);
       setTyped(saved);
     } else if (message === tsInc('ALIAS_NAME_UPDATED')) {
-      const first = Array.isArray(data.result) ? asRecord(data.result[0]) : {};
-      const alias = textOf(first.aliasName) || typed;
+      const alias = textOf(data.result?.[0]?.aliasName) || typed;
       setShown(alias);
       setTyped(alias);
       dispatch(successToast('Alias Name Updated Successfully'));

@@ -6,9 +6,15 @@ import { field, fill, getShaped, postShaped, text } from './incRequest';
 import {
   AUTO_DC_LIST,
   CANCEL_REASONS,
+  CHANGE_WORDS,
   DELIVERY_MODES,
+  DOCUMENT_OR_NONE,
+  INDENT_CREATED,
   INDENT_DETAIL,
   INDENT_LIST,
+  INVOICE_ARCHIVE,
+  INVOICE_DOCUMENT,
+  INVOICE_REQUEST_MADE,
   INVOICE_REQUESTS,
   ORDER_SUMMARY,
   OTP_SENT,
@@ -22,6 +28,7 @@ import {
   SUPPORT_OPTIONS,
   TIME_SLOTS,
   TRANSPORTERS,
+  TRIP_CHANGED,
   TRIP_LIST,
   UNITS,
   VEHICLE_SIZES,
@@ -61,7 +68,7 @@ export const updateIndentDetailAPI = (update?: IndentUpdate) => {
   const path = update?.isForTransporter
     ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(update.ccid))}/indents/${number}/vehicle`
     : `${EP.FETCH_INDENT_DETAIL_API}${number}`;
-  return postShaped(recordAnswer('updateIndentDetailAPI'), path, update?.data);
+  return postShaped({ schema: CHANGE_WORDS, tag: 'updateIndentDetailAPI' }, path, update?.data);
 };
 
 /** Never raises: a failure comes back as the failure record, which has no `data`. */
@@ -95,7 +102,7 @@ const getInvoiceDetailsApi = (data: IncBody) =>
 
 const downloadInvoiceDocumentApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('downloadInvoiceDocumentApi'),
+    { schema: INVOICE_DOCUMENT, tag: 'downloadInvoiceDocumentApi' },
     fill(EP.DOWNLOAD_INVOICE_DOCUMENT_API, field(data, 'invoiceNumber')),
     {
       channel: field(data, 'channel'),
@@ -104,7 +111,7 @@ const downloadInvoiceDocumentApi = (data: IncBody) =>
 
 const downloadQualityCertificateApi = (data: IncBody) =>
   getShaped(
-    recordAnswer('downloadQualityCertificateApi'),
+    { schema: INVOICE_DOCUMENT, tag: 'downloadQualityCertificateApi' },
     `${EP.DOWNLOAD_QUALITY_CERTIFICATE_API}${pathSegment(text(field(data, 'orders')))}/qualityCertificate`,
     { channel: field(data, 'channel'), invoiceNumber: field(data, 'invoiceNumber') },
   );
@@ -151,7 +158,11 @@ const deliveryModesDetailsListApi = (data: IncBody) =>
 
 // Sent to the bare path: the client leaves its failures to the screen.
 const createIndentDetailsApi = (data: IncBody) =>
-  postShaped(recordAnswer('createIndentDetailsApi'), EP.CREATE_INDENT_DETAILS_API, data);
+  postShaped(
+    { schema: INDENT_CREATED, tag: 'createIndentDetailsApi' },
+    EP.CREATE_INDENT_DETAILS_API,
+    data,
+  );
 
 const productMinQuantityApi = (data: IncBody) =>
   getShaped(recordAnswer('productMinQuantityApi'), EP.PRODUCT_MIN_QUANTITY_API, data);
@@ -189,7 +200,7 @@ const simulateApi = (data: IncBody) =>
 
 const downloadPricingDetailsApi = (data: IncBody) =>
   getShaped(
-    { schema: RECORD_OR_NONE, tag: 'downloadPricingDetailsApi' },
+    { schema: DOCUMENT_OR_NONE, tag: 'downloadPricingDetailsApi' },
     EP.DOWNLOAD_PRICING_DETAILS_API,
     { simulationId: field(data, 'simulationId') },
   );
@@ -391,17 +402,25 @@ const transporterCancelIndentAPI = (data: IncBody) =>
   );
 
 const updateVehicleDetailAPI = (data: IncBody) =>
-  postShaped(recordAnswer('updateVehicleDetailAPI'), EP.UPDATE_VEHICLE_DETAILS, data);
+  postShaped(
+    { schema: CHANGE_WORDS, tag: 'updateVehicleDetailAPI' },
+    EP.UPDATE_VEHICLE_DETAILS,
+    data,
+  );
 
 const createMultipleInvoiceDownloadRequest = (data: IncBody) =>
   postShaped(
-    recordAnswer('createMultipleInvoiceDownloadRequest'),
+    { schema: INVOICE_REQUEST_MADE, tag: 'createMultipleInvoiceDownloadRequest' },
     EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST,
     data,
   );
 
 const getMultipleInvoices = (data: IncBody) =>
-  postShaped(recordAnswer('getMultipleInvoices'), EP.INVOCIE_REQUEST_DOWNLOAD, data);
+  postShaped(
+    { schema: INVOICE_ARCHIVE, tag: 'getMultipleInvoices' },
+    EP.INVOCIE_REQUEST_DOWNLOAD,
+    data,
+  );
 
 const sendEmailForSOAReport = (data: IncBody) =>
   postShaped(recordAnswer('sendEmailForSOAReport'), EP.EMAIL_SOA_REPORT, data);
@@ -465,13 +484,17 @@ const getTransportsByIndent = (indentNumber: string) =>
 
 const upsertTripApi = (type: string, data: IncBody) =>
   postShaped(
-    recordAnswer('upsertTripApi'),
+    { schema: TRIP_CHANGED, tag: 'upsertTripApi' },
     type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT,
     data,
   );
 
 const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) =>
-  postShaped(recordAnswer('deleteTripApi'), EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data);
+  postShaped(
+    { schema: TRIP_CHANGED, tag: 'deleteTripApi' },
+    EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)),
+    data,
+  );
 
 /** Every I&C request of the store's workers and the screens, in one table. */
 const incApi = {

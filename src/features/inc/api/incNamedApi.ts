@@ -2,6 +2,7 @@ import type { Schema } from 'yup';
 
 import { withShape, type Shaped } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
+import { isRecord } from '@/shared/utils/records';
 import {
   uploadDocumentFormData,
   type UploadAnswer,
@@ -11,7 +12,18 @@ import {
 import { NO_ANSWER, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
 import { field, fill, getShaped, postShaped, text } from './incRequest';
-import { LEDGERS, recordAnswer, sealedAnswer, SHIPMENTS, VTS, type RECORD } from './incShapes';
+import {
+  ALIASES_SAVED,
+  LEDGERS,
+  LOSS_BOOKED,
+  PAYER_CODES,
+  recordAnswer,
+  SOA_DOCUMENT,
+  sealedAnswer,
+  SHIPMENTS,
+  VTS,
+  type RECORD,
+} from './incShapes';
 
 // The requests the home and the global I&C saga make, apart from the table of the mini-app's own
 // (`incApi`), so the first bundle carries only these.
@@ -19,7 +31,7 @@ import { LEDGERS, recordAnswer, sealedAnswer, SHIPMENTS, VTS, type RECORD } from
 // Profile, dashboard, payer codes and statements
 
 export const getPayerCodeAPI = () =>
-  getShaped(recordAnswer('getPayerCodeAPI'), EP.FETCH_INC_PAYER_CODES);
+  getShaped({ schema: PAYER_CODES, tag: 'getPayerCodeAPI' }, EP.FETCH_INC_PAYER_CODES);
 
 export const getLedgerListAPI = (body: IncBody) =>
   postShaped({ schema: LEDGERS, tag: 'getLedgerListAPI' }, EP.GET_INC_LEDGER_LIST, body);
@@ -34,7 +46,7 @@ export const getENCIncBannerAPI = () =>
   getShaped(sealedAnswer('getENCIncBannerAPI'), EP.GET_INC_BANNER_API_ENC);
 
 export const updateAliasNameAPI = (body: IncBody) =>
-  postShaped(recordAnswer('updateAliasNameAPI'), EP.UPDATE_ALIAS_NAME, body);
+  postShaped({ schema: ALIASES_SAVED, tag: 'updateAliasNameAPI' }, EP.UPDATE_ALIAS_NAME, body);
 
 export const getProfileDetails = () =>
   getShaped(recordAnswer('getProfileDetails'), EP.FETCH_PROFILE_DATA, {
@@ -45,13 +57,16 @@ export const getProfileDetails = () =>
 /** The statement as a file of the type the request names. */
 export const soaDownloadAPI = (body: IncBody) => {
   const input = field(body, 'input');
-  const fileType =
-    typeof input === 'object' && input !== null ? field(input as IncBody, 'fileType') : '';
+  const fileType = isRecord(input) ? field(input, 'fileType') : '';
   return postShaped(recordAnswer('soaDownloadAPI'), fill(EP.INC_SOA_DOWNLOAD, fileType), body);
 };
 
 export const soaDocumentDownloadAPI = (body: IncBody) =>
-  postShaped(recordAnswer('soaDocumentDownloadAPI'), EP.INC_SOA_DOCUMENT_DOWNLOAD, body);
+  postShaped(
+    { schema: SOA_DOCUMENT, tag: 'soaDocumentDownloadAPI' },
+    EP.INC_SOA_DOCUMENT_DOWNLOAD,
+    body,
+  );
 
 // Shipments, vehicle tracking and delivery confirmation
 
@@ -112,7 +127,9 @@ const uploaded = <S extends Schema>(
   );
 
 /** The loss booking as one multipart form of plain fields. */
-export const updateLossBooking = async (booking: LossBooking): Promise<Shaped<typeof RECORD>> => {
+export const updateLossBooking = async (
+  booking: LossBooking,
+): Promise<Shaped<typeof LOSS_BOOKED>> => {
   const plain = (name: string, value: unknown): UploadDocumentPart => ({
     name,
     data: text(value),
@@ -139,7 +156,7 @@ export const updateLossBooking = async (booking: LossBooking): Promise<Shaped<ty
   const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts, undefined, {
     callerLooksUp: true,
   });
-  return uploaded(answer, recordAnswer('updateLossBooking'));
+  return uploaded(answer, { schema: LOSS_BOOKED, tag: 'updateLossBooking' });
 };
 
 /** The signed invoice sent for checking as soon as it is picked. */

@@ -1,4 +1,4 @@
-import { array, mixed, object, string, type ObjectShape } from 'yup';
+import { array, mixed, object, string, type InferType, type ObjectShape } from 'yup';
 
 import { idShape, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import type { AnswerShape } from '@/services/api/apiTypes';
@@ -22,6 +22,19 @@ export const SEALED = string().required();
  */
 export const RECORD_OR_NONE = mixed<DataRecord | ''>(
   (value): value is DataRecord | '' => value === '' || isRecord(value),
+).nullable();
+
+// What a download names when it has a file: its content, the name to save it under, or words.
+const DOWNLOADED = object({
+  document: idShape(),
+  fileName: idShape(),
+  message: idShape(),
+}).required();
+
+/** A downloaded file's record, or nothing at all (as `RECORD_OR_NONE`). */
+export const DOCUMENT_OR_NONE = mixed<InferType<typeof DOWNLOADED> | ''>(
+  (value): value is InferType<typeof DOWNLOADED> | '' =>
+    value === '' || DOWNLOADED.isValidSync(value, { strict: true }),
 ).nullable();
 
 /** The answer of a request whose success is a record. */
@@ -110,6 +123,63 @@ export const INVOICE_REQUESTS = object({
 }).required();
 
 export type InvoiceRequestsAnswer = Shaped<typeof INVOICE_REQUESTS>;
+
+/** A made invoice request: the id it is listed under. */
+export const INVOICE_REQUEST_MADE = object({ requestID: idShape() }).required();
+
+/** A request's invoices: each PDF under its key, the summary sheet, and the archive's name. */
+export const INVOICE_ARCHIVE = object({
+  invoicePdfMap: part({ entry: rows({ key: idShape(), value: idShape() }) }),
+  invoicesWithoutPdfFile: idShape(),
+  fileName: idShape(),
+}).required();
+
+export type InvoiceArchiveBody = ShapedBody<typeof INVOICE_ARCHIVE>;
+
+/** A change the server took: its own words for it. */
+export const CHANGE_WORDS = object({ message: idShape() }).required();
+
+/** A created indent: taken only with the status "ACCEPTED", in the server's words. */
+export const INDENT_CREATED = object({ status: idShape(), message: idShape() }).required();
+
+/** A loss booking: whether the service booked it or refused it, and its words. */
+export const LOSS_BOOKED = object({ status: idShape(), message: idShape() }).required();
+
+/** A saved or deleted trip plan: whether the service accepted it, and its words. */
+export const TRIP_CHANGED = object({ status: idShape(), message: idShape() }).required();
+
+/** Saved aliases: the server's words, and the rows it saved with their alias. */
+export const ALIASES_SAVED = object({
+  message: idShape(),
+  result: rows({ aliasName: idShape() }),
+}).required();
+
+export type AliasesSavedBody = ShapedBody<typeof ALIASES_SAVED>;
+
+/**
+ * An invoice or its quality certificate: the content (the certificate's in `fileContent`, else
+ * in `document`), the name to save it under, or the service's words when it has none yet.
+ */
+export const INVOICE_DOCUMENT = object({
+  document: idShape(),
+  fileContent: idShape(),
+  fileName: idShape(),
+  message: idShape(),
+}).required();
+
+export type InvoiceDocumentAnswer = Shaped<typeof INVOICE_DOCUMENT>;
+
+/** A statement document: its content and the name to save it under. */
+export const SOA_DOCUMENT = object({ document: idShape(), fileName: idShape() }).required();
+
+export type SoaDocumentBody = ShapedBody<typeof SOA_DOCUMENT>;
+
+/** The customer's payer codes: each a key and its label. */
+export const PAYER_CODES = object({
+  results: part({ payerCodes: part({ entry: rows({ key: idShape(), value: idShape() }) }) }),
+}).required();
+
+export type PayerCodesBody = ShapedBody<typeof PAYER_CODES>;
 
 /** A payer code's ledger: its totals, and the remark saying whether it holds entries. */
 export const LEDGERS = object({

@@ -1,5 +1,7 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { PayerCodesBody, SoaDocumentBody } from '../api/incShapes';
+
 /** I&C actions taken by the global store; each value is its own name. */
 export const actions = {
   INC_GET_MY_PROFILE: 'INC_GET_MY_PROFILE',
@@ -25,7 +27,7 @@ export const getMyProfleSuccess = (payload: unknown) => ({
 
 export const getPayerCodeData = () => ({ type: actions.GET_INC_PAYERCODES_DATA });
 
-export const setPayerCodeData = (payload: unknown) => ({
+export const setPayerCodeData = (payload: PayerCodesBody) => ({
   type: actions.SET_INC_PAYERCODES_DATA,
   payload,
 });
@@ -37,7 +39,10 @@ export const setSelectedPayerCodeGlobal = (payerCode: string) => ({
 });
 
 /** Asks the I&C saga for the ledger of a payer code. */
-export const getLedgerList = (payload: unknown) => ({ type: actions.GET_LEDGER_LIST, payload });
+export const getLedgerList = (payload: Record<string, unknown>) => ({
+  type: actions.GET_LEDGER_LIST,
+  payload,
+});
 
 export const setLedgerListData = (payload: Record<string, unknown>) => ({
   type: actions.SET_LEDGER_LIST_SUCCESS_DATA,
@@ -58,8 +63,8 @@ export const getIncProfleSuccess = (payload: unknown) => ({
 export const downloadSoADocument = (
   dispatch: RequestDispatch,
   request: Record<string, unknown>,
-): Promise<Outcome<unknown>> =>
-  sendAwaited<Record<string, unknown>, unknown>(
+): Promise<Outcome<SoaDocumentBody>> =>
+  sendAwaited<Record<string, unknown>, SoaDocumentBody>(
     dispatch,
     actions.INC_DOWNLOAD_SOA_DOCUMENT,
     request,

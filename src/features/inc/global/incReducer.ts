@@ -1,9 +1,13 @@
-import { createReducer, type Action } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { withAction } from '@/shared/store/withAction';
-import { asRecord } from '@/shared/utils/records';
-
-import { actions } from './incActions';
+import {
+  actions,
+  type getIncProfleSuccess,
+  type getMyProfleSuccess,
+  type setLedgerListData,
+  type setPayerCodeData,
+  type setSelectedPayerCodeGlobal,
+} from './incActions';
 
 export interface IncState {
   myProfile: unknown;
@@ -22,25 +26,42 @@ export const incInitialState: IncState = {
   incBasicProfile: {},
 };
 
-type WithPayload<P = unknown> = Action<string> & { payload: P };
-
-const replace = <K extends keyof IncState>(
-  field: K,
-  read: (payload: unknown) => IncState[K] = (payload) => payload as IncState[K],
-) =>
-  withAction<IncState, WithPayload>((state, action) => ({
-    ...state,
-    [field]: read(action.payload),
-  }));
-
-const payerCodeEntries = (payload: unknown): unknown =>
-  asRecord(asRecord(asRecord(payload).results).payerCodes).entry;
-
+// Each case keeps what its creator carries; the payer codes keep the answer's entries only.
 export const incReducer = createReducer(incInitialState, (builder) =>
   builder
-    .addCase(actions.SET_MY_PROFILE_SUCCESS, replace('myProfile'))
-    .addCase(actions.SET_INC_PAYERCODES_DATA, replace('payerCodes', payerCodeEntries))
-    .addCase(actions.SET_SELECTED_PAYER_CODE, replace('selectedPayerCodeGlobal'))
-    .addCase(actions.SET_LEDGER_LIST_SUCCESS_DATA, replace('ledgerListGlobal'))
-    .addCase(actions.GET_INC_PROFILE_SUCCESS, replace('incBasicProfile')),
+    .addCase(
+      actions.SET_MY_PROFILE_SUCCESS,
+      (state, { payload }: ReturnType<typeof getMyProfleSuccess>) => ({
+        ...state,
+        myProfile: payload,
+      }),
+    )
+    .addCase(
+      actions.SET_INC_PAYERCODES_DATA,
+      (state, { payload }: ReturnType<typeof setPayerCodeData>) => ({
+        ...state,
+        payerCodes: payload.results?.payerCodes?.entry,
+      }),
+    )
+    .addCase(
+      actions.SET_SELECTED_PAYER_CODE,
+      (state, { payload }: ReturnType<typeof setSelectedPayerCodeGlobal>) => ({
+        ...state,
+        selectedPayerCodeGlobal: payload,
+      }),
+    )
+    .addCase(
+      actions.SET_LEDGER_LIST_SUCCESS_DATA,
+      (state, { payload }: ReturnType<typeof setLedgerListData>) => ({
+        ...state,
+        ledgerListGlobal: payload,
+      }),
+    )
+    .addCase(
+      actions.GET_INC_PROFILE_SUCCESS,
+      (state, { payload }: ReturnType<typeof getIncProfleSuccess>) => ({
+        ...state,
+        incBasicProfile: payload,
+      }),
+    ),
 );

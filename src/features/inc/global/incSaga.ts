@@ -10,14 +10,16 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 
 import type { IncBody } from '../api/incAnswer';
+import type { SoaDocumentBody } from '../api/incShapes';
 import { bodyOf } from '@/services/api/answerShape';
 
 import {
   actions,
   getIncProfleSuccess,
+  type getLedgerList,
   getMyProfleSuccess,
   setLedgerListData,
   setPayerCodeData,
@@ -26,8 +28,6 @@ import {
 type IncCalls = typeof import('./incGlobalCalls');
 const loadCalls = (): Promise<IncCalls> => import('./incGlobalCalls');
 type CallName = 'getENCMyProfileAPI' | 'getIncCustomerBasicInfoAPI';
-
-type Carrying = UnknownAction & { payload?: unknown };
 
 function* getIncPayerCodesAsync(): Generator {
   try {
@@ -43,12 +43,11 @@ function* getIncPayerCodesAsync(): Generator {
   }
 }
 
-function* getIncLedgerList(action: Carrying): Generator {
+function* getIncLedgerList({ payload }: ReturnType<typeof getLedgerList>): Generator {
   showLoader(true);
   try {
     const calls = yield* answerOf(loadCalls);
-    const body = asRecord(action.payload) as IncBody;
-    const answer = yield* answerOf(calls.getLedgerListAPI, body);
+    const answer = yield* answerOf(calls.getLedgerListAPI, { ...payload });
     const results = bodyOf(answer)?.results;
     if (isRecord(results)) {
       yield put(setLedgerListData({ ...results }));
@@ -91,15 +90,15 @@ function* getMyProfileDataAsync(): Generator {
 /** The statement document: its body to the caller; a failure is the dialog's to say. */
 function* soaDocumentWorker({
   payload,
-}: AwaitedRequestAction<Record<string, unknown>>): Generator<unknown, Outcome<unknown>> {
+}: AwaitedRequestAction<IncBody>): Generator<unknown, Outcome<SoaDocumentBody>> {
   showLoader(true);
   try {
     const calls = yield* answerOf(loadCalls);
-    const answer = yield* answerOf(calls.soaDocumentDownloadAPI, asRecord(payload) as IncBody);
+    const answer = yield* answerOf(calls.soaDocumentDownloadAPI, { ...payload });
     showLoader(false);
     // the dialog says a failure itself: a bar would be drawn under it
-    return yield* answerOf(outcomeOfAnswer<unknown>, answer, {
-      read: (data) => (isRecord(data) ? data : undefined),
+    return yield* answerOf(outcomeOfAnswer<SoaDocumentBody, typeof answer>, answer, {
+      read: (document) => document,
     });
   } catch {
     // the request layer could not be loaded: nothing was asked

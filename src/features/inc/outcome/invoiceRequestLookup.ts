@@ -23,7 +23,7 @@ async function readRequests() {
   const answer = await incApi.fetchMultipleInvoiceDownloadListApi();
   return {
     answer,
-    read: readRows(answer, (data) => asRecord(data.multipleInvoicePdfInfo).requestInfoList),
+    read: readRows(answer, (data) => data.multipleInvoicePdfInfo?.requestInfoList),
   };
 }
 

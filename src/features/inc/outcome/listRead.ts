@@ -1,22 +1,30 @@
+import { bodyOf } from '@/services/api/answerShape';
+import type { CheckedBody } from '@/services/api/malformed';
 import { failureOutcome } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 
 import type { RecordAnswer } from '../api/incShapes';
-import { okBody } from '../api/incRequest';
 
 type Row = Record<string, unknown>;
 
-/** A list read back to tell an outcome: its rows, or the answer that could not be read. */
-export type ListRead = { ok: true; rows: Row[]; data: Row } | { ok: false; answer: RecordAnswer };
+/**
+ * A list read back to tell an outcome: its rows and the checked body they came in (none for the
+ * back end's "no data found"), or the answer that could not be read.
+ */
+export type ListRead<B = unknown> =
+  { ok: true; rows: Row[]; data: B | undefined } | { ok: false; answer: RecordAnswer };
 
 /** The rows a list answer holds under `pick`; the back end's "no data found" is an empty list. */
-export function readRows(answer: RecordAnswer, pick: (data: Row) => unknown): ListRead {
-  const data = okBody(answer);
+export function readRows<A extends RecordAnswer>(
+  answer: A,
+  pick: (data: CheckedBody<A>) => unknown,
+): ListRead<CheckedBody<A>> {
+  const data = answer?.status === 200 ? bodyOf(answer) : undefined;
   if (data) {
     const listed = pick(data);
     if (Array.isArray(listed)) return { ok: true, rows: listed.map(asRecord), data };
     return { ok: false, answer };
   }
-  if (failureOutcome(answer).kind === 'quiet') return { ok: true, rows: [], data: {} };
+  if (failureOutcome(answer).kind === 'quiet') return { ok: true, rows: [], data: undefined };
   return { ok: false, answer };
 }

@@ -1,5 +1,3 @@
-import { asRecord } from '@/shared/utils/records';
-
 import type { RecordAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 
@@ -32,7 +30,7 @@ async function readTripsOfIndent(
   });
   const listed = readRows(answer, (data) => data.tripsPlan);
   if (!listed.ok) return listed;
-  const total = Number(asRecord(listed.data.pagination).totalResults);
+  const total = Number(listed.data?.pagination?.totalResults);
   // a plan beyond the first page could be the one looked for
   if (Number.isFinite(total) && total > listed.rows.length) return { ok: true, trips: null };
   return { ok: true, trips: listed.rows.filter((trip) => trip.indentId === id) };

@@ -404,10 +404,11 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     const answer = await track(() =>
       incApi.downloadPricingDetailsApi({ simulationId: result.simulationId }),
     );
-    const data = asRecord(answer?.data);
-    if (answer?.status === 200 && typeof data.document === 'string' && data.document) {
-      await incFileDownloadHandler(data.document, 'pdf', str(data.fileName));
-    } else if (answer?.status === 200) showAlert(str(data.message));
+    // an empty body names nothing, like a record without the fields
+    const file = (answer?.status === 200 && bodyOf(answer)) || undefined;
+    if (answer?.status === 200 && typeof file?.document === 'string' && file.document) {
+      await incFileDownloadHandler(file.document, 'pdf', str(file.fileName));
+    } else if (answer?.status === 200) showAlert(str(file?.message));
     else if (answer?.status === 204) showAlert('No Content Available');
     else showFailure(answer);
   };

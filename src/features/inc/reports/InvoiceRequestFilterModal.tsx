@@ -33,10 +33,7 @@ export type InvoiceFilter = Record<string, unknown> & {
 /** A fresh record; the range starts as the sheet shows it, today to today. */
 export const freshInvoiceFilter = (): InvoiceFilter => {
   const today = dayjs().format(FILTER_DAY);
-  const initial = getUnreferencedJSON({ ...INITIAL_INVOICE_FILTER_DATA }) as Record<
-    string,
-    unknown
-  >;
+  const initial = getUnreferencedJSON({ ...INITIAL_INVOICE_FILTER_DATA });
   return { ...initial, deliveryLocations: [], fromDate: today, toDate: today };
 };
 

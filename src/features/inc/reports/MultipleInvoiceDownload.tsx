@@ -139,8 +139,8 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
 
   const downloadInvoice = async (row: Row) => {
     try {
-      const answer = await track(() => fetchInvoiceArchive(row.requestID));
-      tellOutcome(await track(() => saveInvoiceArchive(answer?.data, Date.now())));
+      const archive = await track(() => fetchInvoiceArchive(row.requestID));
+      tellOutcome(await track(() => saveInvoiceArchive(archive, Date.now())));
     } catch {
       // the toast is the user's answer
       dispatch(errorToast(tsInc('DOWNLOAD_FAIL_ERROR')));

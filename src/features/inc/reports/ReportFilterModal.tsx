@@ -28,7 +28,7 @@ export type ReportFilter = Record<string, unknown> & {
 };
 
 export const freshReportFilter = (): ReportFilter =>
-  getUnreferencedJSON({ ...INITIAL_REPORT_FILTER_DATA }) as ReportFilter;
+  getUnreferencedJSON({ ...INITIAL_REPORT_FILTER_DATA });
 
 export interface ReportFilterModalProps {
   filterCardRef: Ref<SwipeSheetHandle>;

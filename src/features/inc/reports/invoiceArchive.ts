@@ -1,6 +1,7 @@
 import type { ZipEntry } from '@/platform/zip';
 import { baseFileName } from '@/services/files/fileName';
-import { asRecord } from '@/shared/utils/records';
+
+import type { InvoiceArchiveBody } from '../api/incShapes';
 
 export const SUMMARY_ENTRY = 'InvoiceSummary.xlsx';
 
@@ -14,17 +15,14 @@ function uniqueName(key: string, taken: Set<string>): string {
 }
 
 /** The entries of a download answer: one PDF per invoice in answer order, the summary last. */
-export function invoiceArchiveEntries(answer: unknown): ZipEntry[] {
-  const body = asRecord(answer);
-  const list = asRecord(body.invoicePdfMap).entry;
+export function invoiceArchiveEntries(body: InvoiceArchiveBody | undefined): ZipEntry[] {
   const taken = new Set<string>();
   const entries: ZipEntry[] = [];
-  for (const item of Array.isArray(list) ? list : []) {
-    const { key, value } = asRecord(item);
+  for (const { key, value } of body?.invoicePdfMap?.entry ?? []) {
     if (typeof value !== 'string') continue;
     entries.push({ name: uniqueName(String(key ?? ''), taken), base64: value });
   }
-  if (typeof body.invoicesWithoutPdfFile === 'string' && body.invoicesWithoutPdfFile) {
+  if (typeof body?.invoicesWithoutPdfFile === 'string' && body.invoicesWithoutPdfFile) {
     entries.push({ name: SUMMARY_ENTRY, base64: body.invoicesWithoutPdfFile });
   }
   return entries;

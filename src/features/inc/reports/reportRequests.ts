@@ -3,7 +3,7 @@
 
 import { outcomeOfAnswer, refusedOutcome, sendForOutcome, type Outcome } from '@/app/kernel/kit';
 import { isRoutedAnswer } from '@/services/errors';
-import { asRecord, isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
+import { isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
 import type { InvoiceRequestsAnswer, RecordAnswer } from '../api/incShapes';
@@ -76,12 +76,12 @@ export const invoiceRequestRows = (answer: InvoiceRequestsAnswer): InvoiceReques
   }));
 };
 
-export const createInvoiceRequest = (body: DataRecord): Promise<RecordAnswer> =>
+export const createInvoiceRequest = (body: DataRecord) =>
   incApi.createMultipleInvoiceDownloadRequest(body);
 
-/** The zip of a made request's invoices. */
-export const fetchInvoiceArchive = (requestId: string): Promise<RecordAnswer> =>
-  incApi.getMultipleInvoices({ requestId, channel: 'MOBILE', accountId: '' });
+/** The invoices of a made request, to zip; nothing when they could not be read. */
+export const fetchInvoiceArchive = async (requestId: string) =>
+  bodyOf(await incApi.getMultipleInvoices({ requestId, channel: 'MOBILE', accountId: '' }));
 
 /** A made invoice request: its id, and the list read again when the look-up found it. */
 export interface InvoiceRequestMade {
@@ -98,10 +98,10 @@ export const sendInvoiceRequest = (
   before: ReadonlySet<string> | null,
   track: <T>(request: () => Promise<T>) => Promise<T>,
 ): Promise<Outcome<InvoiceRequestMade>> =>
-  sendForOutcome<InvoiceRequestMade>({
+  sendForOutcome({
     send: () => track(() => createInvoiceRequest(body)),
-    read: (data) => {
-      const requestId = text(asRecord(data).requestID);
+    read: ({ requestID }): InvoiceRequestMade | undefined => {
+      const requestId = text(requestID);
       return requestId === '' ? undefined : { requestId };
     },
     find: async () => {

@@ -1,3 +1,7 @@
+import { withShape } from '@/services/api/answerShape';
+
+import { INVOICE_DOCUMENT } from '../api/incShapes';
+
 import {
   billToText,
   DOCUMENT_MISSING,
@@ -67,13 +71,15 @@ describe('invoiceDay', () => {
 
 describe('documentOutcome', () => {
   const NOW = 1_700_000_000_000;
+  const answered = (status: number, data: unknown) =>
+    withShape({ status, data }, INVOICE_DOCUMENT, 'test.invoiceDocument');
   it.each([
     ['invoice', { document: 'UEQ=', fileName: 'inv.pdf' }, 'UEQ=', 'inv.pdf'],
     ['invoice', { document: 'UEQ=' }, 'UEQ=', `INVOICE_${NOW}`],
     ['quality', { fileContent: 'UUM=' }, 'UUM=', `QUALITY_CERTIFICATE_${NOW}`],
     ['quality', { document: 'UUM=', fileName: 'qc' }, 'UUM=', 'qc'],
   ] as const)('a %s answer %j saves %s as %s', (kind, data, content, fileName) => {
-    expect(documentOutcome({ status: 200, data }, kind, true, NOW)).toEqual({
+    expect(documentOutcome(answered(200, data), kind, true, NOW)).toEqual({
       kind: 'save',
       content,
       fileName,
@@ -81,13 +87,13 @@ describe('documentOutcome', () => {
   });
 
   it('the shipment sheet alerts and toasts a failure; the auto-DC sheet only toasts', () => {
-    const answer = { status: 500, data: { message: 'Not ready', errors: [{ message: 'Oops' }] } };
+    const answer = answered(500, { message: 'Not ready', errors: [{ message: 'Oops' }] });
     expect(documentOutcome(answer, 'invoice', true, NOW)).toEqual({
       kind: 'fail',
       alert: 'Not ready',
       toast: 'Oops',
     });
-    expect(documentOutcome({ status: 500 }, 'quality', false, NOW)).toEqual({
+    expect(documentOutcome(answered(500, undefined), 'quality', false, NOW)).toEqual({
       kind: 'fail',
       alert: undefined,
       toast: 'No Data Found',
@@ -95,23 +101,23 @@ describe('documentOutcome', () => {
   });
 
   it('a 200 answer without content alerts its message, or does nothing in the auto-DC sheet', () => {
-    const answer = { status: 200, data: { message: 'No document yet' } };
+    const answer = answered(200, { message: 'No document yet' });
     expect(documentOutcome(answer, 'quality', true, NOW)).toEqual({
       kind: 'fail',
       alert: 'No document yet',
     });
     expect(documentOutcome(answer, 'quality', false, NOW)).toEqual({ kind: 'nothing' });
-    expect(documentOutcome({ status: 200, data: {} }, 'quality', true, NOW)).toEqual({
+    expect(documentOutcome(answered(200, {}), 'quality', true, NOW)).toEqual({
       kind: 'fail',
       alert: DOCUMENT_MISSING.quality,
     });
   });
 
   it("a 404 says in words that the document is missing, never the service's text", () => {
-    const answer = {
-      status: 404,
-      data: { message: 'The test back end has no GET /x', errors: [{ message: 'Not found' }] },
-    };
+    const answer = answered(404, {
+      message: 'The test back end has no GET /x',
+      errors: [{ message: 'Not found' }],
+    });
     expect(documentOutcome(answer, 'quality', true, NOW)).toEqual({
       kind: 'fail',
       alert: DOCUMENT_MISSING.quality,
@@ -123,7 +129,7 @@ describe('documentOutcome', () => {
   });
 
   it('a failure without a message raises no empty alert', () => {
-    expect(documentOutcome({ status: 500, data: { message: '' } }, 'quality', true, NOW)).toEqual({
+    expect(documentOutcome(answered(500, { message: '' }), 'quality', true, NOW)).toEqual({
       kind: 'fail',
       alert: undefined,
       toast: 'No Data Found',

@@ -1,7 +1,9 @@
+import { bodyOf } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { formatDate } from '@/shared/utils/date';
-import { asRecord } from '@/shared/utils/records';
 
+import type { InvoiceDocumentAnswer } from '../api/incShapes';
+import { refusalBodyOf } from '../api/refusalBody';
 import type { InvoiceDetails, InvoiceEntry } from '../store/invoiceDetails';
 
 import { CONSIGNMENT_DATE_FORMAT } from './shipmentRules';
@@ -92,23 +94,23 @@ export const DOCUMENT_MISSING: Readonly<Record<DocumentKind, string>> = {
  * missing document is said in plain words, never with the service's own 404 text.
  */
 export function documentOutcome(
-  answer: unknown,
+  answer: InvoiceDocumentAnswer,
   kind: DocumentKind,
   alerts: boolean,
   now: number,
 ): DocumentOutcome {
-  const record = asRecord(answer);
-  const data = asRecord(record.data);
-  const message = textOf(data.message).trim();
-  if (record.status === 404) {
+  if (answer?.status === 404) {
     return alerts
       ? { kind: 'fail', alert: DOCUMENT_MISSING[kind] }
       : { kind: 'fail', toast: DOCUMENT_MISSING[kind] };
   }
-  if (record.status !== 200) {
+  const data = answer?.status === 200 ? bodyOf(answer) : undefined;
+  if (!data) {
     const toast = failureOutcome(answer, 'No Data Found').message;
+    const message = textOf(refusalBodyOf(answer?.data).message).trim();
     return { kind: 'fail', alert: alerts && message ? message : undefined, toast };
   }
+  const message = textOf(data.message).trim();
   const content = textOf(kind === 'invoice' ? data.document : (data.fileContent ?? data.document));
   if (!content) {
     return alerts

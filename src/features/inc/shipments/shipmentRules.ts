@@ -1,3 +1,5 @@
+import { object, string } from 'yup';
+
 import { bodyOf } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
@@ -5,7 +7,6 @@ import { tsInc } from '@/shared/i18n';
 import { formatDate, getLastSevenDays } from '@/shared/utils/date';
 import { dayjs } from '@/shared/utils/dayjs';
 import { getUnreferencedJSON } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 
 import { pageNumbersOf, type PageNumbers } from '../orders/orderSummaryRules';
 import { COMPLETED_TRIPS, isLoadedTrip } from '../tracking/vehicleTrackingRules';
@@ -132,13 +133,19 @@ export function shipmentListOutcome(
 export type VtsOutcome =
   { kind: 'track'; vtsResponse: VtsBody } | { kind: 'toast'; message: string };
 
+// A refusal's body is the server's own: its trip state is read only when it is a text.
+const REFUSED_TRIP = object({ tripStatus: string() }).required();
+
+const refusedTripOf = (body: unknown): string | undefined =>
+  REFUSED_TRIP.isValidSync(body, { strict: true }) ? body.tripStatus : undefined;
+
 /** Where the vehicle-location step leads for a tracking answer. */
 export function vtsOutcome(answer: VtsAnswer): VtsOutcome {
   const data = okBody(answer);
   // the service's states are compared as it sends them, never as translated texts
   if (data && isLoadedTrip(answer)) return { kind: 'track', vtsResponse: data };
   // a refusal may name the trip's state in its own body
-  const trip = data ? data.tripStatus : asRecord(answer?.data).tripStatus;
+  const trip = data ? data.tripStatus : refusedTripOf(answer?.data);
   if (typeof trip === 'string' && COMPLETED_TRIPS.includes(trip)) {
     return { kind: 'toast', message: tsInc('VTS_ERROR_MESSAGE') };
   }

@@ -27,9 +27,9 @@ export function useRequestedInvoice() {
   useEffect(() => {
     if (!asked.current) return;
     if (slice.loading) setView({ state: 'loading' });
-    else if (slice.response && typeof slice.response === 'object') {
+    else if (slice.response !== '') {
       // the saga stores the record its schema checked
-      setView({ state: 'shown', record: slice.response as InvoiceDetails });
+      setView({ state: 'shown', record: slice.response });
     } else if (slice.error) {
       // the failure path has told the user why
       setView({ state: 'failed' });

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { array, object } from 'yup';
@@ -13,14 +12,16 @@ import {
 } from '@/app/kernel/kit';
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
-import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, isRecord, shownText as text } from '@/shared/utils/records';
+import { formatHistoryErrorMessage } from '@/shared/utils/list';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { okBody } from '../api/incRequest';
+import type { TRIP_CHANGED } from '../api/incShapes';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { bodyOf } from '@/services/api/answerShape';
+import { refusalBodyOf } from '../api/refusalBody';
+import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import type { Noted } from '../outcome/finding';
@@ -29,6 +30,7 @@ import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from '../outcome/tr
 
 import { notSentOutcome } from './changeOutcome';
 import { errorToast, loadingAction } from './commonSlice';
+import type * as creators from './incCreators';
 import type { IndentUpdate, TripDelete, TripUpsert } from './incCreators';
 import { createIndentWorker } from './indentCreate';
 import { INVOICE_DETAILS } from './invoiceDetails';
@@ -36,13 +38,8 @@ import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import { fetchIndentAndSubIndentList } from './indentManagement';
 import { incRequests, indentDetailRequest } from './requestSlices';
 
-type Payload = Record<string, unknown>;
-type WithPayload = UnknownAction & { payload?: Payload };
-
-const payloadOf = (action: UnknownAction): Payload => asRecord((action as WithPayload).payload);
-
 const firstErrorOf = (body: unknown): string =>
-  formatHistoryErrorMessage(asRecord(body) as ServerErrorBody) ?? '';
+  formatHistoryErrorMessage(refusalBodyOf(body)) ?? '';
 
 // Banners and tooltips
 
@@ -71,7 +68,9 @@ function* bannerWorker(): Generator {
 
 const invoiceDetails = incRequests.getInvoiceDetails;
 
-function* invoiceDetailsWorker(action: UnknownAction): Generator {
+function* invoiceDetailsWorker({
+  payload,
+}: ReturnType<typeof creators.getInvoiceDetails>): Generator {
   const failed = (failure: unknown) => {
     showFailure(failure, AppMessage.NO_INVOICEDETAILS_FOUND);
     return put(invoiceDetails.actions.failure({ message: AppMessage.NO_INVOICEDETAILS_FOUND }));
@@ -83,20 +82,22 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     yield failed(failure);
     return;
   }
-  const answer = yield* answerOf(incApi.getEncInvoiceDetailsApi, asRecord(payloadOf(action).data));
+  const answer = yield* answerOf(incApi.getEncInvoiceDetailsApi, payload.data);
   const opened = openShapedAnswer(answer, keys, INVOICE_DETAILS, 'inc.invoiceDetails');
   if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
 }
 
-function* indentDetailWorker(action: UnknownAction): Generator {
-  const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
+function* indentDetailWorker({
+  payload,
+}: ReturnType<typeof creators.fetchIndentDetail>): Generator {
+  const { channel, indentNumber, isForTransporter, transporterUUID } = payload;
   const answer = yield* answerOf(
     incApi.fetchIndentDetailApi,
-    String(channel ?? ''),
-    String(indentNumber ?? ''),
-    Boolean(isForTransporter),
-    String(transporterUUID ?? ''),
+    channel,
+    indentNumber,
+    isForTransporter,
+    transporterUUID,
   );
   const detail = okBody(answer);
   if (detail) {
@@ -129,8 +130,8 @@ function* updateIndentWorker({
     ? yield* answerOf(incApi.updateVehicleDetailAPI, request)
     : yield* answerOf(incApi.updateIndentDetailAPI, request);
   const transporterId = text(request.ccid ?? request.transporterId);
-  return yield* answerOf(outcomeOfAnswer<VehiclesSaved>, answer, {
-    read: (data) => (isRecord(data) ? { message: text(data.message) } : undefined),
+  return yield* answerOf(outcomeOfAnswer<VehiclesSaved, typeof answer>, answer, {
+    read: ({ message }) => ({ message: text(message) }),
     find: async () => {
       const found = await lookUpSubIndent(transporterId, request);
       // a changed vehicle's alert says its own words; only a new sub-indent is named
@@ -142,13 +143,15 @@ function* updateIndentWorker({
 
 // Trip plans
 
-function* tripListWorker(action: UnknownAction): Generator {
-  const { transporterUID, isLoadMore, isTransporter, ...body } = payloadOf(action);
+function* tripListWorker({
+  payload,
+}: ReturnType<typeof creators.getTransporterTripList>): Generator {
+  const { transporterUID, isLoadMore, isTransporter, ...body } = payload;
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.GET_TRANSPORTER_TRIP_LIST, name);
   yield put({ type: phase('PENDING'), isLoadMore });
   const answer = isTransporter
-    ? yield* answerOf(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
+    ? yield* answerOf(incApi.getTransporterTripListApi, transporterUID, body)
     : yield* answerOf(incApi.getTripListApi, body);
   const page = bodyOf(answer);
   if (page) {
@@ -165,8 +168,10 @@ function* tripListWorker(action: UnknownAction): Generator {
   showFailure(answer);
 }
 
-function* tripReportWorker(action: UnknownAction): Generator {
-  const { transporterUID, isTransporter, ...body } = payloadOf(action);
+function* tripReportWorker({
+  payload,
+}: ReturnType<typeof creators.downloadTripsReport>): Generator {
+  const { transporterUID, isTransporter, ...body } = payload;
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.DOWNLOAD_TRIP_REPORTS, name);
   yield put({ type: phase('PENDING') });
@@ -206,8 +211,9 @@ export interface TripChanged {
   message: string;
 }
 
-const tripChangedOf = (data: unknown): TripChanged | undefined =>
-  isRecord(data) ? { message: data.status === 'ACCEPTED' ? text(data.message) : '' } : undefined;
+const tripChangedOf = ({ status, message }: ShapedBody<typeof TRIP_CHANGED>): TripChanged => ({
+  message: status === 'ACCEPTED' ? text(message) : '',
+});
 
 function* upsertTripWorker({
   payload,
@@ -218,7 +224,7 @@ function* upsertTripWorker({
     type === 'create' ? yield* answerOf(noteTripsBefore, body.indentId) : { ok: true, codes: null };
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
   const answer = yield* answerOf(incApi.upsertTripApi, type, body);
-  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged>, answer, {
+  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
     // the plan may have been saved: the indent's plans, read again, tell
@@ -234,7 +240,7 @@ function* deleteTripWorker({
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
   const { tripPlanCode, indentId, ...rest } = payload;
   const answer = yield* answerOf(incApi.deleteTripApi, tripPlanCode, rest);
-  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged>, answer, {
+  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {
     read: tripChangedOf,
     // the plan may be gone: its indent's plans, read again, tell
     find: () => lookUpTripDelete(indentId, tripPlanCode),

@@ -7,9 +7,11 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
-import { asRecord, shownText as text } from '@/shared/utils/records';
+import type { ShapedBody } from '@/services/api/answerShape';
+import { shownText as text } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
+import type { INDENT_CREATED } from '../api/incShapes';
 import {
   lookUpCreatedIndent,
   noteIndentsBefore,
@@ -26,10 +28,11 @@ export interface IndentCreated {
 }
 
 /** The create's answer says it was taken only with the status "ACCEPTED". */
-const createdOf = (data: unknown): IndentCreated | undefined => {
-  const body = asRecord(data);
-  return body.status === 'ACCEPTED' ? { message: text(body.message) } : undefined;
-};
+const createdOf = ({
+  status,
+  message,
+}: ShapedBody<typeof INDENT_CREATED>): IndentCreated | undefined =>
+  status === 'ACCEPTED' ? { message: text(message) } : undefined;
 
 /**
  * The create of an indent. What Manage Indent holds is noted first, so a lost answer is never
@@ -42,7 +45,7 @@ export function* createIndentWorker({
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
   const before = noted.codes;
   const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...payload });
-  return yield* answerOf(outcomeOfAnswer<IndentCreated>, answer, {
+  return yield* answerOf(outcomeOfAnswer<IndentCreated, typeof answer>, answer, {
     read: createdOf,
     find: async () => {
       const found = await lookUpCreatedIndent(payload, before);

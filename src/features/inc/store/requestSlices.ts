@@ -1,29 +1,32 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type RequestRecord, type RequestShape } from '@/app/kernel/kit';
+import { requestFamily, type RequestRecord } from '@/app/kernel/kit';
 
 import { INC_ACTION_TYPES as T } from './incActionTypes';
-
-/** A request record of the I&C store. */
-export interface IncRequestState extends RequestRecord {
-  [extra: string]: unknown;
-}
+import type { InvoiceDetails } from './invoiceDetails';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
 
-/** What a request of the I&C store does to its record. A reset empties the answer and the failure only. */
-const recordShape = (): RequestShape<IncRequestState> => ({
-  initial: { loading: false, error: '', response: '' },
-  requested: (state) => ({ ...state, loading: true }),
-  succeeded: (state, action) => ({ ...state, loading: false, response: action.response }),
-  failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
-  reset: (state) => ({ ...state, error: '', response: '' }),
-});
+/** The invoice record the sheets show: the body its schema checked, '' before one came. */
+export interface InvoiceDetailsState extends RequestRecord {
+  response: InvoiceDetails | '';
+}
 
-/** The store's request families, keyed by their slice. */
+/** The store's request families, keyed by their slice. A reset empties the answer and the failure only. */
 export const incRequests = {
-  getInvoiceDetails: requestFamily(T.GET_INVOICE_DETAILS, recordShape()),
+  getInvoiceDetails: requestFamily<
+    InvoiceDetailsState,
+    unknown,
+    unknown,
+    { response: InvoiceDetails }
+  >(T.GET_INVOICE_DETAILS, {
+    initial: { loading: false, error: '', response: '' },
+    requested: (state) => ({ ...state, loading: true }),
+    succeeded: (state, action) => ({ ...state, loading: false, response: action.response }),
+    failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
+    reset: (state) => ({ ...state, error: '', response: '' }),
+  }),
 };
 
 /** The indent-detail record. */

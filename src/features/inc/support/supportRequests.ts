@@ -1,4 +1,4 @@
-import { array, object, string, type InferType } from 'yup';
+import { array, object, string } from 'yup';
 
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
@@ -110,7 +110,7 @@ export async function createSupportRequest(
       );
       if (!opened.ok) return { kind: 'failed' };
       // the record passed the shape above
-      const [first] = (opened.record as InferType<typeof CREATED_SHAPE>).results;
+      const [first] = opened.record.results;
       return { kind: 'created', requestId: first?.requestId ?? '' };
     }
     const record = asRecord(openIncAnswer({ data: answer.data }, keys));

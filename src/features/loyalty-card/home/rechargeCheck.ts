@@ -1,16 +1,14 @@
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { isBadRequest } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { refusalBodyOf } from '../store/refusalBody';
 
 import { getRechargeProfileAPI } from './api/milvoDashboardApi';
 import type { RechargeCheckOutcome } from './homeOfferTypes';
 
 /** The message of a server body's first error, or "". */
 export function firstErrorMessage(body: unknown): string {
-  const errors = asRecord(body).errors;
-  const first = Array.isArray(errors) ? asRecord(errors[0]) : {};
-  return typeof first.message === 'string' ? first.message : '';
+  return refusalBodyOf(body).errors?.[0]?.message ?? '';
 }
 
 /** Asks the recharge profile of the account under the global loader. */

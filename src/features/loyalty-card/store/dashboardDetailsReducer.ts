@@ -1,6 +1,11 @@
 import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
-import { actions, type DashboardCard, type DashboardPayload } from './dashboardActions';
+import {
+  actions,
+  type DashboardCard,
+  type DashboardPayload,
+  type saveDashboardDetails,
+} from './dashboardActions';
 
 export interface DashboardDetailsState {
   notificationCount: number;
@@ -73,8 +78,9 @@ export const dashboardDetailsReducer = createReducer(dashboardDetailsInitialStat
     .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_FAILURE, (state) => {
       state.loadFailed = true;
     })
-    .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_RESPONSE, (state, action) =>
-      storeDashboard(current(state), action.payload as DashboardPayload | undefined),
+    .addCase<string, ReturnType<typeof saveDashboardDetails>>(
+      actions.MV_GET_DASHBOARD_DETAILS_RESPONSE,
+      (state, action) => storeDashboard(current(state), action.payload),
     )
     .addCase<string, UnknownAction>(actions.MV_CLEAR_DASHBOARD_DETAILS, () => freshInitialState());
 });

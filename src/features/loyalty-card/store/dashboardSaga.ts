@@ -1,12 +1,11 @@
 import { answerOf } from '@/app/kernel/kit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { callGetUnReadAllNotificationCount } from '@/features/home';
 import { readAnswer, showFailure } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
-import { isCheckedSuccess } from '@/services/api/answerShape';
-import { asRecord } from '@/shared/utils/records';
+import { bodyOf, isCheckedSuccess } from '@/services/api/answerShape';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { getMilvoDashboard } from '../home/api/milvoDashboardApi';
@@ -18,12 +17,14 @@ import {
   type FetchDashboardDetailsAction,
 } from './dashboardActions';
 
+type UnreadCountAnswer = Awaited<ReturnType<typeof callGetUnReadAllNotificationCount>>;
+
 /**
  * The unread count of a count answer, read as a base-10 whole number. A failed or unreadable
  * count is 0 (no badge), so a good dashboard answer is never dropped for it.
  */
-export function unreadCountOf(resolved: unknown): number {
-  const count = Number.parseInt(String(asRecord(readAnswer(resolved).data).count ?? ''), 10);
+export function unreadCountOf(answer: UnreadCountAnswer): number {
+  const count = Number.parseInt(String(bodyOf(answer)?.count ?? ''), 10);
   return Number.isFinite(count) ? count : 0;
 }
 
@@ -32,7 +33,7 @@ export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsActi
   try {
     const resolved = yield* answerOf(getMilvoDashboard, params);
     // asked whatever the dashboard answered, as the home's badge needs it
-    const count: unknown = yield call(callGetUnReadAllNotificationCount, {
+    const count = yield* answerOf(callGetUnReadAllNotificationCount, {
       accountId: params.accountId,
       programId: MILVO_ACCOUNT_TYPE,
     });

@@ -1,7 +1,10 @@
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { answerOf } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { callGetAllNotification, callMarkAllAsRead } from '@/features/home';
+import { isCheckedSuccess } from '@/services/api/answerShape';
+import type { CheckedBody } from '@/services/api/malformed';
 import { readAnswer, showFailure } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
@@ -16,20 +19,21 @@ import {
   type NotificationUserAction,
 } from './notificationActions';
 
+type NoticesBody = CheckedBody<Awaited<ReturnType<typeof callGetAllNotification>>>;
+
 /** The answer's list in "Today", "This Week" and "Older", each in the server's order. */
-export const sectionsOf = (body: unknown) =>
-  formateNotification(Array.isArray(body) ? (body as MilvoNotification[]) : []);
+export const sectionsOf = (body: NoticesBody | undefined) =>
+  formateNotification<MilvoNotification>(Array.isArray(body) ? body : []);
 
 export function* getAllNotificationsWorker({ userId }: NotificationUserAction) {
   showLoader(true);
   try {
-    const resolved: unknown = yield call(callGetAllNotification, {
+    const answer = yield* answerOf(callGetAllNotification, {
       accountId: userId,
       programId: MILVO_ACCOUNT_TYPE,
     });
-    const answer = readAnswer(resolved);
-    if (isSuccess(answer.status)) yield put(getAllNotificationsResponse(sectionsOf(answer.data)));
-    else showFailure(answer);
+    if (isCheckedSuccess(answer)) yield put(getAllNotificationsResponse(sectionsOf(answer.data)));
+    else showFailure(readAnswer(answer));
   } catch (error) {
     reportFailure(error, 'milvo.notifications');
   } finally {

@@ -1,6 +1,10 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { actions, type MilvoNotificationSection } from './notificationActions';
+import {
+  actions,
+  type getAllNotificationsResponse,
+  type MilvoNotificationSection,
+} from './notificationActions';
 
 export interface NotificationsState {
   /** "Today", "This Week" and "Older" once a fetch succeeded; empty before. */
@@ -16,15 +20,10 @@ export const notificationsInitialState: NotificationsState = {
 
 export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
   builder
-    .addCase<string, UnknownAction>(actions.MV_GET_ALL_NOTIFICATIONS_RESPONSE, (state, action) => {
-      const { notificationList } = action;
-      return {
-        ...state,
-        notificationList: Array.isArray(notificationList)
-          ? (notificationList as MilvoNotificationSection[])
-          : [],
-      };
-    })
+    .addCase<string, ReturnType<typeof getAllNotificationsResponse>>(
+      actions.MV_GET_ALL_NOTIFICATIONS_RESPONSE,
+      (state, { notificationList }) => ({ ...state, notificationList }),
+    )
     .addCase<string, UnknownAction>(actions.MV_MARK_ALL_AS_READ_RESPONSE, (state, action) => ({
       ...state,
       markAllAsReadPayload: action.payload,

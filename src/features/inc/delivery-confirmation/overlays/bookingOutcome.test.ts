@@ -1,6 +1,6 @@
 import { withShape } from '@/services/api/answerShape';
 
-import { RECORD } from '../../api/incShapes';
+import { LOSS_BOOKED } from '../../api/incShapes';
 
 import { bookingOutcome } from './bookingOutcome';
 
@@ -25,7 +25,7 @@ describe('a loss booking answer', () => {
     const find = jest.fn(async () => 'done' as const);
     // the answer as the request function hands it over: checked where it arrived
     await expect(
-      bookingOutcome(withShape(answer, RECORD, 'inc.test'), 'errors', find),
+      bookingOutcome(withShape(answer, LOSS_BOOKED, 'inc.test'), 'errors', find),
     ).resolves.toEqual(outcome);
     expect(find).toHaveBeenCalledTimes(outcome.kind === 'unknown' ? 1 : 0);
   });

@@ -8,9 +8,9 @@ import {
 } from '@/app/kernel/kit';
 import { type Shaped } from '@/services/api/answerShape';
 import { okBody } from '@/features/inc/api/incRequest';
-import type { RECORD } from '@/features/inc/api/incShapes';
+import type { LOSS_BOOKED } from '@/features/inc/api/incShapes';
+import { refusalBodyOf } from '@/features/inc/api/refusalBody';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
-import { asRecord } from '@/shared/utils/records';
 
 import { DC_ANSWER } from './lossBookingRules';
 
@@ -22,7 +22,7 @@ export type BookingRefusal = 'result';
  * the body's own `message`; a lost or garbled answer is looked up with `find`.
  */
 export async function bookingOutcome(
-  answer: Shaped<typeof RECORD>,
+  answer: Shaped<typeof LOSS_BOOKED>,
   toastFrom: 'errors' | 'message',
   find: () => Promise<Finding>,
 ): Promise<DetailedOutcome<true, BookingRefusal>> {
@@ -36,8 +36,7 @@ export async function bookingOutcome(
     const finding = await find().catch((): Finding => 'unknown');
     return unknownOutcome<true>(finding);
   }
-  const body = asRecord(answer?.data);
-  const own = toastFrom === 'message' && typeof body.message === 'string' ? body.message : '';
+  const own = toastFrom === 'message' ? (refusalBodyOf(answer?.data).message ?? '') : '';
   return refusedOutcome(own || failureOutcome(answer).message);
 }
 

@@ -26,6 +26,7 @@ import {
   SOA_PERIODS,
   soaDocumentRequest,
   soaFileOf,
+  type SoaDocumentBody,
   type SoaFormat,
   type SoaPeriod,
 } from './soaRequest';
@@ -53,7 +54,7 @@ const payerCodesOf = (value: unknown) =>
  * Saves the statement the back end sent; an answer without a document is no file to write. It
  * hands back the words of a failure, for the dialog to say ('' once written).
  */
-export async function saveSoaDocument(data: unknown, format: SoaFormat): Promise<string> {
+export async function saveSoaDocument(data: SoaDocumentBody, format: SoaFormat): Promise<string> {
   const file = soaFileOf(data, format);
   if (!file) return tsRetail('DOWNLOAD_ERROR');
   await incFileDownloadHandler(file.document, file.extension, file.fileName);

@@ -71,7 +71,7 @@ describe('saveSoaDocument', () => {
   it.each([
     ['no document', { fileName: 'SOA_P100.pdf' }],
     ['an empty document', { document: '', fileName: 'SOA_P100.pdf' }],
-    ['no answer body', undefined],
+    ['a document that is a figure', { document: 42, fileName: 'SOA_P100.pdf' }],
   ])('%s: says the download failed and writes nothing', async (_case, data) => {
     const failure = await saveSoaDocument(data, 'PDF');
 

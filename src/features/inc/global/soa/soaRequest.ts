@@ -1,7 +1,8 @@
 import { bodyOf } from '@/services/api/answerShape';
-import { asRecord } from '@/shared/utils/records';
 
-import type { LedgerAnswer } from '../../api/incShapes';
+import type { LedgerAnswer, SoaDocumentBody } from '../../api/incShapes';
+
+export type { SoaDocumentBody } from '../../api/incShapes';
 
 export const SOA_PERIODS = ['All Items', 'Past Items', 'Current Items'] as const;
 export type SoaPeriod = (typeof SOA_PERIODS)[number];
@@ -54,9 +55,10 @@ export interface SoaFile {
 }
 
 /** The file of a document answer; none when it carries no document to write. */
-export function soaFileOf(data: unknown, format: SoaFormat): SoaFile | undefined {
-  const record = asRecord(data);
-  const { document, fileName } = record;
+export function soaFileOf(
+  { document, fileName }: SoaDocumentBody,
+  format: SoaFormat,
+): SoaFile | undefined {
   if (typeof document !== 'string' || document === '') return undefined;
   return {
     document,

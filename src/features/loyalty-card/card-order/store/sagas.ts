@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import {
   answeringWorker,
@@ -21,8 +21,9 @@ import type {
 import { getAddresses, getFormattedAddress, saveAddresses } from '@/features/fleet-card';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
-import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { getFieldErrors } from '@/shared/utils/format';
+
+import { refusalBodyOf } from '../../store/refusalBody';
 
 import {
   getPaymentDetailsResponse,
@@ -36,19 +37,7 @@ import { getPaymentDetailsCall, saveCardPayment } from './api';
 
 type Fields = Record<string, unknown>;
 
-/** A success of a call of the fleet card's (it checked the body against its shape). */
-const isChecked = (answer: unknown): boolean =>
-  isSuccess(readAnswer(answer).status) && !isOutcomeUnknown(answer);
-
-const bodyOf = (answer: unknown): Fields => asRecord(readAnswer(answer).data);
-
-const errorListOf = (body: unknown) =>
-  asRecord(body).errors as readonly (FieldErrorEntry | null | undefined)[] | undefined;
-
-const messageOf = (answer: unknown): string => {
-  const message = bodyOf(answer).message;
-  return typeof message === 'string' ? message : '';
-};
+const messageOf = (answer: unknown): string => refusalBodyOf(readAnswer(answer).data).message ?? '';
 
 /**
  * A read that came to nothing: lost or garbled is unknown, else refused in the server words; the
@@ -70,10 +59,9 @@ export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fiel
     const params = { ...payload };
     const summary = yield* answerOf(getPaymentDetailsCall, params);
     if (!isCheckedSuccess(summary)) return notRead(summary);
-    const addresses: unknown = yield call(getAddresses, { type: 'CARD', ...params });
-    if (isChecked(addresses)) {
-      const list = bodyOf(addresses).addresses;
-      const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    const addresses = yield* answerOf(getAddresses, { type: 'CARD', ...params });
+    if (isCheckedSuccess(addresses)) {
+      const first = addresses.data.addresses?.[0];
       const record: PaymentRecord = { ...summary.data, cardDeliveryAddress: first };
       yield put(getPaymentDetailsResponse(record));
       outcome = doneOutcome(record);
@@ -96,18 +84,17 @@ export function* saveCardDeliveryAddressRequest({
   showLoader(true);
   try {
     const address = { ...payload.address };
-    const answer: unknown = yield call(saveAddresses, {
+    const answer = yield* answerOf(saveAddresses, {
       addresses: [address],
       accountId: payload.accountId,
     });
     // lost or garbled: whether the address was saved cannot be told
-    if (!isChecked(answer)) {
+    if (!isCheckedSuccess(answer)) {
       return isOutcomeUnknown(answer) ? outcome : refusedWith('', readAnswer(answer).data);
     }
     const saved = { ...address, formattedAddress: getFormattedAddress(address) };
     yield put(saveCardDeliveryAddressResponse(saved));
-    const message = bodyOf(answer).message;
-    outcome = doneOutcome({ message: typeof message === 'string' ? message : undefined });
+    outcome = doneOutcome({ message: answer.data.message ?? undefined });
   } finally {
     showLoader(false);
   }
@@ -115,22 +102,21 @@ export function* saveCardDeliveryAddressRequest({
 }
 
 // Lost, late or garbled: the fee may have been taken, so the form never offers it again.
-export function* saveCardPaymentRequest({ payload }: AwaitedRequestAction<Fields>) {
+export function* saveCardPaymentRequest({
+  payload,
+}: AwaitedRequestAction<Fields>): Generator<unknown, CardFeeOutcome, unknown> {
   showLoader(true);
   try {
     const answer = yield* answerOf(saveCardPayment, payload);
-    if (isOutcomeUnknown(answer)) return unknownOutcome('unknown') as CardFeeOutcome;
+    if (isOutcomeUnknown(answer)) return unknownOutcome('unknown');
     if (isCheckedSuccess(answer)) {
       const paid = answer.data;
       yield put(saveCardPaymentSuccess(paid));
-      return doneOutcome(paid) as CardFeeOutcome;
+      return doneOutcome(paid);
     }
     // a refusal's body is the server's: its error list names the fields
-    const errors = getFieldErrors(errorListOf(answer?.data));
-    return refusedWith(
-      errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'),
-      errors,
-    ) as CardFeeOutcome;
+    const errors = getFieldErrors(refusalBodyOf(answer?.data).errors);
+    return refusedWith(errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'), errors);
   } finally {
     showLoader(false);
   }

@@ -10,6 +10,7 @@ import {
   REISSUE_SHAPE,
   SAMPLE_CARD_SHAPE,
   TRACKING_SHAPE,
+  DELIVERY_TRACKING_SHAPE,
   TRANSACTIONS_SHAPE,
 } from './cardsApi';
 
@@ -99,6 +100,12 @@ const answers: [string, Schema, unknown[], [string, unknown][]][] = [
       { latestDate: '', currentStatus: 'NOT DISPATCHED', trackingDetails: [] },
     ],
     [['applications that are a record', { applicationList: { id: 'APP1001' } }]],
+  ],
+  [
+    "an application's delivery",
+    DELIVERY_TRACKING_SHAPE,
+    [{ latestDate: '', currentStatus: 'NOT DISPATCHED', trackingDetails: [] }, {}],
+    [['consignments that are a record', { trackingDetails: { id: 'C1' } }]],
   ],
 ];
 

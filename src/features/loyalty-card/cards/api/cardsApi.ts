@@ -86,6 +86,13 @@ export const TRACKING_SHAPE = object({
   trackingDetails: array().nullable(),
 }).required();
 
+/** The delivery of an application's cards: how far it got, and its consignments. */
+export const DELIVERY_TRACKING_SHAPE = object({
+  latestDate: idShape(),
+  currentStatus: idShape(),
+  trackingDetails: array().nullable(),
+}).required();
+
 export type CardListBody = InferType<typeof CARD_LIST_SHAPE>;
 export type CardOrderBody = InferType<typeof CARD_ORDER_SHAPE>;
 export type ReissueBody = InferType<typeof REISSUE_SHAPE>;
@@ -94,6 +101,8 @@ export type HardwareBody = InferType<typeof HARDWARE_SHAPE>;
 export type TransactionsBody = InferType<typeof TRANSACTIONS_SHAPE> & Record<string, unknown>;
 export type SampleCardBody = InferType<typeof SAMPLE_CARD_SHAPE>;
 export type TrackingBody = InferType<typeof TRACKING_SHAPE> & Record<string, unknown>;
+export type TrackedApplication = InferType<typeof TRACKED_APPLICATION_SHAPE>;
+export type DeliveryTrackingBody = InferType<typeof DELIVERY_TRACKING_SHAPE>;
 
 export type CardAnswer<S extends Schema> = Promise<Shaped<S>>;
 
@@ -143,10 +152,10 @@ export const getTrackingCardStatusCall = async (
 
 export const getTrackingDetailsCall = async (
   applicationId: unknown,
-): CardAnswer<typeof TRACKING_SHAPE> =>
+): CardAnswer<typeof DELIVERY_TRACKING_SHAPE> =>
   withShape(
     await api.get(MILVO.GET_TRACKING_STATUS, { params: { applicationId } }),
-    TRACKING_SHAPE,
+    DELIVERY_TRACKING_SHAPE,
     'milvo.cardTrackingStatus',
   );
 

@@ -1,6 +1,12 @@
 import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
 
-import type { TransactionsBody } from '../api/cardsApi';
+import type {
+  CardChangeBody,
+  CardListBody,
+  DeliveryTrackingBody,
+  TrackingBody,
+  TransactionsBody,
+} from '../api/cardsApi';
 import type { CardServerError, RecipientCheckResult, RecipientTransferResult } from '../types';
 
 // Card management of the loyalty card: every action goes to the loyalty-card store and its card
@@ -64,7 +70,7 @@ export const getCardListRequest = (data: { accountId: string }) => ({
   data,
 });
 
-export const getCardListSuccess = (data: unknown) => ({
+export const getCardListSuccess = (data: CardListBody) => ({
   type: actions.MILVO_CARD_LIST_RESPONSE,
   data,
 });
@@ -95,7 +101,13 @@ export const sendPinChange = (
   change: CardRecord,
 ): Promise<Outcome<PinRecord>> => sendAwaited(dispatch, actions.MILVO_SET_PIN_REQUEST, change);
 
-export const getSetPinSuccess = (data: unknown) => ({
+/** An accepted PIN request as the slice keeps it: its status and checked body. */
+export interface PinAnswer {
+  status?: number;
+  data?: CardChangeBody;
+}
+
+export const getSetPinSuccess = (data: PinAnswer) => ({
   type: actions.MILVO_SET_PIN_RESPONSE,
   data,
 });
@@ -195,7 +207,7 @@ export const getCardTrackStatusRequest = (params: CardQuery) => ({
   params,
 });
 
-export const saveCardTrackStatus = (data: unknown) => ({
+export const saveCardTrackStatus = (data: TrackingBody) => ({
   type: actions.GET_TRACK_CARD_STATUS_RESPONSE,
   data,
 });
@@ -205,7 +217,7 @@ export const getCardTrackingDetailsRequest = (applicationId: string) => ({
   applicationId,
 });
 
-export const saveCardTrackingDetailsResponse = (data: unknown) => ({
+export const saveCardTrackingDetailsResponse = (data: DeliveryTrackingBody) => ({
   type: actions.SAVE_TRACKING_DETAILS_RESPONSE,
   data,
 });

@@ -2,19 +2,29 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { asRecord } from '@/shared/utils/records';
 
+import type { CardListBody, DeliveryTrackingBody, TrackingBody } from '../api/cardsApi';
 import type { LoyaltyCard } from '../types';
 
-import { actions, type CardHardwareOption } from './actions';
+import {
+  actions,
+  type CardHardwareOption,
+  type getCardListSuccess,
+  type getSetPinSuccess,
+  type PinAnswer,
+  type saveCardHardwareType,
+  type saveCardTrackingDetailsResponse,
+  type saveCardTrackStatus,
+} from './actions';
 
 export interface MilvoCardManagementState {
   /** Primary cards first, the others in the order received; statuses upper-cased. */
   cardList: LoyaltyCard[];
   /** The whole answer (status and body) of the last accepted PIN request. */
-  setPin: Record<string, unknown>;
+  setPin: PinAnswer;
   cardHardwareTypes: CardHardwareOption[];
   sampleCardUrl: string;
-  cardTrackStatus: Record<string, unknown>;
-  cardTrackingDetails: Record<string, unknown>;
+  cardTrackStatus: TrackingBody;
+  cardTrackingDetails: DeliveryTrackingBody;
   primaryCardBalance: number | string;
 }
 
@@ -36,9 +46,9 @@ const withUpperStatus = (card: unknown): LoyaltyCard => {
 };
 
 /** The card list of an answer body: primary cards first, each group in the order received. */
-export function cardListOf(body: unknown): LoyaltyCard[] {
-  const cards = asRecord(body).milvoCards;
-  if (!Array.isArray(cards)) return [];
+export function cardListOf(body: CardListBody): LoyaltyCard[] {
+  const cards = body.milvoCards;
+  if (!cards) return [];
   const copies = cards.map(withUpperStatus);
   return [
     ...copies.filter((card) => card.primaryCard === true),
@@ -53,24 +63,25 @@ export function primaryBalanceOf(cardList: readonly LoyaltyCard[]): number | str
   return first.cardBalance ?? 0;
 }
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const milvoCardManagementReducer = createReducer(
   milvoCardManagementInitialState,
   (builder) => {
     builder
-      .addCase<string, UnknownAction>(actions.MILVO_CARD_LIST_RESPONSE, (state, action) => {
-        const cardList = cardListOf(action.data);
-        return { ...state, cardList, primaryCardBalance: primaryBalanceOf(cardList) };
-      })
-      .addCase<string, UnknownAction>(actions.MILVO_SET_PIN_RESPONSE, (state, action) => ({
-        ...state,
-        setPin: asRecord(action.data),
-      }))
-      .addCase<string, UnknownAction>(actions.GET_CARD_HARDWARE_TYPE_RESPONSE, (state, action) => ({
-        ...state,
-        cardHardwareTypes: asList<CardHardwareOption>(action.data),
-      }))
+      .addCase<string, ReturnType<typeof getCardListSuccess>>(
+        actions.MILVO_CARD_LIST_RESPONSE,
+        (state, action) => {
+          const cardList = cardListOf(action.data);
+          return { ...state, cardList, primaryCardBalance: primaryBalanceOf(cardList) };
+        },
+      )
+      .addCase<string, ReturnType<typeof getSetPinSuccess>>(
+        actions.MILVO_SET_PIN_RESPONSE,
+        (state, action) => ({ ...state, setPin: { ...action.data } }),
+      )
+      .addCase<string, ReturnType<typeof saveCardHardwareType>>(
+        actions.GET_CARD_HARDWARE_TYPE_RESPONSE,
+        (state, action) => ({ ...state, cardHardwareTypes: action.data }),
+      )
       .addCase<string, UnknownAction>(
         actions.GET_SAMPLE_CARD_TEMPLATE_RESPONSE,
         (state, action) => ({
@@ -78,13 +89,13 @@ export const milvoCardManagementReducer = createReducer(
           sampleCardUrl: typeof action.sampleCardUrl === 'string' ? action.sampleCardUrl : '',
         }),
       )
-      .addCase<string, UnknownAction>(actions.GET_TRACK_CARD_STATUS_RESPONSE, (state, action) => ({
-        ...state,
-        cardTrackStatus: asRecord(action.data),
-      }))
-      .addCase<string, UnknownAction>(actions.SAVE_TRACKING_DETAILS_RESPONSE, (state, action) => ({
-        ...state,
-        cardTrackingDetails: asRecord(action.data),
-      }));
+      .addCase<string, ReturnType<typeof saveCardTrackStatus>>(
+        actions.GET_TRACK_CARD_STATUS_RESPONSE,
+        (state, action) => ({ ...state, cardTrackStatus: action.data }),
+      )
+      .addCase<string, ReturnType<typeof saveCardTrackingDetailsResponse>>(
+        actions.SAVE_TRACKING_DETAILS_RESPONSE,
+        (state, action) => ({ ...state, cardTrackingDetails: action.data }),
+      );
   },
 );

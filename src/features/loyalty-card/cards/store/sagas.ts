@@ -33,10 +33,10 @@ import {
   getTransactionListCall,
   postSetPIN,
   reIssueCardRequest,
-  type CardQueryRecord,
   type TransactionsBody,
 } from '../api/cardsApi';
-import type { CardServerError, RecipientTransferResult } from '../types';
+import { refusalErrorsOf } from '../../store/refusalBody';
+import type { RecipientTransferResult } from '../types';
 
 import {
   actions,
@@ -325,11 +325,7 @@ export function* validateRecipientSaga({
       return;
     }
     // a refusal's body is the server's: only its error list is read
-    const errors = asRecord(answer?.data).errors;
-    verdict = {
-      accepted: false,
-      errors: Array.isArray(errors) ? (errors as CardServerError[]) : [],
-    };
+    verdict = { accepted: false, errors: refusalErrorsOf(answer?.data) };
   });
   return doneOutcome(verdict);
 }
@@ -362,7 +358,7 @@ export function* getTransactionListAsync({
   const firstPage = Number(payload.page ?? 0) < 1;
   let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
-    const answer = yield* answerOf(getTransactionListCall, payload as CardQueryRecord);
+    const answer = yield* answerOf(getTransactionListCall, payload);
     if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
     else showFailure(answer);
   }, !firstPage);
@@ -385,7 +381,7 @@ export function* getTrackCardStatusHandler({
   params,
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
-    const answer = yield* answerOf(getTrackingCardStatusCall, params as CardQueryRecord);
+    const answer = yield* answerOf(getTrackingCardStatusCall, params);
     if (isCheckedSuccess(answer)) yield put(saveCardTrackStatus(answer.data));
     else showFailure(answer);
   });

@@ -13,8 +13,9 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatRupees } from '@/shared/utils/formatAmount';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
+
+import type { DeliveryTrackingBody, TrackingBody } from '../api/cardsApi';
 
 import {
   applicationOf,
@@ -29,9 +30,9 @@ import {
 
 export interface MVTrackCardStatusProps {
   /** The application track answer. */
-  cardDetails: Record<string, unknown>;
+  cardDetails: TrackingBody | undefined;
   /** The application status (delivery tracking) answer. */
-  cardDeliveryTrackingDetails: Record<string, unknown>;
+  cardDeliveryTrackingDetails: DeliveryTrackingBody | undefined;
   testId: string;
 }
 
@@ -79,7 +80,7 @@ export function MVTrackCardStatus({
   testId: T,
 }: MVTrackCardStatusProps) {
   const application = applicationOf(cardDetails);
-  const delivery = asRecord(cardDeliveryTrackingDetails);
+  const delivery = cardDeliveryTrackingDetails ?? {};
   const paymentStatus = shownPaymentStatus(application);
   const issueStatus = orDash(application.cardIssueStatus);
   const latestDate = typeof delivery.latestDate === 'string' ? delivery.latestDate : '';

@@ -9,7 +9,6 @@ import { getAccountId, useMilvoDispatch, useMilvoSelector } from '@/features/car
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
@@ -74,8 +73,8 @@ export function TrackCardStatus({ route }: TrackCardStatusProps) {
           />
         ) : (
           <MVTrackCardStatus
-            cardDetails={asRecord(trackAnswer)}
-            cardDeliveryTrackingDetails={asRecord(deliveryAnswer)}
+            cardDetails={trackAnswer}
+            cardDeliveryTrackingDetails={deliveryAnswer}
             testId="track_status_details"
           />
         )}

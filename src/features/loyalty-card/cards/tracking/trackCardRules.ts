@@ -5,7 +5,8 @@ import {
   PHYSICAL,
 } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+
+import type { TrackedApplication, TrackingBody } from '../api/cardsApi';
 
 const CHIP_COLORS: Readonly<Record<string, { text: string; background: string }>> = {
   [CARD_ISSUE_STATUS.NOT_DISPATCHED]: { text: colors.DARK_YELLOW, background: colors.LIGHT_YELLOW },
@@ -59,10 +60,8 @@ export const deliveryStateIndex = (currentStatus: unknown): number =>
   typeof currentStatus === 'string' ? DELIVERY_ORDER.indexOf(currentStatus) : -1;
 
 /** The application of a track answer: the first of its list, or an empty record. */
-export const applicationOf = (trackAnswer: unknown): Record<string, unknown> => {
-  const list = asRecord(trackAnswer).applicationList;
-  return Array.isArray(list) ? asRecord(list[0]) : {};
-};
+export const applicationOf = (trackAnswer: TrackingBody | undefined): TrackedApplication =>
+  trackAnswer?.applicationList?.[0] ?? {};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -39,8 +39,23 @@ const answers: [string, Schema, unknown[], [string, unknown][]][] = [
   [
     'a vehicle',
     VEHICLE_SHAPE,
-    [{ vehicleNumber: 'MH01AB1234', vehicleType: 'CAR', brand: 'MAR' }],
-    [['a type that is a record', { vehicleType: { code: 'CAR' } }]],
+    [
+      { vehicleNumber: 'MH01AB1234', vehicleType: 'CAR', brand: 'MAR' },
+      {
+        vehicleId: 'VH-1001',
+        vehicleNumber: 'MH12AB1234',
+        vehicleType: 'FourWheeler',
+        brandCode: 'MARUTI',
+        modelCode: 'MARUTI_SWIFT',
+        fuelTypes: ['PETROL', 'CNG'],
+        registrationDueDate: 'Fri Mar 15 2030 00:00:00 GMT+0530',
+        registrationDocumentData: { name: 'rc.png', uri: '/medias/rc.png', size: 2048 },
+      },
+    ],
+    [
+      ['a type that is a record', { vehicleType: { code: 'CAR' } }],
+      ['fuels that are a text', { fuelTypes: 'PETROL' }],
+    ],
   ],
   [
     'a change',
@@ -58,7 +73,11 @@ const answers: [string, Schema, unknown[], [string, unknown][]][] = [
     'a mobile number check',
     MOBILE_CHECK_SHAPE,
     [{ statusCode: 200 }, { errors: [{ subject: 'mobileNumber', message: 'Taken' }] }],
-    [['errors that are a text', { errors: 'Taken' }]],
+    [
+      ['errors that are a text', { errors: 'Taken' }],
+      ['an error that is a text', { errors: ['Taken'] }],
+      ['a membership that is a text', { exist: 'yes' }],
+    ],
   ],
 ];
 

@@ -1,4 +1,4 @@
-import { array, object, string } from 'yup';
+import { array, boolean, object, string } from 'yup';
 
 import { withQuery } from '@/platform/queryString';
 import { api } from '@/services/api';
@@ -39,7 +39,24 @@ async function safely<T>(request: () => Promise<T>, at: string): Promise<T | und
 
 const text = () => string().nullable();
 
-export const VEHICLE_SHAPE = object({ vehicleNumber: idShape(), vehicleType: text() }).required();
+/**
+ * A vehicle as the form edits it: the fields it fills in, each optional (a vehicle saved with
+ * few details answers few); its documents and the rest travel along as they came.
+ */
+export const VEHICLE_SHAPE = object({
+  vehicleId: string(),
+  vehicleNumber: string(),
+  vehicleType: string(),
+  brandCode: string(),
+  otherBrandCode: string(),
+  modelCode: string(),
+  otherVehicleModel: string(),
+  fuelTypes: array().of(string().required()),
+  registrationDueDate: string(),
+  pucDueDate: string(),
+  insuranceDueDate: string(),
+  serviceDueDate: string(),
+}).required();
 
 /** A change answers the message the screen shows. */
 export const VEHICLE_CHANGE_SHAPE = object({ message: text() }).required();
@@ -47,8 +64,14 @@ export const VEHICLE_CHANGE_SHAPE = object({ message: text() }).required();
 // The enrolment's success screen shows the new account, when the answer names it.
 export const ENROLMENT_SHAPE = object({ accountId: idShape() }).required();
 
-/** The whole answer goes to the form, which reads the refusal's errors itself. */
-export const MOBILE_CHECK_SHAPE = object({ errors: array().nullable() }).required();
+/** The number's membership, or the errors the form shows under the field. */
+export const MOBILE_CHECK_SHAPE = object({
+  exist: boolean().nullable(),
+  message: text(),
+  errors: array()
+    .of(object({ subject: text(), type: text(), message: text() }).nullable())
+    .nullable(),
+}).required();
 
 export const getVehicleList = async (): Promise<Shaped<typeof VEHICLE_LIST_SHAPE>> =>
   withShape(

@@ -32,34 +32,41 @@ export const pinnedFirst = (list: readonly VehicleListEntry[]): VehicleListEntry
 
 export const vehicleManagementReducer = createReducer(vehicleManagementInitialState, (builder) => {
   builder
-    .addCase<string, UnknownAction>(actions.GET_VEHICLE_LIST_SUCCESS, (state, action) => {
-      const { result } = action as ReturnType<typeof getVehiclesListSuccess>;
-      return { ...state, vehicleList: pinnedFirst(Array.isArray(result) ? result : []) };
-    })
-    .addCase<string, UnknownAction>(actions.GET_VEHICLE_BRAND_REQUEST, (draft, action) => {
-      const state = current(draft);
-      const { vehicleType, isClearVehicleInfo } = action as ReturnType<typeof getVehicleBrands>;
-      // A type picked on the form keeps only the vehicle's id; a loaded vehicle keeps all of it.
-      const vehicleId = state.vehicleInEditMode?.vehicleId;
-      const vehicleInEditMode =
-        isClearVehicleInfo === false
-          ? { ...state.vehicleInEditMode, vehicleType }
-          : { ...(vehicleId === undefined ? {} : { vehicleId }), vehicleType };
-      return { ...state, vehicleBrands: [], vehicleInEditMode };
-    })
-    .addCase<string, UnknownAction>(actions.GET_VEHICLE_BRAND_RESPONSE, (draft, action) => {
-      const state = current(draft);
-      const { result, vehicleType } = action as ReturnType<typeof saveVehicleBrands>;
-      return {
+    .addCase<string, ReturnType<typeof getVehiclesListSuccess>>(
+      actions.GET_VEHICLE_LIST_SUCCESS,
+      (state, { result }) => ({
         ...state,
-        vehicleBrands: result,
-        vehicleInEditMode: { ...state.vehicleInEditMode, vehicleType },
-      };
-    })
-    .addCase<string, UnknownAction>(actions.SAVE_VEHICLE_INFO, (state, action) => {
-      const { payload } = action as ReturnType<typeof saveVehicleInfo>;
-      return { ...state, vehicleInEditMode: { ...payload } };
-    })
+        vehicleList: pinnedFirst(Array.isArray(result) ? result : []),
+      }),
+    )
+    .addCase<string, ReturnType<typeof getVehicleBrands>>(
+      actions.GET_VEHICLE_BRAND_REQUEST,
+      (draft, { vehicleType, isClearVehicleInfo }) => {
+        const state = current(draft);
+        // A type picked on the form keeps only the vehicle's id; a loaded vehicle keeps all of it.
+        const vehicleId = state.vehicleInEditMode?.vehicleId;
+        const vehicleInEditMode =
+          isClearVehicleInfo === false
+            ? { ...state.vehicleInEditMode, vehicleType }
+            : { ...(vehicleId === undefined ? {} : { vehicleId }), vehicleType };
+        return { ...state, vehicleBrands: [], vehicleInEditMode };
+      },
+    )
+    .addCase<string, ReturnType<typeof saveVehicleBrands>>(
+      actions.GET_VEHICLE_BRAND_RESPONSE,
+      (draft, { result, vehicleType }) => {
+        const state = current(draft);
+        return {
+          ...state,
+          vehicleBrands: result,
+          vehicleInEditMode: { ...state.vehicleInEditMode, vehicleType },
+        };
+      },
+    )
+    .addCase<string, ReturnType<typeof saveVehicleInfo>>(
+      actions.SAVE_VEHICLE_INFO,
+      (state, { payload }) => ({ ...state, vehicleInEditMode: { ...payload } }),
+    )
     .addCase<string, UnknownAction>(actions.CLEAR_RECORD_IN_EDIT_MODE, (draft) => {
       const { vehicleInEditMode: _dropped, ...rest } = current(draft);
       return rest;

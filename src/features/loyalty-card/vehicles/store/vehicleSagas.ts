@@ -176,11 +176,10 @@ export function* getVehicleDetailsAsync({
 }: AwaitedRequestAction<string>): Generator<unknown, Outcome<VehicleFormValues>, unknown> {
   const body = yield* readChecked(() => getVehicleInfo(payload));
   if (!body) return alreadyToldOutcome();
-  // the form takes the record whole; the check vouches for the fields the screens lean on
-  const vehicle = body as VehicleFormValues;
-  yield put(saveVehicleInfo(vehicle));
-  yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
-  return doneOutcome(vehicle);
+  // the form takes the record whole; the check vouches for the fields it fills in
+  yield put(saveVehicleInfo(body));
+  yield put(getVehicleBrands(body.vehicleType ?? '', false));
+  return doneOutcome<VehicleFormValues>(body);
 }
 
 // Nothing is kept of an accepted choice: the enrolment form goes on. Nothing can read the

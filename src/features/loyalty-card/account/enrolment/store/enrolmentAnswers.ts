@@ -1,4 +1,4 @@
-import { array, boolean, object, string, type InferType } from 'yup';
+import { array, object, string, type InferType } from 'yup';
 
 import {
   doneOutcome,
@@ -9,23 +9,21 @@ import {
   type DetailedOutcome,
   type Outcome,
 } from '@/app/kernel/kit';
-import { idShape, isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import {
+  isCheckedSuccess,
+  isMalformedAnswer,
+  type Shaped,
+  type ShapedBody,
+} from '@/services/api/answerShape';
 import { readAnswer } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 
+import type { ENROLMENT_SHAPE, MOBILE_CHECK_SHAPE } from '../../../vehicles/api/vehicleApi';
 import type { EnrolmentFieldErrors } from '../types';
 
 // What the enrolment's answers mean to the form, read where they arrive.
 
-/** An enrolment is done only when the answer names the new account: the success page shows it. */
-const ENROLMENT_DONE = object({
-  accountId: idShape()
-    .required()
-    .test('named', 'no account', (value) => String(value ?? '').trim() !== ''),
-}).required();
-
-type EnrolmentDone = InferType<typeof ENROLMENT_DONE>;
-
+// A refusal's body is the server's own: only its error list, when it is one, is read.
 const ERROR_ENTRY = object({
   subject: string().nullable(),
   type: string().nullable(),
@@ -35,13 +33,6 @@ const ERROR_ENTRY = object({
 type ErrorEntry = InferType<typeof ERROR_ENTRY>;
 
 const ERROR_LIST = object({ errors: array().of(ERROR_ENTRY.nullable()).nullable() }).required();
-
-/** The mobile-number check: the number's membership, or the errors of a refusal. */
-const MOBILE_CHECK = object({
-  exist: boolean().nullable(),
-  message: string().nullable(),
-  errors: array().of(ERROR_ENTRY.nullable()).nullable(),
-}).required();
 
 export interface EnrolmentRecord {
   /** The new customer account, shown as the CU id. */
@@ -80,10 +71,12 @@ const fieldErrorsOf = (entries: readonly FieldError[]): EnrolmentFieldErrors =>
 const errorsOf = (body: unknown): (ErrorEntry | null | undefined)[] =>
   ERROR_LIST.isValidSync(body, { strict: true }) ? (body.errors ?? []) : [];
 
-const readEnrolment = (data: unknown): EnrolmentRecord | undefined => {
-  if (!ENROLMENT_DONE.isValidSync(data, { strict: true })) return undefined;
-  const { accountId }: EnrolmentDone = data;
-  return { accountId: String(accountId) };
+/** An enrolment is done only when the answer names the new account: the success page shows it. */
+const readEnrolment = ({
+  accountId,
+}: ShapedBody<typeof ENROLMENT_SHAPE>): EnrolmentRecord | undefined => {
+  const named = String(accountId ?? '').trim() !== '';
+  return named ? { accountId: String(accountId) } : undefined;
 };
 
 /**
@@ -105,9 +98,10 @@ function refusalOf(answer: unknown, told: string): EnrolmentOutcome {
  * unknown when no answer came or a success did not name the account. Nothing can tell whether
  * this submit enrolled the customer, so a lost answer stays unknown.
  */
-export async function enrolmentOutcome(answer: unknown): Promise<EnrolmentOutcome> {
-  const checked = withShape(answer, ENROLMENT_DONE, 'milvo.enrolment.account');
-  const outcome = await outcomeOfAnswer(checked, { read: readEnrolment });
+export async function enrolmentOutcome(
+  answer: Shaped<typeof ENROLMENT_SHAPE>,
+): Promise<EnrolmentOutcome> {
+  const outcome = await outcomeOfAnswer(answer, { read: readEnrolment });
   return outcome.kind === 'refused' ? refusalOf(answer, outcome.words) : outcome;
 }
 
@@ -120,14 +114,16 @@ const firstMessage = (list: readonly (ErrorEntry | null | undefined)[]): string 
  * when the HTTP layer told the user too. Unknown when nothing readable came back: the field is
  * left as it is.
  */
-export function mobileCheckOutcome(answer: unknown): Outcome<MobileVerdict> {
+export function mobileCheckOutcome(
+  answer: Shaped<typeof MOBILE_CHECK_SHAPE>,
+): Outcome<MobileVerdict> {
+  if (isCheckedSuccess(answer)) {
+    const { errors, exist, message } = answer.data;
+    if (errors && errors.length > 0) return doneOutcome({ message: firstMessage(errors) });
+    return doneOutcome({ message: exist === true ? (message ?? undefined) : undefined });
+  }
   const { status, data } = readAnswer(answer);
-  // a garbled success is no verdict: it puts no error under the field
+  // no answer, or a garbled success, is no verdict: it puts no error under the field
   if (status === undefined || isMalformedAnswer(answer)) return unknownOutcome('unknown');
-  if (status < 200 || status >= 300) return refusedOutcome(firstMessage(errorsOf(data)));
-  if (!MOBILE_CHECK.isValidSync(data, { strict: true }))
-    return unknownOutcome<MobileVerdict>('unknown');
-  const errors = data.errors ?? [];
-  if (errors.length > 0) return doneOutcome({ message: firstMessage(errors) });
-  return doneOutcome({ message: data.exist === true ? (data.message ?? undefined) : undefined });
+  return refusedOutcome(firstMessage(errorsOf(data)));
 }

@@ -1,4 +1,4 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import {
   takeLeadingAnswered,
@@ -44,7 +44,7 @@ export function* validateMobileNumberAsync({
 > {
   showLoader(true);
   try {
-    const answer: unknown = yield call(validateMobileNumber, payload.mobileNumber);
+    const answer = yield* answerOf(validateMobileNumber, payload.mobileNumber);
     return mobileCheckOutcome(answer);
   } finally {
     showLoader(false);

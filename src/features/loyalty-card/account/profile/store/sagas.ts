@@ -17,8 +17,7 @@ import {
   type Shaped,
 } from '@/services/api/answerShape';
 import { translate } from '@/shared/i18n';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
+import { formatErrorMessage } from '@/shared/utils/list';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -30,6 +29,7 @@ import {
   type PROFILE_CHANGE_SHAPE,
   type PROFILE_SHAPE,
 } from '../api/profileApi';
+import { refusalBodyOf } from '../../../store/refusalBody';
 import type { AccountParams, MilvoProfileUpdateRequest, ProfileFieldErrors } from '../types';
 
 import {
@@ -43,8 +43,7 @@ import {
 } from './actions';
 import { buildProfileUpdateBody } from './updateBody';
 
-const serverMessage = (body: unknown): string =>
-  formatErrorMessage(asRecord(body) as ServerErrorBody) ?? '';
+const serverMessage = (body: unknown): string => formatErrorMessage(refusalBodyOf(body)) ?? '';
 
 /** True for a failure whose only error names no field. */
 const isOnlyGeneric = (errors: ProfileFieldErrors): boolean => {
@@ -97,7 +96,7 @@ export function* updateMVProfileAsync({
       yield* refetchProfile({ accountId: payload.accountId });
       return doneOutcome({ message: answer.data.message ?? '' });
     }
-    const errors = findErrorDetails(asRecord(answer.data).errors);
+    const errors = findErrorDetails(refusalBodyOf(answer.data).errors);
     if (isOnlyGeneric(errors)) return refusedOutcome(errors.genericError ?? '');
     // the words go under the fields they name
     return { kind: 'refused', words: '', fieldErrors: errors };
@@ -144,7 +143,7 @@ export function* removeUserAvatarAsync({
       return doneOutcome({ message: answer.data.message ?? '' });
     }
     // a refusal that names a field is not the customer's to read
-    const onlyGeneric = isOnlyGeneric(findErrorDetails(asRecord(answer.data).errors));
+    const onlyGeneric = isOnlyGeneric(findErrorDetails(refusalBodyOf(answer.data).errors));
     return refusedOutcome(onlyGeneric ? translate('PROFILE_REMOVE_FAIL') : '');
   } finally {
     showLoader(false);

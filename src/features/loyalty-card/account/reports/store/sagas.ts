@@ -23,9 +23,9 @@ import {
   showFailure,
   type Answer,
 } from '@/services/errors';
-import type { ServerErrorBody } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { refusalBodyOf } from '../../../store/refusalBody';
 
 import {
   MV_REPORT_ACTIONS,
@@ -45,8 +45,6 @@ import {
 interface ReportListAction extends UnknownAction {
   accountId?: string;
 }
-
-const errorBodyOf = (body: unknown) => asRecord(body) as ServerErrorBody;
 
 /** "excel" is saved as "xlsx"; any other format is its own extension. */
 export const reportExtension = (fileFormat: unknown): string =>
@@ -90,7 +88,7 @@ export function* getReportDetailRequestHandler({
 
 /** A refused e-mail or download check's words: its first error, "no data" included. */
 const refusalWords = (answer: Answer): string => {
-  const message = errorBodyOf(answer.data).errors?.[0]?.message;
+  const message = refusalBodyOf(answer.data).errors?.[0]?.message;
   return message && !isRoutedAnswer(answer) ? message : failureOutcome(answer).message;
 };
 

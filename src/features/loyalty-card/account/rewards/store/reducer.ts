@@ -1,6 +1,6 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { REWARDS_ACTIONS, type RewardsDataPayload } from '@/features/cards-common';
+import { REWARDS_ACTIONS, type getRewardDataResponse } from '@/features/cards-common';
 
 /** An answer as the workers keep it: status and body. */
 export interface AnswerRecord {
@@ -35,14 +35,14 @@ const answerOf = (action: UnknownAction): AnswerRecord | null =>
 // No screen reads this slice: the screens take every result their request hands back.
 export const rewardsReducer = createReducer(rewardsInitialState, (builder) => {
   builder
-    .addCase<string, UnknownAction>(REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE, (state, action) => {
-      const payload = payloadOf(action) as Partial<RewardsDataPayload> | undefined;
-      return {
+    .addCase<string, ReturnType<typeof getRewardDataResponse>>(
+      REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE,
+      (state, { payload }) => ({
         ...state,
-        rewardsResponse: payload?.rewardsResponse ?? null,
-        faqResponse: payload?.faqResponse ?? null,
-      };
-    })
+        rewardsResponse: payload.rewardsResponse,
+        faqResponse: payload.faqResponse,
+      }),
+    )
     .addCase<string, UnknownAction>(
       REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_RESPONSE,
       (state, action) => ({ ...state, redeemHistory: answerOf(action) }),
