@@ -9,6 +9,7 @@ import {
   isCheckedSuccess,
   isMalformedAnswer,
   MALFORMED_STATUS,
+  replyShape,
   shapedOrRaised,
   withShape,
   type Shaped,
@@ -141,6 +142,23 @@ describe('the type of a checked answer', () => {
     // @ts-expect-error an unchecked answer is no checked success
     const unchecked: Shaped<typeof SHAPE> = { status: 200, data: { name: 'Asha' } } as const;
     expect(unchecked).toBeDefined();
+  });
+});
+
+describe('replyShape', () => {
+  it("types the caller's fields beside the reply's own", () => {
+    const REPLY = replyShape({ orderId: string().required() });
+    const answer = withShape(
+      { status: 200, data: { statusCode: 200, message: 'saved', orderId: 'O-9' } },
+      REPLY,
+      'test.reply',
+    );
+    const body = bodyOf(answer);
+    const orderId: string | undefined = body?.orderId;
+    expect([orderId, body?.message]).toEqual(['O-9', 'saved']);
+    // @ts-expect-error a field neither the reply nor the caller names
+    expect(body?.cardNumber).toBeUndefined();
+    expect(isMalformedAnswer(withShape({ status: 200, data: {} }, REPLY, 'test.reply'))).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { array, mixed, object, string, ValidationError, type Schema } from 'yup';
+import { array, mixed, object, string, ValidationError, type ObjectShape, type Schema } from 'yup';
 
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -90,10 +90,17 @@ export const idShape = () =>
  * A reply of the account and card services: the fields each one may carry (a status code, a
  * message, the errors) and the caller's own; the rest pass as they came.
  */
-export const replyShape = (fields: Record<string, Schema> = {}) =>
+export function replyShape(): ReturnType<typeof replyOf<Record<never, never>>>;
+export function replyShape<F extends ObjectShape>(fields: F): ReturnType<typeof replyOf<F>>;
+export function replyShape<F extends ObjectShape>(fields?: F) {
+  return fields ? replyOf(fields) : replyOf({});
+}
+
+const replyOf = <F extends ObjectShape>(fields: F) =>
   object({
     statusCode: idShape(),
     message: string().nullable(),
     errors: array().nullable(),
-    ...fields,
-  }).required();
+  })
+    .shape(fields)
+    .required();
