@@ -1,4 +1,4 @@
-import { refusalBodyOf, refusalErrorsOf } from './refusalBody';
+import { refusalBodyOf, refusalErrorsOf } from '@/services/errors/refusalBody';
 
 describe('a refusal body', () => {
   const errors = [{ subject: 'pincode', type: 'InvalidParameter', message: 'Wrong pincode' }];
@@ -9,6 +9,8 @@ describe('a refusal body', () => {
     ['a text', 'Bad Request', {}],
     ['errors that are a text', { errors: 'Wrong pincode' }, {}],
     ['an error whose words are a record', { errors: [{ message: { text: 'x' } }] }, {}],
+    ['words that are a record', { message: { text: 'Refused' } }, {}],
+    ['a body without errors', { message: 'Refused' }, { message: 'Refused' }],
     ['nothing', undefined, {}],
   ])('%s', (_case, body, read) => {
     expect(refusalBodyOf(body)).toEqual(read);

@@ -1,7 +1,8 @@
 import { array, boolean, object, string, type InferType } from 'yup';
 
 // A refusal's body is the server's own, never checked where it arrives: its error list and its
-// words are read only when the body is the error body the loyalty-card services send.
+// words are read only when the body is the error body the services send. Apart from the
+// failure path, so the schema library loads with the mini-apps that read refusals.
 
 const ERROR_ENTRY = object({
   subject: string().nullable(),

@@ -3,7 +3,7 @@ import { failureOutcome } from '@/services/errors';
 import { formatDate } from '@/shared/utils/date';
 
 import type { InvoiceDocumentAnswer } from '../api/incShapes';
-import { refusalBodyOf } from '../api/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 import type { InvoiceDetails, InvoiceEntry } from '../store/invoiceDetails';
 
 import { CONSIGNMENT_DATE_FORMAT } from './shipmentRules';

@@ -20,7 +20,7 @@ import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { okBody } from '../api/incRequest';
 import type { TRIP_CHANGED } from '../api/incShapes';
 import { openShapedAnswer } from '../api/openedAnswer';
-import { refusalBodyOf } from '../api/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';

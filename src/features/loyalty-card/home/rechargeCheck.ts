@@ -1,7 +1,7 @@
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { isBadRequest } from '@/shared/utils/format';
-import { refusalBodyOf } from '../store/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 
 import { getRechargeProfileAPI } from './api/milvoDashboardApi';
 import type { RechargeCheckOutcome } from './homeOfferTypes';

@@ -9,7 +9,7 @@ import {
 import { type Shaped } from '@/services/api/answerShape';
 import { okBody } from '@/features/inc/api/incRequest';
 import type { LOSS_BOOKED } from '@/features/inc/api/incShapes';
-import { refusalBodyOf } from '@/features/inc/api/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
 
 import { DC_ANSWER } from './lossBookingRules';

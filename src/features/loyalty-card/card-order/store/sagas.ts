@@ -23,7 +23,7 @@ import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors'
 import { tsRetail } from '@/shared/i18n';
 import { getFieldErrors } from '@/shared/utils/format';
 
-import { refusalBodyOf } from '../../store/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 
 import {
   getPaymentDetailsResponse,

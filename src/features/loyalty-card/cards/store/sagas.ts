@@ -35,7 +35,7 @@ import {
   reIssueCardRequest,
   type TransactionsBody,
 } from '../api/cardsApi';
-import { refusalErrorsOf } from '../../store/refusalBody';
+import { refusalErrorsOf } from '@/services/errors/refusalBody';
 import type { RecipientTransferResult } from '../types';
 
 import {

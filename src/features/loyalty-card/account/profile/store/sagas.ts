@@ -29,7 +29,7 @@ import {
   type PROFILE_CHANGE_SHAPE,
   type PROFILE_SHAPE,
 } from '../api/profileApi';
-import { refusalBodyOf } from '../../../store/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 import type { AccountParams, MilvoProfileUpdateRequest, ProfileFieldErrors } from '../types';
 
 import {

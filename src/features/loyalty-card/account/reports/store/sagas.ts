@@ -25,7 +25,7 @@ import {
 } from '@/services/errors';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { refusalBodyOf } from '../../../store/refusalBody';
+import { refusalBodyOf } from '@/services/errors/refusalBody';
 
 import {
   MV_REPORT_ACTIONS,
