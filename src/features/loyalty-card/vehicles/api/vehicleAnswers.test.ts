@@ -1,6 +1,6 @@
 import type { Schema } from 'yup';
 
-import { withShape } from '@/services/api/answerShape';
+import { bodyOf, withShape } from '@/services/api/answerShape';
 
 import {
   ENROLMENT_SHAPE,
@@ -9,6 +9,7 @@ import {
   VEHICLE_CHANGE_SHAPE,
   VEHICLE_LIST_SHAPE,
   VEHICLE_SHAPE,
+  vehicleFormValuesOf,
 } from './vehicleApi';
 
 const NOT_A_RECORD: [string, unknown][] = [
@@ -51,6 +52,8 @@ const answers: [string, Schema, unknown[], [string, unknown][]][] = [
         registrationDueDate: 'Fri Mar 15 2030 00:00:00 GMT+0530',
         registrationDocumentData: { name: 'rc.png', uri: '/medias/rc.png', size: 2048 },
       },
+      // a vehicle saved with few details, its empty fields sent as nulls
+      { vehicleNumber: 1234, otherBrandCode: null, pucDueDate: null, fuelTypes: null },
     ],
     [
       ['a type that is a record', { vehicleType: { code: 'CAR' } }],
@@ -92,5 +95,33 @@ describe.each(answers)('%s', (_answer, schema, good, garbled) => {
       status: 0,
       malformed: true,
     });
+  });
+});
+
+describe("a checked vehicle as the form's values", () => {
+  it.each([
+    [
+      'texts and fuels as they came, its documents along',
+      {
+        vehicleNumber: 'MH12AB1234',
+        vehicleType: 'FourWheeler',
+        fuelTypes: ['PETROL'],
+        registrationDocumentData: { name: 'rc.png' },
+      },
+      {
+        vehicleNumber: 'MH12AB1234',
+        vehicleType: 'FourWheeler',
+        fuelTypes: ['PETROL'],
+        registrationDocumentData: { name: 'rc.png' },
+      },
+    ],
+    [
+      'empty fields left unset, a number as its text',
+      { vehicleId: 7, vehicleNumber: 'MH01', otherBrandCode: null, fuelTypes: null },
+      { vehicleId: '7', vehicleNumber: 'MH01' },
+    ],
+  ])('%s', (_case, data, values) => {
+    const body = bodyOf(withShape({ status: 200, data }, VEHICLE_SHAPE, 'test.vehicles'));
+    expect(body && vehicleFormValuesOf(body)).toStrictEqual(values);
   });
 });

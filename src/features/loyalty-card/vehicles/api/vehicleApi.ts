@@ -8,6 +8,7 @@ import {
   withShape,
   type MalformedAnswer,
   type Shaped,
+  type ShapedBody,
 } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
@@ -40,23 +41,56 @@ async function safely<T>(request: () => Promise<T>, at: string): Promise<T | und
 const text = () => string().nullable();
 
 /**
- * A vehicle as the form edits it: the fields it fills in, each optional (a vehicle saved with
- * few details answers few); its documents and the rest travel along as they came.
+ * A vehicle as the form edits it: the fields it fills in, each optional and each may come empty
+ * (a vehicle saved with few details answers few, or nulls); its documents and the rest travel
+ * along as they came.
  */
 export const VEHICLE_SHAPE = object({
-  vehicleId: string(),
-  vehicleNumber: string(),
-  vehicleType: string(),
-  brandCode: string(),
-  otherBrandCode: string(),
-  modelCode: string(),
-  otherVehicleModel: string(),
-  fuelTypes: array().of(string().required()),
-  registrationDueDate: string(),
-  pucDueDate: string(),
-  insuranceDueDate: string(),
-  serviceDueDate: string(),
+  vehicleId: idShape(),
+  vehicleNumber: idShape(),
+  vehicleType: text(),
+  brandCode: text(),
+  otherBrandCode: text(),
+  modelCode: text(),
+  otherVehicleModel: text(),
+  fuelTypes: array().of(string().required()).nullable(),
+  registrationDueDate: text(),
+  pucDueDate: text(),
+  insuranceDueDate: text(),
+  serviceDueDate: text(),
 }).required();
+
+const FORM_TEXTS = [
+  'vehicleId',
+  'vehicleNumber',
+  'vehicleType',
+  'brandCode',
+  'otherBrandCode',
+  'modelCode',
+  'otherVehicleModel',
+  'registrationDueDate',
+  'pucDueDate',
+  'insuranceDueDate',
+  'serviceDueDate',
+] as const;
+
+const FORM_FIELDS = new Set<string>([...FORM_TEXTS, 'fuelTypes']);
+
+/** The checked vehicle as the form's values: an empty field is left unset, a number is its text. */
+export function vehicleFormValuesOf(body: ShapedBody<typeof VEHICLE_SHAPE>): VehicleFormValues {
+  // its documents and the fields the form does not fill in travel along as they came
+  const asCame: Record<string, unknown> = { ...body };
+  const values: VehicleFormValues = {};
+  for (const [field, value] of Object.entries(asCame)) {
+    if (!FORM_FIELDS.has(field)) values[field] = value;
+  }
+  for (const field of FORM_TEXTS) {
+    const value = body[field];
+    if (value !== null && value !== undefined) values[field] = String(value);
+  }
+  if (body.fuelTypes) values.fuelTypes = body.fuelTypes;
+  return values;
+}
 
 /** A change answers the message the screen shows. */
 export const VEHICLE_CHANGE_SHAPE = object({ message: text() }).required();

@@ -24,6 +24,7 @@ import {
   deleteUserVehicle,
   getVehicleBrands as requestVehicleBrands,
   getVehicleInfo,
+  vehicleFormValuesOf,
   getVehicleList,
   pinUserVehicle,
   setBusinessType,
@@ -176,10 +177,11 @@ export function* getVehicleDetailsAsync({
 }: AwaitedRequestAction<string>): Generator<unknown, Outcome<VehicleFormValues>, unknown> {
   const body = yield* readChecked(() => getVehicleInfo(payload));
   if (!body) return alreadyToldOutcome();
-  // the form takes the record whole; the check vouches for the fields it fills in
-  yield put(saveVehicleInfo(body));
-  yield put(getVehicleBrands(body.vehicleType ?? '', false));
-  return doneOutcome<VehicleFormValues>(body);
+  // the form takes the record whole, the fields it fills in as its values
+  const vehicle = vehicleFormValuesOf(body);
+  yield put(saveVehicleInfo(vehicle));
+  yield put(getVehicleBrands(vehicle.vehicleType ?? '', false));
+  return doneOutcome(vehicle);
 }
 
 // Nothing is kept of an accepted choice: the enrolment form goes on. Nothing can read the
