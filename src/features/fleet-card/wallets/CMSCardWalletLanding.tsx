@@ -44,12 +44,7 @@ import { CMSCardWalletTopView } from './CMSWalletBalanceDetails';
 import { CMSCustomBottomModals } from './CMSCustomBottomModals';
 import type { RowKind } from './CMSWalletLists';
 import { isCardFilterApplied, isHistoryFilterApplied } from './filterRules';
-import type {
-  WalletBalance,
-  WalletCardRow,
-  WalletFilterValues,
-  WalletTransferDetails,
-} from './types';
+import type { WalletCardRow, WalletFilterValues, WalletTransferDetails } from './types';
 import { WALLET_MODAL_TYPES } from './walletSheetTypes';
 
 export interface WalletScreenState {
@@ -94,7 +89,7 @@ export const historyPayload = (filter: WalletFilterValues, accountId: string, pa
 /** The fleet account's CMS wallet and card wallets, the card selection and the history. */
 export function CMSCardWalletLanding() {
   const dispatch = useRovantaDispatch();
-  const walletBalance = useRovantaSelector(getWalletBalanceData) as WalletBalance;
+  const walletBalance = useRovantaSelector(getWalletBalanceData);
   const cardsListDetails = useRovantaSelector(getCardsListDetails);
   const cardsStatuses = useRovantaSelector(getCardsStatusData);
   const solrWalletRanges = useRovantaSelector(getCardWalletBalanceRanges);

@@ -124,7 +124,8 @@ export function CMSCustomBottomModals({
           <TransferFixedBalance
             testId="cms_card_wallet_fixed_transfer"
             transactionDetails={transactionDetails}
-            cmsWalletBalance={walletBalance?.cmsBalance}
+            // a balance sent as null reads as none
+            cmsWalletBalance={walletBalance?.cmsBalance ?? undefined}
             handleTransfer={(values) => handleFixedTransfer?.(values)}
           />
         );

@@ -18,7 +18,7 @@ import {
   CMSWalletTransferBalance,
   type CMSWalletTransferBalanceProps,
 } from './CMSWalletTransferBalance';
-import type { WalletBalance, WalletCardRow } from './types';
+import type { WalletCardRow } from './types';
 
 export interface CMSTransferWalletBalanceLandingProps {
   route?: { params?: { selectedCards?: unknown } };
@@ -34,7 +34,7 @@ const idsOf = (value: unknown): string[] =>
 export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBalanceLandingProps) {
   const dispatch = useRovantaDispatch();
   const selectedCards = idsOf(route?.params?.selectedCards);
-  const walletBalance = useRovantaSelector(getWalletBalanceData) as WalletBalance;
+  const walletBalance = useRovantaSelector(getWalletBalanceData);
   const accountId = useRovantaSelector(getAccountId);
   const selected = useRovantaSelector(getSelectedCardsDetails);
   const fleetCards = Array.isArray(selected?.fleetCards)

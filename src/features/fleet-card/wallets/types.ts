@@ -1,3 +1,5 @@
+import type { WalletBalanceAnswer } from '../store/wallets/answerShapes';
+
 // Records of the wallet screens: filters, a transfer as the sheets show it, and the payloads.
 
 /** The filter record of either wallet list; the list's search and sort fields ride along. */
@@ -80,11 +82,8 @@ export interface FixedWalletTransferRequest {
   amount: string;
 }
 
-export interface WalletBalance {
-  cmsBalance?: Amount;
-  noOfCards?: Amount;
-  totalCardWalletBalance?: Amount;
-}
+/** The CMS wallet's and the card wallets' balances, as their check types them. */
+export type WalletBalance = WalletBalanceAnswer;
 
 /** A card of the wallet card list or of the selected cards' answer. */
 export interface WalletCardRow {

@@ -8,7 +8,7 @@ import { amountShape, idShape } from '@/services/api/answerShape';
 /** The CMS wallet and the card wallets' balances. */
 export const walletBalanceShape = object({
   cmsBalance: amountShape(),
-  totalCardsWalletBalance: amountShape(),
+  totalCardWalletBalance: amountShape(),
   noOfCards: amountShape(),
 }).required();
 export type WalletBalanceAnswer = InferType<typeof walletBalanceShape>;

@@ -9,7 +9,12 @@ import {
 } from '@/app/kernel/kit';
 
 import { actions, type WalletPayload } from './actions';
-import type { WalletDetailAnswer, WalletHistoryAnswer, WalletTransferAnswer } from './answerShapes';
+import type {
+  WalletBalanceAnswer,
+  WalletDetailAnswer,
+  WalletHistoryAnswer,
+  WalletTransferAnswer,
+} from './answerShapes';
 
 type Held = Record<string, unknown>;
 
@@ -23,7 +28,7 @@ const transferInitial: Held = {
 };
 
 export interface CmsCardWalletState {
-  walletBalance: Held;
+  walletBalance: WalletBalanceAnswer;
   transactionHistory: Held;
   transferWalletBalance: Held;
   fixedTransferWalletBalance: Held;
@@ -32,7 +37,7 @@ export interface CmsCardWalletState {
 }
 
 export const cmsCardWalletInitialState: CmsCardWalletState = {
-  walletBalance: { cmsBalance: '', totalCardsWalletBalance: '', noOfCards: '' },
+  walletBalance: { cmsBalance: '', totalCardWalletBalance: '', noOfCards: '' },
   transactionHistory: { transactions: [] },
   transferWalletBalance: transferInitial,
   fixedTransferWalletBalance: transferInitial,
@@ -70,9 +75,20 @@ const answerIn = (
 const answered = (request: string, success: string) => ({ request, success });
 
 /** The CMS and card wallet balances; its reset empties the whole record. */
-export const walletBalanceRequest = requestFamily<CmsCardWalletState, WalletPayload>(
+export const walletBalanceRequest = requestFamily<
+  CmsCardWalletState,
+  WalletPayload,
+  unknown,
+  { data: WalletBalanceAnswer }
+>(
   actions.GET_WALLET_BALANCE_REQUEST,
-  answerIn('walletBalance', undefined, () => cmsCardWalletInitialState),
+  {
+    initial: cmsCardWalletInitialState,
+    requested: keep,
+    succeeded: (state, action) => ({ ...state, walletBalance: action.data }),
+    failed: keep,
+    reset: () => cmsCardWalletInitialState,
+  },
   {
     ...answered(actions.GET_WALLET_BALANCE_REQUEST, actions.GET_WALLET_BALANCE_RESPONSE),
     reset: actions.RESET_TO_INITIAL_CMS_CARD_WALLET,
@@ -152,7 +168,8 @@ const successWith = (family: { actions: { success: FieldActionCreator } }) => (d
 
 export const resetToInitialCMSCardWallet = () => walletBalanceRequest.actions.reset();
 export const getWalletBalanceRequest = walletBalanceRequest.actions.request;
-export const saveWalletBalance = successWith(walletBalanceRequest);
+export const saveWalletBalance = (data: WalletBalanceAnswer) =>
+  walletBalanceRequest.actions.success({ data });
 /** A transfer between the CMS wallet and the cards; the outcome comes back to the caller. */
 export const transferCardWalletBalance = (dispatch: RequestDispatch, payload: WalletPayload) =>
   sendAwaited<WalletPayload, WalletTransferAnswer>(

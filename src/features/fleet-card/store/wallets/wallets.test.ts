@@ -111,6 +111,24 @@ it('a balance failure is told in the server words', async () => {
   expect(sentBody(kit.http, 'post')).toEqual({ accountId: 'FA1' });
 });
 
+describe('the balances', () => {
+  const BALANCE = '/retail/v2/kavo/rovanta/wallet/balance';
+
+  it('keeps the card wallets’ total under the name the server sends it', async () => {
+    const balances = { cmsBalance: 1200, noOfCards: 3, totalCardWalletBalance: '450.50' };
+    kit.http.onPost(BALANCE).reply(200, balances);
+    kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }));
+    await waitFor(() => expect(kit.state().cmsCardWallet?.walletBalance).toEqual(balances));
+  });
+
+  it('keeps nothing of balances whose card total is no amount', async () => {
+    kit.http.onPost(BALANCE).reply(200, { cmsBalance: 1200, totalCardWalletBalance: { total: 9 } });
+    kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }));
+    await waitFor(() => expect(kit.errors()).toEqual([GENERAL]));
+    expect(kit.state().cmsCardWallet?.walletBalance.totalCardWalletBalance).toBe('');
+  });
+});
+
 describe('a transfer whose answer cannot be read', () => {
   const PER_CARD = '/retail/v2/kavo/rovanta/wallet/transfer';
   it.each([

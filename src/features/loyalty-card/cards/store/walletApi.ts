@@ -17,7 +17,7 @@ const walletPath = (action: string) => `/retail/v2/kavo/${MILVO_ACCOUNT_TYPE}/wa
 /** The wallet's and the cards' balances. */
 const walletBalanceShape = object({
   cmsBalance: amountShape(),
-  totalCardsWalletBalance: amountShape(),
+  totalCardWalletBalance: amountShape(),
   noOfCards: amountShape(),
 }).required();
 
