@@ -125,7 +125,7 @@ describe('the balances', () => {
     kit.http.onPost(BALANCE).reply(200, { cmsBalance: 1200, totalCardWalletBalance: { total: 9 } });
     kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }));
     await waitFor(() => expect(kit.errors()).toEqual([GENERAL]));
-    expect(kit.state().cmsCardWallet?.walletBalance.totalCardWalletBalance).toBe('');
+    expect(kit.state().cmsCardWallet?.walletBalance).toMatchObject({ totalCardWalletBalance: '' });
   });
 });
 
