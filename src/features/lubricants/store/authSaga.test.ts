@@ -16,6 +16,7 @@ import {
   getGlobalToken,
   setAccountType,
   setOAuthToken,
+  userPasswordVerificationRequest,
   userSigninRequest,
   userSignUpRequest,
   verifyOtpRequest,
@@ -126,6 +127,26 @@ describe('the lubricants sign-in flows', () => {
       userSignUpRequest(store.dispatch, { customerId: '9876543210', otpType: 'SIGNUP' }),
     ).resolves.toEqual(unknownOutcome('unknown'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a usable token signs in', { access_token: 'T1', token_type: 'bearer' }, true],
+    ['a grant without a token signs nobody in and keeps nothing', { token_type: 'bearer' }, false],
+  ])('the password check: %s', async (_case, grant, signedIn) => {
+    kit = startLubesStore();
+    const { store } = kit;
+    publicHttp.onPost(/oauth\/token/).reply(200, grant);
+
+    const outcome = await userPasswordVerificationRequest(store.dispatch, {
+      customerId: '9876543210',
+      password: 'secret',
+    });
+    expect(outcome).toEqual(
+      signedIn
+        ? doneOutcome({ customerId: '9876543210' })
+        : refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG')),
+    );
+    expect(store.getState().auth.token).toBe(signedIn ? 'T1' : '');
   });
 
   it('a second press while a password reset is out sends nothing more: both hear its outcome', async () => {

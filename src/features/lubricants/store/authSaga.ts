@@ -29,7 +29,7 @@ import {
   validateOtp,
 } from '@/services/retail/commonApi';
 import { BUSINESS, OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE, PERSONAL } from '@/shared/constants/app';
-import { tsLubes } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { regexPatterns } from '@/shared/regex';
 import { isSuccess } from '@/shared/utils/format';
 import { mixed, object } from 'yup';
@@ -172,8 +172,10 @@ function* passwordCheckWorker({ payload }: Sent<Credentials>): Step {
       getUserTokenByUserCredentials({ username: customerId, password }),
     );
     if (answer?.status === 200) {
-      // a body without a usable token keeps none: the next use asks for one again
-      yield put(userPasswordVerificationSuccess(customerId, tokenSetOf(answer) ?? {}));
+      // a grant without a usable token signs nobody in: nothing is kept, and asking again is safe
+      const tokens = tokenSetOf(answer);
+      if (!tokens) return refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
+      yield put(userPasswordVerificationSuccess(customerId, tokens));
       return doneOutcome({ customerId });
     }
     if (recordOf(answer).error === 'invalid_grant') {
