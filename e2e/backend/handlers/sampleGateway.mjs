@@ -111,7 +111,11 @@ function confirmPayment(ctx) {
   }
   if (order.transactionType === RECHARGE) {
     const customer = ensureCustomer(ctx.state, order.customerId);
-    recordMilvoRecharge(customer, { accountId: order.accountId, amount: order.amount / 100 });
+    recordMilvoRecharge(customer, {
+      accountId: order.accountId,
+      amount: order.amount / 100,
+      payment: paymentDetails,
+    });
   }
   return ok({ ...base, paymentStatus: CAPTURED, paymentDetails });
 }
