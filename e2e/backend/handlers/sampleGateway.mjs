@@ -113,7 +113,7 @@ function confirmPayment(ctx) {
   if (order.transactionType === RECHARGE) {
     const customer = ensureCustomer(ctx.state, order.customerId);
     const recharge = { accountId: order.accountId, amount: order.amount / 100 };
-    if (!recordMilvoRecharge(customer, recharge)) {
+    if (!recordMilvoRecharge(customer, { ...recharge, payment: paymentDetails })) {
       recordFleetRecharge(customer, { ...recharge, paymentDetails });
     }
   }
