@@ -78,4 +78,5 @@ export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
 export { TabMenu } from './TabMenu';
-export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';
+export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';
+export type { EntryState, MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';

@@ -108,6 +108,15 @@ describe('rewards figures and FAQ', () => {
     expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
   });
 
+  it('for no account asks nothing and takes the failure branch', async () => {
+    kit.http.onAny().reply(200, zentos);
+    expect(await loadRewards({ accountId: '' })).toMatchObject({
+      kind: 'done',
+      record: { failed: true },
+    });
+    expect(kit.http.history.get).toEqual([]);
+  });
+
   it('a newer request cancels the running one: only its answer is handed back', async () => {
     let release: (value: [number, unknown]) => void = () => undefined;
     kit.http
