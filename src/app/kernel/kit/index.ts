@@ -82,4 +82,5 @@ export type { HeldEntry, HeldKey, HeldState } from './heldChanges';
 export { HeldNote } from './HeldNote';
 export type { HeldNoteProps } from './HeldNote';
 export { TabMenu } from './TabMenu';
-export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';
+export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';
+export type { EntryState, MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';
