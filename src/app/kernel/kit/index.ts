@@ -58,6 +58,7 @@ export {
   alreadyToldOutcome,
   recordOf,
   refusalDetail,
+  refusalOf,
   refusedOutcome,
   refusedWith,
   sendForOutcome,
