@@ -81,6 +81,8 @@ export type { HoldOptions, OutcomeSend, OutcomeSendOptions, ToldOutcome } from '
 export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld } from './heldChanges';
 export type { HeldEntry, HeldKey, HeldState } from './heldChanges';
 export { HeldNote } from './HeldNote';
+export { declareChange } from './declareChange';
+export type { ChangeDeclaration, DeclaredChange } from './declareChange';
 export type { HeldNoteProps } from './HeldNote';
 export { TabMenu } from './TabMenu';
 export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';
