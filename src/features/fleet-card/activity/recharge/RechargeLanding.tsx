@@ -219,18 +219,21 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
         ) : (
           <View>
             <Text style={styles.title}>{tsRetail('PAYMENT_MODAL_HEADER_TITLE')}</Text>
-            <RechargeForm
-              testId={TEST_ID}
-              onSubmitHandler={onSubmitHandler}
-              // a payment nobody could confirm is not offered again from here
-              isRechargeEnabled={
-                isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED') && !payment.held
-              }
-              configuration={configuration}
-              kycStatus={params.kycStatus}
-              isBlocked={params.isBlocked === true}
-              initialValue={formValues}
-            />
+            {/* the amount box and the card tiles keep the screen's side margins */}
+            <View style={styles.form}>
+              <RechargeForm
+                testId={TEST_ID}
+                onSubmitHandler={onSubmitHandler}
+                // a payment nobody could confirm is not offered again from here
+                isRechargeEnabled={
+                  isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED') && !payment.held
+                }
+                configuration={configuration}
+                kycStatus={params.kycStatus}
+                isBlocked={params.isBlocked === true}
+                initialValue={formValues}
+              />
+            </View>
           </View>
         )}
         <Text style={styles.title}>{tsRetail('LATEST_CMS_RECHARGE_HISTORY')}</Text>
@@ -295,6 +298,7 @@ const styles = StyleSheet.create({
     color: colors.GREEN,
   },
   notes: { marginHorizontal: scale(16), marginTop: verticalScale(12) },
+  form: { marginHorizontal: scale(16) },
   blocked: {
     flexDirection: 'row',
     alignItems: 'center',
