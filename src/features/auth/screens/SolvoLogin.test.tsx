@@ -346,6 +346,36 @@ describe('a sign-in whose answer never came', () => {
   });
 });
 
+describe('a number check whose answer never came', () => {
+  // the server may have sent the code: the OTP step opens, and a new code may be asked at once
+  it.each([
+    ['lost', () => publicHttp.onPost(SOLVO_API.VERIFY_USER).networkErrorOnce()],
+    ['garbled', () => publicHttp.onPost(SOLVO_API.VERIFY_USER).replyOnce(200, '<html>Bad gateway')],
+  ])('%s: says so, opens the OTP step and offers Resend', async (_case, spoil) => {
+    await storeMpin(MOBILE, '2468');
+    spoil();
+    const log = fakeSignInServer(publicHttp, userHttp);
+    const store = await renderApp();
+
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+    await settle(10);
+
+    expect(screen.getByTestId('snackbar_warning')).toHaveTextContent(
+      tsGlobal('OTP_SEND_NOT_CONFIRMED'),
+      { exact: false },
+    );
+    expect(screen.getByTestId('resend_button_testID')).toHaveTextContent('Resend');
+    // the code that did reach the user signs in
+    await typeInto('123456', OTP);
+    await pressTestId('tncCheckBox');
+    await press('CONTINUE');
+    await settle(10);
+    expect(log.loginRequests).toHaveLength(1);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+});
+
 describe('the rest of the sign-in screen', () => {
   const verifications = () =>
     publicHttp.history.post.filter((call) => call.url === SOLVO_API.VERIFY_USER).length;

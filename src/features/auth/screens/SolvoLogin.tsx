@@ -81,8 +81,11 @@ interface FormState {
   otpError: string;
   otpSentTimeStamp: number;
   isInputDisabled: boolean;
-  /** The verification knew the number: the OTP step signs in rather than creating an account. */
-  isKnownCustomer: boolean;
+  /**
+   * The verification knew the number: the OTP step signs in rather than creating an account;
+   * null when its answer was lost and nobody can tell.
+   */
+  isKnownCustomer: boolean | null;
   /** A sign-in with this code went unanswered and may have used it: a new one may be asked at once. */
   isCodeSpent: boolean;
 }
@@ -142,10 +145,11 @@ function buttonTitle(
   isOtpVisible: boolean,
   forgetMpin: boolean,
   isOtherDevicesLoggedOut: boolean,
-  isKnownCustomer: boolean,
+  isKnownCustomer: boolean | null,
 ): string {
   if (isOtherDevicesLoggedOut) return tsGlobal('BTN_CONTINUE');
   if (isOtpVisible && forgetMpin) return tsGlobal('SUBMIT_BTN');
+  if (isOtpVisible && isKnownCustomer === null) return tsGlobal('BTN_CONTINUE');
   if (isOtpVisible) return tsGlobal(isKnownCustomer ? 'SIGN_IN' : 'BTN_CREATE');
   return tsGlobal(forgetMpin ? 'SEND_OTP' : 'BTN_CONTINUE');
 }
@@ -213,6 +217,18 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         tell({ kind: 'error', text: verified.words });
         // this mode runs signed in; a refused reset ends that session
         if (forgetMpin) void signOut(dispatch);
+        return;
+      }
+      if (verified.kind === 'unknown') {
+        // The server may have sent the code: its step opens, and a new code may be asked at once.
+        tell({ kind: 'warning', text: tsGlobal('OTP_SEND_NOT_CONFIRMED') });
+        updateForm({
+          isOtpVisible: true,
+          otpSentTimeStamp: Date.now(),
+          isInputDisabled: true,
+          isKnownCustomer: null,
+          isCodeSpent: true,
+        });
         return;
       }
       // A failed verification sent no OTP: stay where we are.

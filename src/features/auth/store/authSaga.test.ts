@@ -20,6 +20,8 @@ import { tsGlobal } from '@/shared/i18n';
 import { buildTestState, createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
+import * as routed from '@/services/errors/routed';
+
 import * as authApi from '../api/authApi';
 
 import { authInitialState } from './authReducer';
@@ -337,6 +339,18 @@ describe('OTP sign-in through the saga', () => {
     const store = startStore({ auth: { globalAuthData: freshAppToken() } });
     expect(await step(store)).toEqual({ kind: 'refused', words: '', alreadyTold: true });
     expect(errorMessages()).toEqual(['Session refused']);
+  });
+
+  // only the request layer's mark says a refusal was told; an unmarked one carries its words
+  it('hands back a session key refusal nobody told with the server’s message', async () => {
+    // a request layer that drew nothing for this refusal
+    const unmarked = jest.spyOn(routed, 'setNavigatedMark').mockImplementation(() => undefined);
+    publicHttp
+      .onPost(SOLVO_API.GET_SESSION_KEY)
+      .reply(400, { errors: [{ message: 'Key expired' }] });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    expect(await sessionKey(store)).toEqual({ kind: 'refused', words: 'Key expired' });
+    unmarked.mockRestore();
   });
 
   it.each([
@@ -703,12 +717,17 @@ describe('forgotten MPIN and account deletion', () => {
     expect(userHttp.history.post).toEqual([]);
   });
 
-  it('hands back an unfinished reset without a message refused, and shows nothing', async () => {
-    publicHttp.onPost(SOLVO_API.FORGET_MPIN).reply(200, { statusCode: 201, completed: false });
+  // nobody had told the user of these: the screen says the general words
+  it.each([
+    ['an unfinished reset', SOLVO_API.FORGET_MPIN, { statusCode: 201, completed: false }, true],
+    ['a sign-in check', SOLVO_API.VERIFY_USER, { statusCode: 400 }, false],
+  ])('hands back %s refused without a message in the general words', async (...row) => {
+    const [, path, reply, reset] = row;
+    publicHttp.onPost(path).reply(200, reply);
     const store = startStore(signedIn);
     expect(
-      await verifyCustomerNumber(store.dispatch, { customerId: MOBILE, forgetMpin: true }),
-    ).toEqual({ kind: 'refused', words: '', alreadyTold: true });
+      await verifyCustomerNumber(store.dispatch, { customerId: MOBILE, forgetMpin: reset }),
+    ).toEqual({ kind: 'refused', words: tsGlobal('SOMETHING_WENT_WRONG') });
     expect(loader.calls()).toEqual([true, false]);
     expect(snack.showError).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(true);
@@ -733,8 +752,8 @@ describe('forgotten MPIN and account deletion', () => {
       'refused, with the server message',
       (http: MockAdapter) =>
         http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(400, { message: 'Try later' }),
-      { kind: 'refused', words: 'Try later' },
-      // the request layer's own bar, drawn before the worker hears of it
+      // the request layer's own bar, drawn before the worker hears of it, is all that is said
+      { kind: 'refused', words: '', alreadyTold: true },
       [tsGlobal('SOMETHING_WENT_WRONG')],
     ],
     [
@@ -780,6 +799,23 @@ describe('LPG details refresh', () => {
     expect(answered).toMatchObject({ returnCode: 200, addl5: 'Active' });
     expect(answered.refreshTime).toBeGreaterThan(nowInSec() - 5);
     expect(bodyOf(userHttp.history.post[0])).toEqual({ channel: 'Mobile' });
+  });
+
+  // a refusal or a lost answer once came back done and stamped fresh, and was kept a day
+  it.each([
+    [
+      'refused',
+      (http: MockAdapter) =>
+        http.onPost(SOLVO_API.USER_DATA).reply(400, { errors: [{ message: 'No consumer' }] }),
+      'refused',
+    ],
+    ['lost', (http: MockAdapter) => http.onPost(SOLVO_API.USER_DATA).networkError(), 'unknown'],
+  ])('hands back a %s read as not done, with no refresh time', async (_label, arrange, kind) => {
+    arrange(userHttp);
+    const store = startStore({ auth: { authData: authed } });
+    const outcome = await readLpgUserDetails(store.dispatch);
+    expect(outcome.kind).toBe(kind);
+    expect(outcome).not.toHaveProperty('record');
   });
 
   it('still answers the caller, with unknown, when the request throws', async () => {

@@ -19,7 +19,7 @@ import {
 import { showLoader, tell } from '@/app/overlays/services';
 import { authActions, saveCustomerType, setLogInData, userLogoutSuccess } from '@/app/store';
 import { bodyOf as checkedBodyOf, isMalformedAnswer } from '@/services/api/malformed';
-import { bodyRecord, isOutcomeUnknown } from '@/services/errors';
+import { bodyRecord, isOutcomeUnknown, isRoutedAnswer } from '@/services/errors';
 import { api } from '@/services/api/lazyApi';
 import { provideUserTokenPost, refreshGlobalToken } from '@/services/auth/token';
 import {
@@ -102,9 +102,8 @@ const refusedSaying = (message: string): StepOutcome<never> =>
 // Actions carry loose payloads; the API functions take their records as given.
 const recordOf = <T>(value: unknown): T => asRecord(value) as unknown as T;
 
-/** How one of the awaited requests reads its answer. */
-// A failure of `null` was told by the request layer already.
-type Reading = { value: unknown } | { failure: string | null };
+/** How one of the awaited requests reads its answer: what it read, or the words of its refusal. */
+type Reading = { value: unknown } | { failure: string };
 
 interface AwaitedSpec {
   request: (params: never) => Promise<ApiResult>;
@@ -122,10 +121,12 @@ const isLost = (response: ApiResult): boolean =>
   isMalformedAnswer(response) || isOutcomeUnknown(response);
 
 // A lost or garbled answer may have been acted on by the server: the caller hears unknown. A
-// refusal the request layer drew is already told; any other carries its words to the screen.
-const notDoneOutcome = (response: ApiResult, failure: string | null): StepOutcome<never> => {
+// refusal is already told only when the request layer marked it so (its error page, the
+// sign-out); any other carries the server's words, or the general ones, to the screen.
+const notDoneOutcome = (response: ApiResult, failure: string): StepOutcome<never> => {
   if (isLost(response)) return unknownOutcome<never>('unknown');
-  return failure === null ? alreadyToldOutcome() : refusedSaying(failure);
+  if (isRoutedAnswer(response)) return alreadyToldOutcome();
+  return refusedSaying(failure || messageOf(firstErrorOf(response)));
 };
 
 // A request whose caller awaits it: done with what it read, refused with its words, or unknown
@@ -153,18 +154,11 @@ const bodyWhen200 = (response: ApiResult): Reading => {
   return body.statusCode === 200 ? { value: body } : { failure: messageOf(body) };
 };
 
-/**
- * The sealed text a session step answers. A refusal was told by the request layer; no answer,
- * or one that cannot be read, shows the general failure.
- */
+/** The sealed text a session step answers; anything else is its failure, read by the caller. */
 const sealedText = (response: ApiResult): Reading => {
   const answered = !isMalformedAnswer(response) && response?.status !== undefined;
-  if (answered && isSuccess(response.status)) {
-    const data = response.data;
-    if (typeof data === 'string' && data !== '') return { value: data };
-    return { failure: '' };
-  }
-  return { failure: answered ? null : '' };
+  const data = answered && isSuccess(response.status) ? response.data : undefined;
+  return typeof data === 'string' && data !== '' ? { value: data } : { failure: '' };
 };
 
 // ---------------------------------------------------------------------------
@@ -348,17 +342,14 @@ export function* fetchOAuthToken() {
   }
 }
 
-// A lost answer may have sent a code: unknown. A refusal without a message has nothing to say.
-const verifyRefusal = (response: ApiResult): StepOutcome<never> => {
-  if (isLost(response)) return unknownOutcome<never>('unknown');
-  const message = messageOf(bodyOf(response));
-  return message ? refusedOutcome(message) : alreadyToldOutcome();
-};
+// A lost answer may have sent a code: unknown. A refusal without a message says the general words.
+const verifyRefusal = (response: ApiResult): StepOutcome<never> =>
+  notDoneOutcome(response, messageOf(bodyOf(response)));
 
 /**
  * Asks the server to send the sign-in (or MPIN reset) OTP: done with the body when it was
- * sent; refused with the server's message for the screen to tell (a refused reset also ends
- * the session it ran in, there); an answer without a message is told nothing, as it always has.
+ * sent; refused with the server's message, or the general one, for the screen to tell (a
+ * refused reset also ends the session it ran in, there).
  */
 export function* varifyGlobalUser({ payload }: AwaitedRequestAction<VerifyCustomerPayload>) {
   const { customerId, forgetMpin: isForgetMpin, otpType } = payload;
@@ -447,7 +438,11 @@ export function* userDetails() {
       if (age < LPG_DETAILS_MAX_AGE_SECONDS) return doneOutcome(stored);
     }
     const response: ApiResult = yield call(userData, {});
-    return doneOutcome({ ...bodyOf(response), refreshTime: nowInSeconds() });
+    // only a record the server answered is stamped as fresh; a refusal or a lost answer is not
+    const outcome: StepOutcome<DataRecord> = yield call(outcomeOfAnswer, response, {
+      read: (data: unknown) => ({ ...asRecord(data), refreshTime: nowInSeconds() }),
+    });
+    return outcome;
   } catch (error) {
     reportFailure(error, 'auth.lpgUserDetails');
     tell({ kind: 'error', text: errorResponseMessage(error) || tsGlobal('SOMETHING_WENT_WRONG') });

@@ -225,7 +225,8 @@ describe('account deletion', () => {
 
   it.each([
     ['without balances to show', () => answer(200, { delete: false }), [], []],
-    ['after a failed pre-check', () => answer(500, { message: 'Try later' }), ['Try later'], []],
+    // the request layer's error page told it: no bar says it again
+    ['after a failed pre-check', () => answer(500, { message: 'Try later' }), [], []],
     // nobody could read the balances: no failure is said, and the request is no retry
     [
       'after a pre-check with no answer',

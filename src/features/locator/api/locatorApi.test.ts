@@ -13,6 +13,7 @@ import {
   getROLocationFilters,
   getROLocationsBetweenTwoPoints,
   getROWithFilters,
+  isStationLookUpFailed,
   FILTER_OPTIONS_SHAPE,
   STATION_LIST_SHAPE,
 } from './locatorApi';
@@ -154,7 +155,8 @@ describe('station lists', () => {
       ...ORIGIN,
       radius: 10000,
     };
-    await expect(getROWithFilters(params)).resolves.toBeUndefined();
+    // a failed query is not "none found"
+    expect(isStationLookUpFailed(await getROWithFilters(params))).toBe(true);
     expect(services.backEnd.history.get[0]?.params).toEqual(params);
     expect(loader.calls()).toEqual([true, false]);
     loader.restore();

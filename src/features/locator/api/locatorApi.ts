@@ -95,8 +95,12 @@ export const FILTER_OPTIONS_SHAPE = object({
  */
 export type StationListResult = PointOfService[] | undefined | null | ThrownFailure;
 
-// Nobody reads what was thrown: every caller draws no stations for it.
+// A look-up that failed, came back garbled or threw: the screens say they could not load.
 const THROWN: ThrownFailure = { error: true };
+
+/** Whether a station list could not be read (as against an area where none were found). */
+export const isStationLookUpFailed = (answer: StationListResult): boolean =>
+  answer === null || (answer !== undefined && !Array.isArray(answer));
 
 /**
  * The stations of a list answer. The list endpoints send the display name as `name` and the
@@ -125,13 +129,14 @@ async function stationsWithDistances(
   origin: LatLngPair,
 ): Promise<StationListResult> {
   try {
-    const stations = getPointOfServices(
-      withShape(
-        await api.get(COMMON.GET_RO_LOCATORS, { params }),
-        STATION_LIST_SHAPE,
-        'locator.stations',
-      ),
+    const answer = withShape(
+      await api.get(COMMON.GET_RO_LOCATORS, { params }),
+      STATION_LIST_SHAPE,
+      'locator.stations',
     );
+    // a failed or garbled look-up is not an area without stations
+    if (!isCheckedSuccess(answer)) return THROWN;
+    const stations = getPointOfServices(answer);
     if (stations.length === 0) return undefined;
     const ordered = nearestFirst(stations, origin);
     const first = await fetchBulkDistance(ordered.slice(0, STATION_BATCH), origin);
@@ -142,8 +147,9 @@ async function stationsWithDistances(
 }
 
 /**
- * Stations around a point, nearest first, the first batch with road distances. Resolves to nothing when none were found, to the
- * thrown mark (not a list) when a request throws, and to null when their distances failed.
+ * Stations around a point, nearest first, the first batch with road distances. Resolves to
+ * nothing when none were found, to the thrown mark (not a list) when the look-up failed, came
+ * back garbled or threw, and to null when their distances failed.
  */
 export function getAllGasStationNearMe(params: StationQuery): Promise<StationListResult> {
   return stationsWithDistances(params, { latitude: params.latitude, longitude: params.longitude });

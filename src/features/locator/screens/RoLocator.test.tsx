@@ -304,6 +304,38 @@ describe('what the locator says instead of an empty map', () => {
   });
 });
 
+describe('a station look-up that failed', () => {
+  const notice = (kind: string) => screen.queryByTestId(`ro_locator_notice_${kind}`);
+
+  // once told as "No results found", as if the area had no stations
+  it.each([
+    [
+      'refused',
+      () => services.backEnd.onGet(COMMON.GET_RO_LOCATORS).replyOnce(500, { errors: [] }),
+    ],
+    ['lost', () => services.backEnd.onGet(COMMON.GET_RO_LOCATORS).networkErrorOnce()],
+    ['garbled', () => services.backEnd.onGet(COMMON.GET_RO_LOCATORS).replyOnce(200, '<html>')],
+  ])('%s: says it could not load, and Try again asks again', async (_case, spoil) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    spoil();
+    answerStations([sentStation(3)]);
+    await renderLocator();
+    const failed = notice('loadFailed');
+    expect(failed).not.toBeNull();
+    expect(notice('noStations')).toBeNull();
+    expect(
+      within(failed as NonNullable<typeof failed>).getByText('Could not load fuel stations'),
+    ).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('ro_locator_retry_testID'));
+    await settle();
+    expect(stationRequests()).toHaveLength(2);
+    expect(stationRequests()[1]?.params).toEqual({ ...DEVICE, radius: 10000 });
+    expect(rowNames()).toEqual(['RO3']);
+    expect(notice('loadFailed')).toBeNull();
+  });
+});
+
 describe('locator filters', () => {
   const openFilters = () =>
     fireEvent.press(screen.getByTestId('ro_locator_title_edit_action_testID'));

@@ -14,6 +14,7 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import {
   getROLocationFilters,
   getROWithFilters,
+  isStationLookUpFailed,
   STATION_SEARCH_RADIUS,
   type StationListResult,
 } from '../api/locatorApi';
@@ -86,7 +87,8 @@ export function RoLocator({ route }: RoLocatorProps) {
     availableFilters: {},
     filterInitialValues: emptyFilterValues(),
   }));
-  // What the user reads in place of a list: location off before any centre, or nothing found.
+  // What the user reads in place of a list: location off before any centre, nothing found, or
+  // a look-up that failed.
   const [notice, setNotice] = useState<LocatorNoticeKind | null>(null);
   const [noticeHeight, setNoticeHeight] = useState(0);
   const searchResultsModalRef = useRef<SwipeSheetHandle | null>(null);
@@ -104,8 +106,13 @@ export function RoLocator({ route }: RoLocatorProps) {
     [],
   );
 
+  // The last look-up asked, for the notice's retry after a failed one.
+  const lastLookUp = useRef<{ place: PickedPlace; latitude?: number; longitude?: number } | null>(
+    null,
+  );
   const getAndSetSearchedLocationCords = useCallback(
     async (place: PickedPlace, latitude?: number, longitude?: number) => {
+      lastLookUp.current = { place, latitude, longitude };
       const around = await findStationsAround(place, latitude, longitude);
       if (around === null || !alive.current) return;
       setRoLocatorState((previous) => ({
@@ -114,10 +121,15 @@ export function RoLocator({ route }: RoLocatorProps) {
         addressText: place.details?.formatted_address ?? '',
         currentCoords: around.coords,
       }));
-      setNotice(around.stations.length === 0 ? 'noStations' : null);
+      if (around.failed) setNotice('loadFailed');
+      else setNotice(around.stations.length === 0 ? 'noStations' : null);
     },
     [],
   );
+  const retryLookUp = useCallback(() => {
+    const last = lastLookUp.current;
+    if (last) void getAndSetSearchedLocationCords(last.place, last.latitude, last.longitude);
+  }, [getAndSetSearchedLocationCords]);
 
   useEffect(() => {
     logEvent('App_LP_Fuel_Station_Map');
@@ -173,6 +185,9 @@ export function RoLocator({ route }: RoLocatorProps) {
       const stations = stationsOf(answer);
       if (alive.current && stations.length > 0) {
         setRoLocatorState((previous) => ({ ...previous, markers: stations }));
+      } else if (alive.current && isStationLookUpFailed(answer)) {
+        // the stations shown stay; the user hears that the filtered ones could not be loaded
+        tell({ kind: 'error', text: tsRetail('LOCATOR_NOT_LOADED_TEXT') });
       }
     }
     filtersModalRef.current?.close();
@@ -239,7 +254,7 @@ export function RoLocator({ route }: RoLocatorProps) {
           />
           {noticeShown && notice !== null ? (
             <View onLayout={onNoticeLayout}>
-              <LocatorNotice kind={notice} />
+              <LocatorNotice kind={notice} onRetry={retryLookUp} />
             </View>
           ) : null}
         </View>

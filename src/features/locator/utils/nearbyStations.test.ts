@@ -55,11 +55,11 @@ describe('findStationsAround', () => {
   ])('asks around %s', async (_case, details, centre) => {
     services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(200, { pointOfServices: [] });
     const found = await findStationsAround({ details }, DEVICE.latitude, DEVICE.longitude);
-    expect(found).toEqual({ coords: centre, stations: [] });
+    expect(found).toEqual({ coords: centre, stations: [], failed: false });
     expect(services.backEnd.history.get[0]?.params).toEqual({ ...centre, radius: 10000 });
   });
 
-  it('answers the stations found, and none for a failed query', async () => {
+  it('answers the stations found, and none, marked failed, for a failed query', async () => {
     services.backEnd.onGet(COMMON.GET_RO_LOCATORS).replyOnce(200, {
       pointOfServices: [sentStation(1)],
     });
@@ -68,7 +68,7 @@ describe('findStationsAround', () => {
     expect(found?.stations.map((station) => station.roId)).toEqual(['RO1']);
     services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(500, { errors: [] });
     const failed = await findStationsAround({ details: {} }, DEVICE.latitude, DEVICE.longitude);
-    expect(failed).toEqual({ coords: DEVICE, stations: [] });
+    expect(failed).toEqual({ coords: DEVICE, stations: [], failed: true });
   });
 
   it('asks nothing without a point to ask around', async () => {

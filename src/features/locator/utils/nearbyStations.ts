@@ -4,7 +4,11 @@ import { getCurrentPosition } from '@/platform/location';
 import { LOCATION_PERMISSION } from '@/shared/constants/app';
 import { requestLocationPermission } from '@/shared/utils/device';
 
-import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from '../api/locatorApi';
+import {
+  getAllGasStationNearMe,
+  isStationLookUpFailed,
+  STATION_SEARCH_RADIUS,
+} from '../api/locatorApi';
 import type { Coordinates, PickedPlace, PointOfService } from '../types';
 
 import { findCurrentAddress } from './address';
@@ -40,6 +44,8 @@ export interface StationsAround {
   coords: Coordinates;
   /** Empty where the answer is no list (a failure, nothing found). */
   stations: PointOfService[];
+  /** The look-up failed: the stations could not be loaded, which says nothing of the area. */
+  failed: boolean;
 }
 
 /**
@@ -63,5 +69,6 @@ export async function findStationsAround(
   return {
     coords: { latitude, longitude },
     stations: Array.isArray(answer) ? answer : [],
+    failed: isStationLookUpFailed(answer),
   };
 }

@@ -217,7 +217,10 @@ export async function postServiceRequestAPI(
   parts: readonly UploadDocumentPart[],
 ): Promise<CreateAnswer | UnreadAnswer | undefined | ThrownAnswer> {
   try {
-    const answer = await uploadDocumentFormData(COMMON.CREATE_SERVICE_REQUEST, parts);
+    // a lost answer may have created the request: the form keeps it and says so, no error page
+    const answer = await uploadDocumentFormData(COMMON.CREATE_SERVICE_REQUEST, parts, undefined, {
+      callerLooksUp: true,
+    });
     if (!answer) return undefined;
     const body = parsedRecord(answer.data);
     // A failure whose body cannot be read still says which failure it was.

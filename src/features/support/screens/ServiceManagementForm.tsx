@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { goBack } from '@/app/navigation';
+import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { CUSTOMER, DEFAULT, SERVICE_MANAGEMENT, SUPPORT_TYPE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
@@ -130,6 +131,8 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         pincodeValidation={(pincode, callback) =>
           void requestPincodeCheck(dispatch, pincode).then((outcome) => {
             if (outcome.kind === 'done') callback(outcome.record);
+            else if (outcome.kind === 'unknown')
+              tell({ kind: 'warning', text: tsRetail('PINCODE_NOT_CHECKED') });
           })
         }
         openTabId={openTabId}

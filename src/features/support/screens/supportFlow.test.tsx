@@ -12,7 +12,7 @@ import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as picker from '@/platform/documentPicker/fake';
 import * as files from '@/platform/files/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
@@ -438,32 +438,54 @@ describe('the request form', () => {
     expect(screen.queryByText(tsRetail('NOTE'))).toBeNull();
   });
 
-  it('a request whose answer is garbled is said unconfirmed, and SUBMIT stays off', async () => {
-    http.onGet(/getAccounts/).reply(200, {});
-    http.onGet(COMMON.GET_PINCODE).reply(200, {});
-    files.__setUploadResponse({ status: 200, data: '<html><body>Bad gateway' });
-    await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
-    await waitFor(() => expect(http.history.get).toHaveLength(1));
-    await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
-    await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
-    await type('serviceManagementForm_customerDetails_pincode', '560001');
-    await fireEvent.press(screen.getByTestId('yourGrievance'));
-    await type('serviceManagementForm_description', 'Great service');
-    const submitOff = () =>
-      byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled;
-    await waitFor(() => expect(submitOff()).toBe(false));
+  // a lost answer once opened the error page's "coming soon" over the form
+  it.each([
+    ['garbled', { status: 200, data: '<html><body>Bad gateway' }],
+    ['lost', new Error('Network request failed')],
+  ])(
+    'a request whose answer is %s keeps its form, said unconfirmed, SUBMIT off',
+    async (...row) => {
+      const [, answer] = row;
+      http.onGet(/getAccounts/).reply(200, {});
+      http.onGet(COMMON.GET_PINCODE).reply(200, {});
+      files.__setUploadResponse(answer);
+      await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
+      await waitFor(() => expect(http.history.get).toHaveLength(1));
+      await type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
+      await type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
+      await type('serviceManagementForm_customerDetails_pincode', '560001');
+      await fireEvent.press(screen.getByTestId('yourGrievance'));
+      await type('serviceManagementForm_description', 'Great service');
+      const submitOff = () =>
+        byId('serviceManagementForm_submit_button').props.accessibilityState?.disabled;
+      await waitFor(() => expect(submitOff()).toBe(false));
 
-    await press('serviceManagementForm_submit_button');
+      await press('serviceManagementForm_submit_button');
+      await waitFor(() =>
+        expect(snack.showWarning).toHaveBeenCalledWith(
+          tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
+          undefined,
+        ),
+      );
+      expect(screen.queryByText(tsRetail('MILVO_APPRECIATION_TEXT'))).toBeNull();
+      expect(screen.queryByText(tsGlobal('FEATURE_UNDER_DEVELOPMENT'))).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.serviceManagementForm);
+      expect(byId('serviceManagementForm_description').props.value).toBe('Great service');
+      expect(submitOff()).toBe(true);
+      await press('serviceManagementForm_submit_button');
+      expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('says a pin code check whose answer was lost could not be done', async () => {
+    http.onGet(/getAccounts/).reply(200, {});
+    http.onGet(COMMON.GET_PINCODE).networkError();
+    await openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await type('serviceManagementForm_customerDetails_pincode', '560001');
     await waitFor(() =>
-      expect(snack.showWarning).toHaveBeenCalledWith(
-        tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
-        undefined,
-      ),
+      expect(snack.showWarning).toHaveBeenCalledWith(tsRetail('PINCODE_NOT_CHECKED'), undefined),
     );
-    expect(screen.queryByText(tsRetail('MILVO_APPRECIATION_TEXT'))).toBeNull();
-    expect(submitOff()).toBe(true);
-    await press('serviceManagementForm_submit_button');
-    expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
   });
 });
 

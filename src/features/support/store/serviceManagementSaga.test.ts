@@ -283,7 +283,7 @@ describe('categories', () => {
 });
 
 describe('pin code', () => {
-  it('hands back any answer, a refusal included, and swallows a failure without one', async () => {
+  it('hands back any answer, a refusal included, and a failure without one as unknown', async () => {
     http
       .onGet(COMMON.GET_PINCODE)
       .replyOnce(200, { errors: [{ message: 'Unknown pin code' }] })
@@ -296,10 +296,10 @@ describe('pin code', () => {
     });
     expect(http.history.get[0]?.params).toEqual({ pincode: '560001' });
 
+    // nobody had told the user of it: the form says the pin code could not be checked
     await expect(requestPincodeCheck(store.dispatch, '560002')).resolves.toEqual({
-      kind: 'refused',
-      words: '',
-      alreadyTold: true,
+      kind: 'unknown',
+      finding: 'unknown',
     });
     expect(loader.calls()).toEqual([true, false, true, false]);
     expect(snack.showError).not.toHaveBeenCalled();

@@ -6,13 +6,14 @@ import {
   outcomeOfAnswer,
   alreadyToldOutcome,
   takeLeadingAnswered,
+  unknownOutcome,
   type Outcome,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import type { Schema } from 'yup';
 
 import { isCheckedSuccess, type ShapedBody } from '@/services/api/answerShape';
-import { showFailure } from '@/services/errors';
+import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { getPincode } from '@/services/retail/commonApi';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -116,17 +117,18 @@ export function* getUserAccountDetailsRequestHandler(action: GetUserAccountDetai
   return yield* readWorker(() => getUserAccountDetailsRequest(action.payload));
 }
 
-// The caller reads the pin-code service's errors itself, so any answer goes back; a failure
-// without one is dropped.
+// The caller reads the pin-code service's errors itself, so any answer goes back; a check whose
+// answer was lost or garbled is unknown, and the form says it could not check the pin code.
 export function* validatePincodeAsync(action: ValidatePincodeAction) {
   showLoader(true);
   try {
     const response: unknown = yield call(getPincode, action.payload);
-    return response ? doneOutcome(response) : alreadyToldOutcome();
+    return response && !isOutcomeUnknown(response)
+      ? doneOutcome(response)
+      : unknownOutcome<unknown>('unknown');
   } catch (error) {
-    // the caller draws nothing, as for a failure without an answer
     reportFailure(error, 'support.pincode');
-    return alreadyToldOutcome();
+    return unknownOutcome<unknown>('unknown');
   } finally {
     showLoader(false);
   }

@@ -107,6 +107,12 @@ describe('rewards figures and FAQ', () => {
     },
   );
 
+  it('for no account asks nothing and hands back a failure', async () => {
+    kit.http.onAny().reply(200, zentos);
+    expect(await loadRewards({ accountId: '' })).toMatchObject({ kind: 'refused' });
+    expect(kit.http.history.get).toEqual([]);
+  });
+
   it('a newer request cancels the running one: only its answer is handed back', async () => {
     let release: (value: [number, unknown]) => void = () => undefined;
     kit.http
