@@ -88,7 +88,7 @@ const ACTIONS = [
     },
     // The order is cancelled at the distributor: the user reads so, and the list agrees.
     async outcome(page) {
-      await expect(wording(page, 'Order cancel Successfully')).toBeVisible(PROMPTLY);
+      await expect(wording(page, 'Order cancelled successfully')).toBeVisible(PROMPTLY);
       await press(wording(page, 'Ok'));
       await press(wording(page, 'Cancelled'));
       await expect(listed(page)).toHaveCount(1);

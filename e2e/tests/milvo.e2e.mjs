@@ -2,21 +2,15 @@
 // and pay at pump with a typed transaction code. The browser has no camera, so the scanner's
 // typed-code entry is the way in; the sample pump TPV1001 holds a petrol sale of ₹ 650 whose
 // payment window opens when the code is first asked for (e2e/backend/handlers/milvoTapvo.mjs).
-import { postsSeen } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
 import {
-  byTestId,
   control,
   enterMpin,
   labelled,
-  NEW_USER,
   passSplash,
   press,
   REGISTERED_USER,
-  settleFirstHome,
-  signInFirstTime,
-  text,
   typeInto,
   wording,
 } from '../support/road.mjs';
@@ -184,34 +178,4 @@ test('loyalty card: a recharge cancelled at the gateway says so in the payment m
   await press(gateway.getByRole('button', { name: 'CANCEL' }));
   await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toBeVisible();
   await expect(control(page, 'MV_Dashboard_status')).toBeVisible();
-});
-
-// A new customer registers for the loyalty card from its programme card on the home: the place
-// comes from the pin code, and SUBMIT ends on the success page with the new account.
-test('loyalty card: a new customer registers from the programme card', async ({
-  page,
-  backendPartition,
-}) => {
-  const REGISTRATION = '/retail/v2/kavo/milvo/milvoregistration';
-  const form = (id) => control(page, `MilvoEnrolmentForm_${id}`);
-  const fillIn = async () => {
-    await press(labelled(page, 'explore_program_Milvo'));
-    await press(wording(page, text('global', 'REGISTER_MILVO')));
-    await expect(wording(page, retail('REG_FORM'))).toBeVisible();
-    await typeInto(form('Name_Label'), 'Neha Rao');
-    await typeInto(form('Pincode_Label'), '400001');
-    await expect(form('City_Label')).toHaveValue('Mumbai');
-    await press(byTestId(page, `MilvoEnrolmentForm_sbiCard_${retail('NO')}${retail('NO')}`));
-    await press(byTestId(page, 'MilvoEnrolmentForm_isAcceptTermAndConditionCheckBox'));
-    await press(form('SUBMIT'));
-  };
-  await signInFirstTime(page, { mobile: NEW_USER, mpin: MPIN });
-  await settleFirstHome(page);
-  await fillIn();
-  await expect(wording(page, retail('MILVO_ENROLMENT_SUCCESS'))).toBeVisible();
-  await expect(control(page, 'milvo_enrolment_cu_id')).toHaveText(/^MV\d+$/);
-
-  await expect(wording(page, 'Page Not Found')).toHaveCount(0);
-  const posts = await postsSeen(backendPartition, REGISTRATION);
-  expect(posts.map((entry) => entry.status)).toEqual([200]);
 });

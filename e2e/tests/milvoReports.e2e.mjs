@@ -1,15 +1,16 @@
-// The loyalty card's statement request from its transaction history: the report's definition
-// comes from the test back end and opens the request sheet; a definition the back end cannot
-// find opens the error page, whose back arrow returns to the history, inside the mini-app.
+// The loyalty card's transaction history: it lists the recharges with the sales, a recharge paid
+// in the run first. Its statement request: the report's definition comes from the test back end
+// and opens the request sheet; a definition the back end cannot find opens the error page, whose
+// back arrow returns to the history, inside the mini-app.
 import { expect, test } from '../support/fixtures.mjs';
-import { milvoTab, openMilvoFromHome, retail } from '../support/milvo.mjs';
-import { control, press, text, wording } from '../support/road.mjs';
+import { dialogCross, milvoTab, openMilvoFromHome, retail } from '../support/milvo.mjs';
+import { control, press, text, typeInto, wording } from '../support/road.mjs';
 
 const MPIN = '3816';
 const REPORT_DETAILS = '/retail/v2/kavo/milvo/report/reportDetails';
 
-async function openTransactionHistory(page) {
-  await openMilvoFromHome(page, MPIN);
+async function openTransactionHistory(page, { signIn = true } = {}) {
+  if (signIn) await openMilvoFromHome(page, MPIN);
   await press(milvoTab(page, 'More'));
   await press(wording(page, retail('TRANSACTION_HISTORY')));
   await expect(control(page, 'TRANSACTION_HISTORY_STATEMENT_REQUEST')).toBeVisible();
@@ -45,4 +46,27 @@ test('loyalty card: the error page of a statement not found goes back to the his
   await press(control(page, 'error_page_header_arrow_left_ICON'));
   await expect(control(page, 'TRANSACTION_HISTORY_STATEMENT_REQUEST')).toBeVisible();
   await expect(wording(page, text('global', 'PAGE_NOT_FOUND'))).toHaveCount(0);
+});
+
+test('loyalty card: the transaction history lists the recharges, one paid in the run first', async ({
+  page,
+}) => {
+  await openMilvoFromHome(page, MPIN);
+  await press(control(page, 'Dashboard_add_balance').first());
+  await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), '250');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible();
+  await press(dialogCross(page, 'MV_Dashboard', ''));
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeHidden();
+
+  await openTransactionHistory(page, { signIn: false });
+  // newest first: the recharge just paid, the month's sale, the month's recharge
+  await expect(wording(page, retail('RECHARGED'))).toHaveCount(2);
+  await expect(control(page, 'TRANSACTION_HISTORY_amount')).toHaveText([
+    '₹250.00',
+    '- ₹479.50',
+    '₹2,000.00',
+  ]);
 });

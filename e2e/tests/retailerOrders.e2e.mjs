@@ -62,7 +62,7 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await press(labelled(page, 'order_details_cancel_ICON'));
   await typeInto(control(page, 'cancel_reason_input'), 'Ordered twice');
   await press(wording(page, 'Submit'));
-  await expect(wording(page, 'Order cancel Successfully')).toBeVisible();
+  await expect(wording(page, 'Order cancelled successfully')).toBeVisible();
   await press(wording(page, 'Ok'));
   const [cancel] = traffic.calls('/api/KAVO_Master/ordercancelstatus');
   expect(JSON.parse(cancel.body)).toEqual({ orderno: ORDER_NO, remarks: 'Ordered twice' });

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
+import { useBarRoom } from '@/app/overlays/snackbar/barSpace';
 import { TopLayerHost } from '@/app/overlays/topLayer/TopLayer';
 import { buildTheme } from '@/app/theme';
 
@@ -28,8 +30,22 @@ export function UiFrame({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
       <TopLayerHost>
-        <Portal.Host>{children}</Portal.Host>
+        <Portal.Host>
+          <ScreensAboveTheBar>{children}</ScreensAboveTheBar>
+        </Portal.Host>
       </TopLayerHost>
     </PaperProvider>
   );
 }
+
+// The screens end above a shown bar: their bottom controls are never under it.
+function ScreensAboveTheBar({ children }: { children: ReactNode }) {
+  const room = useBarRoom();
+  return (
+    <View style={[styles.screens, { paddingBottom: room }]} testID="app_screens">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

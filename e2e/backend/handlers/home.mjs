@@ -6,6 +6,7 @@ import { LPG_FAQ } from '../fixtures/lpg.mjs';
 import {
   FLEET_DATE_RANGES,
   businessProgramsFor,
+  enrolledMilvoProgram,
   fleetWalletFor,
   programsFor,
 } from '../fixtures/programs.mjs';
@@ -28,6 +29,7 @@ function dashboardPrograms(ctx) {
   if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
   const customer = customerOfSession(ctx);
   const applications = applicationsInProgressOf(customer);
+  const account = milvoAccountOf(customer);
   return ok({
     statusCode: 200,
     customerId: customer.mobile,
@@ -37,6 +39,10 @@ function dashboardPrograms(ctx) {
         // the lubricants card carries the cashback so far, as the programme's profile has it
         if (program.accountName === 'Lubes_Retail' && program.active) {
           return { ...program, price: lubesCashbackOf(customer) };
+        }
+        // a loyalty card enrolled here: the programme with its new account
+        if (program.accountName === 'Milvo' && !program.active && account) {
+          return { ...program, ...enrolledMilvoProgram(account) };
         }
         // a fleet application under way is one more fleet account, its KYC waiting
         if (program.accountName === 'Rovanta' && applications.length > 0) {
@@ -142,7 +148,7 @@ function rechargeProfile(ctx) {
   if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
   const accountId = ctx.query.get('accountId');
   const customer = customerOfSession(ctx);
-  const account = customer.programs === 'registered' ? milvoAccountOf(customer) : undefined;
+  const account = milvoAccountOf(customer);
   if (!accountId || account?.accountId !== accountId) {
     return failure(400, 'This account does not belong to you', 'milvowallet');
   }

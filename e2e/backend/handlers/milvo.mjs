@@ -5,7 +5,7 @@
 // the home and in the history. The profile answer is sealed under the per-login key, as the
 // service seals it.
 import { aesEncrypt } from '../crypto.mjs';
-import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
+import { MILVO_ACCOUNT_ID, isOwnMilvoAccount, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -40,7 +40,8 @@ const FAQ = [
 
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
-// The sales of the primary card this month, at the start.
+// The primary card's transactions this month, at the start, newest first: the month's recharge
+// and a sale paid from it.
 const SALES = [
   {
     transactionId: 'TXN-S-1001',
@@ -54,13 +55,28 @@ const SALES = [
     product: 'Petrol',
     status: 'SUCCESS',
   },
+  {
+    transactionId: 'TXN-R-1001',
+    transactionType: 'RECHARGE',
+    transactionDate: '2026-05-01T09:05:00',
+    transactionAmount: 2000,
+    transactionMode: 'UPI',
+    paymentRefNo: 'pay_upi_SAMPLE1001',
+    closingBalance: 2000,
+    cardNo: '7001234500004321',
+    status: 'SUCCESS',
+  },
 ];
 
-/** This month's figures and sales of the customer's cards, kept on the customer record. */
+/**
+ * This month's figures and transactions of the customer's cards, kept on the customer record; an
+ * account enrolled here starts with none.
+ */
 function monthOf(customer) {
+  const sample = milvoAccountOf(customer)?.accountId === MILVO_ACCOUNT_ID;
   customer.milvoMonth ??= {
-    figures: structuredClone(MONTH_FIGURES),
-    sales: structuredClone(SALES),
+    figures: sample ? structuredClone(MONTH_FIGURES) : {},
+    sales: sample ? structuredClone(SALES) : [],
     updatedAt: FIGURES_AT,
   };
   return customer.milvoMonth;
@@ -97,40 +113,52 @@ export function recordMilvoSale(customer, { cardNo, transactionId, amount, closi
 
 /**
  * A recharge the gateway captured for the loyalty-card account: the primary card's balance (the
- * account's `cardBalance`) grows by it and it counts towards the card's recharges this month.
- * Nothing for another account.
+ * account's `cardBalance`) grows by it, it counts towards the card's recharges this month and it
+ * leads the account's transactions. Nothing for another account.
  */
-export function recordMilvoRecharge(customer, { accountId, amount }) {
+export function recordMilvoRecharge(customer, { accountId, amount, payment = {} }) {
+  if (!isOwnMilvoAccount(customer, accountId)) return false;
   const account = milvoAccountOf(customer);
-  if (accountId !== MILVO_ACCOUNT_ID || !account) return false;
   account.cardBalance = Math.round((account.cardBalance + amount) * 100) / 100;
+  const month = monthOf(customer);
+  month.updatedAt = localDateTime(new Date());
   const primary = milvoCardsOf(customer).find((card) => card.primaryCard);
   if (primary) {
-    const month = monthOf(customer);
     const figures = (month.figures[primary.cardNumber] ??= { rechargedBalance: 0, spentAmount: 0 });
     figures.rechargedBalance = Math.round((figures.rechargedBalance + amount) * 100) / 100;
-    month.updatedAt = localDateTime(new Date());
   }
+  month.sales.unshift({
+    transactionId: payment.transactionId ?? `TXN-R-${month.sales.length + 1001}`,
+    transactionType: 'RECHARGE',
+    transactionDate: month.updatedAt,
+    transactionAmount: amount,
+    transactionMode: payment.transactionMode ?? '',
+    paymentRefNo: payment.transactionId ?? '',
+    closingBalance: account.cardBalance,
+    cardNo: primary?.cardNumber ?? '',
+    status: 'SUCCESS',
+  });
   return true;
 }
 
 /** The customer's loyalty-card account with its live balances, or undefined. */
 function accountOf(ctx, accountId) {
   const customer = customerOfSession(ctx);
-  if (customer.programs !== 'registered' || accountId !== MILVO_ACCOUNT_ID) return undefined;
-  return milvoAccountOf(customer);
+  return isOwnMilvoAccount(customer, accountId) ? milvoAccountOf(customer) : undefined;
 }
 
 const notYours = () => failure(403, 'This account does not belong to you');
 
 function profile(ctx) {
-  if (!accountOf(ctx, ctx.query.get('accountId'))) return notYours();
+  const account = accountOf(ctx, ctx.query.get('accountId'));
+  if (!account) return notYours();
   const key = ctx.session.userKey;
   if (!key) return badParameter('No user key is registered for this session');
   const customer = customerOfSession(ctx);
   const document = {
     milvoCustomerProfileData: {
       userId: 'MVU1001',
+      milvoId: account.accountId,
       name: customer.name,
       mobileNumber: customer.mobile,
       emailId: customer.email,

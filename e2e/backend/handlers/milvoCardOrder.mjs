@@ -2,7 +2,7 @@
 // card request or a re-issue (each opens an application), the order's payment summary and the
 // card delivery address, the payment by card balance or Zentos, and the application's tracking.
 // Orders and the saved delivery address live on the customer record, so a reset forgets them.
-import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
+import { isOwnMilvoAccount, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -42,8 +42,7 @@ function bookOf(ctx) {
 const NO_BALANCES = { cardBalance: 0, zentosBalance: 0 };
 const balancesOf = (ctx) => milvoAccountOf(customerOfSession(ctx)) ?? NO_BALANCES;
 
-const ownAccount = (ctx, accountId) =>
-  customerOfSession(ctx).programs === 'registered' && accountId === MILVO_ACCOUNT_ID;
+const ownAccount = (ctx, accountId) => isOwnMilvoAccount(customerOfSession(ctx), accountId);
 
 function openApplication(ctx, { cardId, hardWareType, cardPersonalization, type }) {
   const book = bookOf(ctx);

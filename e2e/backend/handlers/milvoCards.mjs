@@ -5,7 +5,7 @@
 import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
 import { randomId } from '../crypto.mjs';
-import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
+import { MILVO_ACCOUNT_ID, isOwnMilvoAccount, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer, nowSeconds } from '../state.mjs';
 
@@ -68,6 +68,22 @@ const initialCards = (customer) => [
   },
 ];
 
+// The card an account enrolled here starts with: a virtual primary card without a PIN.
+const enrolledCards = (customer, account) => [
+  {
+    cardNumber: `70012345${account.accountId.replace(/\D/g, '').padStart(8, '0').slice(-8)}`,
+    cardStatus: 'Active',
+    cardType: ['Virtual'],
+    primaryCard: true,
+    isSetPin: false,
+    cardBalance: account.cardBalance,
+    employeeName: customer.name,
+    cardPersonalization: '',
+    accountId: account.accountId,
+    mobileNumber: customer.mobile,
+  },
+];
+
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
 /**
@@ -75,18 +91,21 @@ const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.custome
  * fixtures back. The primary card's balance is the account's, whoever paid from it last.
  */
 export function milvoCardsOf(customer) {
-  if (customer.programs !== 'registered') return [];
-  customer.milvoCards ??= initialCards(customer);
-  const primary = customer.milvoCards.find((card) => card.primaryCard);
   const account = milvoAccountOf(customer);
-  if (primary && account) primary.cardBalance = account.cardBalance;
+  if (!account) return [];
+  customer.milvoCards ??=
+    account.accountId === MILVO_ACCOUNT_ID
+      ? initialCards(customer)
+      : enrolledCards(customer, account);
+  const primary = customer.milvoCards.find((card) => card.primaryCard);
+  if (primary) primary.cardBalance = account.cardBalance;
   return customer.milvoCards;
 }
 
 const cardsOf = (ctx) => milvoCardsOf(customerOfSession(ctx));
 
 const bodyOf = (ctx) => (isRecord(ctx.body) ? ctx.body : {});
-const ownAccount = (accountId) => accountId === MILVO_ACCOUNT_ID;
+const ownAccount = (ctx, accountId) => isOwnMilvoAccount(customerOfSession(ctx), accountId);
 const notYours = () => failure(403, 'This account does not belong to you');
 const cardRefusal = (message) => failure(400, message, 'cardmanagement');
 
@@ -107,7 +126,7 @@ export function spendGrant(ctx, token) {
 function cardList(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
-  if (!ownAccount(accountId)) return notYours();
+  if (!ownAccount(ctx, accountId)) return notYours();
   return ok({ statusCode: 200, milvoCards: structuredClone(cardsOf(ctx)) });
 }
 
@@ -166,7 +185,7 @@ export function openPinBlock(sessionZPK, pin) {
 function setPin(ctx) {
   const body = bodyOf(ctx);
   const pinRefusal = (message) => failure(400, message, 'pin');
-  if (!ownAccount(body.accountId)) return notYours();
+  if (!ownAccount(ctx, body.accountId)) return notYours();
   if (body.offset !== PIN_OFFSET) return pinRefusal('The PIN key has changed. Please try again');
   const [entry] = Array.isArray(body.kavoCards) ? body.kavoCards : [];
   const card = cardsOf(ctx).find((candidate) => candidate.cardNumber === entry?.cardId);
@@ -204,7 +223,7 @@ const fieldRefusal = (subject, message) => ({
 /** The recipient and amount of a transfer request, or the refusal it earns. */
 function checkTransfer(ctx) {
   const body = bodyOf(ctx);
-  if (!ownAccount(body.accountId)) return { refusal: notYours() };
+  if (!ownAccount(ctx, body.accountId)) return { refusal: notYours() };
   const transferTo = typeof body.transferTo === 'string' ? body.transferTo.trim() : '';
   const recipient = RECIPIENTS.find((entry) =>
     body.isCuId === true ? entry.cuId === transferTo.toUpperCase() : entry.mobile === transferTo,
@@ -231,7 +250,7 @@ function validateRecipient(ctx) {
     amount: checked.amount,
     transferFromName: customer.name,
     transferFromMobile: customer.mobile,
-    transferFromCuId: OWN_CU_ID,
+    transferFromCuId: customer.milvoRegistration?.cuId ?? OWN_CU_ID,
     transferToName: checked.recipient.name,
     transferToMobile: checked.recipient.mobile,
     transferToCuId: checked.recipient.cuId,

@@ -1,6 +1,8 @@
 // The loyalty card's own registration, as a signed-in customer without the card fills it in: the
 // personal business type chosen when the form opens, the mobile-number check and the form's
-// SUBMIT. A registration is kept on the customer record; a second one is refused in words.
+// SUBMIT. A registration is kept on the customer record with its new card account, which the
+// home's programme list and every loyalty-card call then know; a second one is refused in words.
+// The answer's `accountId` is the customer's CU ID, as the success page shows it.
 import { failure, isRecord, MOBILE_PATTERN, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -92,9 +94,12 @@ function register(ctx) {
   const refused = refusalOfForm(body, customerId);
   if (refused) return refused;
   ctx.state.milvoRegistrations = (ctx.state.milvoRegistrations ?? 0) + 1;
-  const accountId = `MV${String(2000000 + ctx.state.milvoRegistrations)}`;
+  const number = String(2000000 + ctx.state.milvoRegistrations);
+  const accountId = `MV${number}`;
+  const cuId = `CU${number}`;
   customer.milvoRegistration = {
     accountId,
+    cuId,
     name: String(body.name).trim(),
     pincode: body.pincode,
     city: body.city,
@@ -104,7 +109,16 @@ function register(ctx) {
     sbiCard: body.sbiCard,
   };
   if (!customer.name) customer.name = customer.milvoRegistration.name;
-  return ok({ statusCode: 200, accountId, message: 'You are registered for Milvo.' });
+  customer.walletBalances ??= { delete: true, accountwalletBalance: [] };
+  customer.walletBalances.accountwalletBalance ??= [];
+  customer.walletBalances.accountwalletBalance.push({
+    accountName: 'Milvo',
+    accountId,
+    cardBalance: 0,
+    rewardBalance: 0,
+    zentosBalance: 0,
+  });
+  return ok({ statusCode: 200, accountId: cuId, message: 'You are registered for Milvo.' });
 }
 
 export const milvoEnrolmentRoutes = [

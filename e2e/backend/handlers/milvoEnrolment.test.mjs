@@ -6,11 +6,14 @@ import { test } from 'node:test';
 import { NEW_MOBILE } from '../fixtures/users.mjs';
 import { createState } from '../state.mjs';
 
+import { homeRoutes } from './home.mjs';
+import { milvoRoutes } from './milvo.mjs';
+import { milvoCardRoutes } from './milvoCards.mjs';
 import { milvoEnrolmentRoutes } from './milvoEnrolment.mjs';
 
+const ROUTES = [...milvoEnrolmentRoutes, ...homeRoutes, ...milvoRoutes, ...milvoCardRoutes];
 const handlerOf = (method, ending) =>
-  milvoEnrolmentRoutes.find((route) => route.method === method && route.path.endsWith(ending))
-    .handler;
+  ROUTES.find((route) => route.method === method && route.path.endsWith(ending)).handler;
 
 function customer(customerId = NEW_MOBILE, state = createState()) {
   return (method, ending, { body, query = {} } = {}) =>
@@ -22,8 +25,14 @@ function customer(customerId = NEW_MOBILE, state = createState()) {
       session: { customerId },
       body,
       query: new URLSearchParams(query),
+      origin: 'http://127.0.0.1',
     });
 }
+
+const milvoProgramOf = (ask) =>
+  ask('GET', '/customer/getDashboadPrograms', { query: { channel: 'MOBILE' } }).body.programs.find(
+    (program) => program.accountName === 'Milvo',
+  );
 
 const FORM = {
   name: 'Neha Rao',
@@ -55,8 +64,9 @@ test('a registration gives the new card account once; a second is refused in wor
   const ask = customer(NEW_MOBILE, state);
   const first = ask('POST', '/milvoregistration', { body: FORM });
   assert.equal(first.status, 200);
-  assert.match(first.body.accountId, /^MV\d+$/);
-  assert.equal(state.customers.get(NEW_MOBILE).milvoRegistration.accountId, first.body.accountId);
+  // the answer's id is the customer's CU ID, the form every other screen shows it in
+  assert.match(first.body.accountId, /^CU\d{7}$/);
+  assert.equal(state.customers.get(NEW_MOBILE).milvoRegistration.cuId, first.body.accountId);
 
   const again = ask('POST', '/milvoregistration', { body: FORM });
   assert.equal(again.status, 400);
@@ -96,4 +106,31 @@ test('a number not yet a member is free to register', () => {
   assert.equal(checked.status, 200);
   assert.equal(checked.body.exist, false);
   assert.equal(ask('GET', '/validateMobileNo', { query: { mobileNumber: '12' } }).status, 400);
+});
+
+test('the home lists the card account a registration made, and the loyalty card answers for it', () => {
+  const ask = customer();
+  assert.equal(milvoProgramOf(ask).active, false);
+  ask('POST', '/milvoregistration', { body: FORM });
+
+  const program = milvoProgramOf(ask);
+  assert.equal(program.active, true);
+  assert.equal(program.accounts.length, 1);
+  const [{ accountId, accountStatus }] = program.accounts;
+  assert.match(accountId, /^MV\d{7}$/);
+  assert.equal(accountStatus, 'USER_REGISTERED');
+
+  const dashboard = ask('GET', '/milvo/viewDashboard', { query: { accountId } });
+  assert.equal(dashboard.status, 200);
+  assert.deepEqual(
+    dashboard.body.cards.map((card) => [card.isPrimary, card.balance]),
+    [[true, 0]],
+  );
+  const cards = ask('GET', '/milvo/card/getKavoCards', { query: { accountId } });
+  assert.equal(cards.status, 200, JSON.stringify(cards.body));
+  // another customer's account stays refused
+  assert.equal(
+    ask('GET', '/milvo/viewDashboard', { query: { accountId: 'MV1000234' } }).status,
+    403,
+  );
 });

@@ -1,5 +1,6 @@
 // A loyalty-card recharge paid on the sample gateway: its capture credits the primary card, so
-// the home and the cards read the new balance; a cancel or another account's order credits none.
+// the home and the cards read the new balance and the transaction history lists it; a cancel or
+// another account's order credits none.
 // Run by hand: node --test e2e/backend/handlers/milvoRecharge.test.mjs
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
@@ -57,7 +58,11 @@ function backend() {
     const card = cards.find((entry) => entry.isPrimary);
     return { balance: card.balance, recharged: card.rechargedBalance };
   };
-  return { order, confirm, primary };
+  const recharges = () =>
+    ask(milvoRoutes, 'GET', '/milvo/fetchTransactions', {
+      query: `accountId=${MILVO_ACCOUNT_ID}&typeOfTxn=RECHARGE`,
+    }).body.transactions.map((entry) => [entry.transactionAmount, entry.closingBalance]);
+  return { order, confirm, primary, recharges };
 }
 
 test('a captured recharge credits the primary card once', () => {
@@ -72,10 +77,22 @@ test('a captured recharge credits the primary card once', () => {
 });
 
 test('a cancelled recharge, a card fee or another account credits nothing', () => {
-  const { order, confirm, primary } = backend();
+  const { order, confirm, primary, recharges } = backend();
   const before = primary();
+  const listed = recharges();
   assert.equal(confirm(order(MILVO_ACCOUNT_ID, 300), true).body.paymentStatus, 'failed');
   confirm(order(MILVO_ACCOUNT_ID, 236, 'CARD_FEE'));
   confirm(order(ROVANTA_ACCOUNT_ID, 700));
   assert.deepEqual(primary(), before);
+  assert.deepEqual(recharges(), listed);
+});
+
+test('the transaction history holds the recharges, a captured one first', () => {
+  const { order, confirm, primary, recharges } = backend();
+  assert.deepEqual(recharges(), [[2000, 2000]]);
+  confirm(order(MILVO_ACCOUNT_ID, 500));
+  assert.deepEqual(recharges(), [
+    [500, primary().balance],
+    [2000, 2000],
+  ]);
 });

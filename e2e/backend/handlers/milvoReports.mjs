@@ -1,7 +1,7 @@
 // The loyalty card's report list: the reports its account may ask for, each by its code, name and
 // a line about it. What each report holds (its definition) is asked for when one is chosen, and
 // the report itself is e-mailed or downloaded.
-import { MILVO_ACCOUNT_ID } from '../fixtures/users.mjs';
+import { isOwnMilvoAccount } from '../fixtures/users.mjs';
 import { badParameter, failure, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -17,16 +17,12 @@ const REPORTS = [
 function reportsInfo(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
-  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
-  if (customer.programs !== 'registered' || accountId !== MILVO_ACCOUNT_ID) {
-    return failure(403, 'This account does not belong to you');
-  }
+  if (!isOwnAccount(ctx, accountId)) return failure(403, 'This account does not belong to you');
   return ok(structuredClone(REPORTS));
 }
 
 const isOwnAccount = (ctx, accountId) =>
-  accountId === MILVO_ACCOUNT_ID &&
-  ensureCustomer(ctx.state, ctx.session.customerId).programs === 'registered';
+  isOwnMilvoAccount(ensureCustomer(ctx.state, ctx.session.customerId), accountId);
 
 const FORMATS = [
   { key: 'PDF_DOWNLOAD', displayName: 'Download PDF', type: 'DOWNLOAD', format: 'pdf' },
@@ -91,7 +87,7 @@ function download(ctx) {
   return {
     status: 200,
     type: 'text',
-    body: `${report.displayName}\nAccount,${MILVO_ACCOUNT_ID}\nFrom,${from}\nTo,${to}\n`,
+    body: `${report.displayName}\nAccount,${query.get('accountId')}\nFrom,${from}\nTo,${to}\n`,
     headers: {
       'Content-Type': FILE_TYPES[fileFormat],
       'Content-Disposition': `attachment; filename="${reportType}.${fileFormat === 'excel' ? 'xlsx' : 'pdf'}"`,

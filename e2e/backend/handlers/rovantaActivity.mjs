@@ -249,6 +249,49 @@ const RECHARGES = Array.from({ length: 12 }, (_, index) => {
   };
 });
 
+// The gateway's payment methods as the recharge history names them.
+const GATEWAY_MODES = {
+  UPI: { transactionMode: 'UPI', transactionModeConstant: 'UPI' },
+  'NET BANKING': { transactionMode: 'Net Banking', transactionModeConstant: 'NET_BANKING' },
+  CARD: { transactionMode: 'Credit Card', transactionModeConstant: 'CREDIT_CARD' },
+};
+
+const twoDigits = (value) => String(value).padStart(2, '0');
+
+/**
+ * A gateway recharge of the fleet account, captured: the CMS wallet is credited and the recharge
+ * heads the account's history, under the gateway's payment id. False when the account is not
+ * the customer's fleet account.
+ */
+export function recordFleetRecharge(customer, { accountId, amount, paymentDetails }) {
+  const account = fleetAccountOf(customer, accountId);
+  if (!account) return false;
+  const opening = account.wallets.cms;
+  account.wallets.cms = Math.round((opening + amount) * 100) / 100;
+  customer.rovantaRecharges ??= [];
+  const now = new Date();
+  const day = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+  const number = 9500 + customer.rovantaRecharges.length;
+  customer.rovantaRecharges.unshift({
+    ...(GATEWAY_MODES[paymentDetails.transactionMode] ?? GATEWAY_MODES.UPI),
+    transactionId: `CMS${number}`,
+    transactionDate: `${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
+    day,
+    transactionAmount: amount,
+    openingBalance: opening,
+    closingBalance: account.wallets.cms,
+    transactionType: 'RECHARGE',
+    transactionStatus: 'SUCCESS',
+    paymentDescription: 'Recharge of the CMS wallet',
+    paymentId: paymentDetails.transactionId,
+    rechargeRefNo: `RR${number}`,
+    oldRechargeRefNo: '',
+    transactionFees: 0,
+    refundCharges: '',
+  });
+  return true;
+}
+
 /** "DD/MM/YYYY" as the app sends the CMS dates, as "YYYY-MM-DD". */
 const isoOfDay = (text) => {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
@@ -262,8 +305,13 @@ function cmsHistory(ctx) {
   const page = countOf(body.page);
   const size = countOf(body.pageSize, 1);
   if (page === null || size === null) return badParameter('page and pageSize are numbers');
+  // the recharges paid here come first, newest first, before the sample ones
+  const recharges = [
+    ...(ensureCustomer(ctx.state, ctx.session.customerId).rovantaRecharges ?? []),
+    ...RECHARGES,
+  ];
   const found = inDates(
-    RECHARGES.filter((row) =>
+    recharges.filter((row) =>
       matches(String(body.searchText ?? ''), row, ['transactionId', 'rechargeRefNo', 'paymentId']),
     ),
     isoOfDay(body.fromDate),

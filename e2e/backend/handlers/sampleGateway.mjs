@@ -8,6 +8,7 @@ import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { recordMilvoRecharge } from './milvo.mjs';
+import { recordFleetRecharge } from './rovantaActivity.mjs';
 import { recordEnrolmentFeePaid } from './rovantaEnrolment.mjs';
 
 const R = '/retail/v2/kavo/razorpay/enc';
@@ -111,7 +112,10 @@ function confirmPayment(ctx) {
   }
   if (order.transactionType === RECHARGE) {
     const customer = ensureCustomer(ctx.state, order.customerId);
-    recordMilvoRecharge(customer, { accountId: order.accountId, amount: order.amount / 100 });
+    const recharge = { accountId: order.accountId, amount: order.amount / 100 };
+    if (!recordMilvoRecharge(customer, { ...recharge, payment: paymentDetails })) {
+      recordFleetRecharge(customer, { ...recharge, paymentDetails });
+    }
   }
   return ok({ ...base, paymentStatus: CAPTURED, paymentDetails });
 }

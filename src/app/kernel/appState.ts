@@ -7,6 +7,8 @@ import type { LoaderState } from '@/app/store/reducers/loaderStateReducer';
 import type { SnackbarState } from '@/app/store/reducers/snackbarStateReducer';
 import type { KeepList } from '@/shared/store/resetOn';
 
+import type { HeldChangesState } from './kit/heldChanges';
+
 /**
  * The global store's state. The app's own slices are here; each feature that plugs a slice into
  * the store adds it from its plug (`declare module '@/app/kernel/appState'`), so the hooks are
@@ -21,6 +23,7 @@ export interface AppState {
   isConnected: ConnectedFlag;
   debuglog: DebuglogState;
   configuration: ConfigurationState;
+  heldChanges: HeldChangesState;
 }
 
 /** The state as one object type (an interface would not pass for a record of its slices). */

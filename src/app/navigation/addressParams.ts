@@ -47,10 +47,10 @@ export const ADDRESS_RULES: AddressRules = {
   // the account a card mini-app was entered for
   [SCREENS.milvoBottomMenu]: ACCOUNT_ENTRY,
   [SCREENS.rovantaBottomMenu]: { ...ACCOUNT_ENTRY, businessType: 'text', kycStatus: 'text' },
-  // their tabs, given the account by the bar
-  Rewards: { accountId: 'text', kycStatus: 'text' },
-  Recharge: { accountId: 'text', kycStatus: 'text' },
-  // Whose cards and which account pays come from the store's own account list, never a link.
+  // Their tabs act for the account the menu resolved from the store's own account list, never
+  // a link's.
+  Rewards: {},
+  Recharge: {},
   Cards: {},
   Tapvo: {},
   // Whose enrolment it is, which application and its state the screens read from the

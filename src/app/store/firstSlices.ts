@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
+import { heldChangesReducer } from '@/app/kernel/kit/heldChanges';
 import { authReducer } from '@/features/auth/plug';
 import { solvoReducer } from '@/features/home/plug';
 import { resetOn, type KeepList } from '@/shared/store/resetOn';
@@ -20,7 +21,16 @@ import { snackbarStateReducer } from './reducers/snackbarStateReducer';
 import { SIGN_OUT_KEEP } from './signOut';
 
 /** The slices that outlive a restart; everything else starts fresh. */
-export const PERSISTED_SLICES = ['auth', 'lpg', 'lubes', 'inc', 'apiDebugger', 'retailer'] as const;
+export const PERSISTED_SLICES = [
+  'auth',
+  'lpg',
+  'lubes',
+  'inc',
+  'apiDebugger',
+  'retailer',
+  // only its lasting entries are written (see the persist config)
+  'heldChanges',
+] as const;
 
 /**
  * What the store holds from the first start on: everything the signed-out screens, the sign-in,
@@ -37,6 +47,8 @@ export const FIRST_SLICES = {
   solvo: solvoReducer,
   debuglog: debuglogReducer,
   configuration: configurationReducer,
+  // changes nobody could confirm, held by their record: every screen that sends one reads it
+  heldChanges: heldChangesReducer,
 };
 
 /** The slices the signed-in stack's chunk adds; until then the store keeps a stand-in for each. */
@@ -70,6 +82,7 @@ const SLICE_ORDER: readonly string[] = [
   'configuration',
   'retailer',
   'inc',
+  'heldChanges',
 ];
 
 const rank = (key: string): number => {

@@ -1,11 +1,17 @@
+import {
+  HELD_CHANGES_SLICE,
+  restoredHeldChanges,
+  storedHeldChanges,
+} from '@/app/kernel/kit/heldChanges';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
+import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { actions as authActionTypes } from './actions/authActions';
 import { migrateGlobalState } from './migrateGlobalState';
 import { PERSISTED_SLICES } from './firstSlices';
-import { autoMergeLevel2, type PersistConfig } from './persistence';
+import { autoMergeLevel2, type PersistConfig, type Transform } from './persistence';
 import { createLateEncryption, storeCipher, type StoreCipher } from './storeCipher';
 
 export const PERSIST_VERSION = 5;
@@ -23,6 +29,15 @@ export const persistStorage = {
   getItem: (key: string) => keyValueStore.getItem(key),
   setItem: (key: string, value: string) => keyValueStore.setItem(key, value),
   removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
+/**
+ * The register of held changes keeps only its lasting entries over a restart, and one still out
+ * when the app closed comes back as one nobody can tell.
+ */
+export const heldChangesTransform: Transform<unknown, unknown> = {
+  in: (slice, key) => (key === HELD_CHANGES_SLICE ? storedHeldChanges(asRecord(slice)) : slice),
+  out: (slice, key) => (key === HELD_CHANGES_SLICE ? restoredHeldChanges(asRecord(slice)) : slice),
 };
 
 /**
@@ -44,7 +59,7 @@ export function createPersistConfig(
     version: PERSIST_VERSION,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [encryption.transform],
+    transforms: [heldChangesTransform, encryption.transform],
     serialize: encryption.serialize,
     deserialize: encryption.deserialize,
     transformsReady: encryption.ready,

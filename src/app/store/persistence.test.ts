@@ -67,9 +67,12 @@ describe('a state stored by the builds before the store had its own writer', () 
       string,
       string
     >;
-    expect(Object.keys(after)).toEqual(Object.keys(before));
+    // the register of held changes is the one slice those builds did not keep
+    const { heldChanges: added, ...kept } = after;
+    expect(added).toBeDefined();
+    expect(Object.keys(kept)).toEqual(Object.keys(before));
     // The migration reshapes the LPG slice at every start; the others come back untouched.
-    const { lpg: _reshaped, ...untouched } = after;
+    const { lpg: _reshaped, ...untouched } = kept;
     expect(untouched).toEqual(
       Object.fromEntries(Object.keys(untouched).map((slice) => [slice, before[slice]])),
     );

@@ -21,7 +21,7 @@ const reduceAll = (actions: { type: string }[], state = initial()) =>
   actions.reduce<GlobalState>((next, action) => globalRootReducer(next, action), state);
 
 describe('globalRootReducer', () => {
-  it('combines the seventeen slices in their fixed order', () => {
+  it('combines the eighteen slices in their fixed order', () => {
     expect(Object.keys(initial())).toEqual([
       'auth',
       'apiDebugger',
@@ -40,6 +40,7 @@ describe('globalRootReducer', () => {
       'configuration',
       'retailer',
       'inc',
+      'heldChanges',
     ]);
   });
 

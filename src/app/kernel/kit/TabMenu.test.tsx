@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { navigationRef } from '@/app/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { TabMenu, type MenuTab, type TabGate } from './TabMenu';
+import { TabMenu, type EntryState, type MenuTab, type TabGate } from './TabMenu';
 
 // Each tab shows its name and the params it was drawn with; `mounted` counts each tab's start.
 const mounted: string[] = [];
@@ -46,14 +46,23 @@ const bar = ({ state, navigation }: BottomTabBarProps) => (
 
 const PAY_REFUSED: TabGate = (tab) => (tab === 'Pay' ? 'Not for this account' : undefined);
 
-function Menu({ gate, initialTab }: { gate?: TabGate; initialTab?: string }) {
+function Menu({
+  gate,
+  initialTab,
+  entryState,
+}: {
+  gate?: TabGate;
+  initialTab?: string;
+  entryState?: EntryState;
+}) {
   return (
     <TabMenu
       tabs={TABS}
       tabBar={bar}
       gate={gate}
       initialTab={initialTab}
-      entry={{ accountId: 'OWN' }}
+      entry={{ accountId: entryState === undefined || entryState === 'ready' ? 'OWN' : '' }}
+      entryState={entryState}
     />
   );
 }
@@ -96,5 +105,41 @@ describe('the kit tab menu', () => {
     expect(screen.getByText('Not for this account')).toBeTruthy();
     await view.rerender(<Menu initialTab="Pay" />);
     expect(shown('Pay')).toBe('Pay:{"accountId":"OWN"}');
+  });
+
+  describe('a tab that takes the entry waits for it', () => {
+    it.each([
+      ['a press', async () => fireEvent.press(screen.getByTestId('bar_Pay'))],
+      ['a navigation (an address, a reload)', () => enter('Pay')],
+    ])('entered by %s while it resolves, draws the loader only', async (_way, go) => {
+      await renderWithProviders(<Menu entryState="pending" />);
+      await act(go);
+      expect(screen.getByTestId('tab_Pay_pending_testID')).toBeTruthy();
+      expect(mounted).toEqual(['Home']);
+    });
+
+    it('mounts once, with the entry, when it resolves', async () => {
+      const view = await renderWithProviders(<Menu entryState="pending" initialTab="Pay" />);
+      expect(mounted).toEqual([]);
+      await view.rerender(<Menu entryState="ready" initialTab="Pay" />);
+      expect(shown('Pay')).toBe('Pay:{"accountId":"OWN"}');
+      expect(mounted).toEqual(['Pay']);
+    });
+
+    it('refused, it says why, with the way back to the first tab', async () => {
+      await renderWithProviders(
+        <Menu entryState={{ refused: 'Not your account' }} initialTab="Cards" />,
+      );
+      expect(screen.getByText('Not your account')).toBeTruthy();
+      expect(mounted).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByTestId('tab_Cards_refused_home_testID')));
+      expect(shown('Home')).toBe('Home:{}');
+    });
+
+    it("the gate's refusal comes before the wait", async () => {
+      await renderWithProviders(<Menu gate={PAY_REFUSED} entryState="pending" initialTab="Pay" />);
+      expect(screen.getByText('Not for this account')).toBeTruthy();
+      expect(screen.queryByTestId('tab_Pay_pending_testID')).toBeNull();
+    });
   });
 });

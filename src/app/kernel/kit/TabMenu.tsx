@@ -6,6 +6,7 @@ import {
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/app/overlays/loader/Loader';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
@@ -18,6 +19,12 @@ export type TabGate = (tab: string) => string | undefined;
 
 /** The params the menu itself resolved (its account, say), for the tabs that take them. */
 export type TabEntry = Readonly<Record<string, unknown>>;
+
+/**
+ * Whether the entry is there for the tabs that take it: `ready`, `pending` while the menu still
+ * resolves it, or refused with why (say, an account that is not the user's).
+ */
+export type EntryState = 'ready' | 'pending' | { refused: string };
 
 interface TabRoute {
   key: string;
@@ -43,6 +50,8 @@ export interface TabMenuProps {
   /** Run wherever a tab is entered: a press, an address, a back step, a restored state. */
   gate?: TabGate;
   entry?: TabEntry;
+  /** The tabs that take from the entry wait for it: they draw the loader, or the refusal. */
+  entryState?: EntryState;
   /** Options laid over a tab's own for this render, by tab name. */
   tabOptions?: Readonly<Record<string, BottomTabNavigationOptions>>;
 }
@@ -50,9 +59,17 @@ export interface TabMenuProps {
 const OPEN: TabGate = () => undefined;
 const NO_ENTRY: TabEntry = {};
 
-const MenuContext = createContext<{ gate: TabGate; entry: TabEntry; home: string }>({
+interface Menu {
+  gate: TabGate;
+  entry: TabEntry;
+  entryState: EntryState;
+  home: string;
+}
+
+const MenuContext = createContext<Menu>({
   gate: OPEN,
   entry: NO_ENTRY,
+  entryState: 'ready',
   home: '',
 });
 
@@ -91,9 +108,19 @@ function gatedScreenOf(tab: MenuTab): ComponentType<TabScreenProps> {
   const Screen = tab.component as ComponentType<TabScreenProps>;
   const takes = tab.takes ?? [];
   function GatedTab({ route, navigation }: TabScreenProps) {
-    const { gate, entry } = useContext(MenuContext);
-    const why = gate(tab.name);
+    const { gate, entry, entryState } = useContext(MenuContext);
+    const waits = takes.length > 0 && entryState !== 'ready';
+    const why =
+      gate(tab.name) ?? (waits && entryState !== 'pending' ? entryState.refused : undefined);
     if (why !== undefined) return <RefusedTab tab={tab.name} why={why} navigation={navigation} />;
+    // A screen that acts for the entry never mounts without it, so it never asks for nobody.
+    if (waits) {
+      return (
+        <View style={styles.pending} {...testProps(`tab_${tab.name}_pending`)}>
+          <Loader />
+        </View>
+      );
+    }
     const params = takes.length > 0 ? { ...route.params, ...pick(entry, takes) } : route.params;
     return <Screen route={{ ...route, params }} navigation={navigation} />;
   }
@@ -116,6 +143,7 @@ export function TabMenu({
   screenOptions,
   gate = OPEN,
   entry = NO_ENTRY,
+  entryState = 'ready',
   tabOptions,
 }: TabMenuProps) {
   // the gate of the last render, for a press
@@ -131,7 +159,7 @@ export function TabMenu({
   });
 
   return (
-    <MenuContext.Provider value={{ gate, entry, home: tabs[0]?.name ?? '' }}>
+    <MenuContext.Provider value={{ gate, entry, entryState, home: tabs[0]?.name ?? '' }}>
       <Tab.Navigator
         initialRouteName={initialTab}
         tabBar={tabBar}
@@ -160,5 +188,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   why: { textAlign: 'center' },
+  pending: { flex: 1, backgroundColor: colors.WHITE },
   home: { marginTop: scale(24), alignSelf: 'stretch' },
 });

@@ -76,6 +76,11 @@ export type {
 export { nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
-export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
+export type { HoldOptions, OutcomeSend, OutcomeSendOptions, ToldOutcome } from './useOutcomeSend';
+export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld } from './heldChanges';
+export type { HeldEntry, HeldKey, HeldState } from './heldChanges';
+export { HeldNote } from './HeldNote';
+export type { HeldNoteProps } from './HeldNote';
 export { TabMenu } from './TabMenu';
-export type { MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';
+export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';
+export type { EntryState, MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';

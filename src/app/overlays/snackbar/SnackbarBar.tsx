@@ -1,5 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconElement } from '@/ui/buttons/IconElement';
 import { colors } from '@/shared/styles/colors';
@@ -9,6 +17,7 @@ import { isIos } from '@/shared/utils/device';
 
 import { OnTop } from '../topLayer/TopLayer';
 
+import { freeBarRoom, takeBarRoom } from './barSpace';
 import { SNACKBAR_LOOKS, type SnackbarKind } from './snackbarKinds';
 
 export interface SnackbarBarProps {
@@ -20,8 +29,13 @@ export interface SnackbarBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const BAR_BOTTOM = scale(isIos(16, 32));
+// the room left between the screen's lowest control and the bar
+const BAR_GAP = scale(8);
+
 // The bar itself, shared by the service-driven host and the mini-apps' toasts; drawn on the top
-// layer, over any dialog or sheet that is open.
+// layer, over any dialog or sheet that is open. The screens leave its room free while it is up,
+// so it never lies over their bottom controls.
 export function SnackbarBar({
   kind,
   message,
@@ -31,9 +45,14 @@ export function SnackbarBar({
   style,
 }: SnackbarBarProps) {
   const look = SNACKBAR_LOOKS[kind];
+  const [bar] = useState(() => Symbol('bar'));
+  useEffect(() => () => freeBarRoom(bar), [bar]);
+  const measured = (event: LayoutChangeEvent) =>
+    takeBarRoom(bar, event.nativeEvent.layout.height + BAR_BOTTOM + BAR_GAP);
   return (
     <OnTop>
       <View
+        onLayout={measured}
         accessibilityRole="alert"
         style={[styles.bar, { backgroundColor: look.backgroundColor }, style]}
         testID={`snackbar_${kind}`}
@@ -60,7 +79,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(20),
     right: scale(20),
-    bottom: scale(isIos(16, 32)),
+    bottom: BAR_BOTTOM,
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderRadius: scale(4),

@@ -260,6 +260,34 @@ describe('a payment through the checkout', () => {
       outcome: { kind: 'refused', words: 'Limit reached', detail: { orderRefused: true } },
     },
     {
+      // no data found is the server's refusal of this order, not an empty list
+      kind: 'an order refused as no data found',
+      reply: [
+        400,
+        {
+          errors: [
+            { message: 'No payment option found for this account', subjectType: 'NoDataFound' },
+          ],
+        },
+      ],
+      said: [],
+      outcome: {
+        kind: 'refused',
+        words: 'No payment option found for this account',
+        detail: { orderRefused: true },
+      },
+    },
+    {
+      kind: 'a refused order without words',
+      reply: [400, { errors: [{ subjectType: 'NoDataFound' }] }],
+      said: [],
+      outcome: {
+        kind: 'refused',
+        words: tsRetail('SOMETHING_WENT_WRONG'),
+        detail: { orderRefused: true },
+      },
+    },
+    {
       kind: 'a refused order the HTTP client already routed',
       reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
       said: [],

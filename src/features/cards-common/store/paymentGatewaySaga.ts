@@ -22,7 +22,7 @@ import {
 import { whenSessionRenewed } from '@/services/api/session';
 import { readGlobalKeyData } from '@/services/api/state';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
-import { isOutcomeUnknown } from '@/services/errors';
+import { isOutcomeUnknown, isRoutedAnswer } from '@/services/errors';
 import {
   CARD_TYPE_LIST,
   MILVO_ACCOUNT_TYPE,
@@ -32,7 +32,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { formatErrorMessage } from '@/shared/utils/list';
+import { formatErrorMessage, formatHistoryErrorMessage } from '@/shared/utils/list';
 import { isRecord } from '@/shared/utils/records';
 
 import {
@@ -80,6 +80,14 @@ function open(cipher: string): DataRecord {
 /** The words of a server's error body; undefined when it has none, empty when already told. */
 const bodyWords = (body: unknown): string | undefined =>
   formatErrorMessage(isRecord(body) ? body : null);
+
+/** A refusal's own words, whatever its subject; empty when it has none. */
+const refusalWords = (body: unknown): string => {
+  const record = isRecord(body) ? body : {};
+  const first = formatHistoryErrorMessage(record);
+  const message = typeof record.message === 'string' ? record.message : '';
+  return first || message;
+};
 
 /** A fault's own words (an order that could not be opened), or the general ones. */
 const thrownWords = (error: unknown): string => {
@@ -176,10 +184,10 @@ function refusedOrder(payload: PGOrderRequest, answer: RefusedOrder): PGPaymentO
   if (answer?.status === 429 && typeof message === 'string' && message !== '') {
     return refusedOutcome(message);
   }
-  const words = bodyWords(body);
-  // an empty text means the request layer already showed the failure
-  if (words === '') return alreadyToldOutcome();
-  const said = words ?? tsRetail('SOMETHING_WENT_WRONG');
+  // only the request layer's own mark says the user was already told (its error page)
+  if (isRoutedAnswer(answer)) return alreadyToldOutcome();
+  // a "no data found" refusal of an order is still a refusal: its words are said
+  const said = refusalWords(body) || tsRetail('SOMETHING_WENT_WRONG');
   // a card programme's host shows its order's refusal in its own place (a dialog, a banner)
   return CARD_PROGRAMMES.has(payload.businessProgram)
     ? refusedWith<PGOrderRefusal>(said, { orderRefused: true })

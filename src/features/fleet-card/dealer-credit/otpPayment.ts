@@ -3,7 +3,12 @@ import type { MoneyGuard } from '@/features/cards-common';
 
 import { text } from './dealerCreditRules';
 
-export interface VerifyThenPay<O extends DetailedOutcome<unknown, unknown>> {
+/** What a validated OTP hands back: the token the payment is sent with. */
+interface OtpChecked {
+  otpAuthToken?: unknown;
+}
+
+export interface VerifyThenPay<O extends DetailedOutcome<OtpChecked, unknown>> {
   guard: MoneyGuard;
   /** Sends the OTP to be validated; its outcome comes back. */
   validate: () => Promise<O>;
@@ -16,7 +21,7 @@ export interface VerifyThenPay<O extends DetailedOutcome<unknown, unknown>> {
  * Verify once, then pay: from verify until the payment answers nothing pays again. The check's
  * outcome goes back to the dialog, which tells what held it back.
  */
-export async function verifyThenPay<O extends DetailedOutcome<unknown, unknown>>({
+export async function verifyThenPay<O extends DetailedOutcome<OtpChecked, unknown>>({
   guard,
   validate,
   closeOtp,
@@ -29,6 +34,6 @@ export async function verifyThenPay<O extends DetailedOutcome<unknown, unknown>>
     return outcome;
   }
   closeOtp();
-  pay(text((outcome.record as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
+  pay(text(outcome.record.otpAuthToken));
   return outcome;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
 import { navigate } from '@/app/navigation/navigationService';
@@ -171,6 +171,34 @@ describe('RovantaBottomMenu on entry', () => {
     expect(saves().roles.at(-1)).toEqual(BLOCKED);
   });
 
+  // a reload of, or a link to, a tab: the home's list comes after the menu
+  it.each(['Rewards', 'Recharge', 'Cards'])(
+    '%s entered before the account list draws the loader, then opens for the account',
+    async (tab) => {
+      start(false);
+      await renderMenu({ accountId: 'FA1', navigationScreen: tab });
+      expect(screen.getByTestId(testProps(`tab_${tab}_pending`).testID)).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+      await act(async () => {
+        kit.global.dispatch({
+          type: 'SET_DASHBOARD_DATA',
+          payload: withAccounts().solvo.dashboardData,
+        });
+      });
+      expect(shown()).toMatch(new RegExp(`^${tab}:\\{"accountId":"FA1"`));
+    },
+  );
+
+  it.each(['Rewards', 'Recharge', 'Cards'])(
+    "%s for an account that is not the user's says so, and never opens",
+    async (tab) => {
+      start();
+      await renderMenu({ accountId: 'FX7', navigationScreen: tab });
+      expect(screen.getByText(tsRetail('ACCOUNT_NOT_YOURS'))).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    },
+  );
+
   it('starts Rewards and Recharge with the account and its KYC status from the list, Cards with the account', async () => {
     start();
     await renderMenu({ accountId: 'FA1', isBlocked: false, kycStatus: 'Approved' });
@@ -264,7 +292,10 @@ describe('isTabPressRefused', () => {
 describe('a tab a sub-user may not open, entered without a press', () => {
   const SUB_USER_REWARDS_ONLY = {
     auth: { userType: SUB_USER },
-    solvo: { subUserPermissions: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true } } },
+    solvo: {
+      ...withAccounts().solvo,
+      subUserPermissions: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true } },
+    },
   };
 
   it.each([
@@ -298,7 +329,10 @@ describe('a press on a tab', () => {
   it('a sub-user reaches Rewards; a press on Recharge is logged and changes nothing', async () => {
     kit = startFrame({
       auth: { userType: SUB_USER },
-      solvo: { subUserPermissions: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true } } },
+      solvo: {
+        ...withAccounts().solvo,
+        subUserPermissions: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true } },
+      },
     });
     await renderMenu({ accountId: 'FA1', isBlocked: false });
 
@@ -318,7 +352,10 @@ describe('a press on a tab', () => {
   });
 
   it('a retail customer switches to every tab, and a press on the focused tab only logs', async () => {
-    kit = startFrame({ auth: { userType: 'RETAIL_CUSTOMER' }, solvo: { subUserPermissions: {} } });
+    kit = startFrame({
+      auth: { userType: 'RETAIL_CUSTOMER' },
+      solvo: { ...withAccounts().solvo, subUserPermissions: {} },
+    });
     await renderMenu({ accountId: 'FA1', isBlocked: false });
     for (const tab of ['Rewards', 'Recharge', 'More', 'Home']) {
       await act(async () => {

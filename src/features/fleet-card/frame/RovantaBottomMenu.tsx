@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { TabMenu, type MenuTab, type TabGate } from '@/app/kernel/kit';
+import { TabMenu, entryStateOf, type MenuTab, type TabGate } from '@/app/kernel/kit';
 import { lazyTabScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
@@ -46,7 +46,8 @@ export interface RovantaBottomMenuProps {
 
 // The tabs past Home come with their sections' chunks (More with its own), on their first visit.
 // Rewards and Recharge take the account and its KYC status the menu resolved from the store,
-// Cards the account, over whatever their own routes (an address) say.
+// Cards the account, over whatever their own routes (an address) say; they wait until the
+// account is known to be the user's.
 const ROVANTA_MENU: readonly MenuTab[] = [
   { name: ROVANTA_TABS.Home, component: HomeLanding, options: { tabBarLabel: tsRetail('HOME') } },
   {
@@ -124,6 +125,7 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
     if (accountId !== '') known.current = { accountId, businessType, isBlocked, kycStatus };
   }, [accountId, businessType, isBlocked, kycStatus]);
   const tabEntry = useMemo(() => ({ accountId, kycStatus }), [accountId, kycStatus]);
+  const entryState = entryStateOf(entry.standing, tsRetail('ACCOUNT_NOT_YOURS'));
 
   // The navigator is built once: its first tab stays as entered.
   const [initialTab] = useState(() => initialRovantaTab(entry.navigationScreen));
@@ -176,6 +178,7 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
         screenOptions={SCREEN_OPTIONS}
         gate={gate}
         entry={tabEntry}
+        entryState={entryState}
       />
     </SafeAreaWithStatusBar>
   );

@@ -1,3 +1,4 @@
+import { ownAccountOf, type AccountStanding } from '@/app/kernel/kit';
 import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
 
 /** The tab routes of the fleet-card bottom tabs, in the order of the bar. */
@@ -52,6 +53,7 @@ export interface RovantaAccount {
 /** The entry record the tabs act on. */
 export interface RovantaEntry extends RovantaAccount {
   navigationScreen: string | undefined;
+  standing: AccountStanding;
 }
 
 const textOf = (value: unknown): string =>
@@ -102,13 +104,8 @@ export function resolveRovantaEntry(
   const hasParams = params !== undefined && params !== null && Object.keys(params).length > 0;
   const navigationScreen = hasParams ? optionalText(params.navigationScreen) : undefined;
   const wanted = (hasParams ? textOf(params.accountId) : '') || storedAccountId;
-  const own =
-    accounts === undefined
-      ? known?.accountId === wanted
-        ? known
-        : undefined
-      : accounts.find((account) => account.accountId === wanted);
-  return { ...(own ?? UNKNOWN), navigationScreen };
+  const { own, standing } = ownAccountOf(wanted, accounts, known);
+  return { ...(own ?? UNKNOWN), navigationScreen, standing };
 }
 
 /** The tab to open first: the one asked for when it is a tab of the menu, else Home. */

@@ -1,13 +1,14 @@
 import { call } from 'redux-saga/effects';
 import type { InferType } from 'yup';
 
-import { refusedOutcome, type Outcome } from '@/app/kernel/kit';
+import { alreadyToldOutcome, refusedOutcome, type Outcome } from '@/app/kernel/kit';
 import { replyShape, withShape, type Shaped } from '@/services/api/answerShape';
 import { isMalformedAnswer } from '@/services/api/malformed';
-import { isOutcomeUnknown, readAnswer } from '@/services/errors';
+import { isOutcomeUnknown, isRoutedAnswer, readAnswer } from '@/services/errors';
+import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
-import { fieldErrorsOf, outcomeOfShaped } from './answers';
+import { fieldErrorsOf, firstErrorMessage, messageOf, outcomeOfShaped } from './answers';
 
 // How the fleet card's form saves come back to the screens that sent them.
 
@@ -51,10 +52,19 @@ export const refusedFieldsOf = <E extends object = FieldErrors>(
     ? (outcome as FormRefusal<E>).fieldErrors
     : undefined;
 
+/**
+ * A refusal's own words, whatever its subject (a "no data found" refusal of a change is still a
+ * refusal), else the general ones: a refusal is never silent.
+ */
+export const refusalWordsOf = (body: unknown): string =>
+  firstErrorMessage(body) || messageOf(body) || tsGlobal('SOMETHING_WENT_WRONG');
+
 /** A refusal's body: a lone general error is said, anything else goes to the form. */
 export function refusalOfForm(body: unknown): Outcome<never> {
   const errors = fieldErrorsOf(body);
   const keys = Object.keys(errors);
+  // nothing for the form to show: the refusal is said
+  if (!Object.values(errors).some(Boolean)) return refusedOutcome(refusalWordsOf(body));
   if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
     return refusedOutcome(errors.genericError);
   }
@@ -64,6 +74,16 @@ export function refusalOfForm(body: unknown): Outcome<never> {
 /** Whether the server answered and refused: a lost or garbled answer is no refusal. */
 export const isRefusal = (answer: unknown): boolean =>
   !isSuccess(readAnswer(answer).status) && !isMalformedAnswer(answer) && !isOutcomeUnknown(answer);
+
+/** Whether a refusal names a field of the form with its message. */
+const namesFields = (refusal: Outcome<never>): boolean =>
+  Object.values(refusedFieldsOf(refusal) ?? {}).some(Boolean);
+
+/** A refusal that would say nothing (no words, no field named) says the body's words instead. */
+function worded(refusal: Outcome<never>, body: unknown): Outcome<never> {
+  if (refusal.kind !== 'refused' || refusal.words !== '' || namesFields(refusal)) return refusal;
+  return refusedOutcome(refusalWordsOf(body));
+}
 
 const savedOf = (body: SavedAnswer): Saved => ({
   message: typeof body.message === 'string' ? body.message : '',
@@ -77,7 +97,14 @@ export function* savedOutcome(
   answer: SaveAnswer,
   refuse: (body: unknown) => Outcome<never> = refusalOfForm,
 ): Generator<unknown, Outcome<Saved>, Outcome<Saved>> {
-  if (isRefusal(answer)) return refuse(readAnswer(answer).data);
+  if (isRefusal(answer)) {
+    const { data } = readAnswer(answer);
+    const refusal = refuse(data);
+    // only the request layer's own mark says the user was already told (its bar, its page);
+    // the fields it named still show on the form
+    if (isRoutedAnswer(answer)) return namesFields(refusal) ? refusal : alreadyToldOutcome();
+    return worded(refusal, data);
+  }
   const outcome: Outcome<Saved> = yield call(outcomeOfShaped, answer, savedOf);
   return outcome;
 }

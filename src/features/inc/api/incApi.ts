@@ -1,4 +1,5 @@
 import { withQuery } from '@/platform/queryString';
+import { registerFailureRouting } from '@/services/errors/lists';
 
 import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
@@ -489,12 +490,13 @@ const upsertTripApi = (type: string, data: IncBody) =>
     data,
   );
 
-const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) =>
-  postShaped(
-    { schema: TRIP_CHANGED, tag: 'deleteTripApi' },
-    EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)),
-    data,
-  );
+const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) => {
+  const path = EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode));
+  // the path names the plan, so it is left to the row as it is sent: a plan gone already is
+  // told on the row in words, never as a missing page
+  registerFailureRouting({ callerHandles: [path] });
+  return postShaped({ schema: TRIP_CHANGED, tag: 'deleteTripApi' }, path, data);
+};
 
 /** Every I&C request of the store's workers and the screens, in one table. */
 const incApi = {

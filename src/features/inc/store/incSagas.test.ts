@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { navigate } from '@/app/navigation/navigationService';
 import { showError } from '@/app/overlays';
 
 import { apiClient } from '@/services/api';
@@ -23,8 +24,13 @@ import {
   upsertTrip,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
+import { createIndent } from './indentCreate';
 
 jest.mock('../utils/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual('@/app/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
   showError: jest.fn(),
@@ -482,5 +488,77 @@ describe('the trip-plan workers', () => {
       (request) => request.url === endPoints.GET_DELETE_TRIP_END_POINT('TP3'),
     );
     expect(JSON.parse(String(sent?.data))).toEqual({});
+  });
+
+  // a delete refused is told on its row in words, whatever its status; no page opens for it
+  it.each([
+    [
+      'a plan gone already',
+      404,
+      { errors: [{ message: 'No such trip plan' }] },
+      'No such trip plan',
+    ],
+    ['a refusal without words', 500, {}, 'The trip plan was not deleted. Please try again later.'],
+    [
+      'a "no data found" refusal',
+      404,
+      { errors: [{ subjectType: 'NoDataFound', message: 'No data found' }] },
+      'The trip plan was not deleted. Please try again later.',
+    ],
+  ])('a delete refused: %s', async (_case, status, body, words) => {
+    jest.mocked(navigate).mockClear();
+    http.onPost(endPoints.GET_DELETE_TRIP_END_POINT('TP7')).replyOnce(status, body);
+    const outcome = await deleteTrip(store.dispatch, { tripPlanCode: 'TP7', indentId: 'A' });
+    expect(outcome).toEqual({ kind: 'refused', words });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(snacks()).toEqual([]);
+  });
+});
+
+describe('the indent create', () => {
+  const asked = {
+    orderNumber: 'O1',
+    items: [{ supplyLocationId: 'S1', product: { code: 'P1' }, quantity: 5 }],
+  };
+  const creates = () =>
+    http.history.post.filter((sent) => sent.url === endPoints.CREATE_INDENT_DETAILS_API);
+  const listReads = () =>
+    http.history.post.filter((sent) => sent.url === endPoints.FETCH_INDENT_LIST_API);
+
+  // a 2xx that names a status other than "ACCEPTED" is the server's refusal: its words, no look-up
+  it.each([
+    [
+      'accepted',
+      { status: 'ACCEPTED', message: 'Indent IN1 has been created successfully' },
+      { kind: 'done', record: { message: 'Indent IN1 has been created successfully' } },
+      1,
+    ],
+    [
+      'refused in its words',
+      { status: 'REJECTED', message: 'Order O1 is blocked for indents' },
+      { kind: 'refused', words: 'Order O1 is blocked for indents' },
+      1,
+    ],
+    [
+      'refused without words',
+      { status: 'FAILED', message: null },
+      { kind: 'refused', words: 'Your indent was not created.' },
+      1,
+    ],
+    // no status at all says nothing either way: the list is read again
+    [
+      'without a status',
+      { message: 'Done?' },
+      { kind: 'unknown', finding: 'notDone', record: { message: '', indentNumber: '' } },
+      2,
+    ],
+  ])('answered 200 %s', async (_case, body, expected, reads) => {
+    http.onPost(endPoints.FETCH_INDENT_LIST_API).reply(200, { indents: [] });
+    http.onPost(endPoints.CREATE_INDENT_DETAILS_API).replyOnce(200, body);
+    const outcome = await createIndent(store.dispatch, asked);
+    expect(outcome).toEqual(expected);
+    expect(creates()).toHaveLength(1);
+    expect(listReads()).toHaveLength(reads);
+    expect(snacks()).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@ import { array, object } from 'yup';
 
 import {
   answeringWorker,
+  isAlreadyTold,
   outcomeOfAnswer,
+  refusedOutcome,
   takeLeadingAnswered,
   type AwaitedRequestAction,
   type Outcome,
@@ -240,11 +242,17 @@ function* deleteTripWorker({
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
   const { tripPlanCode, indentId, ...rest } = payload;
   const answer = yield* answerOf(incApi.deleteTripApi, tripPlanCode, rest);
-  const outcome = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {
+  const read = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {
     read: tripChangedOf,
+    refusedWords: tsInc('TRIP_DELETE_FAILED_MSG'),
     // the plan may be gone: its indent's plans, read again, tell
     find: () => lookUpTripDelete(indentId, tripPlanCode),
   });
+  // a refusal that named nothing ("no data found") still ends in words on the row
+  const outcome =
+    read.kind === 'refused' && read.words === '' && !isAlreadyTold(read)
+      ? refusedOutcome(tsInc('TRIP_DELETE_FAILED_MSG'))
+      : read;
   if (wasSaved(outcome)) {
     yield put({ type: phaseOf(T.DELETE_TRIP, 'FULFILLED'), meta: { tripPlanCode } });
   }

@@ -5,9 +5,10 @@ import {
   type Outcome,
   type RequestDispatch,
   answerOf,
+  refusedOutcome,
 } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
-import type { ShapedBody } from '@/services/api/answerShape';
+import { bodyOf, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { shownText as text } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
@@ -35,6 +36,16 @@ const createdOf = ({
   status === 'ACCEPTED' ? { message: text(message) } : undefined;
 
 /**
+ * The server's words when its answer names a status other than "ACCEPTED": it read the indent
+ * and did not take it. An answer without a status says nothing either way.
+ */
+export const refusalInAnswer = (answer: Shaped<typeof INDENT_CREATED>): string | undefined => {
+  const body = bodyOf(answer);
+  if (!body || text(body.status) === '' || body.status === 'ACCEPTED') return undefined;
+  return text(body.message) || tsInc('CREATE_INDENT_REFUSED');
+};
+
+/**
  * The create of an indent. What Manage Indent holds is noted first, so a lost answer is never
  * matched to an earlier indent; without that list nothing is sent.
  */
@@ -45,6 +56,8 @@ export function* createIndentWorker({
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
   const before = noted.codes;
   const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...payload });
+  const refusal = refusalInAnswer(answer);
+  if (refusal !== undefined) return refusedOutcome(refusal);
   return yield* answerOf(outcomeOfAnswer<IndentCreated, typeof answer>, answer, {
     read: createdOf,
     find: async () => {

@@ -79,7 +79,7 @@ describe('CreateTrip', () => {
     expect(screen.getByTestId('create_trip_testID')).toBeDisabled();
   });
 
-  it('a number of trips past the limit is refused in words, the count typed before kept', async () => {
+  it('a number of trips past the limit is refused in words, kept as typed', async () => {
     const { rerender } = await renderForm({ indentsForTrips: [INDENT] });
     await fireEvent(searchBox(), 'focus');
     await fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
@@ -90,10 +90,12 @@ describe('CreateTrip', () => {
     const count = () => screen.getByTestId('trip_count_testID');
     await fireEvent.changeText(count(), '9');
     await fireEvent.changeText(count(), '99999999999');
-    expect(count().props.value).toBe('9');
+    expect(count().props.value).toBe('99999999999');
     expect(screen.getByText('The most you can enter is 999 trips.')).toBeTruthy();
     await fireEvent.changeText(count(), '3x');
+    expect(count().props.value).toBe('3x');
     expect(screen.getByText('Enter digits only.')).toBeTruthy();
+    expect(screen.getByTestId('create_trip_testID')).toBeDisabled();
   });
 
   it('an indent without a transporter says so and cannot be planned', async () => {

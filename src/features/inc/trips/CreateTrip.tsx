@@ -25,7 +25,7 @@ import {
   latestDayOf,
   type CreateTripForm,
 } from './createTripRules';
-import { tripsLimitFault, TRIPS_RULE, typedTrips } from './tripRules';
+import { readTrips } from './tripRules';
 
 export interface CreateTripProps {
   indentTripLoading: boolean;
@@ -100,8 +100,7 @@ export function CreateTrip({
   };
 
   const onTripsChange = (typed: string) => {
-    if (typedTrips(typed) === null) return;
-    setForm((held) => ({ ...held, numberOfTrips: typed }));
+    setForm((held) => ({ ...held, numberOfTrips: readTrips(typed).text }));
   };
 
   const today = dayjs().startOf('day');
@@ -208,8 +207,10 @@ export function CreateTrip({
             fieldValue={form.numberOfTrips}
             changeTextHandler={onTripsChange}
             keyboardType="number-pad"
-            fieldError={tripsLimitFault(form.numberOfTrips)}
-            numberRule={TRIPS_RULE}
+            // a refused count stays as typed, with its words, and CREATE waits
+            keepToKeyboard={false}
+            regexDisabled
+            fieldError={readTrips(form.numberOfTrips).refusal}
             testId="trip_count"
           />
           <View style={styles.buttons}>

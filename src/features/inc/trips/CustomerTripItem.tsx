@@ -9,10 +9,8 @@ import { shownText as text } from '@/shared/utils/records';
 import {
   indentValidEnd,
   formatTripDay,
-  shownTrips,
-  tripsLimitFault,
-  TRIPS_RULE,
-  typedTrips,
+  rowTripsFault,
+  tripsShown,
   type TripField,
   type TripRow,
 } from './tripRules';
@@ -56,14 +54,13 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
       />
       <InputText
         label={tsInc('NO_OF_TRIPS_ASTERISK')}
-        fieldValue={shownTrips(item.numberOfTrips)}
-        changeTextHandler={(typed) => {
-          const count = typedTrips(typed);
-          if (count !== null) onChange('numberOfTrips', count, item);
-        }}
+        fieldValue={tripsShown(item)}
+        changeTextHandler={(typed) => onChange('numberOfTrips', typed, item)}
         keyboardType="number-pad"
-        fieldError={tripsLimitFault(item.numberOfTrips)}
-        numberRule={TRIPS_RULE}
+        // every change reaches the row's rule, which keeps a refused one as typed with its words
+        keepToKeyboard={false}
+        regexDisabled
+        fieldError={rowTripsFault(item)}
         testId={`trip_count_${code}`}
       />
     </View>

@@ -226,6 +226,41 @@ describe('TripDetails, customer', () => {
   });
 });
 
+// a delete whose answer never settles it is told as a delete, on its row and in words
+describe('TripDetails, a delete not done as asked', () => {
+  it.each([
+    [
+      'nobody could confirm',
+      () => {
+        http.onPost(EP.GET_TRIP).networkError();
+        http.onPost(EP.GET_DELETE_TRIP_END_POINT('TP2')).networkError();
+      },
+      'We could not confirm whether your trip plan was deleted. Please check the trip list before deleting it again.',
+      true,
+    ],
+    [
+      'refused: the plan is gone already',
+      () =>
+        http
+          .onPost(EP.GET_DELETE_TRIP_END_POINT('TP2'))
+          .reply(404, { errors: [{ message: 'No such trip plan' }] }),
+      'No such trip plan',
+      false,
+    ],
+  ])('%s', async (_case, arrange, words, held) => {
+    http.resetHandlers();
+    arrange();
+    const incStore = await renderScreen();
+    await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    await waitFor(() => expect(incStore.getState().common.toast).toMatchObject({ msg: words }));
+    expect(screen.getByTestId('trip_row_TP2_testID')).toBeTruthy();
+    if (held) expect(screen.getByTestId('trip_held_TP2_testID')).toHaveTextContent(words);
+    else expect(screen.queryByTestId('trip_held_TP2_testID')).toBeNull();
+  });
+});
+
 describe('TripDetails, transporter', () => {
   it('reads the trips: no Trip button, no Save or delete, the five lines with Yes and No', async () => {
     await renderScreen(TRANSPORTER_HOME);

@@ -59,6 +59,18 @@ export function TripDetails() {
           <Text style={styles.indentLabel}>{tsInc('HEADER_INDENT_ID')}</Text>
           <Text style={styles.indentValue}>{indentId === undefined ? '' : String(indentId)}</Text>
         </View>
+        {!isTransporter && !trips.hasNewRow ? (
+          // in the flow above the trips, so the screen's note at the bottom never covers it
+          <Pressable
+            style={styles.addTrip}
+            onPress={trips.addTrip}
+            accessibilityRole="button"
+            {...testProps('add_trip')}
+          >
+            <MaterialCommunityIcons name="plus" size={scale(20)} color={colors.WHITE} />
+            <Text style={styles.addTripText}>Trip</Text>
+          </Pressable>
+        ) : null}
         <FlatList
           data={trips.rows}
           keyExtractor={(item, index) => `${String(item.tripPlanCode)}_${index}`}
@@ -68,17 +80,6 @@ export function TripDetails() {
           testID="trip_rows"
         />
       </KeyboardAvoidingView>
-      {!isTransporter && !trips.hasNewRow ? (
-        <Pressable
-          style={styles.fab}
-          onPress={trips.addTrip}
-          accessibilityRole="button"
-          {...testProps('add_trip')}
-        >
-          <MaterialCommunityIcons name="plus" size={scale(20)} color={colors.WHITE} />
-          <Text style={styles.fabText}>Trip</Text>
-        </Pressable>
-      ) : null}
       {trips.deleting ? <APILoader visible /> : null}
     </IncScreen>
   );
@@ -105,19 +106,18 @@ const styles = StyleSheet.create({
   },
   indentLabel: { fontFamily: FONTS.OpenSansSemiBold, fontSize: FONT_SIZE.f14, color: colors.GRAY2 },
   indentValue: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f14, color: colors.BLACK },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
+  addTrip: {
+    alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.BLUE3,
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    elevation: 4,
+    marginHorizontal: 12,
+    marginBottom: 12,
   },
-  fabText: {
+  addTripText: {
     marginLeft: 6,
     color: colors.WHITE,
     fontFamily: FONTS.OpenSansBold,

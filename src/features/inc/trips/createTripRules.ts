@@ -2,7 +2,7 @@ import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
 
 import type { TripUpsert } from '../store/incCreators';
-import { tripsLimitFault } from './tripRules';
+import { readTrips } from './tripRules';
 
 export const INDENT_SEARCH_DELAY_MS = 500;
 
@@ -50,7 +50,7 @@ export function canCreateTrip(form: CreateTripForm, noTransporterMsg: string): b
     form.transporter !== '' &&
     form.tripPlanDate !== '' &&
     Number(form.numberOfTrips) > 0 &&
-    tripsLimitFault(form.numberOfTrips) === '' &&
+    readTrips(form.numberOfTrips).refusal === '' &&
     noTransporterMsg === ''
   );
 }

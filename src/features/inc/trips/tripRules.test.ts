@@ -20,7 +20,8 @@ import {
   tripListPayload,
   tripReportPayload,
   tripSavePayload,
-  typedTrips,
+  rowTripsFault,
+  tripsShown,
   type TripRow,
 } from './tripRules';
 
@@ -149,12 +150,19 @@ describe('trip rows', () => {
 
   it.each([
     [999, true, ''],
-    [1000, false, 'Number of trips can be at most 999'],
-    [99999999999, false, 'Number of trips can be at most 999'],
+    [1000, false, 'The most you can enter is 999 trips.'],
+    [99999999999, false, 'The most you can enter is 999 trips.'],
   ])('%p trips: save enabled %p, message %p', (count, enabled, message) => {
     const row = first(changeRow(loaded(), 'TP1', 'numberOfTrips', count));
     expect(canSaveRow(row)).toBe(enabled);
-    expect(tripsLimitFault(row.numberOfTrips)).toBe(message);
+    expect(rowTripsFault(row)).toBe(message);
+  });
+
+  it('a count loaded past the limit is said so and not saved', () => {
+    const row = { ...first(loaded()), numberOfTrips: 1200, isDirty: true };
+    expect(tripsLimitFault(row.numberOfTrips)).toBe('Number of trips can be at most 999');
+    expect(rowTripsFault(row)).toBe('Number of trips can be at most 999');
+    expect(canSaveRow(row)).toBe(false);
   });
 
   it('a new row is headed in words; a loaded one by its plan code', () => {
@@ -166,20 +174,24 @@ describe('trip rows', () => {
   });
 
   it('an emptied number enables the save, which sends 0', () => {
-    const rows = changeRow(loaded(), 'TP1', 'numberOfTrips', typedTrips('') ?? -1);
+    const rows = changeRow(loaded(), 'TP1', 'numberOfTrips', '');
     expect(canSaveRow(first(rows))).toBe(true);
     expect(tripSavePayload('edit', first(rows), 'IND1', GROUP).numberOfTrips).toBe(0);
   });
 
+  // a refused count stays as typed with its words; the count held before it is what SAVE sends
   it.each([
-    ['5', 5],
-    ['007', 7],
-    ['', 0],
-    ['5a', null],
-    ['-3', null],
-    ['1.5', null],
-  ])('the number of trips typed as %p reads %p', (typed, expected) => {
-    expect(typedTrips(typed)).toBe(expected);
+    ['5', 5, '5', ''],
+    ['007', 7, '7', ''],
+    ['', 0, '', ''],
+    ['5a', 4, '5a', 'Enter digits only.'],
+    ['-3', 4, '-3', 'Enter digits only.'],
+    ['1.5', 4, '1.5', 'Enter a whole number, without a decimal point.'],
+  ])('the number of trips typed as %p holds %p, shows %p, says %p', (typed, count, shown, said) => {
+    const row = first(changeRow(loaded(), 'TP1', 'numberOfTrips', typed));
+    expect(row.numberOfTrips).toBe(count);
+    expect(tripsShown(row)).toBe(shown);
+    expect(rowTripsFault(row)).toBe(said);
   });
 
   it('a new row: first free code, the first trip transporter, dirty, saved only above 0', () => {

@@ -4,7 +4,9 @@ import { SERVICE_LONG_DATE, strictConvert } from '../indents/create/indentDates'
 import type { IndentFilter } from '../indents/filter/filterRules';
 import type { TripListRequest, TripReportRequest, TripUpsert } from '../store/incCreators';
 import type { TripPlanEntry, TripPlanGroup } from '../store/tripManagement';
-import type { NumberRule } from '@/ui/inputs/numberEntry';
+import { readNumberEntry, type NumberRule } from '@/ui/inputs/numberEntry';
+
+import { typedFigure, type TypedFigure } from '../utils/typedFigure';
 
 export const TRIP_PAGE_SIZE = 10;
 export const TRIP_REPORT_PAGE_SIZE = 100;
@@ -97,6 +99,8 @@ export interface TripRow extends Omit<TripPlanEntry, 'numberOfTrips'> {
   isSaving?: boolean;
   /** its last save or delete could not be confirmed: why it is held, and SAVE stays off */
   heldNote?: string;
+  /** a number of trips refused as typed, shown with its words; SAVE stays off while it stands */
+  tripsTyped?: string;
 }
 
 export function rowsOfGroup(group: TripPlanGroup): TripRow[] {
@@ -147,15 +151,18 @@ export function changeRow(
     if (row.tripPlanCode !== code) return row;
     const next: TripRow =
       field === 'numberOfTrips'
-        ? { ...row, numberOfTrips: Number(value) }
+        ? tripsChanged(row, String(value))
         : { ...row, tripPlanDate: String(value) };
     return { ...next, isDirty: next.isNew || differs(next) };
   });
 }
 
-/** The number field's text: a digits-only change is read as a number ("" as 0, "007" as 7). */
-export function typedTrips(text: string): number | null {
-  return /^\d*$/.test(text) ? Number(text) : null;
+// a refused count stays in the field as typed; the count held before it is kept until one is taken
+function tripsChanged(row: TripRow, typed: string): TripRow {
+  const { tripsTyped: _refused, ...rest } = row;
+  const entry = readTrips(typed);
+  if (entry.refusal !== '') return { ...rest, tripsTyped: entry.text };
+  return { ...rest, numberOfTrips: Number(entry.text) };
 }
 
 export const shownTrips = (value: number | null): string =>
@@ -167,13 +174,26 @@ export const MAX_TRIPS = 999;
 export const TRIPS_RULE: NumberRule = { decimals: 0, max: MAX_TRIPS, unit: 'trips' };
 export const TRIPS_LIMIT_MESSAGE = `Number of trips can be at most ${MAX_TRIPS}`;
 
+/** A typed number of trips: a whole count within the limit, or kept as typed with its words. */
+export const readTrips = (typed: string): TypedFigure =>
+  typedFigure(typed, (text) => readNumberEntry(text, TRIPS_RULE));
+
+/** The number of trips a row's field shows: a refused entry as it was typed. */
+export const tripsShown = (row: TripRow): string => row.tripsTyped ?? shownTrips(row.numberOfTrips);
+
+/** The words under a row's number of trips, '' while it can be saved. */
+export const rowTripsFault = (row: TripRow): string =>
+  row.tripsTyped !== undefined
+    ? readTrips(row.tripsTyped).refusal
+    : tripsLimitFault(row.numberOfTrips);
+
 /** The message under a number of trips, "" while it is within the limit. */
 export const tripsLimitFault = (value: number | string | null | undefined): string =>
   Number(value ?? 0) > MAX_TRIPS ? TRIPS_LIMIT_MESSAGE : '';
 
 export function canSaveRow(row: TripRow): boolean {
   if (row.isSaving || row.heldNote || !row.isDirty) return false;
-  if (tripsLimitFault(row.numberOfTrips) !== '') return false;
+  if (rowTripsFault(row) !== '') return false;
   return !row.isNew || (row.numberOfTrips ?? 0) > 0;
 }
 

@@ -38,7 +38,7 @@ const deleteWords = (): OutcomeWords => ({
   done: '',
   found: tsInc('TRIP_DELETE_OUTCOME_DONE'),
   notFound: tsInc('TRIP_DELETE_OUTCOME_NOT_DONE'),
-  cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
+  cannotTell: tsInc('TRIP_DELETE_OUTCOME_UNKNOWN'),
 });
 
 /** The words of a change's outcome; a done one says the server's own, when it gave any. */

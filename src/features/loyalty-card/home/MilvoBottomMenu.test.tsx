@@ -132,6 +132,40 @@ describe('MilvoBottomMenu on entry', () => {
   });
 });
 
+// a reload of, or a link to, a tab: the home's list comes after the menu
+describe('a tab that acts for the account', () => {
+  it.each(['Rewards', 'Cards'])(
+    '%s entered before the account list draws the loader, then opens for the account',
+    async (tab) => {
+      const view = await renderInMilvo(
+        <MilvoBottomMenu route={{ params: { accountId: 'A1', navigationScreen: tab } }} />,
+        milvo,
+        { solvo: { isDashBoardLoaded: false } } as never,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId(testProps(`tab_${tab}_pending`).testID)).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+      await act(async () => {
+        view.store.dispatch({
+          type: 'SET_DASHBOARD_DATA',
+          payload: (ACCOUNT_LIST as { solvo: { dashboardData: unknown } }).solvo.dashboardData,
+        });
+      });
+      expect(shownScreen()).toBe(`${tab}:{"accountId":"A1"}`);
+    },
+  );
+
+  it.each(['Rewards', 'Cards'])(
+    "%s for an account that is not the user's says so, and never opens",
+    async (tab) => {
+      await renderMenu({ accountId: 'X9', navigationScreen: tab });
+      await act(async () => undefined);
+      expect(screen.getByText(tsRetail('ACCOUNT_NOT_YOURS'))).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    },
+  );
+});
+
 describe('the Tapvo tab', () => {
   it('opens, without the bar, once the role allows it', async () => {
     await renderMenu({ accountId: 'A1' });
@@ -188,44 +222,60 @@ describe('resolveMenuParams', () => {
     { accountId: 'S', isBlocked: false },
   ];
   it.each([
-    ['no parameters: the stored account', undefined, own, undefined, ['S', false, undefined]],
-    ['an empty record counts as none', {}, own, undefined, ['S', false, undefined]],
+    [
+      'no parameters: the stored account',
+      undefined,
+      own,
+      undefined,
+      ['S', false, undefined, 'own'],
+    ],
+    ['an empty record counts as none', {}, own, undefined, ['S', false, undefined, 'own']],
     [
       'an own account, with its own state',
       { accountId: 'B', isBlocked: false },
       own,
       undefined,
-      ['B', true, undefined],
+      ['B', true, undefined, 'own'],
     ],
     [
       'a tab alone: the stored account',
       { screen: 'Home' },
       own,
       undefined,
-      ['S', false, undefined],
+      ['S', false, undefined, 'own'],
     ],
     [
       'an account not the user’s',
       { accountId: 'X', isBlocked: false },
       own,
       undefined,
-      ['', true, undefined],
+      ['', true, undefined, 'notOwn'],
     ],
-    ['the list not loaded yet', { accountId: 'A' }, undefined, undefined, ['', true, undefined]],
+    [
+      'the list not loaded yet',
+      { accountId: 'A' },
+      undefined,
+      undefined,
+      ['', true, undefined, 'pending'],
+    ],
     [
       'the list reloading: the account last known',
       { accountId: 'B', navigationScreen: 'Cards' },
       undefined,
       { accountId: 'B', isBlocked: true },
-      ['B', true, 'Cards'],
+      ['B', true, 'Cards', 'own'],
     ],
-  ] as const)('%s', (_name, params, accounts, known, [accountId, isBlocked, navigationScreen]) => {
-    expect(resolveMenuParams(params, 'S', accounts, known)).toEqual({
-      accountId,
-      isBlocked,
-      navigationScreen,
-    });
-  });
+  ] as const)(
+    '%s',
+    (_name, params, accounts, known, [accountId, isBlocked, navigationScreen, standing]) => {
+      expect(resolveMenuParams(params, 'S', accounts, known)).toEqual({
+        accountId,
+        isBlocked,
+        navigationScreen,
+        standing,
+      });
+    },
+  );
 });
 
 const Over = () => null;

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { TabMenu, type MenuTab, type TabGate } from '@/app/kernel/kit';
+import { TabMenu, entryStateOf, type MenuTab, type TabGate } from '@/app/kernel/kit';
 import { lazyTabScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
@@ -60,7 +60,8 @@ function useOwnAccounts(): readonly MilvoAccount[] | undefined {
 const hiddenBar = (label: string) => ({ tabBarLabel: label, tabBarVisible: false });
 
 // The tabs past Home come with their sections' chunks, on their first visit; Rewards and Cards
-// take the account the menu resolved, over whatever their own routes say.
+// take the account the menu resolved, over whatever their own routes say, once it is known to
+// be the user's.
 const MILVO_MENU: readonly MenuTab[] = [
   { name: MILVO_TABS.Home, component: HomeLanding, options: { tabBarLabel: tsRetail('HOME') } },
   {
@@ -101,7 +102,7 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
   const accounts = useOwnAccounts();
   // the account last resolved, while the list reloads
   const known = useRef<MilvoAccount | undefined>(undefined);
-  const { accountId, isBlocked, navigationScreen } = resolveMenuParams(
+  const { accountId, isBlocked, navigationScreen, standing } = resolveMenuParams(
     route?.params,
     storedAccountId,
     accounts,
@@ -158,6 +159,7 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
       screenOptions={SCREEN_OPTIONS}
       gate={gate}
       entry={entry}
+      entryState={entryStateOf(standing, tsRetail('ACCOUNT_NOT_YOURS'))}
     />
   );
 }

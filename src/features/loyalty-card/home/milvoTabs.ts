@@ -1,3 +1,5 @@
+import { ownAccountOf, type AccountStanding } from '@/app/kernel/kit';
+
 /** The tab routes of the loyalty-card menu, in the order of the bar. */
 export const MILVO_TABS = {
   Home: 'Home',
@@ -29,6 +31,7 @@ export interface MilvoAccount {
 
 export interface ResolvedMenu extends MilvoAccount {
   navigationScreen: string | undefined;
+  standing: AccountStanding;
 }
 
 const idOf = (value: unknown): string =>
@@ -66,15 +69,10 @@ export function resolveMenuParams(
 ): ResolvedMenu {
   const given = hasParams(params) ? params : undefined;
   const wanted = idOf(given?.accountId) || storedAccountId;
-  const own =
-    accounts === undefined
-      ? known?.accountId === wanted
-        ? known
-        : undefined
-      : accounts.find((account) => account.accountId === wanted);
+  const { own, standing } = ownAccountOf(wanted, accounts, known);
   const navigationScreen =
     typeof given?.navigationScreen === 'string' ? given.navigationScreen : undefined;
-  return { ...(own ?? UNKNOWN), navigationScreen };
+  return { ...(own ?? UNKNOWN), navigationScreen, standing };
 }
 
 /** The tab to open first: the one asked for when it is a tab of the menu, else Home. */

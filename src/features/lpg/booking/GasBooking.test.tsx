@@ -401,7 +401,6 @@ describe('cash on delivery', () => {
     await fireEvent.press(screen.getByText(tsLpg('GAS_BOOKING_BACK_DASHBOARD')));
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
     expect(typesSent(T.CAN_CHECK_RATING_OPTION).map((a) => a.payload)).toEqual([true]);
-    expect(typesSent(T.GAS_BOOKING_CLEAR)).toHaveLength(1);
   });
 
   it('a booking the refill history holds reads as booked, with its number', async () => {

@@ -30,7 +30,6 @@ import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
 import {
   checkPayAndBook,
-  gasBookingClearAction,
   resetPaymentStore,
   sendCashBooking,
   startOnlinePayment,
@@ -174,7 +173,6 @@ export default function GasBooking({ route }: GasBookingProps) {
       lpgDialog.close();
       if (success) dispatch(canCheckRatingAction(true));
       navigate('DashboardHome');
-      dispatch(gasBookingClearAction());
       setOrder(NO_ORDER);
     },
     [dispatch, lpgDialog],
@@ -286,7 +284,6 @@ export default function GasBooking({ route }: GasBookingProps) {
     },
     openHistory: () => {
       lpgDialog.close();
-      dispatch(gasBookingClearAction());
       navigate('HistoryHome');
     },
   };

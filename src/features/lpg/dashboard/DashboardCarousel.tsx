@@ -8,6 +8,7 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { isRecord } from '@/shared/utils/records';
 
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Loader } from '../frame/Loader';
@@ -19,6 +20,17 @@ export interface DashboardBanner {
   redirectUrl?: string;
   [field: string]: unknown;
 }
+
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The banners of a page's list as the carousel reads them; an entry that is no record is none. */
+export const bannersOf = (list: readonly unknown[]): DashboardBanner[] =>
+  list.filter(isRecord).map((entry) => ({
+    ...entry,
+    url: textOrNone(entry.url),
+    redirectUrl: textOrNone(entry.redirectUrl),
+  }));
 
 type Slide = { kind: 'offer' } | { kind: 'banner'; banner: DashboardBanner; position: number };
 

@@ -48,7 +48,7 @@ import {
   textOf,
   type ConsumerRecord,
 } from './consumerRules';
-import { DashboardCarousel, type DashboardBanner } from './DashboardCarousel';
+import { bannersOf, DashboardCarousel, type DashboardBanner } from './DashboardCarousel';
 import { DistributorCard, HelplineCard, ServiceTile } from './DashboardCards';
 import { EkycCard, EkycModal } from './EkycCard';
 import { opensEkycModal } from './ekycRules';
@@ -245,7 +245,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
       pageId: dashboardBannerPageId(appLanguage),
       locale: appLanguage,
     }).then((outcome) => {
-      if (outcome.kind === 'done') setBanners(outcome.record as DashboardBanner[]);
+      if (outcome.kind === 'done') setBanners(bannersOf(outcome.record));
     });
   }, [focused, appLanguage, globalDispatch]);
 

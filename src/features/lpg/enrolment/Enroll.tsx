@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { FlatList, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  UIManager,
+  View,
+} from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
@@ -18,6 +26,7 @@ import {
   toggleToc,
   type EnrollSectionId,
 } from '../store/enrollmentSlice';
+import { noteSectionsFilled, sectionsFilledBefore } from '../store/enrolmentProgress';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { AccordionContainer } from '../widgets/AccordionContainer';
 
@@ -29,6 +38,7 @@ import { KYCDetails } from './KYCDetails';
 import { ProductDetails } from './ProductDetails';
 import { ProofOfAddress } from './ProofOfAddress';
 import { EnrolScrollProvider } from './enrolScroll';
+import { sectionStyles } from './enrolmentStyles';
 import { SelectDistributors } from './SelectDistributors';
 import { TermsText } from './TermsText';
 
@@ -46,6 +56,46 @@ const REGISTRATION_EVENT = 'LPG_getnewconnection_RegistrationForm';
 
 const easeNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
+/** What the wizard says of sections filled before the store was emptied (a reload, a restart). */
+export function lostSectionsText(lost: readonly EnrollSectionId[]): string {
+  // the registration was made: filling the form in again would apply a second time
+  if (lost.includes('productDetails')) return tsLpg('ENROLL_REGISTERED_BEFORE_REOPENING');
+  const names = enrollmentEntries
+    .filter((entry) => lost.includes(entry.id))
+    .map((entry) => tsLpg(entry.titleKey));
+  return `${tsLpg('ENROLL_SECTIONS_NOT_KEPT')} ${names.join(', ')}.`;
+}
+
+/**
+ * The sections filled in so far are noted (their names, nothing typed in them); opened with none
+ * filled after some were, the wizard says which were lost, until one is filled again.
+ */
+function useLostSections(filledKey: string): readonly EnrollSectionId[] {
+  const filled = useMemo(
+    () => ENROLL_SECTION_IDS.filter((id) => filledKey.split(' ').includes(id)),
+    [filledKey],
+  );
+  const [lost, setLost] = useState<readonly EnrollSectionId[]>([]);
+  const filledNow = useRef(filled);
+  filledNow.current = filled;
+  useEffect(() => {
+    if (filledNow.current.length > 0) return undefined;
+    let live = true;
+    void sectionsFilledBefore().then((ids) => {
+      if (live && filledNow.current.length === 0) setLost(ids);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (filled.length === 0) return;
+    setLost([]);
+    void noteSectionsFilled(filled);
+  }, [filled]);
+  return lost;
+}
+
 /** The new-connection wizard: seven sections as an accordion, the terms and SUBMIT. */
 export default function Enroll() {
   const dispatch = useLpgDispatch();
@@ -55,6 +105,9 @@ export default function Enroll() {
   const [open, setOpen] = useState<EnrollSectionId | ''>('selectDistributor');
   const listRef = useRef<FlatList<(typeof enrollmentEntries)[number]>>(null);
   const { currentScreen } = enrollment;
+  const lost = useLostSections(
+    ENROLL_SECTION_IDS.filter((id) => enrollment[id].completed === true).join(' '),
+  );
 
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -130,6 +183,13 @@ export default function Enroll() {
           extraData={currentScreen}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            lost.length > 0 ? (
+              <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolSectionsLost">
+                {lostSectionsText(lost)}
+              </Text>
+            ) : null
+          }
           ListFooterComponent={footer}
           renderItem={({ item, index }) => {
             const Form = FORMS[item.id];
@@ -152,6 +212,7 @@ export default function Enroll() {
 }
 
 const styles = StyleSheet.create({
+  lost: { marginHorizontal: 16, marginTop: verticalScale(12) },
   footer: {
     paddingHorizontal: 16,
     paddingTop: verticalScale(20),

@@ -19,6 +19,7 @@ import { SVGWrapper } from '../images/SVGWrapper';
 import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../store/enrolmentLookups';
 import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
+import { forgetSectionsFilled } from '../store/enrolmentProgress';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 import { openUrl } from '@/shared/utils/openUrl';
@@ -61,7 +62,9 @@ export default function EnrollStatus() {
   const hadRegistration = useRef(wizardNumber !== '');
   useEffect(
     () => () => {
-      if (hadRegistration.current) dispatch(clearEnrollmentAction());
+      if (!hadRegistration.current) return;
+      dispatch(clearEnrollmentAction());
+      void forgetSectionsFilled();
     },
     [dispatch],
   );

@@ -29,6 +29,19 @@ import { useEnrolScroll } from './enrolScroll';
 /** Leading zeros go: a pincode never begins with "0". */
 export const trimInitialZeroes = (text: string): string => text.replace(/^0+/, '');
 
+// what a person types or pastes between the digits of a pincode
+const SEPARATORS = /[\s.,/-]/g;
+
+/**
+ * A pincode as typed or pasted: blanks and separators go first, then the leading zeros, and only
+ * then is its length held to six. Letters are refused whole (null): the field keeps what it had.
+ */
+export function pincodeOf(text: string): string | null {
+  const digits = text.replace(SEPARATORS, '');
+  if (/[^0-9]/.test(digits)) return null;
+  return trimInitialZeroes(digits).slice(0, PIN_LENGTH);
+}
+
 /** Section 1: the distributor of the new connection, found by the pincode. */
 export function SelectDistributors() {
   const dispatch = useLpgDispatch();
@@ -53,7 +66,9 @@ export function SelectDistributors() {
   }, [dispatch, pin, distributor]);
 
   const onPin = (text: string) => {
-    const next = trimInitialZeroes(text);
+    const next = pincodeOf(text);
+    // letters refused, or a seventh digit: the pincode stays as it was, looked up once
+    if (next === null || next === pin) return;
     setPin(next);
     if (next.length === PIN_LENGTH) {
       dispatch(
@@ -140,8 +155,7 @@ export function SelectDistributors() {
         label={tsWithRequired('ENROLL_SELECT_DISTRIBUTORS_PINCODE', tsLpg)}
         placeholderText={tsLpg('ENROLL_SELECT_DISTRIBUTORS_PINCODE_PLACEHOLDER')}
         keyboardType="numeric"
-        numbersOnly
-        maxLength={PIN_LENGTH}
+        // no cut by length at the field: a pasted " 400 001" is whole once its blanks are gone
         fieldValue={pin}
         changeTextHandler={onPin}
         testId="enrolPincode"

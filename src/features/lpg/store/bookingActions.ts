@@ -5,7 +5,6 @@ import {
   type RequestDispatch,
 } from '@/app/kernel/kit';
 
-import type { LpgRootState } from './lpgRootState';
 import type {
   CashBooking,
   FoundBooking,
@@ -16,7 +15,6 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 
 export {
   createDBCSuccessAction,
-  gasBookingSuccessAction,
   getOrderRefillHistoryFailureAction,
   getOrderRefillHistorySuccessAction,
 } from './requestSlices';
@@ -103,9 +101,6 @@ export const sendCashBooking = (
   consumerId?: unknown,
 ): Promise<Outcome<FoundBooking>> =>
   sendAwaited<CashBooking, FoundBooking>(dispatch, T.GAS_BOOKING_REQUEST, { body, consumerId });
-/** The booking was not made, or nobody can tell: the running booking ends. */
-export const gasBookingFailureAction = () => ({ type: T.GAS_BOOKING_FAILURE });
-export const gasBookingClearAction = () => ({ type: T.GAS_BOOKING_CLEAR });
 
 /** Asks for a second cylinder; its outcome comes back to the caller, who tells it. */
 export const sendSecondCylinderRequest = (
@@ -118,12 +113,4 @@ export const createDBCCLEARAction = () => ({ type: T.CREATE_DBC_CLEAR });
 export const getOrderRefillHistoryRequestAction = (payload: { consumerId: unknown }) => ({
   type: T.GET_REFILL_HISTORY_REQUEST,
   payload,
-});
-
-export const requestSelector = (state: LpgRootState) => state.request;
-
-/** The booking answer and whether one is on its way (null: idle). */
-export const gasBookingSelector = (state: LpgRootState) => ({
-  gasBookingData: state.request.gasBookingData,
-  gasBookingProcessing: state.request.gasBookingProcessing,
 });

@@ -287,7 +287,6 @@ describe('the cash-on-delivery booking', () => {
   const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
   const listedBefore = (orders: unknown[]) =>
     kit.http.onGet('/showRefillHistory').replyOnce(200, history(orders));
-  const ended = () => expect(kit.state().request.gasBookingProcessing).toBe(false);
 
   it('hands the booking back with its number, and sends only the booking body', async () => {
     listedBefore([DELIVERED]);
@@ -295,7 +294,6 @@ describe('the cash-on-delivery booking', () => {
 
     await expect(book()).resolves.toEqual({ kind: 'done', record: { orderNo: 'O1' } });
 
-    expect(kit.state().request.gasBookingData).toEqual({ returnCode: '200', orderNo: 'O1' });
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({
       amount: 903,
       productQty: '',
@@ -327,8 +325,6 @@ describe('the cash-on-delivery booking', () => {
 
     await expect(book()).resolves.toEqual(outcome);
 
-    ended();
-    expect(kit.state().request.gasBookingData).toEqual({});
     expect(kit.http.history.get).toHaveLength(1);
     expect(tell).not.toHaveBeenCalled();
   });
@@ -352,8 +348,6 @@ describe('the cash-on-delivery booking', () => {
         record: { orderNo: '4410101' },
       });
 
-      // the store holds no success the server never answered
-      expect(kit.state().request.gasBookingData).toEqual({});
       expect(kit.http.history.get[1]?.params).toEqual(
         expect.objectContaining({ consumerId: 'C7' }),
       );
@@ -375,8 +369,6 @@ describe('the cash-on-delivery booking', () => {
 
       await expect(book()).resolves.toEqual({ kind: 'unknown', finding });
 
-      ended();
-      expect(kit.state().request.gasBookingData).toEqual({});
       expect(tell).not.toHaveBeenCalled();
     });
 
@@ -496,7 +488,7 @@ describe('the second-cylinder request', () => {
     await expect(ask({})).resolves.toEqual(alreadyToldOutcome());
 
     await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
-    expect(kit.state().request.dbCSuccessModal).toBe(false);
+    expect(kit.state().request.dbcData).toEqual({});
   });
 });
 

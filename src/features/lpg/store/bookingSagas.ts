@@ -46,8 +46,6 @@ import { common } from '../constants/lpgConstants';
 
 import {
   createDBCSuccessAction,
-  gasBookingFailureAction,
-  gasBookingSuccessAction,
   type PayAndBookCheck,
   type PayAndBookOutcome,
   getOrderRefillHistoryFailureAction,
@@ -206,7 +204,6 @@ export function* gasBookingAsync({ payload }: AwaitedRequestAction<CashBooking>)
     outcome = isBookedCode(reply.returnCode)
       ? doneOutcome(bookedOrder(reply.orderNo))
       : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
-    if (outcome.kind === 'done') yield put(gasBookingSuccessAction(reply));
   } else if (isUnconfirmed(answer)) {
     const found: FoundRecord<FoundBooking> = yield call(
       bookingAfterLoss,
@@ -225,8 +222,6 @@ export function* gasBookingAsync({ payload }: AwaitedRequestAction<CashBooking>)
       ? alreadyToldOutcome()
       : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
   }
-  // the record waits no more: it holds only an answered booking
-  if (outcome.kind !== 'done') yield put(gasBookingFailureAction());
   return outcome;
 }
 

@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  gasBookingClearAction,
-  gasBookingFailureAction,
-  gasBookingSelector,
-  gasBookingSuccessAction,
   getOrderRefillHistoryRequestAction,
   getOrderRefillHistoryFailureAction,
   payAndBookRequestAction,
@@ -12,7 +8,6 @@ import {
   resetPaymentStore,
   setPaymentHistory,
 } from './bookingActions';
-import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { lpgRootReducer } from './lpgRootReducer';
 import type { LpgRootState } from './lpgRootState';
 import {
@@ -57,25 +52,6 @@ describe('the payment slice', () => {
     ['nothing', undefined, []],
   ])('keeps only a list as the payment history (%s)', (_case, payload, list) => {
     expect(run(setPaymentHistory(payload)).payment.history).toEqual({ loading: false, data: list });
-  });
-});
-
-describe('the request slice', () => {
-  const BOOKING_SENT = { type: T.GAS_BOOKING_REQUEST, payload: { body: { amount: 1 } } };
-  it('starts with the twenty booking fields, all empty', () => {
-    const { gasBookingData } = run().request;
-    expect(Object.keys(gasBookingData)).toHaveLength(20);
-    expect(new Set(Object.values(gasBookingData))).toEqual(new Set(['']));
-  });
-
-  it.each([
-    ['idle', [], null],
-    ['on its way', [BOOKING_SENT], true],
-    ['answered', [BOOKING_SENT, gasBookingSuccessAction({ returnCode: 200 })], false],
-    ['not booked', [BOOKING_SENT, gasBookingFailureAction()], false],
-    ['consumed', [gasBookingSuccessAction({ returnCode: 200 }), gasBookingClearAction()], null],
-  ])('tells the booking as %s', (_case, actions, processing) => {
-    expect(gasBookingSelector(run(...actions)).gasBookingProcessing).toBe(processing);
   });
 });
 

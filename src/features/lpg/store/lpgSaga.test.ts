@@ -11,6 +11,7 @@ import type { AxiosResponse } from 'axios';
 import { getItem } from '@/platform/keyValueStore';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
+import { noteSectionsFilled } from './enrolmentProgress';
 import { notePaymentUnderWay } from './paymentUnderWay';
 
 import { getUserDetailsAction, setLpgAppLanguage } from './lpgActions';
@@ -215,18 +216,23 @@ describe('on sign-out', () => {
   it.each([
     ['the forced logout', { type: 'SOLVO_LOGOUT' }],
     ['the logout result', userLogoutSuccess()],
-  ])('%s removes the note of a payment still being confirmed', async (_name, signOut) => {
-    const store = startSaga();
-    await notePaymentUnderWay({
-      customerId: '9345678901',
-      question: { transactionID: 'T-1', consumerNo: '7100000001' },
-      isCOD: false,
-      isCommercial: false,
-    });
-    await expect(getItem('lpg.paymentUnderWay')).resolves.not.toBeNull();
+  ])(
+    '%s removes the notes of a payment still being confirmed and of the form',
+    async (_name, signOut) => {
+      const store = startSaga();
+      await notePaymentUnderWay({
+        customerId: '9345678901',
+        question: { transactionID: 'T-1', consumerNo: '7100000001' },
+        isCOD: false,
+        isCommercial: false,
+      });
+      await noteSectionsFilled(['selectDistributor']);
+      await expect(getItem('lpg.paymentUnderWay')).resolves.not.toBeNull();
 
-    store.dispatch(signOut);
+      store.dispatch(signOut);
 
-    await waitFor(() => expect(getItem('lpg.paymentUnderWay')).resolves.toBeNull());
-  });
+      await waitFor(() => expect(getItem('lpg.paymentUnderWay')).resolves.toBeNull());
+      await waitFor(() => expect(getItem('lpg.enrolmentSectionsFilled')).resolves.toBeNull());
+    },
+  );
 });

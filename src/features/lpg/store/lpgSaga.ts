@@ -9,6 +9,7 @@ import { restartOn } from '@/shared/store/restartOn';
 import { asRecord } from '@/shared/utils/records';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
+import { forgetSectionsFilled } from './enrolmentProgress';
 import { forgetPaymentUnderWay } from './paymentUnderWay';
 
 import {
@@ -110,7 +111,9 @@ export function createWatchLpgSaga(load: LoadLpgCalls) {
   const restarting = restartOn([takeLpgActions], SIGN_OUT_ACTION_TYPES);
   return function* watchLpg() {
     yield fork(restarting);
-    // A payment left unconfirmed is the signed-out user's: its note goes with them.
+    // A payment left unconfirmed is the signed-out user's: its note goes with them, and so does
+    // the note of the sections they filled in.
     yield takeEvery([...SIGN_OUT_ACTION_TYPES], forgetPaymentUnderWay);
+    yield takeEvery([...SIGN_OUT_ACTION_TYPES], forgetSectionsFilled);
   };
 }

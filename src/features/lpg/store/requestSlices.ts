@@ -5,7 +5,6 @@ import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 type Fields = Record<string, unknown>;
 
 // what the workers put: the server's record, or after a lost answer the one a look-up found
-export const gasBookingSuccessAction = createAction<Fields>(T.GAS_BOOKING_SUCCESS);
 export const createDBCSuccessAction = createAction<Fields>(T.CREATE_DBC_SUCCESS);
 export const getOrderRefillHistorySuccessAction = createAction<Fields>(
   T.GET_REFILL_HISTORY_SUCCESS,
@@ -16,74 +15,19 @@ export const getOrderRefillHistoryFailureAction = createAction(
   (isMaintenance: boolean) => ({ payload: { isMaintenance } }),
 );
 
-const BOOKING_FIELDS = [
-  'addl1',
-  'addl2',
-  'addl3',
-  'amount',
-  'bookDate',
-  'bookingClearDate',
-  'kavoReferenceId',
-  'consumerName',
-  'distCode',
-  'distName',
-  'lpgId',
-  'orderNo',
-  'partnerCode',
-  'partnerTransId',
-  'paymentUrl',
-  'productQty',
-  'productType',
-  'returnCode',
-  'returnMsg',
-  'uniqueAPIReqNo',
-] as const;
-
 export interface RequestState {
+  /** The second cylinder's request as the server answered it. */
   dbcData: Fields;
-  dbCSuccessModal: boolean;
-  /** The cash-on-delivery booking made (answered, or found in the refill history). */
-  gasBookingData: Fields;
-  /** null idle, true on its way, false answered. */
-  gasBookingProcessing: boolean | null;
 }
 
-const requestStart: RequestState = {
-  dbcData: {},
-  dbCSuccessModal: false,
-  gasBookingData: Object.fromEntries(BOOKING_FIELDS.map((field) => [field, ''])),
-  gasBookingProcessing: null,
-};
+const requestStart: RequestState = { dbcData: {} };
 
+// the cash booking's outcome goes back to the screen that sent it: nothing of it is kept here
 export const request = createReducer(requestStart, (builder) => {
   builder
-    .addCase(T.CREATE_DBC_REQUEST, (state) => ({ ...state, dbcData: {}, dbCSuccessModal: false }))
-    .addCase(createDBCSuccessAction, (state, action) => ({
-      ...state,
-      dbcData: action.payload,
-      dbCSuccessModal: true,
-    }))
-    .addCase(T.CREATE_DBC_CLEAR, (state) => ({ ...state, dbcData: {}, dbCSuccessModal: false }))
-    .addCase(T.GAS_BOOKING_REQUEST, (state) => ({
-      ...state,
-      gasBookingData: {},
-      gasBookingProcessing: true,
-    }))
-    .addCase(gasBookingSuccessAction, (state, action) => ({
-      ...state,
-      gasBookingData: action.payload,
-      gasBookingProcessing: false,
-    }))
-    .addCase(T.GAS_BOOKING_FAILURE, (state) => ({
-      ...state,
-      gasBookingData: {},
-      gasBookingProcessing: false,
-    }))
-    .addCase(T.GAS_BOOKING_CLEAR, (state) => ({
-      ...state,
-      gasBookingData: {},
-      gasBookingProcessing: null,
-    }));
+    .addCase(T.CREATE_DBC_REQUEST, (state) => ({ ...state, dbcData: {} }))
+    .addCase(createDBCSuccessAction, (state, action) => ({ ...state, dbcData: action.payload }))
+    .addCase(T.CREATE_DBC_CLEAR, (state) => ({ ...state, dbcData: {} }));
 });
 
 export interface OrderRefillState {

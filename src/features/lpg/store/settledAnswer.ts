@@ -65,11 +65,12 @@ export async function findingAfterLost(find: () => Promise<Finding>): Promise<Fi
 }
 
 /**
- * A failure the server answered, as the outcome its screen tells: in the server's words (or the
- * fallback), or already told where the maintenance notice or the request layer has spoken.
+ * A failure the server answered, as the outcome its screen tells: in the server's words, or the
+ * change's own when it sent none (a "no data found" included); already told only where the
+ * maintenance notice or the request layer has spoken.
  */
 export function refusalOf(answer: unknown, fallback: string): Outcome<never> {
   if (isMaintenanceFailure(answer)) return alreadyToldOutcome();
   const { kind, message } = failureOutcome(answer, fallback);
-  return kind === 'routed' || message === '' ? alreadyToldOutcome() : refusedOutcome(message);
+  return kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(message || fallback);
 }

@@ -26,6 +26,8 @@ describe('the coupon result card', () => {
     ['"201" as text', { statusCode: '201' }, 'scan'],
     ['401', { statusCode: 401, couponList: [] }, 'failure'],
     ['no answer', undefined, 'failure'],
+    ['a coupon kept without the service’s word', { unconfirmed: true }, 'scan'],
+    ['a submission found credited later', { confirmedLater: true, couponList: [] }, 'summary'],
   ])('%s gives the %s card', (_name, data, card) => {
     expect(chooseCard(data)).toBe(card);
   });

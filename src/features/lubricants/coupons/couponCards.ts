@@ -2,6 +2,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import { ENROLLMENT_TYPE, FAILED, MAX_COUPON_SCAN_LIMIT, RESPONSE_STATUS } from '../constants';
 import type { ScanRecord } from '../store/couponActions';
+import { isConfirmedLater, isUnconfirmedAnswer } from '../store/couponOutcome';
 
 /** A card's record: the scan answer, or the app's own for a coupon kept or found. */
 type Card = ScanRecord | null | undefined;
@@ -15,6 +16,9 @@ export const isSuccessCode = (statusCode: unknown): boolean =>
   String(statusCode) === RESPONSE_STATUS.SUCCESS;
 
 export function chooseCard(card: Card): CouponCard {
+  // the app's own cards carry no code of the service's: a coupon kept, a submission found later
+  if (isUnconfirmedAnswer(card)) return 'scan';
+  if (isConfirmedLater(card)) return 'summary';
   if (!isSuccessCode(card?.statusCode)) return 'failure';
   return card?.couponList !== undefined && card.couponList !== null ? 'summary' : 'scan';
 }

@@ -12,11 +12,6 @@ describe('the lubricants sign-in state', () => {
       { isBussinessAccount: false },
     ],
     [
-      'the reset pop-up',
-      { type: T.SET_SUCCESS_SET_REST_POP_VISIBILITY, visible: true },
-      { isVisibleSetOrRestSuccessPopup: true },
-    ],
-    [
       'the sign-up customer',
       { type: T.USER_SIGNUP_REQUEST, payload: { customerId: 'C1' } },
       { customerId: 'C1' },

@@ -22,7 +22,6 @@ export interface LubesAuthState {
   oAuthData: LubesTokenSet;
   globalAuthData: LubesTokenSet;
   isBussinessAccount: boolean;
-  isVisibleSetOrRestSuccessPopup: boolean;
   customerId: string;
   token: string;
   refreshToken: string;
@@ -35,7 +34,6 @@ export const authInitialState: LubesAuthState = {
   oAuthData: { access_token: '', refresh_token: '' },
   globalAuthData: {},
   isBussinessAccount: true,
-  isVisibleSetOrRestSuccessPopup: false,
   customerId: '',
   token: '',
   refreshToken: '',
@@ -79,10 +77,6 @@ export const authReducer = createReducer(authInitialState, (builder) => {
         ...copyOf(action.payload),
         isSignIn: true,
       })),
-    )
-    .addCase(
-      T.SET_SUCCESS_SET_REST_POP_VISIBILITY,
-      keeps('isVisibleSetOrRestSuccessPopup', 'visible'),
     )
     .addCase(T.USER_SIGNUP_REQUEST, keepsCustomer)
     .addCase(T.USER_PASSWORD_VERIFICATION_REQUEST, keepsCustomer)

@@ -3,7 +3,7 @@ import type { Schema } from 'yup';
 import { isCheckedSuccess, type Shaped, type ShapedBody } from '@/services/api/answerShape';
 import { bodyRecord, failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors';
 import type { UploadAnswer } from '@/services/files';
-import { tsLubes } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
 import {
@@ -47,12 +47,14 @@ export function readShapedChange<S extends Schema>(
 }
 
 /**
- * A failed change as its outcome: the server's words, or "already told" where the request layer
- * drew its page or bar. Nothing is told here.
+ * A failed change as its outcome: the server's words, or the change's own (else the general
+ * ones) when it sent none, a "no data found" included; "already told" only where the request
+ * layer drew its page or bar. Nothing is told here.
  */
 export function refusalOf(resolved: unknown, fallback?: string): Outcome<never> {
-  const { message } = failureOutcome(resolved, fallback);
-  return message === '' ? alreadyToldOutcome() : refusedOutcome(message);
+  const { kind, message } = failureOutcome(resolved, fallback);
+  if (kind === 'routed') return alreadyToldOutcome();
+  return refusedOutcome(message || fallback || tsGlobal('SOMETHING_WENT_WRONG'));
 }
 
 /** A look-up after a lost answer; one that breaks cannot tell. */

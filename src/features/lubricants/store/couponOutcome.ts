@@ -62,9 +62,11 @@ export function unconfirmedScan(coupon: Coupon): UnknownAction[] {
 /** What a scan refused before anything was sent says it lacked: the device's position. */
 export const NO_POSITION = 'noPosition';
 
-/** The scan card's answer for a coupon kept without the service's word. */
-export const unconfirmedAnswer = () => ({
-  statusCode: 201,
+/**
+ * The app's own card for a coupon kept without the service's word: no status code of the
+ * service's, only the mark the card is drawn by.
+ */
+export const unconfirmedAnswer = (): ScanRecord => ({
   unconfirmed: true,
   messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
 });
@@ -86,7 +88,8 @@ const numberOf = (value: unknown): number => {
 
 /**
  * The credited transaction of the reward history page that holds one of the coupons submitted,
- * as the submission's own answer would have been; undefined when none does.
+ * as the summary card draws it (marked found later, with no status code of the service's);
+ * undefined when none does.
  */
 export function creditedSubmission(
   history: ShapedBody<typeof REWARD_HISTORY_SHAPE>,
@@ -97,7 +100,6 @@ export function creditedSubmission(
     const coupons = transaction.transactionCouponList ?? [];
     if (!coupons.some((coupon) => sentCodes.has(String(coupon.couponCode)))) continue;
     return {
-      statusCode: 201,
       confirmedLater: true,
       amount: numberOf(transaction.transactionAmount),
       amountTransferred: numberOf(transaction.netAmount ?? transaction.transactionAmount),

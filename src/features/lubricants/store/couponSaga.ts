@@ -26,7 +26,7 @@ import { releaseScanGuards } from './scanGuards';
 import { loadingAction } from './commonActions';
 import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
 import { creditedSubmission, NO_POSITION } from './couponOutcome';
-import { mapData, scanDataHandler } from './couponScan';
+import { creditedActions, mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 // A fault of the app's own while scanning (no request answered): the coupon was not sent.
@@ -57,16 +57,20 @@ function* confirmSubmission(submitted: Coupon[]): Scanned {
   if (history === undefined) return unknownOutcome<ScanRecord>('unknown');
   const found = creditedSubmission(history, submitted);
   if (found === undefined) return unknownOutcome<ScanRecord>('notDone');
-  yield* applyScanResult({ status: 202, data: found }, submitted, true);
+  yield* applyToStores(creditedActions(found, submitted));
   return unknownOutcome('done', found);
+}
+
+function* applyToStores({ global, lubes }: Pick<ScanOutcome, 'global' | 'lubes'>) {
+  for (const action of global) yield call(dispatchGlobal, action);
+  for (const action of lubes) yield put(action);
 }
 
 /** Applies a scan answer to both stores and hands back how it ended; the screen moves on. */
 function* applyScanResult(result: unknown, sent: unknown, withNavigation: boolean): Scanned {
   const outcome = scanDataHandler(result, sent, withNavigation);
   if (outcome.lookUp) return yield* confirmSubmission(sent as Coupon[]);
-  for (const action of outcome.global) yield call(dispatchGlobal, action);
-  for (const action of outcome.lubes) yield put(action);
+  yield* applyToStores(outcome);
   return outcome.outcome ?? unknownOutcome<ScanRecord>('unknown');
 }
 

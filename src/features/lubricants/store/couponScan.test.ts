@@ -179,8 +179,8 @@ describe('scanDataHandler', () => {
       'a scan without an answer: unknown, with the unconfirmed card',
       dropped(),
       COUPON,
+      // the app's own card: no status code the service never sent
       unknownOutcome('unknown', {
-        statusCode: 201,
         unconfirmed: true,
         messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
       }),
@@ -320,7 +320,7 @@ describe('the dialog of a scan outcome', () => {
 });
 
 describe('the dashboard a scan outcome ends on', () => {
-  const UNCONFIRMED = { statusCode: 201, unconfirmed: true };
+  const UNCONFIRMED = { unconfirmed: true };
   it.each<[string, Outcome<ScanRecord>, ScanRecord | undefined]>([
     ['credited', doneOutcome({ statusCode: 201, amount: 10 }), { statusCode: 201, amount: 10 }],
     ['a coupon kept unconfirmed', unknownOutcome('unknown', UNCONFIRMED), UNCONFIRMED],
@@ -388,7 +388,6 @@ describe('a submission whose answer is lost', () => {
       http.onPost(HISTORY).reply(200, credited(PENDING[0]!.qrCode)),
     );
     const found = {
-      statusCode: 201,
       confirmedLater: true,
       amountTransferred: 25,
       couponList: [{ qrCode: PENDING[0]!.qrCode, amount: 25 }],
@@ -398,6 +397,7 @@ describe('a submission whose answer is lost', () => {
       finding: 'done',
       record: found,
     });
+    expect(await outcome).not.toHaveProperty('record.statusCode');
     expect(global.getState().lubes.couponListData).toEqual([]);
     expect(scan.history.post).toHaveLength(1);
   });

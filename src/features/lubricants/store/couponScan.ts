@@ -116,15 +116,28 @@ export function scanDataHandler(
       outcome: alreadyToldOutcome(),
     };
   }
-  const listAccepted = body.couponList !== undefined;
+  return {
+    ...creditedActions(body, sent),
+    toDashboard: withNavigation,
+    outcome: doneOutcome(body),
+  };
+}
+
+/**
+ * What a credited scan or submission does to the two stores: a list accepted (or found credited
+ * later) empties the pending list, one coupon credited joins it.
+ */
+export function creditedActions(
+  credited: ScanRecord,
+  sent: unknown,
+): Pick<ScanOutcome, 'global' | 'lubes'> {
+  const listAccepted = credited.couponList !== undefined;
   return {
     global: [
       listAccepted
         ? { type: T.CLEAR_AUTH_COUPON_LIST }
-        : addCouponToList(pendingCoupon(body.amount, sent)),
+        : addCouponToList(pendingCoupon(credited.amount, sent)),
     ],
-    lubes: [resetAzure],
-    toDashboard: withNavigation,
-    outcome: doneOutcome(body),
+    lubes: [{ type: T.RESET_AZURE_DATA }],
   };
 }

@@ -65,18 +65,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('LoyaltyScan', () => {
-  it('sends a typed code as typed, blanks and all, with the retailer codes', async () => {
+  // a pasted code keeps no blanks around it; blanks alone are no code
+  it.each([
+    [' QEL-PACK-0779 ', 'QEL-PACK-0779'],
+    ['  QEL-PACK-0779', 'QEL-PACK-0779'],
+    ['QEL-PACK-0779', 'QEL-PACK-0779'],
+  ])('sends the code %p as %p, with the retailer codes', async (typed, sent) => {
     const { lubesActions } = await open();
-    await openManualEntry();
-    expect(submitButton()).toBeDisabled();
-    await typeCode('  ');
+    await typeCode(typed);
     expect(lookups(lubesActions)).toEqual([
       {
         type: T.QRCODE_DETAILS_REQUESTED,
-        payload: { data: { Barcode: '  ', DistributorCode: 'DST501', Dealercode: 'RL-4501' } },
+        payload: { data: { Barcode: sent, DistributorCode: 'DST501', Dealercode: 'RL-4501' } },
         meta: { requestId: expect.any(String) },
       },
     ]);
+  });
+
+  it('offers no SUBMIT for blanks alone', async () => {
+    const { lubesActions } = await open();
+    await openManualEntry();
+    expect(submitButton()).toBeDisabled();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), '   ');
+    expect(submitButton()).toBeDisabled();
+    expect(lookups(lubesActions)).toEqual([]);
   });
 
   it('shows an award for five seconds, the camera paused meanwhile, then reads again', async () => {

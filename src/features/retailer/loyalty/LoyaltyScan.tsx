@@ -90,7 +90,9 @@ export function LoyaltyScan() {
     resultTimer.current = setTimeout(resetState, RESULT_SHOWN_MS);
   };
 
-  const send = async (code: string) => {
+  const send = async (read: string) => {
+    // a pasted or read code may carry blanks around it; the code itself has none
+    const code = read.trim();
     const held = heldCodes.current.get(code);
     if (held !== undefined) {
       showRetry(held);

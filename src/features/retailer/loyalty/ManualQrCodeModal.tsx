@@ -16,7 +16,10 @@ export interface ManualQrCodeModalProps {
   OnSumbit: (code: string) => void;
 }
 
-/** A pack code typed by hand, sent as typed; the caller mounts it afresh for each opening. */
+/**
+ * A pack code typed or pasted by hand, sent without the blanks around it (a code has none); the
+ * caller mounts it afresh for each opening.
+ */
 export function ManualQrCodeModal({ ShowModal, HideModal, OnSumbit }: ManualQrCodeModalProps) {
   const [code, setCode] = useState('');
   return (
@@ -33,9 +36,9 @@ export function ManualQrCodeModal({ ShowModal, HideModal, OnSumbit }: ManualQrCo
       />
       <ButtonElement
         btnTitle={AppMessage.SUBMIT}
-        isDisabled={code === ''}
+        isDisabled={code.trim() === ''}
         handlePress={() => {
-          const typed = code;
+          const typed = code.trim();
           setCode('');
           OnSumbit(typed);
         }}

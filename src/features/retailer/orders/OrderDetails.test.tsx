@@ -166,7 +166,7 @@ describe('OrderDetails', () => {
     await act(async () => {
       sent.reply({ kind: 'done', record: { iscancelled: true, isfullfillment: false } });
     });
-    await waitForUi(() => expect(screen.getByText('Order cancel Successfully')).toBeTruthy());
+    await waitForUi(() => expect(screen.getByText('Order cancelled successfully')).toBeTruthy());
     await fireEvent.press(screen.getByTestId(tid('order_cancelled_Ok')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerPlaceOrder));
     expect(view.lubesActions).toContainEqual({ type: T.REFRESH_MYORDER, payload: true });
@@ -200,6 +200,6 @@ describe('OrderDetails', () => {
     );
     expect(snackbar.told()).toEqual(told);
     expect(snackbar.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual(warned);
-    expect(screen.queryByText('Order cancel Successfully')).toBeNull();
+    expect(screen.queryByText('Order cancelled successfully')).toBeNull();
   });
 });

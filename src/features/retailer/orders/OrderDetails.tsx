@@ -275,7 +275,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
         saveButton={{ btnTitle: 'Ok', handlePress: backToList }}
         testId="order_cancelled"
       >
-        <Text style={orderDetailsStyles.bandTitle}>Order cancel Successfully</Text>
+        <Text style={orderDetailsStyles.bandTitle}>Order cancelled successfully</Text>
       </CustomModal>
       <APILoader visible={loaderShown || sheet.busy} />
     </SafeAreaWithStatusBar>

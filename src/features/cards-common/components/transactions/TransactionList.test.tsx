@@ -162,7 +162,7 @@ describe('transaction cards in the list', () => {
     expect(amountOf(0)).toHaveTextContent(`- ₹2.50 ${tsGlobal('LAC')}`);
     expect(colourOf(amountOf(0))).toBe(colors.RED_LIGHT);
     expect(amountOf(1)).toHaveTextContent('₹2,50,000.00');
-    expect(colourOf(amountOf(1))).toBe(colors.SUCCESS_GREEN);
+    expect(colourOf(amountOf(1))).toBe(colors.GREEN);
   });
 
   it('scrolls to the details when the last card is expanded, not for another card', async () => {

@@ -104,6 +104,9 @@ const layout = StyleSheet.create({
   },
 });
 
+// Amounts are text on the white card: the success green is too faint to read there.
+const CREDIT_GREEN = colors.GREEN;
+
 /**
  * The transaction card family's styles, with the colour rules that the fleet-card programme's
  * own transaction cards use too.
@@ -112,15 +115,15 @@ export const transactionCardStyles = {
   ...layout,
   /** In progress, failed or cancelled recharges show in the neutral colour. */
   rechargeAmountColor: (inactive: boolean) => ({
-    color: inactive ? colors.DARK_GRAY_BLUE : colors.SUCCESS_GREEN,
+    color: inactive ? colors.DARK_GRAY_BLUE : CREDIT_GREEN,
   }),
   /** Money back to the card in the success colour, money spent in the debit colour. */
   transactionAmountColor: (credit: boolean) => ({
-    color: credit ? colors.SUCCESS_GREEN : colors.RED_LIGHT,
+    color: credit ? CREDIT_GREEN : colors.RED_LIGHT,
   }),
-  tranferAmountColor: () => ({ color: colors.SUCCESS_GREEN }),
+  tranferAmountColor: () => ({ color: CREDIT_GREEN }),
   cmsTransactionAmountColor: (debit = false, inactive = false) => ({
-    color: inactive ? colors.DARK_GRAY_BLUE : debit ? colors.RED_LIGHT : colors.SUCCESS_GREEN,
+    color: inactive ? colors.DARK_GRAY_BLUE : debit ? colors.RED_LIGHT : CREDIT_GREEN,
   }),
   paddingLeft: (n: number) => ({ paddingLeft: scale(n) }),
   paddingTop: (n: number) => ({ paddingTop: verticalScale(n) }),

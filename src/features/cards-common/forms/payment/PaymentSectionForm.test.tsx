@@ -41,6 +41,17 @@ const tap = async (id: string) => {
   await fireEvent.press(byId(id));
 };
 
+// A case that does not press a control leaves its handler unanswered.
+const unanswered = () => new Promise<never>(() => undefined);
+const HANDLERS = {
+  saveCardDeliveryAddressHandler: unanswered,
+  saveCardPaymentHandler: unanswered,
+  sendOtpHandler: unanswered,
+  validateOtpRequestHandler: unanswered,
+  resendOtpRequestHandler: unanswered,
+  payThroughGatewayHandler: unanswered,
+} satisfies Partial<PaymentSectionFormProps>;
+
 async function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
   await renderWithProviders(
     <PaymentSectionForm
@@ -49,6 +60,7 @@ async function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
       paymentDetails={FLEET_ORDER}
       accountId="RV1"
       customerId="9876543210"
+      {...HANDLERS}
       {...props}
     />,
     {

@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
-  alreadyToldOutcome,
+  isAlreadyTold,
   outcomeSaid,
   recordOf,
   refusalDetail,
@@ -86,13 +86,15 @@ export interface PaymentSectionFormProps {
   paymentDetails?: CardOrderPaymentDetails;
   testId?: string;
   fetchLocationByPincode?: PincodeLookup;
+  // Every press of the form sends through one of these, so each is required: a press never
+  // lands on a missing handler and ends in nothing.
   /** Saves the delivery address and hands back what the save came to. */
-  saveCardDeliveryAddressHandler?: (request: AddressSaveRequest) => Promise<AddressSaveOutcome>;
+  saveCardDeliveryAddressHandler: (request: AddressSaveRequest) => Promise<AddressSaveOutcome>;
   /** Pays the fee from the wallet or the points and hands back what the payment came to. */
-  saveCardPaymentHandler?: (paymentDetails: Record<string, unknown>) => Promise<CardFeeOutcome>;
-  sendOtpHandler?: OtpHandler;
+  saveCardPaymentHandler: (paymentDetails: Record<string, unknown>) => Promise<CardFeeOutcome>;
+  sendOtpHandler: OtpHandler;
   /** Pays the card fee through the gateway and hands back what the payment came to. */
-  payThroughGatewayHandler?: (payload: PGOrderRequest) => Promise<PGPaymentOutcome>;
+  payThroughGatewayHandler: (payload: PGOrderRequest) => Promise<PGPaymentOutcome>;
   /** The host's load error record; its `message` shows in the banner. */
   errorObj?: unknown;
   accountId?: string;
@@ -102,8 +104,8 @@ export interface PaymentSectionFormProps {
   refreshBalanceInfo?: () => void;
   /** The host route's application number, used when the record has none. */
   applicationId?: string;
-  validateOtpRequestHandler?: OtpHandler;
-  resendOtpRequestHandler?: OtpHandler;
+  validateOtpRequestHandler: OtpHandler;
+  resendOtpRequestHandler: OtpHandler;
   /** Where the fleet card's OTP goes: a mobile number or an e-mail address. */
   customerId?: string;
   configuration?: unknown;
@@ -142,8 +144,6 @@ const FEES_WORDS: OutcomeWords = {
   notFound: tsRetail('FEES_NOT_SAVED'),
   cannotTell: tsRetail('FEES_NOT_CONFIRMED'),
 };
-
-const notSent = () => Promise.resolve(alreadyToldOutcome());
 
 /** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
 function useRouteCardDetails(): RouteCardDetails | undefined {
@@ -194,16 +194,16 @@ export function PaymentSectionForm({
   const heldPayment = useRef<Record<string, unknown>>({});
   const otpWait = useOtpErrorTimerHandler();
   const gateway = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
-    (order) => payThroughGatewayHandler?.(order) ?? notSent(),
+    payThroughGatewayHandler,
     GATEWAY_WORDS,
   );
   // Held (no answer and no readable status): nothing is offered until the payment is opened again.
   const payment = useOutcomeSend<Record<string, unknown>, CardFeePaid>(
-    (body) => saveCardPaymentHandler?.(body) ?? notSent(),
+    saveCardPaymentHandler,
     PAYMENT_WORDS,
   );
   const addressSave = useOutcomeSend<AddressSaveRequest, AddressSaved>(
-    (request) => saveCardDeliveryAddressHandler?.(request) ?? notSent(),
+    saveCardDeliveryAddressHandler,
     ADDRESS_WORDS,
   );
 
@@ -263,7 +263,7 @@ export function PaymentSectionForm({
     }
     setOtpPurpose(code);
     heldPayment.current = body;
-    void sendOtpHandler?.({
+    void sendOtpHandler({
       otpChannel: regex.phoneRegex(customerId) ? OTP_CHANNEL_MOBILE : OTP_CHANNEL_EMAIL,
       isNotificationEnabled: true,
       otpType: code,
@@ -306,8 +306,8 @@ export function PaymentSectionForm({
     for (const note of outcome.notes ?? []) tell({ kind: 'error', text: note });
     const { said } = outcome;
     if (outcome.kind === 'refused') {
-      // an empty text means the failure was already shown elsewhere
-      if (said.text === '') return;
+      // the request layer's own page told it
+      if (isAlreadyTold(outcome)) return;
       // The fleet card keeps a refused order's message in the form's own alert.
       if (isFleet && isOrderRefusal(outcome)) {
         setBanner({ isOpen: true, isSuccess: false, message: said.text });
@@ -484,9 +484,9 @@ export function PaymentSectionForm({
           retryTime={convertMinutesToTimer(otpWait.attemptTimeLeft)}
           setMaximumAttemptsReached={otpWait.setMaximumAttemptsReached}
           setAttemptTimeLeft={otpWait.setAttemptTimeLeft}
-          resendOtpHandler={async (params) => resendOtpRequestHandler?.(params)}
+          resendOtpHandler={async (params) => resendOtpRequestHandler(params)}
           verifyOtpHandler={async (params: OtpRequestParams) => {
-            if (!startPayment() || !validateOtpRequestHandler) return;
+            if (!startPayment()) return;
             const checked = await validateOtpRequestHandler(params);
             if (checked.kind === 'done') validateOtpSuccessHandler(checked.record);
             else endPayment();

@@ -1,7 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
-import { refusedWith, type AwaitedRequestAction, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  refusedWith,
+  type AwaitedRequestAction,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 
 import {
@@ -132,13 +137,21 @@ describe('paying', () => {
     expect(recentRequests()).toHaveLength(2);
   });
 
-  it('refreshes only the profile after a payment that was not captured', async () => {
+  // the note of a payment nobody could confirm points to this list: it shows what was paid
+  it.each<[string, Outcome<PGPaymentResult>, string]>([
+    [
+      'not captured',
+      { kind: 'unknown', finding: 'notDone', record: { status: 'failed' } },
+      'failed',
+    ],
+    ['not confirmed', { kind: 'unknown', finding: 'unknown' }, 'unconfirmed'],
+  ])('reads the list and the profile again after a payment %s', async (_case, paid, status) => {
     await open();
     await pay();
-    await answer({ kind: 'unknown', finding: 'notDone', record: { status: 'failed' } });
-    expect(propsOf(PaymentStatusView).status).toBe('failed');
+    await answer(paid);
+    expect(propsOf(PaymentStatusView).status).toBe(status);
     expect(profileRequests()).toHaveLength(2);
-    expect(recentRequests()).toHaveLength(1);
+    expect(recentRequests()).toHaveLength(2);
   });
 
   it('starts the form afresh when the status is closed', async () => {
@@ -158,13 +171,14 @@ describe('paying', () => {
     expect(queryAllComponents(PaymentStatusView)).toHaveLength(0);
   });
 
-  it.each([
-    ['with the server words', 'Daily limit reached', true],
-    ['not when the payment flow told it already', '', false],
-  ])('shows a refused order in its dialog %s', async (_case, words, shown) => {
+  it.each<[string, Outcome<PGPaymentResult>, boolean]>([
+    ['with the server words', refusedWith('Daily limit reached', { orderRefused: true }), true],
+    ['not when the request layer told it already', alreadyToldOutcome(), false],
+  ])('shows a refused order in its dialog %s', async (_case, refused, shown) => {
+    const words = refused.kind === 'refused' ? refused.words : '';
     await open();
     await pay();
-    await answer(refusedWith(words, { orderRefused: true }));
+    await answer(refused);
     expect(screen.queryByText(tsRetail('RECHARGE_NOT_PROCEED')) !== null).toBe(shown);
     if (shown) expect(byId('RechargeLanding_order_error_text').props.children).toBe(words);
     expect(queryAllComponents(PaymentStatusView)).toHaveLength(0);

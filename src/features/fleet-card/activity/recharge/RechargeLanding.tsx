@@ -2,7 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import {
+  isAlreadyTold,
+  useOutcomeSend,
+  type OutcomeWords,
+  type ToldOutcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
@@ -41,6 +46,7 @@ import {
   cmsHistoryRequest,
   readRechargeProfile,
   getTransactionHistoryState,
+  type RechargeProfileAnswer,
 } from '../../store/transactions';
 import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
 import { pageRows } from '../transactions/historyQueries';
@@ -56,14 +62,6 @@ import {
 
 export interface RechargeLandingProps {
   route?: { params?: { accountId?: string; kycStatus?: string; isBlocked?: boolean } };
-}
-
-/** The recharge profile of the account, as far as the screen reads it. */
-interface RechargeProfile {
-  infoMsg?: string;
-  notes?: string[];
-  isPGRechargeBlocked?: boolean;
-  blockedMsg?: string;
 }
 
 interface PaymentOutcome {
@@ -102,7 +100,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   const history = useRovantaSelector(getTransactionHistoryState);
   const recentRecharges = pageRows<CmsTransaction>(history.cmsTransactionList, 0);
 
-  const [profile, setProfile] = useState<RechargeProfile>({});
+  const [profile, setProfile] = useState<RechargeProfileAnswer>({});
   const [notesVisible, setNotesVisible] = useState(true);
   const [formValues, setFormValues] = useState<RechargeFormValues>(INITIAL_FORM_VALUES);
   const [outcome, setOutcome] = useState<PaymentOutcome>({});
@@ -116,7 +114,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
 
   const loadProfile = () =>
     void readRechargeProfile(dispatch, accountId).then((outcome) => {
-      if (outcome.kind === 'done') setProfile(outcome.record as RechargeProfile);
+      if (outcome.kind === 'done') setProfile(outcome.record);
     });
   const loadRecentRecharges = () =>
     dispatch(
@@ -144,7 +142,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
     if (paid.kind === 'refused') {
       // a refused order has its own dialog; any other payment not started is told in the bar
-      if (paid.words === '') return;
+      if (isAlreadyTold(paid)) return;
       if (isOrderRefusal(paid)) setOrderError({ visible: true, message: paid.words });
       else tell({ kind: 'error', text: paid.words });
       return;
@@ -154,7 +152,8 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     const captured = paid.kind === 'done' ? paid.record : undefined;
     setOutcome({ status: paymentStatusOf(paid), paymentDetails: captured?.paymentDetails });
     setIsStatusVisible(true);
-    if (captured) loadRecentRecharges();
+    // whatever the outcome, the list shows what the back end holds of it
+    loadRecentRecharges();
     loadProfile();
   };
 

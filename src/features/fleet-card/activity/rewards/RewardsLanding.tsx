@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAlreadyTold, tell } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { validateOtpCode } from '@/features/auth';
@@ -64,33 +65,14 @@ const INITIAL: HeldRewards = {
 };
 const TEST_ID = 'RewardsLanding';
 
-const hasErrors = (body: unknown) => {
-  const { errors } = asRecord(body);
-  return Array.isArray(errors) && errors.length > 0;
-};
-
-/** The held answers after a rewards load; with a failure only what is still usable is taken. */
-export function rewardsAfterLoad(
-  held: HeldRewards,
-  result: RewardsDataResult,
-  failed: boolean,
-): HeldRewards {
+/** The held answers after a rewards load: questions that could not be read keep the held ones. */
+export function rewardsAfterLoad(held: HeldRewards, result: RewardsDataResult): HeldRewards {
   const rewards = result.rewardsResponse?.response;
   const faq = result.faqResponse?.response;
-  if (!failed) {
-    if (rewards === undefined || faq === undefined) return held;
-    return {
-      ...held,
-      rewardsResponse: asRecord(rewards) as RewardsAnswer,
-      faqResponse: Array.isArray(faq) ? (faq as FaqItem[]) : [],
-    };
-  }
   return {
     ...held,
-    ...(rewards !== undefined && !hasErrors(rewards)
-      ? { rewardsResponse: asRecord(rewards) as RewardsAnswer }
-      : {}),
-    ...(Array.isArray(faq) ? { faqResponse: faq as FaqItem[] } : {}),
+    ...(rewards !== undefined ? { rewardsResponse: asRecord(rewards) as RewardsAnswer } : {}),
+    ...(faq !== undefined ? { faqResponse: Array.isArray(faq) ? (faq as FaqItem[]) : [] } : {}),
   };
 }
 
@@ -125,9 +107,11 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
 
   const loadRewards = useCallback(() => {
     void readRewards(dispatch, { accountId }).then((outcome) => {
+      if (outcome.kind === 'refused' && !isAlreadyTold(outcome)) {
+        tell({ kind: 'error', text: outcome.words });
+      }
       if (outcome.kind !== 'done') return;
-      const { result, failed } = outcome.record;
-      setHeld((current) => rewardsAfterLoad(current, result, failed));
+      setHeld((current) => rewardsAfterLoad(current, outcome.record.result));
     });
   }, [accountId, dispatch]);
   // after an unconfirmed redemption the points are read again: they show what happened

@@ -1,6 +1,7 @@
 import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api, thrownAsAnswer } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
+import { forAccount } from '@/services/api/forAccount';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import type { UploadDocumentPart } from '@/services/files';
@@ -38,13 +39,17 @@ const queryOf = (fields: Fields | undefined): QueryParams => fields ?? {};
 
 export const getCardsStates = async (params?: Fields) =>
   withShape(
-    await thrownAsAnswer(() => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) })),
+    await forAccount(params?.accountId, 'fleet-card.cardStates', () =>
+      thrownAsAnswer(() => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) })),
+    ),
     cardStateCountsShape,
     'fleet-card.cardStates',
   );
 export const getCardsByStatesAndFilter = async (query: Fields) =>
   withShape(
-    await thrownAsAnswer(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) })),
+    await forAccount(query.accountId, 'fleet-card.cardPage', () =>
+      thrownAsAnswer(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) })),
+    ),
     cardPageShape,
     'fleet-card.cardPage',
   );

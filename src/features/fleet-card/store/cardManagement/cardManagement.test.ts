@@ -149,7 +149,7 @@ describe('card list', () => {
       { state: 'ACTIVE', count: 4 },
       { state: 'PINBLOCKED', count: 9 },
     ]);
-    store.dispatch(getCardsStates({}));
+    store.dispatch(getCardsStates({ accountId: 'FA1' }));
     await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
     const tiles = slice().cardListing.cardsState as { state: string; count: number }[];
     expect(tiles.map((tile) => [tile.state, tile.count])).toEqual(
@@ -165,7 +165,7 @@ describe('card list', () => {
   ])('takes a success with %s as a failure: said once, the tiles left alone', async (_c, body) => {
     const { store, http, snack } = start();
     http.onGet(path(ROVANTA.RV_GET_CARD_STATES)).reply(200, body);
-    store.dispatch(getCardsStates({}));
+    store.dispatch(getCardsStates({ accountId: 'FA1' }));
     await waitFor(() => expect(texts(snack.showError)).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
     expect(slice().cardListing.cardsState.every((tile) => tile.count === 0)).toBe(true);
   });

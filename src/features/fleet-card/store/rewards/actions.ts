@@ -26,10 +26,9 @@ export interface RewardsDataResult {
   faqResponse: { response?: unknown };
 }
 
-/** The points and questions as they came, and whether either could not be read. */
+/** The points and questions as they came; questions that could not be read have no response. */
 export interface RewardsLoad {
   result: RewardsDataResult;
-  failed: boolean;
 }
 
 export interface VoucherTokenParams extends RewardsParams {

@@ -1,5 +1,6 @@
 import { api } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
+import { forAccount } from '@/services/api/forAccount';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
 
@@ -20,7 +21,9 @@ const otpQuery = (params: QueryRecord): QueryRecord => ({ bu: OTP_BU_VALUES.RETA
 
 export const getRewardsData = async (params: QueryRecord) =>
   withShape(
-    await settle(() => api.get(ROVANTA.GET_REWARD_POINTS, { params })),
+    await forAccount(params.accountId, 'fleet-card.rewards', () =>
+      settle(() => api.get(ROVANTA.GET_REWARD_POINTS, { params })),
+    ),
     rewardsShape,
     'fleet-card.rewards',
   );

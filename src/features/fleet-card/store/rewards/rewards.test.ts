@@ -38,20 +38,14 @@ const held = () => kit.state().rewards ?? {};
 describe('points summary and FAQ', () => {
   const old = { rewardsResponse: { response: 'old' }, faqResponse: { response: 'oldFaq' } };
 
-  it('a failed FAQ keeps the held bodies and hands both new ones back as failed', async () => {
+  it('a failed FAQ keeps the held bodies and hands the points back without questions', async () => {
     kit.store.dispatch(getRewardDataResponse(old));
     kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(200, { zentos: {} });
     kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(400, refusal('no faq'));
     const outcome = await readRewards(kit.store.dispatch, { accountId: 'FA/1' });
     expect(outcome).toEqual({
       kind: 'done',
-      record: {
-        result: {
-          rewardsResponse: { response: { zentos: {} } },
-          faqResponse: { response: expect.objectContaining(refusal('no faq')) as unknown },
-        },
-        failed: true,
-      },
+      record: { result: { rewardsResponse: { response: { zentos: {} } }, faqResponse: {} } },
     });
     expect(held()).toMatchObject(old);
     expect(kit.errors()).toEqual(['no faq']);
@@ -60,23 +54,25 @@ describe('points summary and FAQ', () => {
     );
   });
 
-  it('a failed summary still asks for the FAQ and hands back an empty faqResponse', async () => {
-    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(400, refusal('down'));
+  // points that could not be read are a failure with its words, for the screen to tell
+  it.each([
+    ['refused', [400, refusal('down')], 'down'],
+    [
+      'refused as no data found',
+      [400, refusal('No points yet', { subjectType: 'NoDataFound' })],
+      'No points yet',
+    ],
+    ['answered with a page', [200, '<html>'], tsGlobal('SOMETHING_WENT_WRONG')],
+  ])('points %s are a failure, never a summary of nothing', async (_case, reply, words) => {
+    kit.http
+      .onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`))
+      .reply(...(reply as [number, unknown]));
     kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(200, ['q']);
     const outcome = await readRewards(kit.store.dispatch, { accountId: '1' });
-    expect(outcome).toMatchObject({ kind: 'done', record: { failed: true } });
-    expect(outcome.kind === 'done' && outcome.record.result.faqResponse).toEqual({});
-    expect(kit.http.history.get).toHaveLength(2);
+    expect(outcome).toEqual({ kind: 'refused', words });
+    expect(kit.errors()).toEqual([]);
     expect(held().rewardsResponse).toBeNull();
     expect(kit.loader.calls()).toEqual([true, false]);
-  });
-
-  it('points answered with a page are a failure, never a summary of nothing', async () => {
-    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(200, '<html>');
-    kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(200, ['q']);
-    const outcome = await readRewards(kit.store.dispatch, { accountId: '1' });
-    expect(outcome).toMatchObject({ kind: 'done', record: { failed: true } });
-    expect(held().rewardsResponse).toBeNull();
   });
 });
 

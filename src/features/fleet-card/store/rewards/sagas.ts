@@ -16,12 +16,20 @@ import {
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { readAnswer, showFailure } from '@/services/errors';
+import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 
 import { asRecord } from '@/shared/utils/records';
 import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
 
-import { asErrorBody, firstError, outcomeOfShaped, request, withLoader } from '../answers';
+import {
+  asErrorBody,
+  firstError,
+  outcomeOfShaped,
+  request,
+  withLoader,
+  type Answer,
+} from '../answers';
+import { refusalWordsOf } from '../formOutcome';
 
 import {
   actions,
@@ -58,29 +66,37 @@ export function parseRedeemSubject(subject: unknown): Record<string, unknown> {
   }
 }
 
-/** Both bodies as they came; the failed one is told here. */
+/**
+ * The points with their questions. Points that could not be read are a failure handed back with
+ * its words (the screen tells it); questions that could not be read are told here and left out,
+ * so the screen keeps the ones it has.
+ */
 export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
-  let outcome: Outcome<RewardsLoad> = alreadyToldOutcome();
+  let outcome: Outcome<RewardsLoad> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const summary = yield* request(rewardsApi.getRewardsData, payload);
     const faq = yield* request(rewardsApi.getFaq);
     if (!isSuccess(summary.status)) {
-      showFailure(summary);
-      outcome = doneOutcome({
-        result: { rewardsResponse: { response: summary.data }, faqResponse: {} },
-        failed: true,
-      });
+      outcome = readFailure(summary);
       return;
     }
+    const faqRead = isSuccess(faq.status);
     const result: RewardsDataResult = {
       rewardsResponse: { response: summary.data },
-      faqResponse: { response: faq.data },
+      faqResponse: faqRead ? { response: faq.data } : {},
     };
-    if (isSuccess(faq.status)) yield put(getRewardDataResponse(result));
+    if (faqRead) yield put(getRewardDataResponse(result));
     else showFailure(faq);
-    outcome = doneOutcome({ result, failed: !isSuccess(faq.status) });
+    outcome = doneOutcome({ result });
   });
   return outcome;
+}
+
+/** A read that failed: told already only where the request layer marked it so. */
+function readFailure(answer: Answer): Outcome<never> {
+  if (isRoutedAnswer(answer)) return alreadyToldOutcome();
+  const words = failureOutcome(answer).message;
+  return refusedOutcome(words || refusalWordsOf(answer.data));
 }
 
 // A refusal carries the OTP service's first error, where the dialog reads an OTP limit; a lost

@@ -9,8 +9,11 @@ import {
   avatarPart,
   deleteSubUserByID,
   deleteSubUserResponse,
+  disableSubUser,
+  enableSubUser,
   getAllSubUsers,
   groupPermissionsByCategory,
+  removeProfilePicture,
   requestRovantaProfile,
   rovantaProfileFamily,
   saveAddresses,
@@ -115,8 +118,15 @@ describe('a section save', () => {
     [
       'a lone general refusal is said in its words',
       400,
-      { errors: [{ message: 'Service down', subjectType: 'server' }] },
+      { errors: [{ message: 'Service down', subjectType: 'parameter' }] },
       { kind: 'refused', words: 'Service down' },
+    ],
+    [
+      // the request layer said it in its bar: the screen says nothing more
+      'a refusal the request layer told is told once',
+      400,
+      { errors: [{ message: 'Service down', subjectType: 'server' }] },
+      { kind: 'refused', words: '', alreadyTold: true },
     ],
     [
       'a page in place of the answer cannot be told',
@@ -181,6 +191,42 @@ describe('sub-users', () => {
     // a list that could not be read again after the change: none is held
     kit.store.dispatch(deleteSubUserResponse(undefined));
     expect(profile().subUsers).toEqual({});
+  });
+
+  // a second press while the first is out is not a new change: the first is never cancelled
+  it.each([
+    ['enable', ROVANTA.ENABLE_SUB_USERS, () => enableSubUser(kit.store.dispatch, { id: 'S1' })],
+    ['disable', ROVANTA.DISABLE_SUB_USERS, () => disableSubUser(kit.store.dispatch, { id: 'S1' })],
+  ])('a double press to %s a sub-user sends once and both hear it done', async (_c, url, send) => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    kit.http.onPost(url).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    kit.http.onGet(path(ROVANTA.RV_SUB_USER)).reply(200, { kavoSubUserList: [], subUsersCount: 0 });
+    const first = send();
+    await waitFor(() => expect(kit.http.history.post).toHaveLength(1));
+    const second = send();
+    answer([200, { message: 'Changed' }]);
+    const done = {
+      kind: 'done',
+      record: expect.objectContaining({ message: 'Changed' }) as unknown,
+    };
+    await expect(first).resolves.toEqual(done);
+    await expect(second).resolves.toEqual(done);
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
+  it('a double press to remove the picture sends one removal, and both hear it', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    kit.http
+      .onDelete(path(ROVANTA.RV_USER_AVATAR))
+      .replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const owner = { userId: 'U1', accountId: 'FA1' };
+    const first = removeProfilePicture(kit.store.dispatch, owner);
+    await waitFor(() => expect(kit.http.history.delete).toHaveLength(1));
+    const second = removeProfilePicture(kit.store.dispatch, owner);
+    answer([400, refusal('Not now')]);
+    await expect(first).resolves.toEqual({ kind: 'refused', words: 'Not now' });
+    await expect(second).resolves.toEqual({ kind: 'refused', words: 'Not now' });
+    expect(kit.http.history.delete).toHaveLength(1);
   });
 
   it.each([

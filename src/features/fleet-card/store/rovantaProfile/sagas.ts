@@ -1,8 +1,8 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import type { Schema } from 'yup';
 
 import {
-  answeringWorker,
+  takeLeadingAnswered,
   doneOutcome,
   refusedOutcome,
   unknownOutcome,
@@ -383,10 +383,10 @@ export function* watchRVProfile() {
     call(subUserRequest.watch(getSubUserByIDRequest, 'latest')),
     call(upsertSubUserFamily.watch(upsertSubUserRequest)),
     call(deleteSubUserRequest.watch(deleteSubUserByIDRequest)),
-    takeLatest(a.ENABLE_SUB_USER_REQUEST, answeringWorker(enableSubUserByIDRequest)),
-    takeLatest(a.DISABLE_SUB_USER_REQUEST, answeringWorker(disableSubUserByIDRequest)),
+    takeLeadingAnswered(a.ENABLE_SUB_USER_REQUEST, enableSubUserByIDRequest),
+    takeLeadingAnswered(a.DISABLE_SUB_USER_REQUEST, disableSubUserByIDRequest),
     call(subUserPermissionsRequest.watch(getSubUserPermissionsHandler, 'latest')),
-    takeLatest(a.UPLOAD_PRIMARY_USER_AVATAR, answeringWorker(uploadUserAvatarAsync)),
-    takeLatest(a.DELETE_PRIMARY_USER_AVATAR, answeringWorker(removeUserAvatarAsync)),
+    takeLeadingAnswered(a.UPLOAD_PRIMARY_USER_AVATAR, uploadUserAvatarAsync),
+    takeLeadingAnswered(a.DELETE_PRIMARY_USER_AVATAR, removeUserAvatarAsync),
   ]);
 }

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
+import { tsGlobal } from '@/shared/i18n';
 
 import { appDataFamily, getAccountId } from '../appData';
 import { refusal, sentBody, startFamilyStore } from '../familyTestKit';
@@ -12,6 +13,7 @@ import {
   getApplicationUpdate,
   kycDocumentParts,
   lookUpPincode,
+  saveBusinessInfo,
   saveCardMgmtInfo,
   saveKycDetails,
   savePaymentInfo,
@@ -165,6 +167,56 @@ it.each([
     finding: 'unknown',
   });
   expect(getAccountId(kit.state())).toBe('');
+});
+
+// A refusal that names no field of the form is said in words, never taken as already told.
+describe('a refusal with nothing for the form to show', () => {
+  const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
+  const payment = { paymentType: 'FEES_PAID', feesToPay: 500, payInfo: {}, paymentChannel: 'card' };
+  // bodies the request layer leaves to the caller: nobody but the screen can tell them
+  it.each([
+    [
+      'an account refused with a wordless error',
+      'create',
+      { errors: [{ subjectType: 'NoDataFound' }] },
+      GENERAL,
+    ],
+    [
+      'a payment refused with a wordless error',
+      'payment',
+      { errors: [{ subjectType: 'parameter' }] },
+      GENERAL,
+    ],
+    [
+      'a section refused with a wordless error',
+      'section',
+      { errors: [{ subjectType: 'NoDataFound' }] },
+      GENERAL,
+    ],
+  ] as const)('%s', async (_case, change, body, words) => {
+    const path = {
+      create: ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT,
+      payment: ROVANTA.REGISTER_SAVE_PAYMENT,
+      section: ROVANTA.REGISTER_BUISNESS_INFORMATION,
+    }[change];
+    kit.http.onPost(path).replyOnce(400, body);
+    const send = {
+      create: () => createFleetAccount(kit.store.dispatch, { customerId: 'C1' }),
+      payment: () => savePaymentInfo(kit.store.dispatch, { ...payment }),
+      section: () => saveBusinessInfo(kit.store.dispatch, { accountId: 'FA1' }),
+    }[change];
+    await expect(send()).resolves.toEqual({ kind: 'refused', words });
+  });
+
+  it('a refusal the request layer already told in its bar stays told, once', async () => {
+    kit.http.onPost(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT).replyOnce(400, { message: 'Closed' });
+    await expect(createFleetAccount(kit.store.dispatch, { customerId: 'C1' })).resolves.toEqual({
+      kind: 'refused',
+      words: '',
+      alreadyTold: true,
+    });
+    expect(kit.errors()).toEqual([GENERAL]);
+  });
 });
 
 describe('KYC upload failures', () => {

@@ -3,6 +3,7 @@ import { object, string, type InferType } from 'yup';
 
 import {
   answeringWorker,
+  takeLeadingAnswered,
   doneOutcome,
   refusedOutcome,
   unknownOutcome,
@@ -33,7 +34,14 @@ import {
   outcomeOfShaped,
 } from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
-import { checkedSave, formRefusal, isRefusal, savedOutcome, type Saved } from '../formOutcome';
+import {
+  checkedSave,
+  formRefusal,
+  isRefusal,
+  refusalWordsOf,
+  savedOutcome,
+  type Saved,
+} from '../formOutcome';
 import type { AccountCreated } from './requests';
 import {
   ACCOUNT_CREATED,
@@ -235,8 +243,8 @@ export function* savePaymentDetails({ payload }: AwaitedRequestAction<Fields>) {
       yield call(enrolmentApi.pushPaymentDetails, record),
       'fleet-card.paymentSaved',
     );
-    // the section shows a refusal's errors from the store
-    outcome = yield* savedOutcome(answer, () => alreadyToldOutcome());
+    // the section shows a refusal's errors from the store as well
+    outcome = yield* savedOutcome(answer, sectionRefusal);
     const { data } = readAnswer(answer);
     if (outcome.kind === 'refused')
       yield put(savePaymentInfoError({ errors: fieldErrorsOf(data) }));
@@ -280,7 +288,7 @@ export function* checkFleetAccountAvail({ payload }: AwaitedRequestAction<Fields
 
 /** A refused account: its first error said, and given to the form as its general error. */
 function accountRefusal(body: unknown): Outcome<never> {
-  if (!Array.isArray(asErrorBody(body).errors)) return alreadyToldOutcome();
+  if (!Array.isArray(asErrorBody(body).errors)) return refusedOutcome(refusalWordsOf(body));
   const message = firstErrorMessage(body);
   return formRefusal(message, { genericError: message });
 }
@@ -383,7 +391,7 @@ export function* getRovantaUserDataAsync(action: EnrolmentAction) {
 }
 
 export function* watchSelfEnrolment() {
-  yield takeLatest(a.SET_BUSINESS_TYPE, answeringWorker(setBusinessTypeAsync));
+  yield takeLeadingAnswered(a.SET_BUSINESS_TYPE, setBusinessTypeAsync);
 }
 export function* watchRVBasicDetails() {
   yield call(basicDetailsSave.watch(saveBasicDetailsAsync));
@@ -411,7 +419,7 @@ export function* watchFleetAccount() {
     call(faIdCheck.watch(checkFleetAccountAvail, 'latest')),
     call(faIdCreate.watch(createFleetAccountAsync)),
     call(faIdReset.watch(resetFleetAccountAsync)),
-    takeLatest(a.FA_ID_CREATION_TANDC, answeringWorker(faIdCreationTAndCAsync)),
+    takeLeadingAnswered(a.FA_ID_CREATION_TANDC, faIdCreationTAndCAsync),
   ]);
 }
 export function* watchrovantaSubmitForm() {

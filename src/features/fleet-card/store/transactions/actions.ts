@@ -1,5 +1,7 @@
 import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
+import type { RechargeProfileAnswer } from './answerShapes';
+
 export const actions = {
   RESET_TRANSACTION_HISTORY: 'RESET_TRANSACTION_HISTORY',
   GET_SALE_TRANSACTION_HISTORY_REQUEST: 'GET_SALE_TRANSACTION_HISTORY_BY_TYPE_REQUEST',
@@ -20,4 +22,4 @@ export interface HistoryRequest {
 export const resetToInitialTransaction = () => ({ type: actions.RESET_TRANSACTION_HISTORY });
 /** The account's recharge profile; done with its body, refused once the failure was told. */
 export const readRechargeProfile = (dispatch: RequestDispatch, accountId: string) =>
-  sendAwaited<string, Record<string, unknown>>(dispatch, actions.GET_RECHARGE_PROFILE, accountId);
+  sendAwaited<string, RechargeProfileAnswer>(dispatch, actions.GET_RECHARGE_PROFILE, accountId);

@@ -27,3 +27,4 @@ export const rechargeProfileShape = object({
   infoMsg: string().nullable(),
   notes: array().nullable(),
 }).required();
+export type RechargeProfileAnswer = InferType<typeof rechargeProfileShape>;

@@ -1,5 +1,6 @@
 import { api } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
+import { forAccount } from '@/services/api/forAccount';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import { settle, type QueryRecord } from '../answers';
@@ -10,10 +11,12 @@ const { ROVANTA } = RETAIL_API;
 
 export const getSaleTransactionHistoryAPI = async (payload: QueryRecord) =>
   withShape(
-    await settle(() =>
-      api.get(ROVANTA.GET_SALE_TRANSACTION_HISTORY_BY_TYPE, {
-        params: { ...payload, channel: 'Mobile' },
-      }),
+    await forAccount(payload.accountId, 'fleet-card.saleHistory', () =>
+      settle(() =>
+        api.get(ROVANTA.GET_SALE_TRANSACTION_HISTORY_BY_TYPE, {
+          params: { ...payload, channel: 'Mobile' },
+        }),
+      ),
     ),
     saleHistoryShape,
     'fleet-card.saleHistory',
@@ -21,8 +24,10 @@ export const getSaleTransactionHistoryAPI = async (payload: QueryRecord) =>
 
 export const getCMSTransactionHistoryAPI = async (payload: QueryRecord) =>
   withShape(
-    await settle(() =>
-      api.post(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE, { ...payload, channel: 'Mobile' }),
+    await forAccount(payload.accountId, 'fleet-card.cmsHistory', () =>
+      settle(() =>
+        api.post(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE, { ...payload, channel: 'Mobile' }),
+      ),
     ),
     cmsHistoryShape,
     'fleet-card.cmsHistory',
@@ -30,8 +35,10 @@ export const getCMSTransactionHistoryAPI = async (payload: QueryRecord) =>
 
 export const getRechargeProfileAPI = async (accountId: string) =>
   withShape(
-    await settle(() =>
-      api.get(ROVANTA.GET_RECHARGE_PROFILE, { params: { accountId, channel: 'MOBILE' } }),
+    await forAccount(accountId, 'fleet-card.rechargeProfile', () =>
+      settle(() =>
+        api.get(ROVANTA.GET_RECHARGE_PROFILE, { params: { accountId, channel: 'MOBILE' } }),
+      ),
     ),
     rechargeProfileShape,
     'fleet-card.rechargeProfile',

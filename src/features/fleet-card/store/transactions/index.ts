@@ -21,5 +21,6 @@ export {
   transactionHistoryInitialState,
   type TransactionHistoryState,
 } from './reducer';
+export type { RechargeProfileAnswer } from './answerShapes';
 export * from './selectors';
 export { watchTransactionsHistory } from './sagas';

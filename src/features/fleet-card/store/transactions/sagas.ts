@@ -17,7 +17,12 @@ import { formatDate } from '@/shared/utils/date';
 import { firstErrorMessage, thrownMessage, withLoader } from '../answers';
 
 import { actions, type HistoryRequest } from './actions';
-import type { cmsHistoryShape, rechargeProfileShape, saleHistoryShape } from './answerShapes';
+import type {
+  cmsHistoryShape,
+  rechargeProfileShape,
+  RechargeProfileAnswer,
+  saleHistoryShape,
+} from './answerShapes';
 import {
   getCMSTransactionHistoryAPI,
   getRechargeProfileAPI,
@@ -87,7 +92,7 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
 }
 
 export function* getRechargeProfileRequest({ payload }: AwaitedRequestAction<string>) {
-  let outcome: Outcome<Record<string, unknown>> = alreadyToldOutcome();
+  let outcome: Outcome<RechargeProfileAnswer> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const answer: Shaped<typeof rechargeProfileShape> = yield call(getRechargeProfileAPI, payload);
     if (isCheckedSuccess(answer)) outcome = doneOutcome({ ...answer.data });

@@ -48,7 +48,10 @@ describe('page arrays', () => {
       pagination: { numberOfPages: 4 },
     });
     kit.store.dispatch(
-      cmsHistoryRequest.actions.request({ query: { page: 3, searchText: 'x' }, keepPreData: true }),
+      cmsHistoryRequest.actions.request({
+        query: { accountId: 'FA1', page: 3, searchText: 'x' },
+        keepPreData: true,
+      }),
     );
     await waitFor(() => expect(held()?.cmsTotalPageCount).toBe(4));
     const pages = held()?.cmsTransactionList as unknown[];

@@ -10,12 +10,13 @@ import {
   isAlreadyTold,
 } from '@/app/kernel/kit';
 import { isCheckedSuccess, type Shaped } from '@/services/api/answerShape';
-import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
+import { failureOutcome, readAnswer, showFailure } from '@/services/errors';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { parseToJSON } from '@/shared/utils/list';
 
 import { firstError, outcomeOfShaped, withLoader } from '../answers';
+import { refusalWordsOf } from '../formOutcome';
 
 import type { WalletPayload } from './actions';
 import type { walletTransferShape, WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
@@ -87,9 +88,12 @@ function transferWorker(
     yield* withLoader(function* work() {
       const answer: Shaped<typeof walletTransferShape> = yield call(send, payload);
       const read: Outcome<WalletTransferAnswer> = yield call(outcomeOfShaped, answer, transferOf);
-      // a refusal the request layer drew (its error page) stays told; others take their words
+      // a refusal the request layer drew (its error page) stays told; others take their words,
+      // a "no data found" one too: the sheet never closes on a transfer refused in silence
       outcome =
-        read.kind === 'refused' && !isAlreadyTold(read) ? refusedOutcome(refusal(answer)) : read;
+        read.kind === 'refused' && !isAlreadyTold(read)
+          ? refusedOutcome(refusal(answer) || refusalWordsOf(readAnswer(answer).data))
+          : read;
       if (outcome.kind === 'done') yield* accepted(outcome.record);
     });
     return outcome;
@@ -109,7 +113,6 @@ export const transferFixedCardWalletBalanceAsync = transferWorker(
   // the fixed transfer keeps nothing
   function* kept() {},
   (answer) => {
-    if (isRoutedAnswer(answer)) return '';
     const { status, data } = readAnswer(answer);
     return failureOutcome({ status, data: fixedTransferFailure(data) }).message;
   },

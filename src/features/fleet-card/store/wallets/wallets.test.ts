@@ -63,6 +63,22 @@ describe('a refused fixed transfer', () => {
   });
 });
 
+// "no data found" is the server refusing this transfer: the sheet has words to show for it
+describe('a transfer refused as no data found', () => {
+  const noData = (message?: string) => ({ errors: [{ message, subjectType: 'NoDataFound' }] });
+  it.each([
+    ['per-card', '/retail/v2/kavo/rovanta/wallet/transfer', transferCardWalletBalance, 'No card'],
+    ['fixed', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalance, 'No card'],
+    ['per-card', '/retail/v2/kavo/rovanta/wallet/transfer', transferCardWalletBalance, undefined],
+    ['fixed', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalance, undefined],
+  ] as const)('%s, with the words %s, is refused in words', async (_, path, send, message) => {
+    kit.http.onPost(path).reply(400, noData(message));
+    const outcome = await send(kit.store.dispatch, { accountId: 'FA1' });
+    expect(outcome).toEqual({ kind: 'refused', words: message ?? GENERAL });
+    expect(kit.errors()).toEqual([]);
+  });
+});
+
 describe('a transfer the HTTP layer sent to the maintenance page', () => {
   it.each([
     ['per-card', '/retail/v2/kavo/rovanta/wallet/transfer', transferCardWalletBalance],

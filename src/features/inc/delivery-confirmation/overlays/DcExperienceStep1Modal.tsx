@@ -13,6 +13,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { errorToast, toastClear } from '../../store/commonSlice';
 import { useIncDispatch } from '../../store/incStoreContext';
+import { typedFigure } from '../../utils/typedFigure';
 
 import { dcStyles } from './dcOverlayStyles';
 import type { DcProductLine, DeliveryConfirResponse } from './deliveryConfirmation';
@@ -99,8 +100,8 @@ export function DcExperienceStep1Modal({
   const callToSetTransitQTY = (text: string, index: number) => {
     const line = lines[index];
     if (!line) return;
-    const entry = readLossEntry(text, line, lossUnitShown(invoiceData));
-    const shown = entry.taken ? entry.text : text;
+    const unit = lossUnitShown(invoiceData);
+    const shown = typedFigure(text, (typed) => readLossEntry(typed, line, unit)).text;
     setLines((now) =>
       now.map((l, i) => (i === index ? { ...l, lossQtyInputByCustomer: shown } : l)),
     );

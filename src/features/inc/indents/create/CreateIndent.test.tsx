@@ -127,7 +127,7 @@ describe('CreateIndent', () => {
     );
   });
 
-  it('keeps the quantity as typed and refuses a second point in words', async () => {
+  it('keeps the quantity as typed, a second point included, and refuses it in words', async () => {
     await renderScreen();
     await pick('Plant One');
     await pick('Diesel');
@@ -135,8 +135,10 @@ describe('CreateIndent', () => {
     const quantity = await screen.findByTestId('order_quantity');
     await fireEvent.changeText(quantity, '1.2');
     await fireEvent.changeText(screen.getByTestId('order_quantity'), '1.2.3');
-    expect(screen.getByTestId('order_quantity').props.value).toBe('1.2');
-    expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
+    expect(screen.getByTestId('order_quantity').props.value).toBe('1.2.3');
+    expect(screen.getByTestId('order_quantity_fault_testID')).toHaveTextContent(
+      'A number has one decimal point only.',
+    );
   });
 
   // without the indents before, a lost answer could not be told from an identical earlier indent

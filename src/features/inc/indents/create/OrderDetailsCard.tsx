@@ -11,7 +11,7 @@ import { onCustomerPoChange, onOrderQuantityChange } from './createIndentModel';
 import type { CreateIndentState, PickerOption, Step } from './createIndentTypes';
 import { FormField as Field } from './FormField';
 import type { FormTexts } from './orderFill';
-import { INC_QUANTITY_RULE } from './quantityRules';
+import { readQuantity } from './quantityRules';
 import { text } from './useCreateIndentLookups';
 
 interface OrderDetailsCardProps {
@@ -97,10 +97,14 @@ export function OrderDetailsCard({
         <InputText
           label="Quantity"
           fieldValue={quantityShown}
-          changeTextHandler={(value) => onStep(onOrderQuantityChange(form, value))}
+          changeTextHandler={(value) =>
+            onStep(onOrderQuantityChange(form, readQuantity(value).text))
+          }
           placeholderText="0"
           keyboardType="numeric"
-          numberRule={INC_QUANTITY_RULE}
+          // a refused quantity stays as typed with its words under it, and SUBMIT waits
+          keepToKeyboard={false}
+          regexDisabled
           isEditable={!fromSimulator && first !== undefined}
           inputRef={quantityInput}
           testID="order_quantity"

@@ -2,10 +2,16 @@
 
 import { tsInc } from '@/shared/i18n';
 import { regexPatterns } from '@/shared/regex';
-import type { NumberRule } from '@/ui/inputs/numberEntry';
+import { readNumberEntry, type NumberRule } from '@/ui/inputs/numberEntry';
+
+import { typedFigure, type TypedFigure } from '../../utils/typedFigure';
 
 /** Every I&C quantity field: kilolitres or tonnes to 3 decimals, at most six whole digits. */
 export const INC_QUANTITY_RULE: NumberRule = { decimals: 3, max: 999999 };
+
+/** A typed quantity: taken by the quantity rule, or kept as typed with the rule's words. */
+export const readQuantity = (typed: string): TypedFigure =>
+  typedFigure(typed, (text) => readNumberEntry(text, INC_QUANTITY_RULE));
 
 export interface QuantityCheck {
   error: boolean;
@@ -43,7 +49,8 @@ export const LEADING_ZERO_QTY = 'Enter the quantity without a leading zero.';
  */
 export function orderQuantityFault(text: string): string {
   if (text === '') return '';
-  if (!isQuantityText(text)) return tsInc('CREATE_INDENT_QTY_ERROR');
+  const refusal = readQuantity(text).refusal;
+  if (refusal !== '') return refusal;
   if (quantityOf(text) === 0) return tsInc('ZERO_QTY');
   if (/^0\d/.test(text)) return LEADING_ZERO_QTY;
   return '';

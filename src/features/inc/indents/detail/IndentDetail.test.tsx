@@ -185,3 +185,31 @@ describe('IndentDetail editing', () => {
     },
   );
 });
+
+describe('IndentDetail, the time slot', () => {
+  // only an indent that may be changed offers its slot to pick; a cancelled one reads it
+  it.each([
+    ['an indent being edited', {}, true],
+    [
+      'a cancelled indent',
+      { indentStatus: 'Cancelled', editAllowed: false, cancelAllowed: false },
+      false,
+    ],
+  ])('%s', async (_case, over, offered) => {
+    held = { ...INDENT, ...over };
+    await renderScreen();
+    await waitFor(() =>
+      expect(http.history.get?.some((c) => /type=TimeSlot/.test(String(c.url)))).toBe(true),
+    );
+    if (offered) {
+      expect(await screen.findByText('Time Slot')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^indent_time_slot_(?!shown)/).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('indent_time_slot_shown_testID')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('indent_time_slot_shown_testID')).toHaveTextContent(
+        'Morning',
+      );
+      expect(screen.queryAllByTestId(/^indent_time_slot_(?!shown)/)).toHaveLength(0);
+    }
+  });
+});

@@ -246,6 +246,10 @@ export function IndentDetail() {
   const quantityFixed =
     indent?.mixedLoadOrder === false && singleVehicle && Boolean(vehiclesOf(indent.vehicle)[0]);
 
+  const slotEditable = editMode && indent?.editAllowed === true;
+  const slotShown =
+    lookups.timeSlots.find((slot) => text(slot.id) === text(timeSlot?.code))?.label ?? '';
+
   return (
     <IncScreen title={indentNumber}>
       <APILoader visible={busy || stored.loading} />
@@ -295,19 +299,29 @@ export function IndentDetail() {
                 {`${shownDay(deliveryWindow.fromDate) || 'DD MMM YYYY'} - ${shownDay(deliveryWindow.toDate) || 'DD MMM YYYY'}`}
               </Text>
             </Pressable>
-            <DropDown
-              label="Time Slot"
-              data={lookups.timeSlots.map((slot) => ({ ...slot }))}
-              idKey="id"
-              labelKey="label"
-              placeholderText="Select"
-              selectedValue={timeSlot?.code}
-              isEditable={editMode}
-              selectValueHandler={(option) => {
-                if (option.id) setTimeSlot({ code: text(option.id) });
-              }}
-              testId="indent_time_slot"
-            />
+            {slotEditable ? (
+              <DropDown
+                label="Time Slot"
+                data={lookups.timeSlots.map((slot) => ({ ...slot }))}
+                idKey="id"
+                labelKey="label"
+                placeholderText="Select"
+                selectedValue={timeSlot?.code}
+                isEditable
+                selectValueHandler={(option) => {
+                  if (option.id) setTimeSlot({ code: text(option.id) });
+                }}
+                testId="indent_time_slot"
+              />
+            ) : (
+              // an indent that cannot be changed (a cancelled one) shows its slot as read
+              <>
+                <Text style={styles.label}>Time Slot</Text>
+                <Text style={styles.value} {...testProps('indent_time_slot_shown')}>
+                  {slotShown || '-'}
+                </Text>
+              </>
+            )}
           </View>
           <TransporterCards
             transporters={transporters}

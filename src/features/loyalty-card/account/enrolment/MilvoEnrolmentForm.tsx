@@ -154,9 +154,15 @@ export function MilvoEnrolmentForm({
     { label: tsRetail('NO'), value: 'no' },
   ];
 
+  const toggleTerms = () => {
+    clearError('isAcceptTermAndCondition');
+    setFieldValue('isAcceptTermAndCondition', !values.isAcceptTermAndCondition);
+  };
+
+  // The words before the link tick the box, as a checkbox's label does; the link opens the terms.
   const termsTitle = (
     <Text style={styles.terms}>
-      <Text {...testProps(`${testId}Form_Term_Condition_1`)}>
+      <Text onPress={toggleTerms} {...testProps(`${testId}Form_Term_Condition_1`)}>
         {`${tsRetail('FORM_TERM_CONDITION_1')} `}
       </Text>
       <Text
@@ -243,10 +249,7 @@ export function MilvoEnrolmentForm({
       <CheckboxField
         chkTitle={termsTitle}
         isChecked={values.isAcceptTermAndCondition}
-        onCheckHandler={() => {
-          clearError('isAcceptTermAndCondition');
-          setFieldValue('isAcceptTermAndCondition', !values.isAcceptTermAndCondition);
-        }}
+        onCheckHandler={toggleTerms}
         fieldError={errors.isAcceptTermAndCondition}
         testId={`${testId}_isAcceptTermAndCondition`}
       />

@@ -65,6 +65,19 @@ describe('the mobile field', () => {
   });
 });
 
+describe('the terms box', () => {
+  it('is ticked and unticked by the words before the link too', async () => {
+    await open('9876543210');
+    const box = () => screen.getByTestId('MilvoEnrolmentForm_isAcceptTermAndConditionCheckBox');
+    const words = () => screen.getByTestId('MilvoEnrolmentFormForm_Term_Condition_1_testID');
+    expect(box()).not.toBeChecked();
+    await fireEvent.press(words());
+    expect(box()).toBeChecked();
+    await fireEvent.press(words());
+    expect(box()).not.toBeChecked();
+  });
+});
+
 describe('the pincode field', () => {
   it.each([
     ['a place fills them', { city: 'Pune', district: 'Pune', state: 'MH' }, 'Pune', undefined],

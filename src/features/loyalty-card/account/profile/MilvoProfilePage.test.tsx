@@ -85,6 +85,13 @@ it('fetches the profile of the current account and offers editing only where the
   });
 });
 
+it('shows the Milvo ID as the card prints it', async () => {
+  await open();
+  expect(screen.getByTestId('milvo_my_profile_profile_form_milvoId_testID').props.value).toBe(
+    'MV 7',
+  );
+});
+
 describe('leaving the page', () => {
   it('is held while an edit is unsaved, and free again once a valid save went out', async () => {
     await open();

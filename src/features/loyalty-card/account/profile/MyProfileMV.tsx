@@ -13,6 +13,7 @@ import {
 import { BACK_OFFICE_URL } from '@/services/config';
 import { HOME_ADDRESS, WORK_ADDRESS } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
+import { insertStringNthPosition } from '@/shared/utils/insertStringNthPosition';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -77,6 +78,10 @@ export function MyProfileMV({
   const [state, dispatch] = useReducer(profileFormReducer, user, initialProfileFormState);
   const [showCalendar, setShowCalendar] = useState(false);
   const { values, errors } = state;
+  // The Milvo ID reads as the card prints it ("MV 1000234"); the form keeps the server's id.
+  const milvoId = values.milvoId ?? '';
+  const shownValues =
+    milvoId.length > 2 ? { ...values, milvoId: insertStringNthPosition(milvoId, ' ', 2) } : values;
   const labels = profileLabelTables();
 
   // A fetched or re-fetched profile replaces what the form shows.
@@ -160,7 +165,7 @@ export function MyProfileMV({
       {isEditMode ? <Text style={styles.note}>{tsRetail('REQUIRED_FIELDS')}</Text> : null}
 
       <CommonUserForm
-        values={values}
+        values={shownValues}
         errors={stringErrors(errors)}
         setFieldValue={(field, value) => dispatch({ type: 'field', field, value })}
         isEditable={isEditMode}

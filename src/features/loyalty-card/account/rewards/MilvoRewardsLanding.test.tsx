@@ -75,7 +75,11 @@ describe('rewards tab', () => {
       `${MILVO.GET_REWARDS}?accountId=MENU-7`,
     ],
     ['the store’s account without params', undefined, `${MILVO.GET_REWARDS}?accountId=STORE-1`],
-    ['no account when the params lack one', { params: {} }, MILVO.GET_REWARDS],
+    [
+      'the store’s account when the params lack one',
+      { params: {} },
+      `${MILVO.GET_REWARDS}?accountId=STORE-1`,
+    ],
   ])('asks for %s', async (_case, route, url) => {
     await open(route);
     await waitFor(() => expect(rewardsCalls()).toEqual([url]));

@@ -53,9 +53,9 @@ function useRedemptionPermission(): boolean {
 export function MilvoRewardsLanding({ route }: MilvoRewardsLandingProps) {
   const dispatch = useMilvoDispatch();
   const storeAccountId = useMilvoSelector(getAccountId);
-  const params = route?.params;
-  // The bottom menu passes the account; a route without params works for the store's one.
-  const accountId = params ? params.accountId : storeAccountId;
+  // The bottom menu passes the account; a route without one works for the store's.
+  const routeAccountId = route?.params?.accountId ?? '';
+  const accountId = routeAccountId !== '' ? routeAccountId : storeAccountId;
   const isRedeemZentosEnabled = useRedemptionPermission();
   const isFocused = useScreenFocus();
   const [state, setState] = useState<RewardsLandingState>(INITIAL_STATE);

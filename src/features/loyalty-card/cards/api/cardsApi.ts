@@ -2,6 +2,7 @@ import { array, boolean, object, string, type InferType, type Schema } from 'yup
 
 import { api } from '@/services/api';
 import { amountShape, idShape, withShape, type Shaped } from '@/services/api/answerShape';
+import { forAccount } from '@/services/api/forAccount';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 
@@ -110,7 +111,9 @@ export const getCardsList = async (data: {
   accountId?: unknown;
 }): CardAnswer<typeof CARD_LIST_SHAPE> =>
   withShape(
-    await api.get(MILVO.GET_CARDS_LIST, { params: { accountId: data.accountId } }),
+    await forAccount(data.accountId, 'milvo.cardList', () =>
+      api.get(MILVO.GET_CARDS_LIST, { params: { accountId: data.accountId } }),
+    ),
     CARD_LIST_SHAPE,
     'milvo.cardList',
   );

@@ -218,6 +218,13 @@ describe('a PIN whose answer is lost', () => {
     // the bar goes; the note beside the held Submit says what to check
     expect(byId(`${FORM}_not_confirmed`)).toHaveTextContent(tsRetail('PIN_CANNOT_TELL'));
     expect(kit.http.history.post).toHaveLength(1);
+
+    // the back arrow's dialog does not say the PIN will not be reset: it may have been
+    await fireEvent.press(byId(`${FORM}_header_arrow-left_ICON`));
+    await waitFor(() =>
+      expect(byId(`${FORM}_go_back_message`)).toHaveTextContent(tsRetail('PIN_CANNOT_TELL')),
+    );
+    expect(screen.queryByText(tsRetail('RESET_PIN_GO_BACK_WARNING_MESSAGE'))).toBeNull();
   });
 });
 

@@ -20,6 +20,7 @@ import { pinEncryptionProcess } from '@/services/crypto';
 import { fetchRSAToken } from '@/services/retail/rsaKey';
 import { RESET_PIN, SET_BULK_CARD_PIN, SET_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
 import { imageUrls } from '@/shared/images';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -220,8 +221,11 @@ export function PinLanding() {
       >
         <View style={styles.dialogBody}>
           <Image source={imageUrls.warning} style={styles.warningIcon} resizeMode="contain" />
-          <Text style={styles.dialogText}>
-            {tsRetail(isReset ? 'RESET_PIN_GO_BACK_WARNING_MESSAGE' : 'GO_BACK_WARNING_MESSAGE')}
+          <Text style={styles.dialogText} {...testProps(`${PIN_SCREEN_ID}_go_back_message`)}>
+            {/* a PIN whose outcome nobody could tell may have changed: the dialog says so */}
+            {pinSend.held && pinSend.said?.text
+              ? pinSend.said.text
+              : tsRetail(isReset ? 'RESET_PIN_GO_BACK_WARNING_MESSAGE' : 'GO_BACK_WARNING_MESSAGE')}
           </Text>
           <ButtonElement
             btnTitle={tsRetail('BACK_TO_CARD_MANAGEMENT')}

@@ -293,11 +293,18 @@ describe.each([
       { kind: 'done', record: { message: 'Done', updatedBalance: 5 } },
     ],
     [
-      'a 201, which does not count',
+      'a 201 with its record: done, as any success',
       201,
-      { message: 'Queued' },
-      { kind: 'refused', words: 'Queued' },
+      { message: 'Queued', updatedBalance: 5 },
+      { kind: 'done', record: { message: 'Queued', updatedBalance: 5 } },
     ],
+    [
+      'a 202 with its record: done, as any success',
+      202,
+      { message: 'Accepted' },
+      { kind: 'done', record: { message: 'Accepted' } },
+    ],
+    ['a 204 without a record: cannot be told', 204, '', { kind: 'unknown', finding: 'unknown' }],
     [
       "a refusal: the server's words",
       400,

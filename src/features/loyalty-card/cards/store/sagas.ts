@@ -276,16 +276,13 @@ export function* getCmsBalance({
 }
 
 /**
- * The outcome of a wallet transfer's answer: only an exact 200 with its record moved the money;
- * another success status does not count, and its words say why. No look-up exists for a
- * transfer, so a lost or garbled answer cannot be told.
+ * The outcome of a wallet transfer's answer, read as the fleet card reads its own: any success
+ * with its record moved the money. No look-up exists for a transfer, so a lost or garbled
+ * answer, or a success without its record, is unknown: the money may have moved.
  */
 export function walletTransferOutcome(
   answer: WalletTransferAnswer,
 ): Promise<Outcome<RecipientTransferResult>> {
-  if (isCheckedSuccess(answer) && answer.status !== 200 && isSuccess(answer.status)) {
-    return Promise.resolve(refusedOutcome(failureOutcome(answer).message));
-  }
   const body = bodyOf(answer);
   return outcomeOfAnswer(answer, { read: () => body });
 }

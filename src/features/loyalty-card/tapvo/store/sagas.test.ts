@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { navigate, SCREENS } from '@/app/navigation';
 import { apiClient, publicApiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -161,6 +162,25 @@ describe('wallets, payment and failure report', () => {
       { kind: 'unknown', finding: 'unknown' },
     ]);
     expect(loader.calls()).toEqual([true, false, true, false, true, false]);
+  });
+
+  it.each([
+    [
+      'no wallets found, in the words of the server',
+      { errors: [{ message: 'No Milvo card is registered', subjectType: 'NoDataFound' }] },
+      'No Milvo card is registered',
+    ],
+    [
+      'a refusal left to the screen without words, in general words',
+      { errors: [{ message: '', subjectType: 'parameter' }] },
+      tsGlobal('SOMETHING_WENT_WRONG'),
+    ],
+  ])('a wallets refusal is handed back with words: %s', async (_case, body, words) => {
+    http.onGet().replyOnce(404, body);
+    await expect(requestWallets(store.dispatch, { customerID: '9876543210' })).resolves.toEqual({
+      kind: 'refused',
+      words,
+    });
   });
 
   const payment = {

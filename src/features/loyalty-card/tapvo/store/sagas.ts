@@ -16,8 +16,9 @@ import {
 import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
+import { refusalErrorsOf } from '@/services/errors/refusalBody';
 import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -68,9 +69,11 @@ export function* getWalletDetailsAsync({
     // No answer at all: the screen reads nothing and goes on as it is.
     if (!response) return unknownOutcome<WalletsBody>('unknown');
     if (isCheckedSuccess(response)) return doneOutcome(response.data);
-    const { message } = failureOutcome(response);
-    // an empty text: the request layer already told it
-    return message === '' ? alreadyToldOutcome() : refusedOutcome(message);
+    const failure = failureOutcome(response);
+    if (failure.kind === 'routed') return alreadyToldOutcome();
+    // no wallets is no empty list here: the payment cannot go on, so the server's words say why
+    const serverWords = refusalErrorsOf(response.data)[0]?.message ?? '';
+    return refusedOutcome(failure.message || serverWords || tsGlobal('SOMETHING_WENT_WRONG'));
   } finally {
     showLoader(false);
   }

@@ -68,7 +68,9 @@ export default function Payment({ route, navigation }: PaymentProps) {
           }}
           onLoadStart={() => flow.logStep('payment_webview_load_start')}
           onLoadEnd={() => flow.logStep('payment_webview_load_end')}
-          onNavigationStateChange={(state) => flow.onNavigation(state.url)}
+          onNavigationStateChange={(state) =>
+            flow.onNavigation(state.url, state.fromUnnamedPage === true)
+          }
           onHttpError={(error) => flow.onHttpError(error.url, error.statusCode, error.description)}
           onLoadError={(error) =>
             flow.onLoadError(error.url, error.code, error.description, error.loading)

@@ -1,3 +1,7 @@
+import { doneOutcome, refusedOutcome, unknownOutcome } from '@/app/kernel/kit';
+
+import type { PaymentStatusRecord } from '../../store/bookingActions';
+
 import {
   initialPaymentFlow,
   isLeavingHeld,
@@ -18,7 +22,11 @@ const polling: PaymentFlowEvent[] = [
   { type: 'navigation', url: RETURN },
   { type: 'returnWaitOver' },
 ];
-const pending: PaymentFlowEvent = { type: 'statusRecord', record: { status: -1 } };
+const answered = (record: PaymentStatusRecord): PaymentFlowEvent => ({
+  type: 'statusAnswer',
+  answer: doneOutcome(record),
+});
+const pending = answered({ status: 3 });
 
 describe('the return watch', () => {
   it.each([
@@ -46,25 +54,26 @@ describe('the status outcomes', () => {
     ['1 as text', { status: '1', refillBookingID: 'R1' }, 'success'],
     ['2', { status: 2 }, 'processing'],
     ['the server’s 0', { status: 0 }, 'failed'],
-    ['maintenance', { status: -1, isMaintenance: true }, 'pending'],
-  ])('ends %s in its dialog', (_case, record, kind) => {
-    expect(
-      run([...polling, { type: 'pollSent' }, { type: 'statusRecord', record }]).dialog?.kind,
-    ).toBe(kind);
+    ['maintenance', { status: undefined, isMaintenance: true }, 'pending'],
+  ] as [string, PaymentStatusRecord, string][])('ends %s in its dialog', (_case, record, kind) => {
+    expect(run([...polling, { type: 'pollSent' }, answered(record)]).dialog?.kind).toBe(kind);
   });
 
   it.each([
     ['an unknown status', { status: 7 }],
-    ['no status', {}],
-    ['pending', { status: -1 }],
-  ])('keeps polling on %s, 6 s after the answer', (_case, record) => {
-    const state = run([...polling, { type: 'pollSent' }, { type: 'statusRecord', record }]);
-    expect(state).toMatchObject({
-      phase: 'polling',
-      attempts: 2,
-      duePoll: { attempt: 2, delayMs: 6000 },
-    });
-  });
+    ['no status', { status: undefined }],
+    ['pending', { status: 3 }],
+  ] as [string, PaymentStatusRecord][])(
+    'keeps polling on %s, 6 s after the answer',
+    (_case, record) => {
+      const state = run([...polling, { type: 'pollSent' }, answered(record)]);
+      expect(state).toMatchObject({
+        phase: 'polling',
+        attempts: 2,
+        duePoll: { attempt: 2, delayMs: 6000 },
+      });
+    },
+  );
 
   it('ends the 20th pending answer in the pending outcome, with no 21st request', () => {
     const events: PaymentFlowEvent[] = [...polling];
@@ -72,14 +81,14 @@ describe('the status outcomes', () => {
     const state = run(events);
     expect(state.attempts).toBe(20);
     expect(state.duePoll).toBeNull();
-    expect(state.dialog).toEqual({ kind: 'pending', status: -1, cashLink: false, timedOut: true });
+    expect(state.dialog).toEqual({ kind: 'pending', status: 3, cashLink: false, timedOut: true });
   });
 
-  it('gives up after three questions in a row without an answer, not before', () => {
-    const unanswered: PaymentFlowEvent = {
-      type: 'statusRecord',
-      record: { status: -1, unanswered: true },
-    };
+  it.each([
+    ['lost or unreadable', unknownOutcome<PaymentStatusRecord>('unknown')],
+    ['refused', refusedOutcome('Try later')],
+  ])('gives up after three questions in a row %s, not before', (_case, answer) => {
+    const unanswered: PaymentFlowEvent = { type: 'statusAnswer', answer };
     const twice = run([
       ...polling,
       { type: 'pollSent' },
@@ -88,6 +97,7 @@ describe('the status outcomes', () => {
       unanswered,
     ]);
     expect(twice.phase).toBe('polling');
+    expect(twice.unanswered).toBe(2);
     // an answer between them starts the count again
     const broken = run([
       ...polling,
@@ -99,7 +109,7 @@ describe('the status outcomes', () => {
     expect(broken.phase).toBe('polling');
     expect(domestic(twice, unanswered).dialog).toEqual({
       kind: 'pending',
-      status: -1,
+      status: undefined,
       cashLink: false,
       timedOut: true,
     });
@@ -111,13 +121,13 @@ describe('the status outcomes', () => {
     ['an order booked for cash', { isCommercial: false, isCOD: true }, false],
   ])('offers the cash link after a failure only for %s', (_case, kind, cashLink) => {
     const reducer = paymentFlowReducer({ returnUrl: RETURN, ...kind });
-    const state = run([...polling, { type: 'statusRecord', record: { status: 0 } }], reducer);
+    const state = run([...polling, answered({ status: 0 })], reducer);
     expect(state.dialog?.cashLink).toBe(cashLink);
   });
 
   it('takes no status record before the status check', () => {
     const onPage = run(onGateway);
-    expect(domestic(onPage, { type: 'statusRecord', record: { status: 1 } })).toBe(onPage);
+    expect(domestic(onPage, answered({ status: 1 }))).toBe(onPage);
   });
 });
 
@@ -144,7 +154,7 @@ describe('leaving', () => {
     ],
     ['after the content process ended', [...onGateway, { type: 'processGone' }], false],
     ['during the status check', polling, true],
-    ['once a dialog shows', [...polling, { type: 'statusRecord', record: { status: 1 } }], false],
+    ['once a dialog shows', [...polling, answered({ status: 1 })], false],
   ] as [string, PaymentFlowEvent[], boolean][])('is held %s: %s', (_case, events, held) => {
     expect(isLeavingHeld(run(events))).toBe(held);
   });

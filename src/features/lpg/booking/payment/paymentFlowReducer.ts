@@ -1,4 +1,7 @@
+import { recordOf, type Outcome } from '@/app/kernel/kit';
+
 import { PAYMENT_STATUS_CHECK_COUNTER } from '../../constants/lpgCodeTables';
+import type { PaymentStatusRecord } from '../../store/bookingActions';
 
 import { outcomeOf } from './paymentOutcome';
 
@@ -49,7 +52,7 @@ export type PaymentFlowEvent =
   | { type: 'processGone' }
   | { type: 'returnWaitOver' }
   | { type: 'pollSent' }
-  | { type: 'statusRecord'; record: unknown }
+  | { type: 'statusAnswer'; answer: Outcome<PaymentStatusRecord> }
   | { type: 'backPressed' }
   | { type: 'stay' };
 
@@ -78,9 +81,6 @@ export const initialPaymentFlow = (returnUrl: string): PaymentFlowState => ({
   dialog: null,
   askingToLeave: false,
 });
-
-const isUnanswered = (record: unknown): boolean =>
-  (record as { unanswered?: unknown } | null)?.unanswered === true;
 
 const toDialog = (
   state: PaymentFlowState,
@@ -130,10 +130,12 @@ export const paymentFlowReducer =
           : state;
       case 'pollSent':
         return { ...state, duePoll: null };
-      case 'statusRecord': {
+      case 'statusAnswer': {
         if (state.phase !== 'polling') return state;
-        const outcome = outcomeOf(event.record);
-        const { status } = (event.record ?? {}) as { status?: unknown };
+        // a refusal, or an answer lost or unreadable, brings no record: still pending
+        const record = recordOf(event.answer);
+        const outcome = outcomeOf(record);
+        const status = record?.status;
         switch (outcome) {
           case 'success':
             return toDialog(state, 'success', status);
@@ -145,7 +147,7 @@ export const paymentFlowReducer =
             return toDialog(state, 'pending', status);
           case 'pending': {
             // a server that does not answer will not answer the next question either
-            const unanswered = isUnanswered(event.record) ? state.unanswered + 1 : 0;
+            const unanswered = record === undefined ? state.unanswered + 1 : 0;
             if (state.attempts >= PAYMENT_STATUS_CHECK_COUNTER || unanswered >= UNANSWERED_LIMIT) {
               return toDialog(state, 'pending', status, false, true);
             }
@@ -175,9 +177,9 @@ export const paymentFlowReducer =
  */
 export const dialogOfLastAnswer = (
   options: PaymentFlowOptions,
-  record: unknown,
+  answer: Outcome<PaymentStatusRecord>,
 ): PaymentDialog | null =>
   paymentFlowReducer(options)(
     { ...initialPaymentFlow(''), phase: 'polling', attempts: PAYMENT_STATUS_CHECK_COUNTER },
-    { type: 'statusRecord', record },
+    { type: 'statusAnswer', answer },
   ).dialog;

@@ -1,7 +1,4 @@
-import type { Outcome } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
-
-import type { PaymentStatusRecord } from '../../store/bookingActions';
 
 /**
  * What a status record means to the screen. Only the server's own 0 is a failure: a status we
@@ -24,10 +21,3 @@ export const outcomeOf = (record: unknown): PaymentOutcome => {
       return 'pending';
   }
 };
-
-/** A question that got no readable answer: still pending, and counted towards giving up. */
-export const UNANSWERED: PaymentStatusRecord = { status: -1, unanswered: true };
-
-/** The record one status question came to, as the flow reads it. */
-export const statusRecordOf = (outcome: Outcome<PaymentStatusRecord>): PaymentStatusRecord =>
-  outcome.kind === 'refused' ? UNANSWERED : (outcome.record ?? UNANSWERED);

@@ -138,6 +138,20 @@ describe('the status polling', () => {
     });
   });
 
+  it("takes no word from a page that cannot be named: only the view's own return starts the check", async () => {
+    kit.http.onPost(STATUS).reply(200, { status: 1, refillBookingID: 'R1' });
+    const hook = await openOnGateway();
+
+    await act(() => hook.result.current.onNavigation(RETURN, true));
+    await advance(10000);
+    expect(statusRequests()).toHaveLength(0);
+    expect(hook.result.current.state.phase).toBe('gateway');
+    expect(await getItem('lpg.paymentUnderWay')).toBeNull();
+
+    await returnToApp(hook);
+    expect(statusRequests()).toHaveLength(1);
+  });
+
   it('asks again 6,000 ms after a pending answer and takes "1" as text for a success', async () => {
     kit.http
       .onPost(STATUS)

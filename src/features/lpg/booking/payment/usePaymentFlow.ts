@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { recordOf } from '@/app/kernel/kit';
+
 import { navigate } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { ENV } from '@/services/config';
@@ -8,11 +10,7 @@ import { shownText as text } from '@/shared/utils/records';
 
 import { common } from '../../constants/lpgConstants';
 import { pageOfEnvironment } from '../../constants/lpgServiceConfig';
-import {
-  askPaymentStatus,
-  gasBookingClearAction,
-  type PaymentStatusRecord,
-} from '../../store/bookingActions';
+import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
 import { useLpgDispatch } from '../../store/lpgContext';
 import { useLpgDialog } from '../../frame/LpgDialogHost';
@@ -25,7 +23,7 @@ import {
 
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
-import { outcomeOf, statusRecordOf, UNANSWERED, type PaymentOutcome } from './paymentOutcome';
+import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
 import {
   forgetPaymentUnderWay,
   notePaymentUnderWay,
@@ -72,7 +70,8 @@ export interface PaymentFlowView {
   fullScreenProgress: boolean;
   inFrameProgress: boolean;
   showWebView: boolean;
-  onNavigation: (url: string) => void;
+  /** Where the page went; a word from a page that cannot be named (`fromUnnamedPage`) decides nothing. */
+  onNavigation: (url: string, fromUnnamedPage?: boolean) => void;
   onHttpError: (url: string, statusCode: number, description: string) => void;
   onLoadError: (url: string, code: number, description: string, loading: boolean) => void;
   onProcessGone: (detail: Record<string, unknown>) => void;
@@ -108,7 +107,7 @@ export function usePaymentFlow(
   const paramsRef = useRef(params);
   paramsRef.current = params;
   // the last status answer: its booking number goes into the outcome's dialog
-  const lastRecord = useRef<PaymentStatusRecord>(UNANSWERED);
+  const lastRecord = useRef<PaymentStatusRecord | undefined>(undefined);
   // an answer that comes after the screen is gone changes nothing
   const open = useRef(true);
 
@@ -203,17 +202,17 @@ export function usePaymentFlow(
       track({ event: 'payment_status_poll_request_sent', attempt: duePoll.attempt });
       void askPaymentStatus(lpgDispatch, statusRequestBody(paramsRef.current)).then((answer) => {
         if (!open.current) return;
-        const record = statusRecordOf(answer);
+        const record = recordOf(answer);
         lastRecord.current = record;
         const before = latest.current;
         track({
           event: 'payment_status_response_received',
-          status: record.status,
+          status: record?.status,
           attempt: before.attempts,
         });
         const step = before.phase === 'polling' ? OUTCOME_STEPS[outcomeOf(record)] : undefined;
-        if (step) track({ event: step, status: record.status, attempt: before.attempts });
-        dispatch({ type: 'statusRecord', record });
+        if (step) track({ event: step, status: record?.status, attempt: before.attempts });
+        dispatch({ type: 'statusAnswer', answer });
       });
     };
     if (duePoll.delayMs === 0) {
@@ -230,10 +229,9 @@ export function usePaymentFlow(
       extra?: Record<string, unknown>,
     ) => {
       lpgDialog.close();
-      lpgDispatch(gasBookingClearAction());
       navigate(route, extra);
     },
-    [lpgDispatch, lpgDialog],
+    [lpgDialog],
   );
 
   // The outcome's dialog, once.
@@ -255,7 +253,7 @@ export function usePaymentFlow(
       {
         isCOD: paramsRef.current.isCOD === true,
         transactionId: text(paramsRef.current.transactionId),
-        refillBookingID: lastRecord.current.refillBookingID,
+        refillBookingID: lastRecord.current?.refillBookingID,
       },
       {
         backToDashboard: (afterSuccess) => {
@@ -341,8 +339,11 @@ export function usePaymentFlow(
     fullScreenProgress: phase === 'signing' || phase === 'polling',
     inFrameProgress: phase === 'signFailed',
     showWebView: phase === 'gateway' || phase === 'returned',
-    onNavigation: (url) => {
+    onNavigation: (url, fromUnnamedPage) => {
       track(withReturn({ event: 'payment_webview_navigation_changed', billDeskReturnUrl: url }));
+      // any page a posted frame goes on to can say it reached the return address: only the
+      // view's own word of where the page is moves the payment on
+      if (fromUnnamedPage === true) return;
       if (latest.current.returnWatchArmed && url === latest.current.returnUrl) {
         track(withReturn({ event: 'payment_return_url_detected', billDeskReturnUrl: url }));
       }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Outcome } from '@/app/kernel/kit';
+import { recordOf, type Outcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { shownText as text } from '@/shared/utils/records';
 
@@ -11,7 +11,6 @@ import { useLpgDialog } from '../../frame/LpgDialogHost';
 
 import { paymentDialogRecord } from './paymentDialogs';
 import { dialogOfLastAnswer } from './paymentFlowReducer';
-import { statusRecordOf } from './paymentOutcome';
 import {
   forgetPaymentUnderWay,
   paymentLeftUnderWay,
@@ -31,10 +30,9 @@ export function useResumedPayment(): void {
   useEffect(() => {
     let live = true;
     const tellOutcome = (resumed: PaymentUnderWay, answer: Outcome<PaymentStatusRecord>) => {
-      const record = statusRecordOf(answer);
       const dialog = dialogOfLastAnswer(
         { returnUrl: '', isCOD: resumed.isCOD, isCommercial: resumed.isCommercial },
-        record,
+        answer,
       );
       if (dialog === null) return;
       void forgetPaymentUnderWay();
@@ -52,7 +50,7 @@ export function useResumedPayment(): void {
           {
             isCOD: resumed.isCOD,
             transactionId: text(resumed.question.transactionID),
-            refillBookingID: record.refillBookingID,
+            refillBookingID: recordOf(answer)?.refillBookingID,
           },
           {
             backToDashboard: (afterSuccess) => {

@@ -140,10 +140,10 @@ export function OCRScanner() {
     if (dialog) outcomeDialog.open(dialog);
     const refusedCard = asRecord(asRecord(lubesStore.getState().couponData).scanDataWithFailure);
     const body = outcome.kind === 'refused' ? refusedCard : (recordOf(outcome) ?? {});
-    const code = String(body.statusCode);
     setCouponData(body);
-    if (code === RESPONSE_STATUS.SUCCESS) setSuccessModal(true);
-    else if (code === RESPONSE_STATUS.FAILED) setErrorModal(true);
+    // credited, or kept unconfirmed: the outcome's record is the card
+    if (outcome.kind !== 'refused' && recordOf(outcome) !== undefined) setSuccessModal(true);
+    else if (String(body.statusCode) === RESPONSE_STATUS.FAILED) setErrorModal(true);
     else setRearmPending(true);
   };
 

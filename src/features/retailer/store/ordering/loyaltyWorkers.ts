@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, type Effect } from 'redux-saga/effects';
 
-import { outcomeOfAnswer, refusedOutcome, answerOf } from '@/app/kernel/kit';
+import { answerOf, isAlreadyTold, outcomeOfAnswer, refusedOutcome } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore } from '@/services/api';
 import type { ShapedBody } from '@/services/api/answerShape';
@@ -59,22 +59,19 @@ export function* fetchQRCodeDetails(
       },
       refusedWords: CONNECTIVITY,
     });
-    if (outcome.kind === 'done' && outcome.record.kind === 'answered') {
-      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: outcome.record.body });
-    } else if (outcome.kind === 'refused') {
-      yield put({ type: T.QRCODE_DETAILS_FAILED, error: outcome.words || CONNECTIVITY });
-    } else {
-      if (outcome.kind === 'unknown' && outcome.record?.kind === 'found') {
-        getGlobalStore()?.dispatch(updateLoyaltyBalance(outcome.record.balance));
-      }
-      // a looked-up award is the outcome's alone: the slice holds no answer made up for it
-      yield put(RETAILER_REQUESTS.fetchQRCodeDetails.actions.reset());
+    if (outcome.kind === 'unknown' && outcome.record?.kind === 'found') {
+      getGlobalStore()?.dispatch(updateLoyaltyBalance(outcome.record.balance));
+    }
+    if (outcome.kind === 'refused' && outcome.words === '' && !isAlreadyTold(outcome)) {
+      return refusedOutcome(CONNECTIVITY);
     }
     return outcome;
   } catch {
     // The code was not looked up; the scan screen offers another try.
-    yield put({ type: T.QRCODE_DETAILS_FAILED, error: AppMessage.QRCODE_DETAILS_FAILEDMSG });
     return refusedOutcome(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+  } finally {
+    // the award is the outcome's alone, told by the scan screen: the slice mirrors no answer
+    yield put(RETAILER_REQUESTS.fetchQRCodeDetails.actions.reset());
   }
 }
 

@@ -184,6 +184,31 @@ describe('the order post and cancel', () => {
       { type: T.CREATE_ORDER_FAILED, message: 'Orders are down' },
       { kind: 'refused', words: 'Orders are down' },
     ],
+    // a refusal without words still says what was refused: the cart never stays silent
+    [
+      'a refusal without words',
+      T.CREATE_ORDER_REQUESTED,
+      E.CREATE_ORDER,
+      [200, { Status: false }],
+      { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
+      { kind: 'refused', words: 'Failed to create order' },
+    ],
+    [
+      'a "no data found" refusal',
+      T.CREATE_ORDER_REQUESTED,
+      E.CREATE_ORDER,
+      [400, { errors: [{ subjectType: 'NoDataFound', message: 'No data found' }] }],
+      { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
+      { kind: 'refused', words: 'Failed to create order' },
+    ],
+    [
+      'a cancel refused without words',
+      T.CANCEL_ORDER_REQUESTED,
+      E.CANCEL_ORDER,
+      [500, {}],
+      { type: T.CANCEL_ORDER_FAILED, message: 'Failed to process cancel order' },
+      { kind: 'refused', words: 'Failed to process cancel order' },
+    ],
     [
       'a cancel refused',
       T.CANCEL_ORDER_REQUESTED,
@@ -518,14 +543,6 @@ describe('the ledger summary and loyalty workers', () => {
       'fetchVouchgramToken',
       'Programme closed',
     ],
-    [
-      'a code lookup refused by the server',
-      T.QRCODE_DETAILS_REQUESTED,
-      E.GET_BARCODE_DETAILS,
-      [502, {}],
-      'fetchQRCodeDetails',
-      'Sorry - It seems there is some connectivity issue.',
-    ],
   ])('fails %s with the text the screen shows', async (_name, type, path, answer, slice, text) => {
     kit.server.answer(path, () => answer);
     kit.store.dispatch({ type, payload: { programType: 'lubes_retailer', data: {} } });
@@ -533,6 +550,34 @@ describe('the ledger summary and loyalty workers', () => {
       expect(kit.store.getState()[slice as 'totalOutStanding'].error).toBe(text),
     );
     expect(kit.server.sent(path)).toHaveLength(1);
+  });
+
+  // the scan screen alone tells a code's outcome: the slice mirrors none of it
+  it.each<[string, Answer, Record<string, unknown>]>([
+    [
+      'refused by the server',
+      [502, {}],
+      { kind: 'refused', words: 'Sorry - It seems there is some connectivity issue.' },
+    ],
+    [
+      'answered',
+      [200, { Status: true, Result: { sideEffects: [{ rawAwardedPoints: 5 }] } }],
+      { kind: 'done', record: { kind: 'answered' } },
+    ],
+  ])('hands a code %s back to the scan screen alone', async (_name, answer, settled) => {
+    kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => [200, { loyaltyProgramDetails: [] }]);
+    kit.server.answer(E.GET_BARCODE_DETAILS, () => answer);
+    const outcome = await request(T.QRCODE_DETAILS_REQUESTED, { data: { Barcode: 'QEL-1' } });
+    expect(outcome).toMatchObject(settled);
+    expect([
+      ...kit.ofType(T.QRCODE_DETAILS_SUCCESS),
+      ...kit.ofType(T.QRCODE_DETAILS_FAILED),
+    ]).toEqual([]);
+    expect(kit.store.getState().fetchQRCodeDetails).toEqual({
+      loading: false,
+      error: '',
+      response: '',
+    });
   });
 
   describe('a pack code whose answer was lost or garbled', () => {

@@ -1,7 +1,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
-import { doneOutcome, recordOf, refusedOutcome, unknownOutcome, answerOf } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  answerOf,
+  doneOutcome,
+  recordOf,
+  refusedOutcome,
+  unknownOutcome,
+} from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -64,11 +71,15 @@ async function orderFound(find: () => Promise<OrderFinding>): Promise<OrderFindi
 const mayHaveActed = (checked: Checked): boolean =>
   isMalformedAnswer(checked) || isOutcomeUnknown(checked);
 
-/** A refusal or a failure before the server could act: its words (none once routed). */
+/**
+ * A refusal or a failure before the server could act: its words, or the change's own when it
+ * sent none ("no data found" included); already told only when the request layer told it.
+ */
 function* refused(checked: Checked, failure: string, fallback: string) {
-  const { message } = failureOutcome(checked, serverMessage(checked?.data, fallback));
-  yield put({ type: failure, message: message || fallback });
-  return refusedOutcome(message);
+  const { kind, message } = failureOutcome(checked, serverMessage(checked?.data, fallback));
+  const words = message || fallback;
+  yield put({ type: failure, message: words });
+  return kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(words);
 }
 
 /** The order the look-up found, as the distributor holds it. */

@@ -3,6 +3,7 @@ import { array, boolean, number, object, string, type InferType } from 'yup';
 import type { QueryParams } from '@/platform/queryString';
 import { api } from '@/services/api';
 import { amountShape, idShape, withShape } from '@/services/api/answerShape';
+import { forAccount } from '@/services/api/forAccount';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 // The rewards family of the loyalty card: plain JSON on the user's client (none of these paths
@@ -89,7 +90,13 @@ export type VoucherToken = InferType<typeof VOUCHER_TOKEN_SHAPE>;
 export type VoucherAnswer = InferType<typeof VOUCHER_SHAPE>;
 
 export const getRewardsData = async (params: QueryParams) =>
-  withShape(await api.get(MILVO.GET_REWARDS, { params }), REWARDS_SHAPE, 'milvo.rewards');
+  withShape(
+    await forAccount(params.accountId, 'milvo.rewards', () =>
+      api.get(MILVO.GET_REWARDS, { params }),
+    ),
+    REWARDS_SHAPE,
+    'milvo.rewards',
+  );
 
 export const getFaq = async () =>
   withShape(await api.get(MILVO.GET_REWARD_FAQ), FAQ_SHAPE, 'milvo.rewardsFaq');

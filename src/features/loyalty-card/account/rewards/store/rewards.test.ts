@@ -77,35 +77,40 @@ describe('rewards figures and FAQ', () => {
     expect(kit.errors()).toEqual(['FAQ down']);
   });
 
+  const TOLD = { kind: 'refused', words: '', alreadyTold: true };
   it.each([
-    ['a refusal', 400, refusal('No rewards'), ['No rewards']],
-    ['a "no data" refusal', 404, refusal('none', 'NoDataFound'), []],
+    [
+      'a refusal',
+      (http: ActivityKit['http']) => http.onGet(REWARDS).reply(400, refusal('No rewards')),
+      TOLD,
+      ['No rewards'],
+    ],
+    [
+      'a "no data" refusal',
+      (http: ActivityKit['http']) => http.onGet(REWARDS).reply(404, refusal('none', 'NoDataFound')),
+      { kind: 'refused', words: '' },
+      [],
+    ],
+    [
+      'no answer at all',
+      (http: ActivityKit['http']) => http.onGet(REWARDS).networkError(),
+      TOLD,
+      [tsGlobal('REQUEST_NO_ANSWER')],
+    ],
   ])(
-    '%s of the figures skips the FAQ and hands back an empty faqResponse',
-    async (_case, status, body, shown) => {
-      kit.http.onGet(REWARDS).reply(status, body);
-      expect(await loadRewards({ accountId: 'A1' })).toEqual({
-        kind: 'done',
-        record: {
-          result: { rewardsResponse: { response: bodyLike(body) }, faqResponse: {} },
-          failed: true,
-        },
-      });
+    '%s of the figures is a failure: the FAQ is not asked for and nothing is handed on',
+    async (_case, answer, outcome, shown) => {
+      answer(kit.http);
+      expect(await loadRewards({ accountId: 'A1' })).toEqual(outcome);
       expect(kit.http.history.get).toHaveLength(1);
       expect(kit.errors()).toEqual(shown);
     },
   );
 
-  it('no answer at all takes the failure branch and says so', async () => {
-    kit.http.onGet(REWARDS).networkError();
-    expect(await loadRewards({ accountId: 'A1' })).toEqual({
-      kind: 'done',
-      record: {
-        result: { rewardsResponse: { response: undefined }, faqResponse: {} },
-        failed: true,
-      },
-    });
-    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
+  it('for no account asks nothing and hands back a failure', async () => {
+    kit.http.onAny().reply(200, zentos);
+    expect(await loadRewards({ accountId: '' })).toMatchObject({ kind: 'refused' });
+    expect(kit.http.history.get).toEqual([]);
   });
 
   it('a newer request cancels the running one: only its answer is handed back', async () => {
@@ -129,19 +134,29 @@ describe('rewards figures and FAQ', () => {
 describe('an answer without its shape', () => {
   const GARBLED = '<html>Bad gateway</html>';
   it.each([
-    ['figures answered as a page', GARBLED, []],
-    ['figures whose points are no figure', { zentos: { redeemable: { value: 1 } } }, []],
-    ['an FAQ that is no list', { zentos: { redeemable: 1 } }, { faq: [] }],
-  ])('%s is a failure: nothing is kept or handed on as good', async (_case, figures, faq) => {
-    kit.http.onGet(REWARDS).reply(200, figures);
-    kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
-    expect(await readRewards(kit.store.dispatch, { accountId: 'A1' })).toMatchObject({
-      kind: 'done',
-      record: { failed: true },
-    });
-    expect(rewardsSlice().rewardsResponse).toBeNull();
-    expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
-  });
+    ['figures answered as a page', GARBLED, [], { kind: 'refused', alreadyTold: true }],
+    [
+      'figures whose points are no figure',
+      { zentos: { redeemable: { value: 1 } } },
+      [],
+      { kind: 'refused', alreadyTold: true },
+    ],
+    [
+      'an FAQ that is no list',
+      { zentos: { redeemable: 1 } },
+      { faq: [] },
+      { kind: 'done', record: { failed: true } },
+    ],
+  ])(
+    '%s is a failure: nothing is kept or handed on as good',
+    async (_case, figures, faq, outcome) => {
+      kit.http.onGet(REWARDS).reply(200, figures);
+      kit.http.onGet(MILVO.GET_REWARD_FAQ).reply(200, faq);
+      expect(await readRewards(kit.store.dispatch, { accountId: 'A1' })).toMatchObject(outcome);
+      expect(rewardsSlice().rewardsResponse).toBeNull();
+      expect(kit.errors()).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]);
+    },
+  );
 
   it.each([
     [
@@ -258,14 +273,25 @@ describe('voucher redeem token', () => {
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 
-  it('a refusal shows the message and is handed back refused', async () => {
-    kit.http.onGet(TOKEN).reply(400, refusal('Try later'));
+  it.each([
+    [
+      'a refusal',
+      (http: ActivityKit['http']) => http.onGet(TOKEN).reply(400, refusal('Try later')),
+      'Try later',
+    ],
+    [
+      'a lost answer',
+      (http: ActivityKit['http']) => http.onGet(TOKEN).networkError(),
+      tsGlobal('REQUEST_NO_ANSWER'),
+    ],
+  ])('%s is told and handed back refused, opening nothing', async (_case, answer, told) => {
+    answer(kit.http);
     await expect(requestVoucherPage(kit.store.dispatch, { accountId: 'A1' })).resolves.toEqual({
       kind: 'refused',
       words: '',
       alreadyTold: true,
     });
-    expect(kit.errors()).toEqual(['Try later']);
+    expect(kit.errors()).toEqual([told]);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -62,17 +62,18 @@ function* withLoader(work: () => Generator): Generator {
   }
 }
 
-/** Both bodies as they came; the failed one is told here. */
+/**
+ * Both bodies as they came once the figures were read; figures that could not be read are a
+ * failure, with nothing to draw. Each failure is told here.
+ */
 export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsParams>) {
   let outcome: Outcome<RewardsLoad> = alreadyToldOutcome();
   yield* withLoader(function* work() {
     const rewards = yield* answerOf(rewardsApi.getRewardsData, payload ?? {});
     if (!isCheckedSuccess(rewards)) {
-      showFailure(rewards);
-      outcome = doneOutcome({
-        result: { rewardsResponse: { response: rewards?.data }, faqResponse: {} },
-        failed: true,
-      });
+      const told = showFailure(rewards);
+      // "no data" says nothing and leaves the figures shown as they are
+      outcome = told.kind === 'quiet' ? refusedOutcome('') : alreadyToldOutcome();
       return;
     }
     const faq = yield* answerOf(rewardsApi.getFaq);
@@ -113,7 +114,7 @@ export function* getVoucherRedeemTokenAsync({
     const response = yield* answerOf(rewardsApi.getVoucherRedeemToken, {
       accountId: payload.accountId,
     });
-    if (!response) return;
+    // a lost answer is told too: REDEEM never ends in silence
     if (!isCheckedSuccess(response)) {
       showFailure(response);
       return;

@@ -1,0 +1,148 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { signOut } from '@/app/kernel/signOut';
+import {
+  endHeld,
+  isHeld,
+  keepHeld,
+  noteHeld,
+  selectHeld,
+  type HeldKey,
+} from '@/app/kernel/kit/heldChanges';
+import type { Outcome } from '@/app/kernel/kit/outcome';
+import type { OutcomeWords } from '@/app/kernel/kit/tellOutcome';
+import { useOutcomeSend } from '@/app/kernel/kit/useOutcomeSend';
+import { setLogInData } from '@/app/store/actions';
+import * as keyValueStore from '@/platform/keyValueStore/fake';
+import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
+
+import { configureStore, type GlobalStoreBundle } from './createGlobalStore';
+
+const KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
+
+const RECHARGE: HeldKey = { change: 'fleet.recharge', account: 'A1', record: '500' };
+const CARD: HeldKey = { change: 'fleet.cardDetails', account: 'A1', record: '7001' };
+
+const WORDS: OutcomeWords = {
+  done: 'Paid',
+  found: 'Your payment went through',
+  notFound: 'Nothing was paid',
+  cannotTell: 'Payment not confirmed: check your transactions before you pay again',
+};
+
+const running: GlobalStoreBundle[] = [];
+
+async function startApp(user = '9876543210'): Promise<GlobalStoreBundle> {
+  const bundle = configureStore({ isFresh: false, key: KEY });
+  running.push(bundle);
+  await waitForRehydration(bundle.persister);
+  if (user) bundle.globalStore.dispatch(setLogInData({ isLoggedIn: true, customerId: user }));
+  return bundle;
+}
+
+async function stopApp({ persister }: GlobalStoreBundle) {
+  await persister.flush();
+  persister.pause();
+}
+
+beforeEach(() => keyValueStore.__resetFake());
+afterEach(() => running.splice(0).forEach(({ persister }) => persister.pause()));
+
+describe('the register of held changes in the global store', () => {
+  it('keeps only lasting entries over a restart, encrypted, and one still out comes back held', async () => {
+    const first = await startApp();
+    noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
+    noteHeld(CARD, { words: 'Card not confirmed' });
+    keepHeld(CARD);
+    await stopApp(first);
+
+    const stored = keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY];
+    expect(JSON.parse(stored!)).toHaveProperty('heldChanges');
+    expect(stored).not.toContain('fleet.recharge');
+
+    const { globalStore } = await startApp();
+    expect(selectHeld(globalStore.getState(), RECHARGE)).toMatchObject({
+      state: 'held',
+      lasting: true,
+      words: WORDS.cannotTell,
+    });
+    expect(isHeld(CARD)).toBe(false);
+  });
+
+  it('is the signed-in user’s: another user never reads an entry', async () => {
+    const { globalStore } = await startApp('9876543210');
+    noteHeld(RECHARGE, { lasting: true });
+    expect(isHeld(RECHARGE)).toBe(true);
+    globalStore.dispatch(setLogInData({ customerId: '9000000001' }));
+    expect(isHeld(RECHARGE)).toBe(false);
+    globalStore.dispatch(setLogInData({ customerId: '9876543210' }));
+    expect(isHeld(RECHARGE)).toBe(true);
+  });
+
+  it('is emptied by the sign-out, and nothing of it comes back after a restart', async () => {
+    const first = await startApp();
+    noteHeld(RECHARGE, { lasting: true });
+    keepHeld(RECHARGE);
+    await signOut(first.globalStore.dispatch);
+    expect(first.globalStore.getState().heldChanges.entries).toEqual({});
+    await stopApp(first);
+
+    await startApp();
+    expect(isHeld(RECHARGE)).toBe(false);
+  });
+
+  it('a hold ends when a read of the record shows its outcome', async () => {
+    await startApp();
+    noteHeld(RECHARGE, { lasting: true });
+    keepHeld(RECHARGE);
+    endHeld(RECHARGE, 'Your ₹500 recharge went through');
+    expect(isHeld(RECHARGE)).toBe(false);
+  });
+});
+
+describe('a lasting hold over a restart', () => {
+  it('a payment nobody could confirm is not sent again after the app is opened again', async () => {
+    const request = jest.fn((_amount: string): Promise<Outcome<string>> =>
+      Promise.resolve({ kind: 'unknown', finding: 'unknown' }),
+    );
+    const hold = { keyOf: () => RECHARGE, current: RECHARGE, lasting: true };
+    const first = await startApp();
+    const before = await renderHook(() => useOutcomeSend(request, WORDS, { hold }));
+    await act(() => before.result.current.send('500'));
+    expect(before.result.current.held).toBe(true);
+    await before.unmount();
+    await stopApp(first);
+
+    await startApp();
+    const after = await renderHook(() => useOutcomeSend(request, WORDS, { hold }));
+    expect(after.result.current.held).toBe(true);
+    expect(after.result.current.said).toMatchObject({ text: WORDS.cannotTell, next: 'hold' });
+    await act(() => after.result.current.send('500'));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the way back in the look-up asks first and tells what it found', async () => {
+    const first = await startApp();
+    noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
+    // the app closed while the payment was still out
+    await stopApp(first);
+
+    await startApp();
+    const recheck = jest.fn(() =>
+      Promise.resolve<Outcome<string>>({ kind: 'unknown', finding: 'done', record: 'P1' }),
+    );
+    const hold = { keyOf: () => RECHARGE, current: RECHARGE, lasting: true, recheck };
+    const { result } = await renderHook(() =>
+      useOutcomeSend(() => Promise.resolve<Outcome<string>>(unknown), WORDS, { hold }),
+    );
+    await act(async () => {
+      await recheck.mock.results[0]?.value;
+    });
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(result.current.held).toBe(false);
+    expect(result.current.said).toMatchObject({ text: WORDS.found, next: 'go' });
+    expect(isHeld(RECHARGE)).toBe(false);
+  });
+});
+
+const unknown: Outcome<string> = { kind: 'unknown', finding: 'unknown' };
