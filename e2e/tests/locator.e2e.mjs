@@ -107,8 +107,13 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   await press(wording(page, PLACE));
   await expectListed(page, [MAROL, SAKINAKA, POWAI]);
   await expect(locationOff).toBeHidden();
-  // The map's centre label and its first station stand clear of the search box.
-  await expect(byTestId(page, 'station_map_centre')).toHaveText('19.1136, 72.8697');
+  // The map's centre pin and its first station stand clear of the search box; no bare
+  // coordinates are drawn where the map would be.
+  await expect(byTestId(page, 'station_map_centre')).toHaveAttribute(
+    'aria-label',
+    '19.1136, 72.8697',
+  );
+  await expect(wording(page, '19.1136, 72.8697')).toHaveCount(0);
   expect(await liesBelow(byTestId(page, 'station_map_centre'), searchBox(page))).toBe(true);
   expect(await liesBelow(byTestId(page, 'station_marker_0'), searchBox(page))).toBe(true);
 
@@ -188,7 +193,10 @@ test.describe('with the position granted', () => {
     await openLocator(page);
     // Centred on the device, its address in the box, the stations around it nearest first.
     await expectListed(page, [MAROL, SAKINAKA, POWAI]);
-    await expect(byTestId(page, 'station_map_centre')).toHaveText('19.1136, 72.8697');
+    await expect(byTestId(page, 'station_map_centre')).toHaveAttribute(
+      'aria-label',
+      '19.1136, 72.8697',
+    );
     await expect(searchBox(page)).toHaveValue(PLACE);
     expect(traffic.calls('/retail/rolocators')[0]?.query.get('latitude')).toBe('19.1136');
     await expect(byTestId(page, 'ro_locator_notice_locationOff')).toHaveCount(0);

@@ -41,6 +41,11 @@ export interface MapViewProps {
   onMapReady?: () => void;
   /** Keeps the map's content clear of views laid over its edges (a search box). */
   mapPadding?: MapPadding;
+  /**
+   * Where no real map is drawn (a browser): the centre is a pin, its coordinates only for a
+   * screen reader, instead of a line of bare numbers. A native map draws its own.
+   */
+  centreAsPin?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

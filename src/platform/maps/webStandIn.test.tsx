@@ -28,6 +28,14 @@ describe('browser map stand-in', () => {
   );
 });
 
+it('draws its centre as a pin where asked, the coordinates only in its label', async () => {
+  await render(<MapView initialRegion={REGION} centreAsPin testID="station_map" />);
+  expect(screen.queryByText('19.1136, 72.8697')).toBeNull();
+  expect(screen.getByTestId('station_map_centre').props.accessibilityLabel).toBe(
+    '19.1136, 72.8697',
+  );
+});
+
 describe('the stand-in at rest', () => {
   it('is ready on mount and comes to rest on every move through its handle', async () => {
     const onMapReady = jest.fn();

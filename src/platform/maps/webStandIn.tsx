@@ -14,7 +14,8 @@ import type {
 } from './types';
 
 // A browser has no native map: the stand-in lists what a map would show, the centre it was
-// moved to, each marker (a press on one acts as a press on its callout) and the route summary.
+// moved to (as its coordinates, or as a pin), each marker (a press on one acts as a press on its
+// callout) and the route summary.
 
 const centreText = (region: Region | undefined): string =>
   region ? `${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}` : '';
@@ -25,6 +26,7 @@ export function MapView({
   onRegionChangeComplete,
   onMapReady,
   mapPadding,
+  centreAsPin = false,
   style,
   testID,
   children,
@@ -55,9 +57,17 @@ export function MapView({
   };
   return (
     <View style={[styles.map, style, inset]} testID={testID}>
-      <Text style={styles.centre} testID={testID ? `${testID}_centre` : undefined}>
-        {centreText(region)}
-      </Text>
+      {centreAsPin ? (
+        <View
+          style={styles.pin}
+          accessibilityLabel={centreText(region)}
+          testID={testID ? `${testID}_centre` : undefined}
+        />
+      ) : (
+        <Text style={styles.centre} testID={testID ? `${testID}_centre` : undefined}>
+          {centreText(region)}
+        </Text>
+      )}
       <ScrollView style={styles.list}>{children}</ScrollView>
     </View>
   );
@@ -179,6 +189,16 @@ export function MapDirections({
 const styles = StyleSheet.create({
   map: { backgroundColor: '#eef4fb', padding: 8, overflow: 'hidden' },
   centre: { fontSize: 12, color: '#0369dd', marginBottom: 4 },
+  pin: {
+    alignSelf: 'center',
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    backgroundColor: '#0369dd',
+    marginBottom: 4,
+  },
   list: { flexGrow: 0 },
   marker: { paddingVertical: 2 },
   markerText: { fontSize: 12, color: '#33475b' },

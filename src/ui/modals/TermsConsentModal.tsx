@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { tsGlobal } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 
 import { SuccessAlert } from '../alerts/SuccessAlert';
@@ -44,15 +44,22 @@ export interface TermsConsentModalProps extends TermsConsentFlags {
   noteTextStyle?: StyleProp<TextStyle>;
   /** Opens the terms document; the dialog has closed itself by then. */
   showDocument: () => void;
-  /** Sends the acceptance and answers the response, or the failure's response. */
-  sendAcceptance: () => Promise<unknown>;
+  /** Sends the acceptance and hands back what it came to: the dialog tells it, once. */
+  sendAcceptance: () => Promise<ConsentOutcome>;
   showLoader: (visible: boolean) => void;
-  /**
-   * The banner's text when the server's first error carries no message or an empty one;
-   * without it the server's message stands as it is.
-   */
+  /** The banner's text for a refusal that came without words. */
   blankRefusalText?: string;
 }
+
+/**
+ * What an acceptance came to, in the shape of the kit's outcome (which callers hand over as it
+ * is): done; refused with words, or already told by the request layer; or unknown after the
+ * terms were read back (found accepted, found not, or cannot tell).
+ */
+export type ConsentOutcome =
+  | { kind: 'done' }
+  | { kind: 'refused'; words: string; alreadyTold?: true }
+  | { kind: 'unknown'; finding: 'done' | 'notDone' | 'unknown' };
 
 interface ResultAlert {
   isOpen: boolean;
@@ -62,12 +69,23 @@ interface ResultAlert {
 
 const CLOSED_ALERT: ResultAlert = { isOpen: false, isSuccess: false };
 
-function firstErrorMessage(body: unknown): string | undefined {
-  const errors = asRecord(body).errors;
-  if (!Array.isArray(errors)) return undefined;
-  const message = asRecord(errors[0]).message;
-  return typeof message === 'string' ? message : undefined;
+/** The banner an outcome shows; none for a refusal the request layer has told already. */
+function alertOf(outcome: ConsentOutcome, blankRefusalText: string | undefined): ResultAlert {
+  if (outcome.kind === 'done') return { isOpen: true, isSuccess: true, msg: 'Accepted' };
+  if (outcome.kind === 'refused') {
+    if (outcome.alreadyTold === true) return CLOSED_ALERT;
+    const msg = outcome.words || blankRefusalText || tsGlobal('SOMETHING_WENT_WRONG');
+    return { isOpen: true, isSuccess: false, msg };
+  }
+  if (outcome.finding === 'done') {
+    return { isOpen: true, isSuccess: true, msg: tsGlobal('TERMS_FOUND_ACCEPTED') };
+  }
+  const key = outcome.finding === 'notDone' ? 'TERMS_FOUND_NOT_RECORDED' : 'TERMS_NOT_CONFIRMED';
+  return { isOpen: true, isSuccess: false, msg: tsGlobal(key) };
 }
+
+const isAccepted = (outcome: ConsentOutcome): boolean =>
+  outcome.kind === 'done' || (outcome.kind === 'unknown' && outcome.finding === 'done');
 
 /** A consent box that may be ticked only once the terms document was opened, and its Accept. */
 export function TermsConsentModal({
@@ -118,20 +136,16 @@ export function TermsConsentModal({
 
   const accept = async () => {
     showLoader(true);
-    const { status, data } = asRecord(await sendAcceptance());
-    showLoader(false);
-    if (data === 'success' || status === 200) {
-      setAlert({ isOpen: true, isSuccess: true, msg: 'Accepted' });
-      closeTCPopup();
-      onAccept?.();
-      return;
+    let outcome: ConsentOutcome;
+    try {
+      outcome = await sendAcceptance();
+    } finally {
+      showLoader(false);
     }
-    const message = firstErrorMessage(data);
-    setAlert({
-      isOpen: true,
-      isSuccess: false,
-      msg: blankRefusalText === undefined ? message : message || blankRefusalText,
-    });
+    setAlert(alertOf(outcome, blankRefusalText));
+    if (!isAccepted(outcome)) return;
+    closeTCPopup();
+    onAccept?.();
   };
 
   const checkboxLabel = (

@@ -361,10 +361,9 @@ describe('a number check whose answer never came', () => {
     await press('CONTINUE');
     await settle(10);
 
-    expect(screen.getByTestId('snackbar_warning')).toHaveTextContent(
-      tsGlobal('OTP_SEND_NOT_CONFIRMED'),
-      { exact: false },
-    );
+    // said beside the button, not in a bar over it
+    expect(screen.getByText(tsGlobal('OTP_SEND_NOT_CONFIRMED'))).toBeTruthy();
+    expect(screen.queryByTestId('snackbar_warning')).toBeNull();
     expect(screen.getByTestId('resend_button_testID')).toHaveTextContent('Resend');
     // the code that did reach the user signs in
     await typeInto('123456', OTP);

@@ -88,6 +88,8 @@ interface FormState {
   isKnownCustomer: boolean | null;
   /** A sign-in with this code went unanswered and may have used it: a new one may be asked at once. */
   isCodeSpent: boolean;
+  /** The number check that sends the code went unanswered: nobody knows whether one was sent. */
+  isOtpUnconfirmed: boolean;
 }
 
 const INITIAL_FORM: FormState = {
@@ -103,6 +105,7 @@ const INITIAL_FORM: FormState = {
   isInputDisabled: false,
   isKnownCustomer: false,
   isCodeSpent: false,
+  isOtpUnconfirmed: false,
 };
 
 const OTP_SCROLL_OFFSET = 90;
@@ -220,14 +223,15 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         return;
       }
       if (verified.kind === 'unknown') {
-        // The server may have sent the code: its step opens, and a new code may be asked at once.
-        tell({ kind: 'warning', text: tsGlobal('OTP_SEND_NOT_CONFIRMED') });
+        // The server may have sent the code: its step opens with a note beside the button, and a
+        // new code may be asked at once.
         updateForm({
           isOtpVisible: true,
           otpSentTimeStamp: Date.now(),
           isInputDisabled: true,
           isKnownCustomer: null,
           isCodeSpent: true,
+          isOtpUnconfirmed: true,
         });
         return;
       }
@@ -242,6 +246,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         isInputDisabled: true,
         isKnownCustomer: isKnownNumber(body),
         isCodeSpent: false,
+        isOtpUnconfirmed: false,
       });
     });
   };
@@ -516,6 +521,11 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
                 onCheckHandler={() => updateForm({ isTc: !formRef.current.isTc })}
                 testId="tnc"
               />
+            ) : null}
+            {showOtpBlock && form.isOtpUnconfirmed ? (
+              <View style={styles.warningBox} {...testProps('SolvoLogin_otp_unconfirmed')}>
+                <Warning msgType="warning" message={tsGlobal('OTP_SEND_NOT_CONFIRMED')} />
+              </View>
             ) : null}
             <ButtonElement
               btnTitle={buttonTitle(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { CHECKBOX, LINK, REOPEN, termsConsentHarness, tid } from '@/ui/modals/termsConsentTestKit';
 
 import type { RovantaTermsRecord } from '../api/rovantaTermsApi';
@@ -102,9 +102,13 @@ describe('RovantaTerms consent', () => {
   });
 
   it('shows the server’s first error on a refused acceptance and stays open for another try', async () => {
-    harness.http
-      .onPost(RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT)
-      .reply(400, { errors: [{ message: 'Terms version is out of date' }, { message: 'other' }] });
+    harness.http.onPost(RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT).reply(400, {
+      errors: [
+        // a subject the request layer leaves to the caller: the dialog says it
+        { message: 'Terms version is out of date', subjectType: 'parameter' },
+        { message: 'other' },
+      ],
+    });
     const { onAccept, onClose } = await renderHost();
     await readDocument();
     await tap(CHECKBOX);
@@ -117,5 +121,34 @@ describe('RovantaTerms consent', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId(ACCEPT)).toBeEnabled();
     expect(harness.loader.calls()).toEqual([true, false]);
+  });
+
+  // the request layer's error page told it; the dialog once opened its failure alert too
+  it('adds nothing to a refusal the request layer has shown, and stays open', async () => {
+    harness.http
+      .onPost(RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT)
+      .reply(503, { errors: [{ message: 'Terms version is out of date' }] });
+    const { onAccept } = await renderHost();
+    await readDocument();
+    await tap(CHECKBOX);
+
+    await tap(ACCEPT);
+
+    await waitFor(() => expect(harness.loader.calls()).toEqual([true, false]));
+    expect(screen.queryByText('Terms version is out of date')).toBeNull();
+    expect(onAccept).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ACCEPT)).toBeEnabled();
+  });
+
+  it('says an acceptance whose answer was lost could not be confirmed', async () => {
+    harness.http.onPost(RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT).networkError();
+    const { onAccept } = await renderHost();
+    await readDocument();
+    await tap(CHECKBOX);
+
+    await tap(ACCEPT);
+
+    expect(await screen.findByText(tsGlobal('TERMS_NOT_CONFIRMED'))).toBeTruthy();
+    expect(onAccept).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { outcomeOfAnswer, type Outcome } from '@/app/kernel/kit';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 
 import {
@@ -16,9 +17,20 @@ export const requestRovantaTerms = (
   customerId?: string,
 ): Promise<TermsResult<typeof ROVANTA_TERMS_SHAPE>> => getRovantaTermsConditions(customerId);
 
-/** Accepts the terms of the accounts due. */
-export const sendRovantaTermsAcceptance = (body: RovantaTermsAcceptance): Promise<TermsResult> =>
-  acceptRovantaTermsConditions(body);
+/** What an accepted consent comes to. */
+export type RovantaTermsAccepted = { accepted: true };
+
+/**
+ * Accepts the terms of the accounts due: done on a "success" body or any other the server sent
+ * with a 2xx; a refusal the request layer drew is already told; a lost or garbled answer is
+ * unknown (the terms dialog says it could not confirm).
+ */
+export const sendRovantaTermsAcceptance = async (
+  body: RovantaTermsAcceptance,
+): Promise<Outcome<RovantaTermsAccepted>> =>
+  outcomeOfAnswer(await acceptRovantaTermsConditions(body), {
+    read: (): RovantaTermsAccepted => ({ accepted: true }),
+  });
 
 /** The terms record worth keeping: only a 200 answer, checked where it arrived. */
 export function termsRecordOf(

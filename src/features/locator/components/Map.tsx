@@ -35,6 +35,8 @@ export interface MapProps {
   icon?: ComponentType<VectorIconProps>;
   /** Room kept clear for the views laid over the map's edges. */
   mapPadding?: MapPadding;
+  /** A browser's stand-in draws the centre as a pin rather than as its coordinates. */
+  centreAsPin?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -57,6 +59,7 @@ function StationMap({
   zoomControls = false,
   icon = Fontisto as ComponentType<VectorIconProps>,
   mapPadding,
+  centreAsPin,
   style,
 }: MapProps) {
   const mapRef = useRef<MapViewHandle | null>(null);
@@ -99,6 +102,7 @@ function StationMap({
         zoomTapEnabled
         onRegionChange={zoomControls ? onRegionChange : undefined}
         mapPadding={mapPadding}
+        centreAsPin={centreAsPin}
         style={styles.map}
         testID="station_map"
       >

@@ -230,6 +230,8 @@ describe('what the locator says instead of an empty map', () => {
     expect(notice('locationOff')).toBeNull();
     // The search box over the map keeps the map's centre and markers below it.
     expect(mapsFake.__getMapProps()?.mapPadding?.top).toBeGreaterThan(SEARCH_BOX_HEIGHT);
+    // where no real map is drawn, no bare coordinates stand in its place
+    expect(mapsFake.__getMapProps()?.centreAsPin).toBe(true);
   });
 
   it.each([

@@ -236,6 +236,7 @@ export function RoLocator({ route }: RoLocatorProps) {
             isMarkers={roLocatorState.isMarkers}
             currentCoords={roLocatorState.currentCoords}
             mapPadding={mapPadding}
+            centreAsPin
             style={styles.map}
           />
         ) : (

@@ -120,7 +120,8 @@ describe('LubesRetailerTerms', () => {
     [
       'the server’s first error',
       400,
-      { errors: [{ message: 'Terms out of date' }] },
+      // a subject the request layer leaves to the caller: the dialog says it
+      { errors: [{ message: 'Terms out of date', subjectType: 'parameter' }] },
       'Terms out of date',
     ],
     [
@@ -132,7 +133,7 @@ describe('LubesRetailerTerms', () => {
     [
       'the generic text for a first error with an empty message',
       400,
-      { errors: [{ message: '' }] },
+      { errors: [{ message: '', subjectType: 'parameter' }] },
       tsRetail('SOMETHING_WENT_WRONG'),
     ],
   ])('shows %s and stays open for another try', async (_, status, body, message) => {
