@@ -503,7 +503,7 @@ describe('the trip-plan workers', () => {
       'a "no data found" refusal',
       404,
       { errors: [{ subjectType: 'NoDataFound', message: 'No data found' }] },
-      'The trip plan was not deleted. Please try again later.',
+      'No data found',
     ],
   ])('a delete refused: %s', async (_case, status, body, words) => {
     jest.mocked(navigate).mockClear();

@@ -174,7 +174,12 @@ describe('OrderDetails', () => {
 
   it.each<[string, CancelOutcome, string[], string[]]>([
     ['refused', { kind: 'refused', words: 'Already dispatched' }, ['Already dispatched'], []],
-    ['already shown by the request layer', { kind: 'refused', words: '' }, [], []],
+    [
+      'already shown by the request layer',
+      { kind: 'refused', words: '', alreadyTold: true },
+      [],
+      [],
+    ],
     ['found not done', { kind: 'unknown', finding: 'notDone' }, [], [AppMessage.CANCEL_NOT_DONE]],
     [
       'that could not be looked up',

@@ -198,8 +198,9 @@ describe('the order post and cancel', () => {
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
       [400, { errors: [{ subjectType: 'NoDataFound', message: 'No data found' }] }],
-      { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
-      { kind: 'refused', words: 'Failed to create order' },
+      { type: T.CREATE_ORDER_FAILED, message: 'No data found' },
+      // a change refused "no data found" is still a refusal, in the server's words
+      { kind: 'refused', words: 'No data found' },
     ],
     [
       'a cancel refused without words',

@@ -73,7 +73,8 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
     if (!isCheckedSuccess(rewards)) {
       const told = showFailure(rewards);
       // "no data" says nothing and leaves the figures shown as they are
-      outcome = told.kind === 'quiet' ? refusedOutcome('') : alreadyToldOutcome();
+      outcome =
+        told.kind === 'quiet' || told.kind === 'noData' ? refusedOutcome('') : alreadyToldOutcome();
       return;
     }
     const faq = yield* answerOf(rewardsApi.getFaq);
