@@ -39,12 +39,17 @@ export function tellChanged<R extends { message: string }>(
   onSaved?: (record: R) => void,
   onFieldErrors?: (errors: FieldErrors) => void,
 ) {
+  const fields = refusedFieldsOf(outcome);
+  // a refusal that names its fields without words of its own is told beside those fields
+  if (fields && onFieldErrors && outcome.kind === 'refused' && outcome.words === '') {
+    onFieldErrors(fields);
+    return;
+  }
   sayTold(outcome, () => {
     const record = recordOf(outcome);
     if (record === undefined) return;
     if (record.message !== '') tell({ kind: 'success', text: record.message });
     onSaved?.(record);
   });
-  const fields = refusedFieldsOf(outcome);
   if (fields) onFieldErrors?.(fields);
 }
