@@ -8,6 +8,7 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { RadioButtons } from '@/ui/checkbox/RadioButtons';
 import { InputText } from '@/ui/inputs/InputText';
@@ -277,7 +278,15 @@ export function CardDetails({
           }}
           testId={testId}
         />
-      ) : null}
+      ) : (
+        // a card the user cannot change still has its way out of the sheet
+        <ButtonElement
+          btnTitle={tsRetail('CANCEL')}
+          mode="outlined"
+          handlePress={closeModal}
+          testId={`${testId}_close`}
+        />
+      )}
       <Toast
         errors={messagesOf(errors)}
         showToast={showToast && Object.keys(messagesOf(errors)).length > 0}

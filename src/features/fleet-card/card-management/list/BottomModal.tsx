@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import { CARD_DETAILS, CARD_PROFILE, FILTER } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
@@ -28,7 +29,8 @@ export interface BottomModalProps {
   /** What the last details save of the card shown came to, when it was not done. */
   detailsNote?: Pick<OutcomeNoteProps, 'text' | 'kind'>;
   /** That save could not be confirmed: the card's SAVE stays off until it is read again. */
-  isDetailsSaveHeld?: boolean;
+  /** The shown card's hold: its SAVE stays off with the kit's note above the form. */
+  detailsHeldKey?: HeldKey;
   helperFunction: {
     setBottomModalOpen: (open: boolean) => void;
     handleApplyFilter: (filter: FilterValues) => void;
@@ -71,7 +73,7 @@ export function BottomModal({
   isSetLimitEnabled = true,
   userRoleActions = NO_FLAGS,
   detailsNote,
-  isDetailsSaveHeld = false,
+  detailsHeldKey,
 }: BottomModalProps) {
   const sheetRef = useSheetFollowingFlag(modalInfo.isBottomModalOpen);
   const dropDowns = {
@@ -118,7 +120,7 @@ export function BottomModal({
         closeModal={() => fn.setBottomModalOpen(false)}
         isSetLimitEnabled={isSetLimitEnabled}
         canEditCardDetail={userRoleActions.IS_EDIT_CARD_DETAILS_ENABLED === true}
-        isSaveHeld={isDetailsSaveHeld}
+        isSaveHeld={detailsHeldKey !== undefined}
       />
     );
   }
@@ -142,6 +144,7 @@ export function BottomModal({
       testID={`${testId}_sheet`}
     >
       <View style={styles.body}>
+        {modalInfo.bottomModalType === CARD_DETAILS ? <HeldNote heldKey={detailsHeldKey} /> : null}
         {modalInfo.bottomModalType === CARD_DETAILS && detailsNote ? (
           <OutcomeNote
             text={detailsNote.text}

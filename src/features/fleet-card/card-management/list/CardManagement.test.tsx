@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actions as authActions } from '@/app/store/actions/authActions';
 import { propsOf } from '@/features/fleet-card/activity/activityTestKit';
@@ -150,6 +150,7 @@ describe('card list requests', () => {
 
 const propsOfPager = () => propsOf(Pagination);
 const CARD_DETAILS_PATH = /\/rovanta\/card$/;
+const NOT_CONFIRMED = tsRetail('CARD_DETAILS_NOT_CONFIRMED');
 
 describe('blocking cards', () => {
   it('blocks the selected cards after the confirmation and refreshes the counts and page', async () => {
@@ -487,10 +488,8 @@ describe("changing a card's mobile number", () => {
     await settle();
 
     await save('9000000000');
-    // said inside the sheet, where the user looks, not on a bar behind it
-    expect(byId('cardManagement_details_outcome_note')).toHaveTextContent(
-      tsRetail('CARD_DETAILS_NOT_CONFIRMED'),
-    );
+    // said inside the sheet by the kit's lasting note, where the user looks, not on a bar
+    expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
     expect(kit.snack.showWarning).not.toHaveBeenCalled();
     // the card's figures are not shown as current: it is read again
     expect(reads()).toBe(2);
@@ -503,7 +502,7 @@ describe("changing a card's mobile number", () => {
     await press('cardManagement_list_700100000002_Item');
     await settle();
     expect(propsOf(CardDetails).isSaveHeld).toBe(false);
-    expect(queryById('cardManagement_details_outcome_note')).toBeNull();
+    expect(screen.queryByTestId('heldNote')).toBeNull();
     await save('9000000000');
     expect(kit.http.history.post).toHaveLength(sent + 1);
     await fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
@@ -514,6 +513,69 @@ describe("changing a card's mobile number", () => {
     await settle();
     expect(propsOf(CardDetails).cardDetails).toMatchObject({ dailyLimit: 2500 });
     expect(propsOf(CardDetails).isSaveHeld).toBe(false);
+  });
+
+  // the hold is the card's, in the kit's register: another card opened meanwhile ends nothing
+  it("a card's hold survives opening another card, whose SAVE is sent; a read showing the limits ends it", async () => {
+    await open();
+    const CARD = /\/rovanta\/card$/;
+    const SAVE = /\/rovanta\/card\?fields=DEFAULT/;
+    const card = (fleetCardId: string, dailyLimit: number): [number, unknown] => [
+      200,
+      {
+        fleetCardDetailsList: [
+          { fleetCardId, cardStatus: 'Active', dailyLimit, mobileNumber: '9000000000' },
+        ],
+      },
+    ];
+    kit.http
+      .onGet(CARD)
+      .replyOnce(...card('700100000001', 5000))
+      .onGet(CARD)
+      .networkErrorOnce()
+      .onGet(CARD)
+      .replyOnce(...card('700100000002', 1000))
+      .onGet(CARD)
+      .networkErrorOnce()
+      // the save's limits (100 a day, 900 a month), as the form sent them
+      .onGet(CARD)
+      .replyOnce(200, {
+        fleetCardDetailsList: [
+          {
+            fleetCardId: '700100000001',
+            cardStatus: 'Active',
+            dailyLimit: 100,
+            monthlyLimit: 900,
+            mobileNumber: '9000000000',
+          },
+        ],
+      });
+    kit.http.onPost(SAVE).networkErrorOnce().onPost(SAVE).reply(200, { message: 'Card updated' });
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+    await save('9000000000');
+    expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
+
+    await fireEvent.press(byId('cardManagement_sheet_close'));
+    await press('cardManagement_list_700100000002_Item');
+    await settle();
+    await save('9000000000');
+    expect(kit.http.history.post).toHaveLength(2);
+    await fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
+    await settle();
+
+    // back on the first card, its read lost again: still held, with its note
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+    expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
+    await fireEvent.press(byId('cardManagement_sheet_close'));
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+    expect(propsOf(CardDetails).isSaveHeld).toBe(false);
+    expect(byId('cardManagement_details_outcome_note')).toHaveTextContent(
+      tsRetail('CARD_DETAILS_FOUND_SAVED'),
+    );
+    expect(kit.http.history.post).toHaveLength(2);
   });
 
   it('a save refused field by field marks the fields and says nothing more', async () => {

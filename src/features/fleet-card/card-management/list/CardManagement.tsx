@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, tell, useHeld, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import {
@@ -44,7 +44,7 @@ import { CardManagementTopSection } from './CardManagementTopSection';
 import { isFilterActive as isFilterActiveOf } from './cardListRequests';
 import type { CardManagementProps } from './cardManagementProps';
 import { useCardActions } from './useCardActions';
-import { useCardDetailsUpdate } from './useCardDetailsUpdate';
+import { cardSaveKey, useCardDetailsUpdate } from './useCardDetailsUpdate';
 import { useCardList } from './useCardList';
 
 interface SheetState {
@@ -155,6 +155,9 @@ export function CardManagement(props: CardManagementProps) {
     reloadCard: (fleetCardId) => props.getCardByIdHandler(fleetCardId),
   });
   const shownCardId = sheet.cardId ?? '';
+  // the sheet's card is held by its record in the kit's register, whatever card was open since
+  const detailsKey = useMemo(() => cardSaveKey(accountId, shownCardId), [accountId, shownCardId]);
+  const detailsHeld = useHeld(detailsKey);
 
   const bulkFlags = STATUS_WISE_BULK_ACTIONS[tabState];
   const roleBulk = getRoleBasedBulkActionProps(userRoleActions, isAssociatedWithZIRU);
@@ -281,7 +284,7 @@ export function CardManagement(props: CardManagementProps) {
           handleUpdateCardDetails: update.handleUpdateCardDetails,
         }}
         detailsNote={update.note?.fleetCardId === shownCardId ? update.note : undefined}
-        isDetailsSaveHeld={update.heldCardId === shownCardId}
+        detailsHeldKey={detailsHeld ? detailsKey : undefined}
         helperData={{
           cardsStates,
           cardDetails,

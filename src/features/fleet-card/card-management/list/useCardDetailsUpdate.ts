@@ -1,18 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  endHeld,
+  isHeld,
+  keepHeld,
+  noteHeld,
   outcomeSaid,
   recordOf,
   refusalDetail,
   unknownOutcome,
+  useHeld,
   type BarKind,
   type DetailedOutcome,
+  type HeldKey,
 } from '@/app/kernel/kit';
 
 import type { OtpStepRequest } from '@/features/cards-common';
 import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 import { parseToJSON } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
@@ -71,6 +78,36 @@ const cardMobileOtpRequest = (mobileNumber: string): Fields => ({
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What a card's save is about: the card, on its account. */
+export const cardSaveKey = (accountId: string, fleetCardId: string): HeldKey => ({
+  change: 'fleet.cardDetails',
+  account: accountId,
+  record: fleetCardId,
+});
+
+const LIMITS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
+type SentLimits = Partial<Record<(typeof LIMITS)[number], number>>;
+
+// The limits each held card's save sent, for the read that shows them saved; they live for the
+// run, as the card's hold does.
+const sentLimits = new Map<string, SentLimits>();
+const sentIdOf = (key: HeldKey) => `${key.account ?? ''}|${key.record}`;
+
+const limitsOf = (payload: Fields): SentLimits => {
+  const limits: SentLimits = {};
+  for (const field of LIMITS) {
+    const value = Number(payload[field]);
+    if (payload[field] !== '' && Number.isFinite(value)) limits[field] = value;
+  }
+  return limits;
+};
+
+/** Whether the card read shows every limit the save sent. */
+const showsLimits = (card: CardRecord, limits: SentLimits): boolean =>
+  Object.entries(limits).every(
+    ([field, value]) => Number((card as Record<string, unknown>)[field]) === value,
+  );
 const cardIdOf = (card: CardRecord): string => {
   const id = (card as { fleetCardId?: unknown }).fleetCardId;
   return typeof id === 'number' ? String(id) : text(id);
@@ -98,24 +135,42 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     latest.current = deps;
   });
   const otpStep = useOtpStep();
-  // One save at a time. A save nobody could confirm holds that card's SAVE (no other card's)
-  // and reads the card again; the hold ends when the card's record comes back.
+  // One save at a time. A save nobody could confirm holds that card's SAVE (no other card's) in
+  // the kit's register, so opening another card or leaving the list keeps it, and reads the card
+  // again; a read of the card ends the hold, saying so when it shows the limits sent.
   const sending = useRef(false);
-  const [hold, setHold] = useState<{ fleetCardId: string; record: CardRecord } | null>(null);
   const [note, setNote] = useState<CardSaveNote | null>(null);
   const shownCard = deps.cardDetails;
+  const shownKey = cardSaveKey(deps.accountId, cardIdOf(shownCard));
+  const shownHeld = useHeld(shownKey);
+  const heldRecord = useRef<CardRecord | null>(null);
   useEffect(() => {
-    if (!hold || shownCard === hold.record) return;
-    if (cardIdOf(shownCard) === hold.fleetCardId && shownCard.cardStatus) setHold(null);
-  }, [hold, shownCard]);
+    if (shownHeld?.state !== 'held') return;
+    // the record on screen when the hold began says nothing of the save
+    if (shownCard === heldRecord.current || !shownCard.cardStatus) return;
+    const key = cardSaveKey(latest.current.accountId, cardIdOf(shownCard));
+    const sent = sentLimits.get(sentIdOf(key));
+    sentLimits.delete(sentIdOf(key));
+    endHeld(key);
+    if (sent && showsLimits(shownCard, sent)) {
+      setNote({
+        fleetCardId: key.record,
+        text: tsRetail('CARD_DETAILS_FOUND_SAVED'),
+        kind: 'success',
+      });
+    }
+  }, [shownHeld, shownCard]);
 
   const save = async (payload: Fields): Promise<DetailedOutcome<CardSaved, FieldErrors>> => {
     const d = latest.current;
     const fleetCardId = cardIdOf(d.cardDetails);
-    if (sending.current || hold?.fleetCardId === fleetCardId) {
+    const key = cardSaveKey(d.accountId, fleetCardId);
+    if (sending.current || isHeld(key)) {
       return unknownOutcome<CardSaved>('unknown');
     }
     sending.current = true;
+    // written before the send: the card is held from here until its outcome is known
+    noteHeld(key, { words: cardDetailsWords().cannotTell });
     let outcome: DetailedOutcome<CardSaved, FieldErrors>;
     try {
       outcome = await d.updateCardDetailsHandler(payload);
@@ -127,10 +182,17 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     }
     const said = outcomeSaid(outcome, cardDetailsWords());
     if (said.next === 'hold') {
-      setHold({ fleetCardId, record: latest.current.cardDetails });
+      keepHeld(key, said.text);
+      sentLimits.set(sentIdOf(key), limitsOf(payload));
+      heldRecord.current = latest.current.cardDetails;
       latest.current.reloadCard(fleetCardId);
-    }
-    setNote(said.next === 'go' ? null : { fleetCardId, text: said.text, kind: said.kind });
+    } else endHeld(key);
+    // a hold is said by the kit's lasting note; anything else not done by this one
+    setNote(
+      said.next === 'again' && said.text !== ''
+        ? { fleetCardId, text: said.text, kind: said.kind }
+        : null,
+    );
     return outcome;
   };
   const { closeOtp } = otpStep;
@@ -300,7 +362,5 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     closeMobileResult: () => setMobileResult({ open: false, message: '' }),
     /** The note of the last save that was not done, for the card it was sent for. */
     note,
-    /** The card whose SAVE is held: its last save could not be confirmed. */
-    heldCardId: hold?.fleetCardId,
   };
 }
