@@ -69,6 +69,15 @@ export async function clearOtp(page) {
   await expect(boxes.first()).toHaveValue('');
 }
 
+/** A recharge of the primary card from the Home tab, paid on the sample gateway's page. */
+export async function payRecharge(page, amount) {
+  await press(control(page, 'Dashboard_add_balance').first());
+  await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), amount);
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+}
+
 /** The cross of a dialog of the app's kit, by the dialog's test id and title. */
 export const dialogCross = (page, testId, title) =>
   labelled(page, `${testId}_cross_${title}`.replace(/[^A-Za-z0-9]+/g, '_'));

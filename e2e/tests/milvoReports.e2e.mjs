@@ -3,8 +3,14 @@
 // and opens the request sheet; a definition the back end cannot find opens the error page, whose
 // back arrow returns to the history, inside the mini-app.
 import { expect, test } from '../support/fixtures.mjs';
-import { dialogCross, milvoTab, openMilvoFromHome, retail } from '../support/milvo.mjs';
-import { control, press, text, typeInto, wording } from '../support/road.mjs';
+import {
+  dialogCross,
+  milvoTab,
+  openMilvoFromHome,
+  payRecharge,
+  retail,
+} from '../support/milvo.mjs';
+import { control, press, text, wording } from '../support/road.mjs';
 
 const MPIN = '3816';
 const REPORT_DETAILS = '/retail/v2/kavo/milvo/report/reportDetails';
@@ -52,11 +58,7 @@ test('loyalty card: the transaction history lists the recharges, one paid in the
   page,
 }) => {
   await openMilvoFromHome(page, MPIN);
-  await press(control(page, 'Dashboard_add_balance').first());
-  await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), '250');
-  await press(wording(page, retail('PAYMENT_BUTTON')));
-  const gateway = page.frameLocator('iframe[title="Payment"]');
-  await press(gateway.getByRole('button', { name: 'PAY' }));
+  await payRecharge(page, '250');
   await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible();
   await press(dialogCross(page, 'MV_Dashboard', ''));
   await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeHidden();

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import {
+  useOutcomeSend,
+  type HoldOptions,
+  type OutcomeWords,
+  type ToldOutcome,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -51,6 +56,8 @@ export interface PaymentModalProps {
   onPaymentCompleted?: () => void;
   /** Called with a refused order's error body (its first error carries the server's words). */
   onPaymentFailed?: (body: unknown) => void;
+  /** How the host's register holds a payment nobody could confirm, by its record. */
+  hold?: HoldOptions<PGOrderRequest, PGPaymentResult>;
 }
 
 // A payment's status view says what became of it; the snackbar tells a payment that was not
@@ -85,6 +92,7 @@ export function PaymentModal({
   getUpdatedAmount,
   onPaymentCompleted,
   onPaymentFailed,
+  hold,
 }: PaymentModalProps) {
   const dispatch = useGlobalDispatch();
   const [result, setResult] = useState<HeldResult | null>(null);
@@ -113,6 +121,7 @@ export function PaymentModal({
   const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
     (order) => payThroughGateway(dispatch, order),
     PAYMENT_WORDS,
+    { hold },
   );
 
   const settled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {

@@ -4,6 +4,12 @@ import { Text } from 'react-native';
 
 import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import {
+  heldIdOf,
+  heldRegisterStore,
+  type HeldEntry,
+  type HeldKey,
+} from '@/app/kernel/kit/heldChanges';
 import { navigationRef } from '@/app/navigation/navigationService';
 import * as teller from '@/app/overlays/tell';
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
@@ -85,21 +91,36 @@ interface Setup {
   dashboard?: Record<string, unknown>;
   roles?: typeof DEFAULT;
   milvoConfig?: Record<string, unknown>;
+  /** Changes an earlier run left held, as the encrypted store gives them back. */
+  held?: HeldEntry[];
 }
+
+/** An entry of the register as a restart finds it: held, nobody waiting for its answer. */
+const heldEntry = (key: HeldKey, words: string, since = Date.now()): HeldEntry => ({
+  key,
+  user: '',
+  state: 'held',
+  lasting: true,
+  words,
+  since,
+});
 
 function renderHome({
   accountId = 'A1',
   dashboard = DASHBOARD,
   roles = DEFAULT,
   milvoConfig = {},
+  held = [],
 }: Setup = {}) {
   milvo = createHomeTestStore({
     appData: { accountId },
     dashboardDetails: dashboard,
     roleBaseAccess: roles ?? {},
   });
+  const entries = Object.fromEntries(held.map((entry) => [heldIdOf('', entry.key), entry]));
   return renderInMilvo(<Menu />, milvo, {
     configuration: { enabledPrograms: { Milvo: milvoConfig } },
+    heldChanges: { entries, ended: {} },
   });
 }
 
@@ -404,13 +425,13 @@ describe('the balance transfer', () => {
     await answer(0, unknownOutcome('unknown'));
 
     const unknown = { kind: 'warning', text: tsRetail('TRANSFER_OUTCOME_UNKNOWN') };
-    expect(told).toHaveBeenCalledWith(unknown);
     expect(sheetOpen()).toBe(false);
     expect(fetches()).toHaveLength(loadsBefore + 1);
-    // the bar goes; the note under the cards stays while the transfer is held
-    expect(
-      screen.getByTestId('milvo_transfer_card_balance_not_confirmed_testID'),
-    ).toHaveTextContent(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
+    // no bar that could follow the user off the home: the note under the cards says it
+    expect(told).not.toHaveBeenCalled();
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail('TRANSFER_OUTCOME_UNKNOWN'), {
+      exact: false,
+    });
 
     await press(cardButtons()[1] as never);
     expect(sheetOpen()).toBe(false);
@@ -448,4 +469,136 @@ describe('the balance transfer', () => {
     });
     expect(amountError()).toBeNull();
   });
+});
+
+describe('money an earlier run could not confirm', () => {
+  let told: jest.SpyInstance;
+  beforeEach(() => {
+    told = jest.spyOn(teller, 'tell').mockImplementation(() => undefined);
+  });
+  afterEach(() => told.mockRestore());
+  const registered = () => Object.values(heldRegisterStore().getState() as object);
+  const entriesLeft = () =>
+    Object.keys(
+      (heldRegisterStore().getState() as { heldChanges: { entries: object } }).heldChanges.entries,
+    );
+
+  const SENT_AT = new Date(2026, 4, 2, 12, 3).getTime();
+  const recharge = heldEntry(
+    { change: 'milvo.recharge', account: 'A1', record: '500' },
+    tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    SENT_AT,
+  );
+  const lookUps = () => milvo.ofType(MV_CARD_ACTIONS.GET_TRANSACTION_HISTORY_LIST);
+  const listed = (transactions: unknown[]) =>
+    act(async () => {
+      settleOutcome(requestIdOf(lookUps()[0]) ?? '', doneOutcome({ transactions }));
+    });
+
+  it.each([
+    [
+      'a recharge of its amount listed since: it went through',
+      [
+        {
+          transactionType: 'RECHARGE',
+          transactionAmount: 500,
+          transactionDate: '2026-05-02T12:04:10',
+          status: 'SUCCESS',
+        },
+      ],
+      'success',
+      'MILVO_RECHARGE_FOUND',
+    ],
+    [
+      'one listed as failed: it did not',
+      [
+        {
+          transactionType: 'RECHARGE',
+          transactionAmount: 500,
+          transactionDate: '2026-05-02T12:04:10',
+          status: 'FAILED',
+        },
+      ],
+      'warning',
+      'MILVO_RECHARGE_NOT_DONE',
+    ],
+  ])(
+    'a held recharge is said at the start and ended by %s',
+    async (_case, transactions, kind, words) => {
+      await renderHome({ held: [recharge] });
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
+        tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+        { exact: false },
+      );
+      expect(lookUps()[0]?.payload).toMatchObject({ accountId: 'A1', typeOfTxn: 'RECHARGE' });
+
+      await listed(transactions);
+      expect(told).toHaveBeenCalledWith({
+        kind,
+        text: tsRetail(words, { amount: '₹500.00', time: '12:03' }),
+      });
+      expect(entriesLeft()).toEqual([]);
+      expect(screen.queryByTestId('heldNote')).toBeNull();
+    },
+  );
+
+  it('a held recharge the list does not show yet stays held, and the card offers no recharge', async () => {
+    await renderHome({ held: [recharge] });
+    await listed([
+      // another amount, and one of before the send: neither is this recharge
+      {
+        transactionType: 'RECHARGE',
+        transactionAmount: 300,
+        transactionDate: '2026-05-02T12:04:00',
+      },
+      {
+        transactionType: 'RECHARGE',
+        transactionAmount: 500,
+        transactionDate: '2026-05-01T09:00:00',
+      },
+    ]);
+    expect(entriesLeft()).toHaveLength(1);
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+
+    await press(cardButtons()[0] as never);
+    expect(rechargeProfile).not.toHaveBeenCalled();
+    expect(told).toHaveBeenLastCalledWith({
+      kind: 'warning',
+      text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    });
+    expect(registered()).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['the add-on card holding the amount moved', 350.5, 'success', 'MILVO_CARD_TRANSFER_FOUND', 0],
+    ['the add-on card holding what it had', 250.5, 'warning', 'MILVO_CARD_TRANSFER_NOT_DONE', 0],
+    ['another balance', 300, undefined, undefined, 1],
+  ])(
+    'a held transfer is ended by a read of the balances with %s',
+    async (_case, balance, kind, words, left) => {
+      const record = JSON.stringify({
+        cardId: 'C2',
+        transfer: PRIMARY_TO_SELECTED,
+        amount: 100,
+        balance: 250.5,
+      });
+      const transfer = heldEntry(
+        { change: 'milvo.cardTransfer', account: 'A1', record },
+        tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+      );
+      const cards = DASHBOARD.cards.map((card) => (card.id === 'C2' ? { ...card, balance } : card));
+      await renderHome({ held: [transfer], dashboard: { ...DASHBOARD, cards } });
+      expect(entriesLeft()).toHaveLength(left);
+      if (kind)
+        expect(told).toHaveBeenCalledWith({
+          kind,
+          text: tsRetail(words ?? '', { amount: '₹100.00' }),
+        });
+      else
+        expect(screen.getByTestId('heldNote')).toHaveTextContent(
+          tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+          { exact: false },
+        );
+    },
+  );
 });

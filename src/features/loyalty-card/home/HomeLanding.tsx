@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
+import { endHeld, HeldNote, recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
-  HeldNote,
   PaymentModal,
   RBAC_FEATURE,
   getAccountId,
@@ -33,8 +32,9 @@ import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 
+import { INITIAL_TRANSACTION_QUERY } from '../account/transactions/transactionQuery';
 import { transferOutcomeWords } from '../cards/components/cardRules';
-import { dropDownData, sendBalanceTransfer, type CardRecord } from '../cards/store';
+import { dropDownData, requestTransactions, sendBalanceTransfer } from '../cards/store';
 import { clearDashboardDetails, fetchDashboardDetails, getDashboardDetails } from '../store';
 
 import { DashboardCardCarousel } from './DashboardCardCarousel';
@@ -49,6 +49,20 @@ import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
+import {
+  RECHARGE_CHANGE,
+  rechargeFindingOf,
+  rechargeFoundWords,
+  rechargeKeyOf,
+  useHeldEntries,
+} from './rechargeHold';
+import {
+  CARD_TRANSFER_CHANGE,
+  cardTransferFindingOf,
+  cardTransferFoundWords,
+  cardTransferKeyOf,
+  isTransferHeldFor,
+} from './transferHold';
 import type {
   CardBalanceTransferRequest,
   CardBalanceTransferResult,
@@ -91,9 +105,76 @@ export function HomeLanding() {
   const [isRechargeVisible, setIsRechargeVisible] = useState(false);
   const [restriction, setRestriction] = useState<Restriction>(NO_RESTRICTION);
   const transferSend = useOutcomeSend(
-    (transfer: CardRecord) => sendBalanceTransfer(dispatch, transfer),
+    (transfer: CardBalanceTransferRequest) => sendBalanceTransfer(dispatch, { ...transfer }),
     transferOutcomeWords(),
+    { hold: { keyOf: cardTransferKeyOf, lasting: true } },
   );
+  // Money nobody could confirm, held by its record over a restart: nothing of it is sent again
+  // until a read of the account shows what became of it.
+  const rechargeHolds = useHeldEntries(RECHARGE_CHANGE, accountId);
+  const transferHolds = useHeldEntries(CARD_TRANSFER_CHANGE, accountId);
+  const heldRecharge = rechargeHolds.find((entry) => entry.state === 'held');
+  const heldTransfer = transferHolds.find((entry) => entry.state === 'held');
+  const rechargeHold = useMemo(
+    () => ({
+      keyOf: (order: { amount: number }) => rechargeKeyOf(accountId, order.amount),
+      lasting: true,
+    }),
+    [accountId],
+  );
+  const holdsNow = useRef({ rechargeHolds, transferHolds });
+  holdsNow.current = { rechargeHolds, transferHolds };
+
+  // The account's recharges say what became of a held one; read at every return to the home
+  // and as soon as a payment is held.
+  const heldRechargeIds = rechargeHolds
+    .filter((entry) => entry.state === 'held')
+    .map((entry) => entry.key.record)
+    .join('|');
+  useFocusEffect(
+    useCallback(() => {
+      if (heldRechargeIds === '' || accountId === '') return;
+      const query = {
+        ...INITIAL_TRANSACTION_QUERY,
+        accountId,
+        typeOfTxn: TRANSACTION_TYPES.RECHARGE,
+      };
+      void requestTransactions(dispatch, query).then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const listed = outcome.record.transactions ?? [];
+        let found = false;
+        for (const entry of holdsNow.current.rechargeHolds) {
+          if (entry.state !== 'held') continue;
+          const { finding } = rechargeFindingOf(entry, listed);
+          if (finding === 'unknown') continue;
+          found ||= finding === 'done';
+          endHeld(entry.key);
+          tell({
+            kind: finding === 'done' ? 'success' : 'warning',
+            text: rechargeFoundWords(entry, finding),
+          });
+        }
+        if (found) dispatch(fetchDashboardDetails({ accountId }));
+      });
+    }, [accountId, dispatch, heldRechargeIds]),
+  );
+
+  // Each read of the cards' balances tells what became of a held transfer between them.
+  useEffect(() => {
+    if (dashboardSlice.loadFailed) return;
+    const { cards } = dashboardViewOf(dashboardSlice);
+    if (cards.length === 0) return;
+    for (const entry of holdsNow.current.transferHolds) {
+      if (entry.state !== 'held') continue;
+      const finding = cardTransferFindingOf(entry, cards);
+      if (finding === 'unknown') continue;
+      endHeld(entry.key);
+      tell({
+        kind: finding === 'done' ? 'success' : 'warning',
+        text: cardTransferFoundWords(entry, finding),
+      });
+    }
+  }, [dashboardSlice]);
 
   const rechargeAllowed = isRechargeAllowed(configuration, rechargeRoles);
 
@@ -125,8 +206,11 @@ export function HomeLanding() {
   const onCardAction = (card: DashboardCardRecord) => {
     logEvent('MV_click_I_Dash_Banner');
     setSelectedCard(card);
-    if (card.isPrimary === true) void runRechargeCheck();
-    else if (transferSend.held) {
+    if (card.isPrimary === true) {
+      // a recharge whose outcome could not be told is checked first, never paid twice
+      if (heldRecharge) tell({ kind: 'warning', text: heldRecharge.words });
+      else void runRechargeCheck();
+    } else if (isTransferHeldFor(transferHolds, card.id ?? '')) {
       // a transfer whose outcome could not be told is checked first, never made twice
       tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
     } else setIsTransferOpen(true);
@@ -142,11 +226,9 @@ export function HomeLanding() {
       return;
     }
     setIsTransferOpen(false);
+    // the balances read again: they end a held transfer, whose note stays beside the cards
     dispatch(fetchDashboardDetails({ accountId }));
-    if (said.next === 'hold') {
-      tell({ kind: said.kind, text: said.text });
-      return;
-    }
+    if (said.next === 'hold') return;
     const record: CardBalanceTransferResult = recordOf(outcome) ?? {};
     setTransferResult({ transferSuccess: true, transferDetails: record });
     if (typeof record.message === 'string' && record.message !== '')
@@ -209,11 +291,9 @@ export function HomeLanding() {
             onPressOfAction={onCardAction}
           />
         )}
-        {/* the add-on cards' transfer stays held: this says what to check first */}
-        <HeldNote
-          text={transferSend.held ? transferSend.said?.text : undefined}
-          testId="milvo_transfer_card_balance"
-        />
+        {/* a held recharge or transfer: what to check first, beside the cards it holds */}
+        <HeldNote heldKey={heldRecharge?.key} />
+        <HeldNote heldKey={heldTransfer?.key} />
 
         {dashboard.cards.length > 0 && !dashboardSlice.loadFailed ? (
           <Pressable
@@ -296,6 +376,7 @@ export function HomeLanding() {
         isErrorHandleOnModal
         onPaymentCompleted={() => dispatch(fetchDashboardDetails({ accountId }))}
         onPaymentFailed={(body) => openRestriction(firstErrorMessage(body), '')}
+        hold={rechargeHold}
       />
       <MilvoPGRestrictedModal
         showModal={restriction.visible}

@@ -209,13 +209,13 @@ describe('a PIN whose answer is lost', () => {
     await waitFor(() => expect(submitDisabled()).toBe(false));
     await fireEvent.press(byId(`${FORM}_submit`));
 
-    await waitFor(() =>
-      expect(kit.snack.showWarning).toHaveBeenCalledWith(tsRetail('PIN_CANNOT_TELL'), false),
-    );
+    await waitFor(() => expect(submitDisabled()).toBe(true));
+    // said beside the held Submit only: no bar of it outlives the screen
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(currentRoute()).toBe(SCREENS.milvoPin);
     expect(onBack).not.toHaveBeenCalled();
     expect(submitDisabled()).toBe(true);
-    // the bar goes; the note beside the held Submit says what to check
+    // the note beside the held Submit says what to check
     expect(byId(`${FORM}_not_confirmed`)).toHaveTextContent(tsRetail('PIN_CANNOT_TELL'));
     expect(kit.http.history.post).toHaveLength(1);
 

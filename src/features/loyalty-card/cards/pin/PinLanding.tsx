@@ -127,7 +127,11 @@ export function PinLanding() {
     const outcome = await pinSend.send(change);
     const { said } = outcome;
     if (said.next !== 'go') {
-      if (said.text !== '') tell({ kind: said.kind, text: said.text, close: false });
+      // a held PIN is told by the note beside SUBMIT, which goes with the screen: no bar of it
+      // outlives the screen to stand over a later reset's result
+      if (said.next !== 'hold' && said.text !== '') {
+        tell({ kind: said.kind, text: said.text, close: false });
+      }
       return;
     }
     form.current?.resetForm();

@@ -168,6 +168,7 @@ export function AddOrUpdateVehicleView({
         addNewVehicle={createOrUpdateVehicle}
         vehicleInEditMode={prepared}
         isSubmitHeld={save.sending || save.held}
+        heldText={save.held ? save.said?.text : undefined}
       />
       <CustomModal
         visible={dialog.isModalVisible}

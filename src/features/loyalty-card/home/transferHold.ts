@@ -1,0 +1,81 @@
+import type { Finding, HeldEntry, HeldKey } from '@/app/kernel/kit';
+import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
+
+import type { CardBalanceTransferRequest, DashboardCardRecord } from './types';
+
+// A transfer between the primary card and an add-on card nobody could confirm is money: it is
+// held by the add-on card, the direction, the amount and the card's balance when it was sent,
+// over a restart. The next read of the cards' balances tells what became of it.
+
+export const CARD_TRANSFER_CHANGE = 'milvo.cardTransfer';
+
+interface TransferRecord {
+  cardId: string;
+  transfer: string;
+  amount: number;
+  balance: number;
+}
+
+export function cardTransferKeyOf(request: CardBalanceTransferRequest): HeldKey {
+  const [entry] = request.cards;
+  const record: TransferRecord = {
+    cardId: entry.cardId,
+    transfer: entry.transfer,
+    amount: Number(entry.amount),
+    balance: entry.cardWalletBalance,
+  };
+  return {
+    change: CARD_TRANSFER_CHANGE,
+    account: request.accountId,
+    record: JSON.stringify(record),
+  };
+}
+
+const recordOf = (entry: HeldEntry): TransferRecord | undefined => {
+  try {
+    const parsed: unknown = JSON.parse(entry.key.record);
+    const record = parsed as Partial<TransferRecord> | null;
+    return typeof record?.cardId === 'string' &&
+      typeof record.amount === 'number' &&
+      typeof record.balance === 'number'
+      ? (record as TransferRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const cents = (rupees: number) => Math.round(rupees * 100);
+
+/**
+ * What the cards' balances say of a held transfer: the add-on card holding its balance moved by
+ * the amount went through; holding the balance it had, it was not made; anything else (the card
+ * not listed, another change meanwhile) cannot tell.
+ */
+export function cardTransferFindingOf(
+  entry: HeldEntry,
+  cards: readonly DashboardCardRecord[],
+): Finding {
+  const record = recordOf(entry);
+  const card = record && cards.find((item) => item.id === record.cardId);
+  if (!record || !card) return 'unknown';
+  const balance = Number(card.balance);
+  if (!Number.isFinite(balance)) return 'unknown';
+  const moved = record.transfer === PRIMARY_TO_SELECTED ? record.amount : -record.amount;
+  if (cents(balance) === cents(record.balance + moved)) return 'done';
+  return cents(balance) === cents(record.balance) ? 'notDone' : 'unknown';
+}
+
+export function cardTransferFoundWords(entry: HeldEntry, finding: Finding): string {
+  const amount = formatRupees(recordOf(entry)?.amount ?? 0);
+  return tsRetail(
+    finding === 'done' ? 'MILVO_CARD_TRANSFER_FOUND' : 'MILVO_CARD_TRANSFER_NOT_DONE',
+    { amount },
+  );
+}
+
+/** Whether a transfer of this add-on card is held (out, or with an outcome nobody could tell). */
+export const isTransferHeldFor = (entries: readonly HeldEntry[], cardId: string): boolean =>
+  entries.some((entry) => recordOf(entry)?.cardId === cardId);
