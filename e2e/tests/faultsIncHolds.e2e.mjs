@@ -6,6 +6,7 @@ import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../suppor
 import { expect, test } from '../support/fixtures.mjs';
 import { fillIndentUpToSubmit, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import {
+  byTestId,
   control,
   enterMpin,
   labelled,
@@ -152,6 +153,8 @@ test('I&C trip plan create held by its day over leaving the indent: the list rea
     PROMPTLY,
   );
 
+  // the bar told it too; closed, it leaves the row's lasting note
+  await press(control(byTestId(page, 'snackbar_warning'), 'snackbar_close_ICON'));
   // the reads come through again; back to the list and into the indent once more
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON').filter({ visible: true }));
