@@ -5,7 +5,16 @@ import { TRIPS } from '../backend/fixtures/incTransport.mjs';
 import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { fillIndentUpToSubmit, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
-import { control, press, typeInto, wording } from '../support/road.mjs';
+import {
+  byTestId,
+  control,
+  enterMpin,
+  labelled,
+  passSplash,
+  press,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 
@@ -22,6 +31,30 @@ async function loseAnswersAfter(page, path, passed) {
       return FAULTS[DROPPED](route, response);
     },
   );
+}
+
+const TRIP_SAVE = '[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]';
+
+/**
+ * Signed in, an indent's trips opened and a new plan of 3 trips saved, its answer lost after the
+ * back end made it and the look-up's read of the plans lost too. Hands back the plans listed first.
+ */
+async function loseANewTripPlan(page, mpin) {
+  const [trip] = TRIPS;
+  await signInToBusinessHome(page, { mpin });
+  await openIncFromCard(page);
+  await press(control(page, 'inc_home_link_Trip_Management'));
+  await press(control(page, `trip_card_${trip.indentId}`));
+  const rows = page.locator('[data-testid^="trip_row_TP"]').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  const listed = await rows.count();
+  await press(control(page, 'add_trip'));
+  await typeInto(page.locator('input[data-testid^="trip_count_NEW_TRIP"]'), '3');
+  // the plans before are read; the look-up's read after the lost save is lost too
+  await loseAnswersAfter(page, `${CURRENT}/trips`, 1);
+  await spoilNextAnswer(page, `${CURRENT}/trips/create`, DROPPED);
+  await press(page.locator(TRIP_SAVE));
+  return { rows, listed };
 }
 
 test('I&C indent create: its answer and the look-up both lost, SUBMIT stays held and sends no second indent', async ({
@@ -50,18 +83,8 @@ test('I&C trip plan create: its answer and the look-up both lost, the row stays 
   backendPartition,
 }) => {
   const create = `${CURRENT}/trips/create`;
-  const [trip] = TRIPS;
-  await signInToBusinessHome(page, { mpin: '7422' });
-  await openIncFromCard(page);
-  await press(control(page, 'inc_home_link_Trip_Management'));
-  await press(control(page, `trip_card_${trip.indentId}`));
-  await press(control(page, 'add_trip'));
-  await typeInto(page.locator('input[data-testid^="trip_count_NEW_TRIP"]'), '3');
-  // the plans before are read; the look-up's read after the lost save is lost too
-  await loseAnswersAfter(page, `${CURRENT}/trips`, 1);
-  await spoilNextAnswer(page, create, DROPPED);
-  const save = page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]');
-  await press(save);
+  await loseANewTripPlan(page, '7422');
+  const save = page.locator(TRIP_SAVE);
 
   const note = page.locator('[data-testid^="trip_held_NEW_TRIP"]');
   await expect(note).toHaveText(
@@ -72,5 +95,79 @@ test('I&C trip plan create: its answer and the look-up both lost, the row stays 
   await save.click({ force: true });
   // the held row stays: no new row to make the same plan with
   await expect(control(page, 'add_trip')).toHaveCount(0);
+  expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
+});
+
+/** The app opened again on this page: the splash, the MPIN, and I&C from the business home. */
+async function openIncAgain(page, mpin) {
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, mpin);
+  // the home's tour is offered once a run: the reload's run offers it again
+  await openIncFromCard(page);
+}
+
+test('I&C indent create held by its indent: not created again after CANCEL, nor after a reload', async ({
+  page,
+  backendPartition,
+}) => {
+  const create = `${CURRENT}/indents/create`;
+  const mpin = '7423';
+  await signInToBusinessHome(page, { mpin });
+  await openIncFromCard(page);
+  await fillIndentUpToSubmit(page);
+  // the indents before are read; every read after the lost create is lost too
+  await loseAnswersAfter(page, `${CURRENT}/indents`, 1);
+  await spoilNextAnswer(page, create, DROPPED);
+  await press(wording(page, 'SUBMIT'));
+  const note = control(page, 'create_held_note');
+  await expect(note).toHaveText(/We could not confirm whether your indent was created/, PROMPTLY);
+
+  // CANCEL, and the same indent filled in on a new form: still held, nothing sent
+  await press(control(page, 'create_cancel'));
+  await fillIndentUpToSubmit(page);
+  await expect(note).toHaveText(/We could not confirm whether your indent was created/, PROMPTLY);
+  await expect(control(page, 'create_submit')).toBeDisabled();
+  await control(page, 'create_submit').click({ force: true });
+
+  // the app opened again: the hold was kept, the same indent is not sent
+  await openIncAgain(page, mpin);
+  await fillIndentUpToSubmit(page);
+  await expect(note).toHaveText(/We could not confirm whether your indent was created/, PROMPTLY);
+  await expect(control(page, 'create_submit')).toBeDisabled();
+  await control(page, 'create_submit').click({ force: true });
+  await expect(note).toBeVisible();
+  expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
+});
+
+test('I&C trip plan create held by its day over leaving the indent: the list read again shows the plan made, and no second one is sent', async ({
+  page,
+  backendPartition,
+}) => {
+  const create = `${CURRENT}/trips/create`;
+  const [trip] = TRIPS;
+  const { rows, listed } = await loseANewTripPlan(page, '7424');
+  const save = page.locator(TRIP_SAVE);
+  await expect(page.locator('[data-testid^="trip_held_NEW_TRIP"]')).toHaveText(
+    /We could not confirm whether your trip plan change was saved/,
+    PROMPTLY,
+  );
+
+  // the bar told it too; closed, it leaves the row's lasting note
+  await press(control(byTestId(page, 'snackbar_warning'), 'snackbar_close_ICON'));
+  // the reads come through again; back to the list and into the indent once more
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON').filter({ visible: true }));
+  await press(control(page, `trip_card_${trip.indentId}`));
+  // the list shows the plan the back end made, and the hold is said at the start
+  await expect(rows).toHaveCount(listed + 1, PROMPTLY);
+  await expect(control(page, 'trip_held_earlier')).toHaveText(
+    /We could not confirm whether your trip plan change was saved/,
+  );
+  // a new plan of the same day is not sent while the first is held
+  await press(control(page, 'add_trip'));
+  await typeInto(page.locator('input[data-testid^="trip_count_NEW_TRIP"]'), '3');
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });

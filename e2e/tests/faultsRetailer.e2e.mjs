@@ -235,3 +235,34 @@ for (const fault of Object.keys(FAULTS)) {
     );
   });
 }
+
+test('retailer: a pack code whose award and balance were both lost is held beside SUBMIT, not in a dialog, and not sent again', async ({
+  page,
+  backendPartition,
+}) => {
+  const CODE = 'QEL-PACK-0001';
+  await openRetailerHome(page);
+  await press(bottomTab(page, 'Loyalty'));
+  await press(wording(page, 'Scan and earn loyalty'));
+  await spoilNextAnswer(page, PACK_CODE, DROPPED);
+  // the balance before the award is read; the one after it is lost
+  let balances = 0;
+  await page.route(
+    (url) => url.pathname === '/api/KAVO_Master/GetCustomerPoints_kavo',
+    (route) => (balances++ === 0 ? route.fallback() : route.abort('connectionreset')),
+  );
+  await press(labelled(page, 'add_code_manually'));
+  await typeInto(page.getByPlaceholder('Enter a code'), CODE);
+  await press(wording(page, 'Submit'));
+
+  // the kit's lasting note on the screen; no dialog whose OK sits where SUBMIT was
+  await expect(control(page, 'loyalty_scan_held')).toHaveText(/could not confirm/i, PROMPTLY);
+  await expect(wording(page, 'QR Scan')).toHaveCount(0);
+  // typed again, pasted with blanks: the note beside SUBMIT, which stays off
+  await press(labelled(page, 'add_code_manually'));
+  await typeInto(page.getByPlaceholder('Enter a code'), ` ${CODE} `);
+  await expect(control(page, 'ManualQrCodeModal_held')).toHaveText(/could not confirm/i);
+  await wording(page, 'Submit').last().click({ force: true });
+  await expect(control(page, 'ManualQrCodeModal_held')).toBeVisible();
+  expect(await postsSeen(backendPartition, PACK_CODE), 'one POST').toHaveLength(1);
+});

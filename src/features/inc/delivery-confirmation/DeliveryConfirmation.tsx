@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { outcomeSaid, toastOf, type Outcome } from '@/app/kernel/kit';
+import { HeldNote, outcomeSaid, toastOf, type Outcome } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { SVGUrls } from '@/shared/images';
@@ -50,6 +50,8 @@ import {
 } from './deliveryConfirmationRules';
 import { DeliveryConfirmationFilterModal } from './DeliveryConfirmationFilterModal';
 import { useDeliveryConfirmationList } from './useDeliveryConfirmationList';
+import { INC_HELD } from '../outcome/incHolds';
+import { useHeldEntries } from '../outcome/useHeldEntries';
 import { useIncDispatch } from '../store/incStoreContext';
 
 type Row = Record<string, unknown>;
@@ -77,6 +79,8 @@ export function DeliveryConfirmation({
     edit: havePermission(profile, PERMISSION_SECTIONS.DELIVERYCONFIRMATION, PERMISSION_TYPES.EDIT),
   };
   const dispatch = useIncDispatch();
+  const held = useHeldEntries(INC_HELD.lossBooking);
+  const heldInvoices = new Set(held.map((entry) => entry.key.record));
   const list = useDeliveryConfirmationList();
   const { CallAutoDCList, setPages } = list;
   const [filter, setFilter] = useState<DeliveryConfirmationFilter>(freshDcFilter);
@@ -157,8 +161,10 @@ export function DeliveryConfirmation({
     setOverlays((held) => ({ ...held, [step]: open }));
 
   const renderRow = (row: Row) => {
-    const action = dcRowAction(row, rights);
     const invoiceNumber = text(row.invoiceNumber);
+    // a booking of this invoice nobody could confirm offers no second one
+    const held = heldInvoices.has(invoiceNumber);
+    const action = held ? null : dcRowAction(row, rights);
     return (
       <View style={styles.row} {...testProps(`${testId}_dc_${invoiceNumber}`)}>
         <Pressable
@@ -190,7 +196,9 @@ export function DeliveryConfirmation({
     );
   };
 
-  const sheetButton = autoDcButton(selected, rights);
+  const sheetButton = heldInvoices.has(text(selected.invoiceNumber))
+    ? null
+    : autoDcButton(selected, rights);
   const { totalPageCount, activePageNumber } = list.pages;
   return (
     <IncScreen>
@@ -223,6 +231,11 @@ export function DeliveryConfirmation({
               }}
               testId="key"
             />
+            {held.map((entry) => (
+              <View key={entry.key.record} {...testProps(`dc_held_${entry.key.record}`)}>
+                <HeldNote heldKey={entry.key} />
+              </View>
+            ))}
             <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>
             <View style={styles.tableHead}>
               <Text style={[styles.headText, styles.colInvoice]}>{tsInc('HEADER_INVOICE_NO')}</Text>

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { endHeld, isHeld } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
+import { asRecord } from '@/shared/utils/records';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../appMessage';
@@ -9,6 +11,7 @@ import {
   type PageNumbers,
   type ShipToOption,
 } from '../orders/orderSummaryRules';
+import { lossBookingKey } from '../outcome/incHolds';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -25,6 +28,19 @@ import {
   deliveryConfirmationRequest,
   type DeliveryConfirmationFilter,
 } from './deliveryConfirmationRules';
+
+/**
+ * A read of the list that shows a held booking's invoice settles it, as its look-up would: still
+ * offering Proceed, nothing was booked; anything else, it was.
+ */
+function settleHeldBookings(rows: readonly unknown[]): void {
+  for (const row of rows) {
+    const invoice = asRecord(row).invoiceNumber;
+    if (typeof invoice !== 'string' || invoice === '') continue;
+    const key = lossBookingKey(invoice);
+    if (isHeld(key)) endHeld(key);
+  }
+}
 
 export interface DcLookups {
   shipToPartyList: unknown[];
@@ -86,6 +102,7 @@ export function useDeliveryConfirmationList() {
         // an empty message: the request layer already told the user
         if (outcome.kind === 'error' && outcome.message) dispatch(errorToast(outcome.message));
         if (outcome.kind === 'list') {
+          settleHeldBookings(outcome.rows);
           setRows(outcome.rows);
           if (outcome.pages) setPages(outcome.pages);
         }

@@ -4,8 +4,15 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigate, push, SCREENS } from '@/app/navigation';
 import { APILoader, tell } from '@/app/overlays';
-import { useGlobalStore } from '@/app/store';
-import { errorToast, outcomeSaid, recordOf, successToast, toastClear } from '@/app/kernel/kit';
+import { useGlobalSelector, useGlobalStore } from '@/app/store';
+import {
+  errorToast,
+  HeldNote,
+  outcomeSaid,
+  recordOf,
+  successToast,
+  toastClear,
+} from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
@@ -15,6 +22,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack } from '../widgets/useLeaveScreen';
 import type { OrderOutcome } from '../store/ordering';
+import { orderHeldKey } from '../store/ordering/orderOutcome';
 import { buildDMSOrderRequest } from '../store/ordering/orderPosting';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../figures';
@@ -90,6 +98,8 @@ const quantitiesOf = (typed: Record<number, string>): Record<number, number> =>
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
+  // a post of this cart nobody could settle: said beside SUBMIT, which looks it up first
+  const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
   const dispatch = useRetailerDispatch();
   const back = useClearAndBack();
   const globalStore = useGlobalStore();
@@ -321,6 +331,9 @@ export function Cart({ route }: CartProps) {
               style={styles.total}
               {...testProps('cart_total_amount')}
             >{`${AppMessage.TOTAL_AMOUNT} ₹ ${totals.amount}`}</Text>
+          </View>
+          <View {...testProps('cart_held')}>
+            <HeldNote heldKey={orderHeldKey({ partycode: ledgerCode }, orderId)} />
           </View>
           <SaveAndClearButton
             testId="cart_footer"

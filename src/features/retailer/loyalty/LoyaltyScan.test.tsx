@@ -161,26 +161,36 @@ describe('LoyaltyScan', () => {
     await typeCode('QEL-HELD');
     await award(unknownOutcome('unknown'));
     await letPopupsIn();
-    expect(screen.getByText(AppMessage.CODE_OUTCOME_UNKNOWN)).toBeTruthy();
-    // the one button only closes the popup: nothing is offered to send it again
-    expect(screen.queryByText(/retry/i)).toBeNull();
-    await fireEvent.press(screen.getByText('OK'));
-    await settle();
+    // the kit's lasting note in the screen's flow, no dialog whose button sits where SUBMIT was
+    expect(screen.getByTestId(tid('loyalty_scan_held'))).toHaveTextContent(
+      AppMessage.CODE_OUTCOME_UNKNOWN,
+      { exact: false },
+    );
+    expect(screen.queryByText('QR Scan')).toBeNull();
     expect(camera.__scannerState()?.active).toBe(true);
 
-    await typeCode('QEL-HELD');
-    await letPopupsIn();
-    expect(screen.getByText(AppMessage.CODE_OUTCOME_UNKNOWN)).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK'));
-    await settle();
-    await act(() => camera.__scanCodes(['QEL-HELD']));
+    // typed again: the note beside SUBMIT, which stays off
+    await openManualEntry();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), ' QEL-HELD ');
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByTestId(tid('ManualQrCodeModal_held'))).toHaveTextContent(
+      AppMessage.CODE_OUTCOME_UNKNOWN,
+      { exact: false },
+    );
+    await fireEvent.press(screen.getByText('SUBMIT'));
     await settle();
     expect(lookups(lubesActions)).toHaveLength(1);
 
     // another code is its own award
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), 'QEL-OTHER');
+    expect(submitButton()).toBeEnabled();
+    await fireEvent.press(screen.getByText('SUBMIT'));
     await settle();
-    await typeCode('QEL-OTHER');
+    await award(awarded(5));
+    // scanned again, the held code sends nothing
+    await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
+    await act(() => camera.__scanCodes(['QEL-HELD']));
+    await settle();
     expect(lookups(lubesActions)).toEqual([
       expect.objectContaining({
         payload: { data: expect.objectContaining({ Barcode: 'QEL-HELD' }) },

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { endHeld, HeldNote, isHeld, keepHeld, noteHeld, type HeldKey } from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
@@ -41,8 +42,14 @@ export function LoyaltyScan() {
   const [manualOpen, setManualOpen] = useState(false);
   // The flags as set in this very step, so a second read of the same code is ignored.
   const busy = useRef(false);
-  // Codes whose award nobody could confirm: sent again from here, one could earn twice.
-  const heldCodes = useRef(new Map<string, string>());
+  // A code whose award nobody could confirm is held by the code in the kit's register, over
+  // leaving and a reload: sent again, it could earn twice.
+  const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
+  const awardKey = (code: string): HeldKey => ({
+    change: 'retailer.award',
+    account: ledgerCode,
+    record: code,
+  });
 
   const { request } = permission;
   useFocusEffect(
@@ -75,11 +82,18 @@ export function LoyaltyScan() {
   const settleAward = (code: string, outcome: AwardOutcome) => {
     setSpinner(false);
     const shown = awardScanOutcome(outcome);
+    if (shown.kind !== 'held') endHeld(awardKey(code));
     if (shown.kind === 'told') {
       resetState();
       return;
     }
-    if (shown.kind === 'held') heldCodes.current.set(code, shown.message);
+    if (shown.kind === 'held') {
+      // said in the kit's lasting note beside the code's entry, never a dialog in its place
+      keepHeld(awardKey(code), shown.message);
+      setHeldCode(code);
+      resetState();
+      return;
+    }
     if (shown.kind !== 'result') {
       showRetry(shown.message);
       return;
@@ -93,11 +107,12 @@ export function LoyaltyScan() {
   const send = async (read: string) => {
     // a pasted or read code may carry blanks around it; the code itself has none
     const code = read.trim();
-    const held = heldCodes.current.get(code);
-    if (held !== undefined) {
-      showRetry(held);
+    if (isHeld(awardKey(code))) {
+      setHeldCode(code);
+      resetState();
       return;
     }
+    setHeldCode(undefined);
     setSpinner(true);
     const network = await fetchNetworkState();
     if (network.isConnected !== true) {
@@ -105,6 +120,8 @@ export function LoyaltyScan() {
       showRetry(AppMessage.NO_INTERNET);
       return;
     }
+    // written before the send: a reload mid-send leaves the code held
+    noteHeld(awardKey(code), { lasting: true, words: AppMessage.CODE_OUTCOME_UNKNOWN });
     const outcome = await awardCode(dispatch, {
       data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
     });
@@ -149,6 +166,11 @@ export function LoyaltyScan() {
         paused={paused}
         headingStyle={styles.heading}
       />
+      {heldCode !== undefined ? (
+        <View style={styles.heldNote} {...testProps('loyalty_scan_held')}>
+          <HeldNote heldKey={awardKey(heldCode)} />
+        </View>
+      ) : null}
       <Pressable
         onPress={openManual}
         accessibilityRole="button"
@@ -176,6 +198,7 @@ export function LoyaltyScan() {
       />
       {manualOpen ? (
         <ManualQrCodeModal
+          heldKeyOf={awardKey}
           ShowModal
           HideModal={() => setManualOpen(false)}
           OnSumbit={(code) => {
@@ -198,6 +221,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18),
     color: colors.WHITE,
   },
+  heldNote: { marginHorizontal: scale(16) },
   manualButton: {
     alignSelf: 'center',
     marginTop: verticalScale(16),

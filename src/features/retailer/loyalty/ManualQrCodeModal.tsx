@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { HeldNote, useHeld, type HeldKey } from '@/app/kernel/kit';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -11,6 +13,8 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { AppMessage } from '../constants/appMessage';
 
 export interface ManualQrCodeModalProps {
+  /** The register's record of a code: a held one is said beside SUBMIT, which stays off. */
+  heldKeyOf: (code: string) => HeldKey;
   ShowModal: boolean;
   HideModal: () => void;
   OnSumbit: (code: string) => void;
@@ -20,8 +24,15 @@ export interface ManualQrCodeModalProps {
  * A pack code typed or pasted by hand, sent without the blanks around it (a code has none); the
  * caller mounts it afresh for each opening.
  */
-export function ManualQrCodeModal({ ShowModal, HideModal, OnSumbit }: ManualQrCodeModalProps) {
+export function ManualQrCodeModal({
+  heldKeyOf,
+  ShowModal,
+  HideModal,
+  OnSumbit,
+}: ManualQrCodeModalProps) {
   const [code, setCode] = useState('');
+  const typedKey = heldKeyOf(code.trim());
+  const held = useHeld(typedKey) !== undefined;
   return (
     <CustomModal visible={ShowModal} setVisible={HideModal} testId="ManualQrCodeModal">
       <TextInput
@@ -34,9 +45,12 @@ export function ManualQrCodeModal({ ShowModal, HideModal, OnSumbit }: ManualQrCo
         style={styles.input}
         {...testProps('ManualQrCodeModal')}
       />
+      <View {...testProps('ManualQrCodeModal_held')}>
+        <HeldNote heldKey={typedKey} />
+      </View>
       <ButtonElement
         btnTitle={AppMessage.SUBMIT}
-        isDisabled={code.trim() === ''}
+        isDisabled={code.trim() === '' || held}
         handlePress={() => {
           const typed = code.trim();
           setCode('');

@@ -101,7 +101,10 @@ export function useCreateSubmit(form: CreateIndentState) {
       created(result.kind === 'done' ? (record?.message ?? '') : foundWords(record?.indentNumber));
       return;
     }
-    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    // a held create is told by the lasting note beside SUBMIT alone, never a bar over the tabs
+    if (said.text !== '' && said.next !== 'hold') {
+      dispatch(toastOf({ kind: said.kind, text: said.text }));
+    }
   };
 
   // creates of this payer's other indents still held (sent before a reload, or left held):

@@ -1,4 +1,4 @@
-import type { Outcome } from '@/app/kernel/kit';
+import type { HeldKey, Outcome } from '@/app/kernel/kit';
 
 import type { AcceptedOrder, CancelState } from '../../api/orderCalls';
 import type { DMSOrderRequest } from './orderPosting';
@@ -36,3 +36,13 @@ export type AwardRecord =
   { kind: 'answered'; body: unknown } | { kind: 'found'; points: number; balance: number };
 
 export type AwardOutcome = Outcome<AwardRecord>;
+
+/**
+ * An order's post in the kit's register: the retailer's ledger and the cart it is placed from.
+ * Held while nobody can tell whether it was placed, over leaving the cart and a reload.
+ */
+export const orderHeldKey = (party: { partycode: string }, cartId?: number): HeldKey => ({
+  change: 'retailer.order',
+  account: party.partycode,
+  record: cartId === undefined ? '' : String(cartId),
+});

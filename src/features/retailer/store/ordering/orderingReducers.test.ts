@@ -14,17 +14,7 @@ describe('the ordering slices', () => {
         { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
         { type: T.CREATE_ORDER_REQUESTED },
       ),
-    ).toEqual({ loading: true, error: 'Failed to create order', response: '', unconfirmed: false });
-  });
-
-  it('holds an unconfirmed post through the screen’s reset until a post is settled', () => {
-    const unconfirmed = { type: T.CREATE_ORDER_FAILED, message: 'x', unconfirmed: true };
-    const reset = { type: T.RESET_CREATE_ORDER_STATE };
-    const held = (...actions: { type: string; [field: string]: unknown }[]) =>
-      (run(S.createOrder as Reducer, ...actions) as { unconfirmed: boolean }).unconfirmed;
-    expect(held(unconfirmed, reset)).toBe(true);
-    expect(held(unconfirmed, reset, { type: T.CREATE_ORDER_SUCCESS })).toBe(false);
-    expect(held(unconfirmed, { type: T.CREATE_ORDER_FAILED, message: 'y' })).toBe(false);
+    ).toEqual({ loading: true, error: 'Failed to create order', response: '' });
   });
 
   it.each<[string, Reducer, string, string, Record<string, unknown>]>([

@@ -21,30 +21,26 @@ export interface RequestSlice {
   loading: boolean;
   error: string;
   response: unknown;
-  /** A post whose outcome could not be settled: the next one looks it up before sending. */
-  unconfirmed?: boolean;
 }
 
 const requestInitial: RequestSlice = { loading: false, error: '', response: '' };
 
 /**
- * Posting and cancelling: the answer in the action's `response`, a failure in its `message`.
- * `unconfirmed` outlives the screen's reset, so a submit after leaving the cart looks up too.
+ * Posting and cancelling: the answer in the action's `response`, a failure in its `message`. A
+ * post nobody could settle is held in the kit's register, not here.
  */
 const postShape: RequestShape<RequestSlice> = {
-  initial: { ...requestInitial, unconfirmed: false },
+  initial: requestInitial,
   requested: (state) => {
     state.loading = true;
   },
   succeeded: (state, action) => {
     state.loading = false;
     state.response = action.response ?? '';
-    state.unconfirmed = false;
   },
   failed: (state, action) => {
     state.loading = false;
     state.error = textOf(action.message);
-    state.unconfirmed = action.unconfirmed === true;
   },
   reset: (state) => {
     state.response = '';
@@ -167,7 +163,6 @@ const withFound = (family: typeof R.createOrder | typeof R.cancelOrder, found: s
   createReducer(postShape.initial, (builder) => {
     family.cases(builder).addCase(found, (state) => {
       state.loading = false;
-      state.unconfirmed = false;
     });
   });
 

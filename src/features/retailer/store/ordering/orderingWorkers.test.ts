@@ -1,4 +1,4 @@
-import { sendAwaited } from '@/app/kernel/kit';
+import { endHeld, isHeld, keepHeld, noteHeld, sendAwaited } from '@/app/kernel/kit';
 import * as network from '@/platform/network/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
@@ -18,6 +18,7 @@ import {
   type Answer,
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import { orderHeldKey } from './orderOutcome';
 
 jest.mock('@/services/config', () => ({
   ...jest.requireActual<object>('@/services/config'),
@@ -151,11 +152,16 @@ const postOrder = (payload: Record<string, unknown> = {}) =>
   request(T.CREATE_ORDER_REQUESTED, { data: ORDER_BODY, ...payload });
 const cancel = () =>
   request(T.CANCEL_ORDER_REQUESTED, { data: { orderno: 'WO-9101', remarks: 'late' } });
+// the register's record of the test order's post (no cart named)
+const ORDER_KEY = orderHeldKey({ partycode: String(ORDER_BODY.partycode) });
 // a post whose outcome the last one could not settle
-const holdUnconfirmed = () =>
-  kit.store.dispatch({ type: T.CREATE_ORDER_FAILED, message: 'x', unconfirmed: true });
+const holdUnconfirmed = () => {
+  noteHeld(ORDER_KEY, { lasting: true });
+  keepHeld(ORDER_KEY);
+};
 
 describe('the order post and cancel', () => {
+  afterEach(() => endHeld(ORDER_KEY));
   it.each<[string, string, string, Answer, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a placed order',
@@ -173,7 +179,8 @@ describe('the order post and cancel', () => {
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
       [200, { Status: false, Message: 'Credit limit crossed' }],
-      { type: T.CREATE_ORDER_FAILED, message: 'Credit limit crossed' },
+      // the cart alone tells it: no slice mirrors it
+      { type: T.CREATE_ORDER_REQUESTED },
       { kind: 'refused', words: 'Credit limit crossed' },
     ],
     [
@@ -181,7 +188,8 @@ describe('the order post and cancel', () => {
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
       [500, { message: 'Orders are down' }],
-      { type: T.CREATE_ORDER_FAILED, message: 'Orders are down' },
+      // the cart alone tells it: no slice mirrors it
+      { type: T.CREATE_ORDER_REQUESTED },
       { kind: 'refused', words: 'Orders are down' },
     ],
     // a refusal without words still says what was refused: the cart never stays silent
@@ -190,7 +198,8 @@ describe('the order post and cancel', () => {
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
       [200, { Status: false }],
-      { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
+      // the cart alone tells it: no slice mirrors it
+      { type: T.CREATE_ORDER_REQUESTED },
       { kind: 'refused', words: 'Failed to create order' },
     ],
     [
@@ -198,7 +207,8 @@ describe('the order post and cancel', () => {
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
       [400, { errors: [{ subjectType: 'NoDataFound', message: 'No data found' }] }],
-      { type: T.CREATE_ORDER_FAILED, message: 'No data found' },
+      // the cart alone tells it: no slice mirrors it
+      { type: T.CREATE_ORDER_REQUESTED },
       // a change refused "no data found" is still a refusal, in the server's words
       { kind: 'refused', words: 'No data found' },
     ],
@@ -231,7 +241,10 @@ describe('the order post and cancel', () => {
       );
       // a refusal is never put as a success
       const ends = kit.actions.filter((action) => /_(SUCCESS|FAILED)$/.test(action.type));
-      expect(ends.map((action) => action.type)).toEqual([expected.type]);
+      const ended = /_(SUCCESS|FAILED)$/.test(String(expected.type)) ? [expected.type] : [];
+      expect(ends.map((action) => action.type)).toEqual(ended);
+      // a refusal or a placed order holds nothing
+      expect(isHeld(ORDER_KEY)).toBe(false);
       expect(told()).toEqual([]);
       expect(kit.server.sent(PAGED.DMSOrderApi)).toEqual([]);
     },
@@ -248,11 +261,8 @@ describe('the order post and cancel', () => {
     expect(settled).toEqual({ kind: 'unknown', finding: 'done', record: order });
     // a finding is the outcome's, never put as an answered success
     expect(kit.ofType(T.CREATE_ORDER_SUCCESS)).toEqual([]);
-    expect(kit.store.getState().createOrder).toMatchObject({
-      loading: false,
-      unconfirmed: false,
-      response: '',
-    });
+    expect(kit.store.getState().createOrder).toMatchObject({ loading: false, response: '' });
+    expect(isHeld(ORDER_KEY)).toBe(false);
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
     // the order is listed as the distributor holds it
     expect(await rowsOf("SELECT WebOrderNo FROM 'OrderTable'")).toEqual([
@@ -270,20 +280,19 @@ describe('the order post and cancel', () => {
       [PLACED, { ...PLACED, weborderno: 'WO-9102', nettotal: 9 }],
     ]);
     expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'notDone' });
-    expect(kit.ofType(T.CREATE_ORDER_FAILED)[0]).toMatchObject({
-      message: AppMessage.ORDER_NOT_PLACED,
-    });
-    expect(kit.store.getState().createOrder.unconfirmed).toBe(false);
+    expect(kit.ofType(T.CREATE_ORDER_FAILED)).toEqual([]);
+    expect(isHeld(ORDER_KEY)).toBe(false);
   });
 
   it('holds an order it could not look up, and the next submit looks before it sends', async () => {
     kit.server.answer(E.CREATE_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(kit.ofType(T.CREATE_ORDER_FAILED)[0]).toMatchObject({ unconfirmed: true });
-    expect(kit.store.getState().createOrder.unconfirmed).toBe(true);
+    expect(kit.ofType(T.CREATE_ORDER_FAILED)).toEqual([]);
+    expect(isHeld(ORDER_KEY)).toBe(true);
     // the screen's reset keeps it held
     kit.store.dispatch({ type: T.RESET_CREATE_ORDER_STATE, payload: '' });
+    expect(isHeld(ORDER_KEY)).toBe(true);
 
     kit.actions.length = 0;
     kit.server.answer(PAGED.DMSOrderApi, (body) =>

@@ -1,10 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, type Effect } from 'redux-saga/effects';
+import { call, put, type Effect } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
   answerOf,
   doneOutcome,
+  endHeld,
+  isHeld,
+  keepHeld,
+  noteHeld,
+  type HeldKey,
   recordOf,
   refusedOutcome,
   unknownOutcome,
@@ -37,8 +42,14 @@ import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, newOrderFor, type OrderFinding } from './orderLookup';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
-import type { LedgerPull, RequestSlice } from './orderingReducers';
-import type { CancelOutcome, OrderCancel, OrderOutcome, OrderPost } from './orderOutcome';
+import type { LedgerPull } from './orderingReducers';
+import {
+  orderHeldKey,
+  type CancelOutcome,
+  type OrderCancel,
+  type OrderOutcome,
+  type OrderPost,
+} from './orderOutcome';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
@@ -75,10 +86,10 @@ const mayHaveActed = (checked: Checked): boolean =>
  * A refusal or a failure before the server could act: its words, or the change's own when it
  * sent none ("no data found" included); already told only when the request layer told it.
  */
-function* refused(checked: Checked, failure: string, fallback: string) {
+function* refused(checked: Checked, fallback: string, failure?: string) {
   const { kind, message } = failureOutcome(checked, serverMessage(checked?.data, fallback));
   const words = message || fallback;
-  yield put({ type: failure, message: words });
+  if (failure) yield put({ type: failure, message: words });
   return kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(words);
 }
 
@@ -89,39 +100,50 @@ const foundOrder = (order: Record<string, unknown>): AcceptedOrder => ({
   alter_on: textOf(order.alteredon),
 });
 
-function* settleOrderLookup(looked: OrderFinding): Generator<Effect, OrderOutcome, unknown> {
+function* settleOrderLookup(
+  looked: OrderFinding,
+  key: HeldKey,
+): Generator<Effect, OrderOutcome, unknown> {
   const { finding, order: found } = looked;
   if (finding !== 'done' || !found) {
     const unconfirmed = finding === 'unknown';
-    const message = unconfirmed ? POST_WORDS.unknown : POST_WORDS.notDone;
-    yield put({ type: T.CREATE_ORDER_FAILED, message, ...(unconfirmed && { unconfirmed }) });
+    if (unconfirmed) keepHeld(key, POST_WORDS.unknown);
+    else endHeld(key);
     return unknownOutcome<AcceptedOrder>(unconfirmed ? 'unknown' : 'notDone');
   }
+  endHeld(key);
   yield put({ type: T.CREATE_ORDER_FOUND });
   return unknownOutcome('done', foundOrder(found));
 }
 
-/** The order's way to its outcome: looked up first while the last post's is unknown. */
-function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, unknown> {
+/**
+ * The order's way to its outcome. A post nobody could settle is held by its cart in the kit's
+ * register (noted before the send, kept over a reload): the next submit looks it up first.
+ */
+function* postOrder(
+  request: DMSOrderRequest,
+  key: HeldKey,
+): Generator<Effect, OrderOutcome, unknown> {
   const lookUp = () => orderFound(() => lookUpOrder((rows) => newOrderFor(request, rows)));
-  const slice = (yield select((state: { createOrder?: RequestSlice }) => state.createOrder)) as
-    RequestSlice | undefined;
-  if (slice?.unconfirmed === true) {
+  if (isHeld(key)) {
     const looked = yield* answerOf(lookUp);
-    if (looked.finding !== 'notDone') return yield* settleOrderLookup(looked);
+    if (looked.finding !== 'notDone') return yield* settleOrderLookup(looked, key);
   }
+  noteHeld(key, { lasting: true, words: POST_WORDS.unknown });
   const reply = yield* answerOf(postOrderCall, request);
   const accepted = acceptedOrderIn(reply);
   if (accepted) {
+    endHeld(key);
     yield put({ type: T.CREATE_ORDER_SUCCESS, response: bodyOf(reply) });
     return doneOutcome(accepted);
   }
   if (!mayHaveActed(reply)) {
-    const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
-    return yield* refused(reply, T.CREATE_ORDER_FAILED, fallback);
+    endHeld(key);
+    // the order's refusal is the cart's alone to tell: no slice mirrors it
+    return yield* refused(reply, AppMessage.CREATE_ORDER_FAILEDMSG);
   }
   const looked = yield* answerOf(lookUp);
-  return yield* settleOrderLookup(looked);
+  return yield* settleOrderLookup(looked, key);
 }
 
 const cart = new DBCartQuery();
@@ -152,7 +174,7 @@ export function* createOrder(
   action: PayloadAction<OrderPost>,
 ): Generator<Effect, OrderOutcome, unknown> {
   const { data: request, cartId } = action.payload;
-  const outcome = yield* postOrder(request);
+  const outcome = yield* postOrder(request, orderHeldKey(request, cartId));
   if (typeof cartId === 'number') yield call(recordPost, outcome, cartId, request.grandtotal);
   return outcome;
 }
@@ -166,8 +188,7 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
     return doneOutcome(state);
   }
   if (!mayHaveActed(reply)) {
-    const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
-    return yield* refused(reply, T.CANCEL_ORDER_FAILED, fallback);
+    return yield* refused(reply, AppMessage.CANCEL_ORDER_FAILEDMSG, T.CANCEL_ORDER_FAILED);
   }
   const { finding, order } = yield* answerOf(orderFound, () =>
     lookUpOrder(
