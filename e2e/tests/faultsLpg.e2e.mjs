@@ -31,7 +31,6 @@ import {
   REGISTERED_USER,
   settleFirstHome,
   signInFirstTime,
-  text,
   typeInto,
   TEST_OTP,
   wording,
@@ -310,9 +309,10 @@ for (const fault of Object.keys(FAULTS)) {
   });
 }
 
-// The new connection's registration and its documents. The registration has no look-up (its
-// number comes only with its answer): the user reads how to check, and nothing is sent again by
-// itself. The documents are looked up in the application's status.
+// The new connection's registration and its documents. A registration whose answer is lost is
+// held by the applicant, and the wizard looks it up by what the applicant has: the applicant's
+// programme list names the application, whose number the wizard then shows; nothing is sent
+// again. The documents are looked up in the application's status.
 async function applyUpToRegistration(page, mpin) {
   // seven sections typed in: a long road on a busy machine
   test.slow();
@@ -324,7 +324,7 @@ async function applyUpToRegistration(page, mpin) {
 }
 
 for (const fault of Object.keys(FAULTS)) {
-  test(`new connection: a registration with ${fault} says it is not confirmed, sent once`, async ({
+  test(`new connection: a registration with ${fault} is found by the applicant's programme, sent once`, async ({
     page,
     backendPartition,
   }) => {
@@ -332,36 +332,15 @@ for (const fault of Object.keys(FAULTS)) {
     await applyUpToRegistration(page, '1470');
     await spoilNextAnswer(page, path, fault);
     await press(control(page, 'enrolProductContinue'));
-    await expect(wording(page, lpg('ENROLL_NOT_CONFIRMED_TITLE'))).toBeVisible(PROMPTLY);
-    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC')).first()).toBeVisible();
+    // never a failure: the look-up finds the application and names its number
+    const found = byTestId(page, 'enrolApplicationFound');
+    await expect(found).toBeVisible(PROMPTLY);
+    await expect(found).toContainText(/\d{6,}/);
     await expect(wording(page, lpg('FAILED'))).toHaveCount(0);
-    // the dialog closed, Continue stays off and the note beside it says why: a second
-    // application is never made from here
-    await press(page.getByRole('button', { name: lpg('A11Y_CLOSE'), exact: true }).last());
-    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toHaveCount(1);
-    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible();
-    const proceed = control(page, 'enrolProductContinue');
-    await expect(proceed).toBeDisabled();
-    await proceed.click({ force: true });
-    await expect(wording(page, lpg('CONGRATULATION'))).toHaveCount(0);
-
-    // out of the wizard by its header and in again from the home's sheet: still held, and why
-    await press(page.getByRole('button', { name: 'Back', exact: true }).first());
-    await press(control(page, 'explore_program_LPG_Domestic'));
-    await press(wording(page, text('global', 'LPG_GET_CONNECTION')));
-    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible(PROMPTLY);
-    await expect(proceed).toBeDisabled();
-
-    // a reload empties the store, not the hold: the wizard filled again cannot send it either
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await passSplash(page);
-    await enterMpin(page, '1470');
-    await fillApplication(page);
-    await agreeToTerms(page);
-    await expect(byTestId(page, 'enrolProductHeld')).toBeVisible(PROMPTLY);
-    await expect(proceed).toBeDisabled();
-    await proceed.click({ force: true });
-    await expect(wording(page, lpg('CONGRATULATION'))).toHaveCount(0);
+    const number = /(\d{6,})/.exec(await found.innerText())?.[1];
+    // the found dialog leads to the application's status, with its number
+    await press(wording(page, lpg('ENROLL_STATUS_CHECK')).last());
+    await expect(control(page, 'enrolStatusNumber')).toHaveValue(number ?? 'none');
     expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
   });
 

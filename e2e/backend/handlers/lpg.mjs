@@ -64,15 +64,18 @@ function langPref(ctx) {
   return ok({ returnCode: 200, langCode: ctx.body.langCode });
 }
 
-/** The home's programme list with the LPG language the customer chose through "/langPref". */
+/**
+ * The home's programme list with the LPG language the customer chose through "/langPref", and
+ * with the registration number of the customer's new-connection application as the LPG
+ * programme's `kycId` once there is one.
+ */
 export const withChosenLpgLanguage = (programs, customer) =>
-  customer.lpgLanguage
-    ? programs.map((program) =>
-        program.accountName.startsWith('LPG_')
-          ? { ...program, preferedLanguage: customer.lpgLanguage }
-          : program,
-      )
-    : programs;
+  programs.map((program) => {
+    if (!program.accountName.startsWith('LPG_')) return program;
+    const chosen = customer.lpgLanguage ? { preferedLanguage: customer.lpgLanguage } : {};
+    const applied = customer.lpgApplication ? { kycId: customer.lpgApplication } : {};
+    return { ...program, ...chosen, ...applied };
+  });
 
 const isCoordinate = (value, bound) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound;

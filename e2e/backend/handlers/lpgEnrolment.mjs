@@ -10,7 +10,7 @@ import {
 import { TEST_OTP } from '../config.mjs';
 import { verifyContactOtp } from './lpgServices.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
-import { consumeOtp, issueOtp } from '../state.mjs';
+import { consumeOtp, ensureCustomer, issueOtp } from '../state.mjs';
 
 const L = '/lpg/v2/kavo';
 const OTP_PURPOSE = 'LPG_ENROL_EMAIL';
@@ -113,6 +113,8 @@ function registerNewConnection(ctx) {
   const registrationRefNo = String(enrolment.next);
   enrolment.next += 1;
   enrolment.registrations.set(registrationRefNo, { request: structuredClone(body), uploads: [] });
+  // the applicant's programme names the application from now on (its kycId on the home)
+  ensureCustomer(ctx.state, ctx.session.customerId).lpgApplication = registrationRefNo;
   return ok({
     statusCode: 200,
     returnMsg: 'KYC Successfully Registered.',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { endHeld, isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
 import { __setFaceRdInstalled } from '@/platform/faceAuth/fake';
@@ -14,7 +15,13 @@ import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
-import { lpgGlobalActions, setDistDetailsLoader, toggleTooltipAction } from '../store/lpgActions';
+import {
+  getDistDetailsSuccessAction,
+  lpgGlobalActions,
+  setDistDetailsLoader,
+  toggleTooltipAction,
+} from '../store/lpgActions';
+import { transferKey } from '../store/transferHold';
 import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
@@ -365,5 +372,50 @@ describe('the rate-us prompt', () => {
     await act(() => jest.advanceTimersByTime(200));
     expect(modal().visible).toBe(false);
     expect(lpgStore.getState().common.canCheckRating).toBe(true);
+  });
+});
+
+describe('a transfer of the connection nobody could confirm', () => {
+  const WITH_D9 = { ...ACTIVE, distributorCode: 'D9' };
+  const holdTransfer = () =>
+    act(() => {
+      noteHeld(transferKey('D9'), { lasting: true, words: tsLpg('REFILL_PORT_NOT_CONFIRMED') });
+      keepHeld(transferKey('D9'));
+    });
+
+  it('reads the record again on arrival; a new distributor ends the hold', async () => {
+    const { sentTypes } = await open({ record: WITH_D9 });
+    await holdTransfer();
+    await waitFor(() =>
+      expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    );
+
+    await act(() => {
+      globalStore.dispatch(
+        getDistDetailsSuccessAction({
+          ...WITH_D9,
+          distributorCode: 'D12',
+          consumerId: '7700099999',
+        }),
+      );
+    });
+    await waitFor(() => expect(isHeld(transferKey('D9'))).toBe(false));
+  });
+
+  it('keeps the hold while the record still names the old distributor', async () => {
+    const { sentTypes } = await open({ record: WITH_D9 });
+    await holdTransfer();
+    await waitFor(() =>
+      expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    );
+    await act(() => {
+      globalStore.dispatch(getDistDetailsSuccessAction(WITH_D9));
+    });
+    expect(isHeld(transferKey('D9'))).toBe(true);
+    // read once for this hold: no loop of reads
+    expect(
+      sentTypes().filter((type) => type === lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    ).toHaveLength(1);
+    await act(() => endHeld(transferKey('D9')));
   });
 });

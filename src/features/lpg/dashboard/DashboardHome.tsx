@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { endHeld, tell, useHeld, type HeldKey } from '@/app/kernel/kit';
 import {
   Image,
   ImageBackground,
@@ -33,6 +35,7 @@ import { Loader } from '../frame/Loader';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
+import { distributorOf, transferKey } from '../store/transferHold';
 import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
@@ -70,6 +73,34 @@ const afterInteractions = (task: () => void): (() => void) => {
   return () => clearTimeout(timer);
 };
 const RATE_US_DELAY_MS = 100;
+
+/**
+ * A transfer of the connection nobody could confirm: the dashboard reads the record again when
+ * the user gets here, and a record that names another distributor now ends the hold and says so.
+ */
+function useTransferReadAgain(
+  focused: boolean,
+  record: Record<string, unknown>,
+  loading: boolean,
+): void {
+  const globalDispatch = useGlobalDispatch();
+  const held = useHeld(transferKey(distributorOf(record)));
+  // the hold this visit read the record again for, once
+  const [asked, setAsked] = useState<HeldKey | null>(null);
+  useEffect(() => {
+    if (!focused || held?.state !== 'held' || asked) return;
+    setAsked(held.key);
+    globalDispatch(getUserDetailsAction(true));
+  }, [focused, held, asked, globalDispatch]);
+  useEffect(() => {
+    if (!asked || loading) return;
+    const now = distributorOf(record);
+    if (now === '' || now === asked.account) return;
+    setAsked(null);
+    endHeld(asked);
+    tell({ kind: 'success', text: tsLpg('TRANSFER_CONNECTION_FOUND') });
+  }, [asked, record, loading]);
+}
 
 export interface DashboardHomeProps {
   isDeepLink?: boolean;
@@ -141,6 +172,8 @@ export default function EkycConsent(props: DashboardHomeProps) {
       globalDispatch(toggleTooltipAction(HELP_SCREEN_STATE.HIDE));
     };
   }, [globalDispatch, lpgDispatch, lpgDialog]);
+
+  useTransferReadAgain(focused, record, loading);
 
   // The record retry chain: silent refetches, then "try again" modals, then maintenance. Only
   // while the dashboard is in view: a sign-out from another tab empties the record too, and a

@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { endHeld, isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
+import { apiClient } from '@/services/api';
+import { createTestStore } from '@/test/createTestStore';
 
 import { getItem } from '@/platform/keyValueStore';
 import { tsLpg } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
 
-import { renderLpgScreen } from '../lpgScreenTestKit';
+import lpgApiClient from '../api/lpgApiClient';
+import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
+import { APPLICATION_KEY } from '../store/applicationLookUp';
 import { enrollmentInitialState } from '../store/enrollmentSlice';
 import { forgetSectionsFilled } from '../store/enrolmentProgress';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -79,5 +86,67 @@ describe('the wizard opened again after its form was lost', () => {
       expect(screen.getByText(tsLpg('ENROLL_SECTION_SELECT_DIST'))).toBeTruthy(),
     );
     expect(screen.queryByTestId('enrolSectionsLost')).toBeNull();
+  });
+});
+
+describe('the wizard opened with an application nobody could confirm', () => {
+  const SIGNED_IN = {
+    auth: {
+      customerId: '9345678902',
+      isLoggedIn: true,
+      authData: { access_token: 'own-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+  };
+  const PROGRAMMES = '/kavoservices/v2/kavo/customer/getDashboadPrograms';
+  let http: MockAdapter;
+  let lpgHttp: MockAdapter;
+  beforeEach(() => {
+    http = new MockAdapter(apiClient);
+    lpgHttp = new MockAdapter(lpgApiClient);
+  });
+  afterEach(() => {
+    http.restore();
+    lpgHttp.restore();
+  });
+
+  // held as a lost registration leaves it, in the app's one store
+  const heldApplication = () => {
+    const globalStore = createTestStore(SIGNED_IN);
+    endHeld(APPLICATION_KEY);
+    noteHeld(APPLICATION_KEY, { lasting: true, words: tsLpg('ENROLL_UNKNOWN_DESC') });
+    keepHeld(APPLICATION_KEY);
+    return globalStore;
+  };
+  const programmes = (kycId?: string) => ({
+    programs: [{ accountName: 'LPG_Domestic', active: false, ...(kycId ? { kycId } : {}) }],
+  });
+
+  it('finds it by the applicant`s own programme list and shows its registration number', async () => {
+    const globalStore = heldApplication();
+    http.onGet(new RegExp(PROGRAMMES)).reply(200, programmes('880000101'));
+    lpgHttp.onGet(/checkRegistrationStatus/).reply(200, {
+      data: [{ docAcceptanceStatusCode: '0', kycStatusCode: '2', paymentStatusCode: '0' }],
+    });
+
+    await renderLpgScreen(<Enroll />, { globalStore });
+
+    expect(await screen.findByTestId('enrolApplicationFound')).toHaveTextContent(/880000101/);
+    expect(String(shownLpgDialog().description)).toContain('880000101');
+    expect(lpgHttp.history.get[0]?.url).toContain('registrationRefNo=880000101');
+    expect(isHeld(APPLICATION_KEY)).toBe(false);
+  });
+
+  it('with no number on the programme yet, stays held with its note and sends nothing', async () => {
+    const globalStore = heldApplication();
+    http.onGet(new RegExp(PROGRAMMES)).reply(200, programmes());
+
+    await renderLpgScreen(<Enroll />, { globalStore });
+
+    await screen.findByTestId('heldNote');
+    expect(screen.getByText(tsLpg('ENROLL_UNKNOWN_DESC'))).toBeTruthy();
+    await waitForUi(() => expect(http.history.get).toHaveLength(1));
+    expect(lpgHttp.history.get).toHaveLength(0);
+    expect(isHeld(APPLICATION_KEY)).toBe(true);
+    expect(screen.queryByTestId('enrolApplicationFound')).toBeNull();
   });
 });

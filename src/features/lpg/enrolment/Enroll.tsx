@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { HeldNote, useHeld, useOutcomeSend } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { readPrivacyData } from '@/app/store/reads';
@@ -19,7 +20,11 @@ import { verticalScale } from '@/shared/styles/scaling';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 
 import { ButtonLPG } from '../components/ButtonLPG';
+import { SucessIcon } from '../constants/lpgModalIcons';
+import { useLpgDialog } from '../frame/LpgDialogHost';
 import { Layout } from '../frame/Layout';
+import { APPLICATION_KEY, lookUpApplication } from '../store/applicationLookUp';
+import { foundRegistrationAction, sendRegistration } from '../store/enrolmentLookups';
 import {
   ENROLL_SECTION_IDS,
   setCurrentScreen,
@@ -35,7 +40,7 @@ import { BasicProfile } from './BasicProfile';
 import { enrollmentEntries, scrollOffsetOf } from './enrollmentEntries';
 import { EnrollUploadDocument } from './EnrollUploadDocument';
 import { KYCDetails } from './KYCDetails';
-import { ProductDetails } from './ProductDetails';
+import { APPLICATION_HOLD, ProductDetails, registrationWords } from './ProductDetails';
 import { ProofOfAddress } from './ProofOfAddress';
 import { EnrolScrollProvider } from './enrolScroll';
 import { sectionStyles } from './enrolmentStyles';
@@ -96,6 +101,48 @@ function useLostSections(filledKey: string): readonly EnrollSectionId[] {
   return lost;
 }
 
+/**
+ * The applicant's application whose answer was lost, held over a reload or a restart: on opening
+ * the wizard looks it up by what the applicant has (the programme list names its number) and,
+ * found, says so with its registration number and leads to its status.
+ */
+function useHeldApplication(): { held: boolean; foundNumber: string } {
+  const dispatch = useLpgDispatch();
+  const lpgDialog = useLpgDialog();
+  const words = useMemo(registrationWords, []);
+  const application = useOutcomeSend(
+    (request: Record<string, unknown>) => sendRegistration(dispatch, request),
+    words,
+    { hold: { ...APPLICATION_HOLD, recheck: lookUpApplication } },
+  );
+  const entry = useHeld(APPLICATION_KEY);
+  const { outcome } = application;
+  const foundNumber =
+    outcome?.kind === 'unknown' && outcome.finding === 'done'
+      ? (outcome.record?.registrationRefNo ?? '')
+      : '';
+  useEffect(() => {
+    if (!foundNumber) return;
+    // the status screen and the section take the number as the registration's own
+    dispatch(foundRegistrationAction(foundNumber));
+    const close = () => lpgDialog.close();
+    lpgDialog.open({
+      titleText: tsLpg('CONGRATULATION'),
+      iconJsx: SucessIcon,
+      description: `${words.found}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${foundNumber}`,
+      buttonText: tsLpg('ENROLL_STATUS_CHECK'),
+      onAction: () => {
+        close();
+        navigate('EnrollStatus');
+      },
+      showCloseIcon: true,
+      onClose: close,
+    });
+  }, [foundNumber, dispatch, lpgDialog, words.found]);
+  // while the wizard's own send is out the section shows it busy: only a hold is a note here
+  return { held: entry?.state === 'held', foundNumber };
+}
+
 /** The new-connection wizard: seven sections as an accordion, the terms and SUBMIT. */
 export default function Enroll() {
   const dispatch = useLpgDispatch();
@@ -105,6 +152,7 @@ export default function Enroll() {
   const [open, setOpen] = useState<EnrollSectionId | ''>('selectDistributor');
   const listRef = useRef<FlatList<(typeof enrollmentEntries)[number]>>(null);
   const { currentScreen } = enrollment;
+  const application = useHeldApplication();
   const lost = useLostSections(
     ENROLL_SECTION_IDS.filter((id) => enrollment[id].completed === true).join(' '),
   );
@@ -184,11 +232,19 @@ export default function Enroll() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
-            lost.length > 0 ? (
-              <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolSectionsLost">
-                {lostSectionsText(lost)}
-              </Text>
-            ) : null
+            <>
+              {application.held ? <HeldNote heldKey={APPLICATION_KEY} style={styles.lost} /> : null}
+              {application.foundNumber ? (
+                <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolApplicationFound">
+                  {`${tsLpg('ENROLL_APPLICATION_FOUND')} ${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${application.foundNumber}`}
+                </Text>
+              ) : null}
+              {lost.length > 0 && !application.foundNumber ? (
+                <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolSectionsLost">
+                  {lostSectionsText(lost)}
+                </Text>
+              ) : null}
+            </>
           }
           ListFooterComponent={footer}
           renderItem={({ item, index }) => {

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { endHeld } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -17,7 +18,7 @@ import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../store/enrolmentLookups';
-import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
+import { APPLICATION_KEY } from '../store/applicationLookUp';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
 import { forgetSectionsFilled } from '../store/enrolmentProgress';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -99,9 +100,12 @@ export default function EnrollStatus() {
         onClose: close,
       });
     } else if (outcome === 'result') {
-      // an application is found: the one whose outcome nobody learned holds the wizard no more
-      void forgetRegistrationUnderWay();
       const number = numberRef.current;
+      // the applicant's own application found: its hold ends; a number typed for another
+      // application says nothing of it
+      if (number !== '' && (number === wizardNumber || number === String(buKycId ?? ''))) {
+        endHeld(APPLICATION_KEY);
+      }
       const payLink = textOf(record.paymentLink);
       lpgDialog.open({
         titleText: tsLpg('ENROLL_STATUS_TITLE'),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getOS } from '@/platform/deviceInfo';
@@ -9,13 +9,8 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { ENROLL } from '../constants/lpgEnrolment';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon, WarningIcon } from '../constants/lpgModalIcons';
+import { APPLICATION_KEY } from '../store/applicationLookUp';
 import { sendRegistration } from '../store/enrolmentLookups';
-import { signedInCustomer } from '../store/paymentUnderWay';
-import {
-  forgetRegistrationUnderWay,
-  noteRegistrationUnderWay,
-  registrationUnderWay,
-} from '../store/registrationUnderWay';
 import type { Registration } from '../store/lpgRequestRecords';
 import {
   lockAllEnrollmentOptions,
@@ -35,11 +30,28 @@ import { tsWithRequired } from '../utils/lpgText';
 import {
   getNewConnectionRequestData,
   isTokenExpired,
+  registrationRefNoOf,
   type ConnectionType,
 } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { tell } from '@/app/overlays';
-import { outcomeSaid, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import { HeldNote, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+
+/** What a registration's outcome says; the wizard's look-up of it says the same. */
+export const registrationWords = (): OutcomeWords => ({
+  done: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
+  found: tsLpg('ENROLL_APPLICATION_FOUND'),
+  // the look-up finds an application or cannot tell: it never says none was made
+  notFound: tsLpg('ENROLL_UNKNOWN_DESC'),
+  cannotTell: tsLpg('ENROLL_UNKNOWN_DESC'),
+});
+
+/** The one application a registration holds: sent held, or found after a lost answer. */
+export const APPLICATION_HOLD = {
+  keyOf: () => APPLICATION_KEY,
+  current: APPLICATION_KEY,
+  lasting: true,
+};
 
 /** Section 6: the cylinders, then the registration of everything entered. */
 export function ProductDetails() {
@@ -49,35 +61,17 @@ export function ProductDetails() {
   const enrollment = useLpgSelector((state) => state.enrollment);
   const connectionType: ConnectionType =
     enrollment.productDetails.connectionType === 'single' ? 'single' : 'double';
-  const words = useMemo(
-    (): OutcomeWords => ({
-      done: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
-      // no look-up finds a registration: these two are never said
-      found: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
-      notFound: tsLpg('MASTER_ERROR_MESSAGE'),
-      cannotTell: tsLpg('ENROLL_UNKNOWN_DESC'),
-    }),
-    [],
+  const words = useMemo(registrationWords, []);
+  // held by the applicant in the kit's register, noted before it leaves: leaving the wizard, a
+  // reload or a restart while it is out still holds it (the wizard looks it up on opening)
+  const registration = useOutcomeSend(
+    (request: Record<string, unknown>) => sendRegistration(dispatch, request),
+    words,
+    { hold: APPLICATION_HOLD },
   );
-  const registration = useOutcomeSend(async (request: Record<string, unknown>) => {
-    // noted before it leaves: leaving the wizard or a reload while it is out still holds
-    await noteRegistrationUnderWay(signedInCustomer());
-    const outcome = await sendRegistration(dispatch, request);
-    if (outcomeSaid(outcome, words).next !== 'hold') await forgetRegistrationUnderWay();
-    return outcome;
-  }, words);
-  // an application of an earlier visit whose outcome nobody learned; undefined while read
-  const [heldEarlier, setHeldEarlier] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void registrationUnderWay(signedInCustomer()).then((held) => {
-      if (live) setHeldEarlier(held);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const held = registration.held || heldEarlier === true;
+  // an application found after a lost answer is this applicant's: none is sent beside it
+  const found = registrationRefNoOf(enrollment.newConnection.data) !== '';
+  const held = registration.held;
 
   useEffect(() => {
     dispatch(setProductDetails({ connectionType }));
@@ -231,15 +225,15 @@ export function ProductDetails() {
         </View>
       </View>
       {held ? (
-        <Text style={sectionStyles.heldNote} testID="enrolProductHeld">
-          {tsLpg('ENROLL_UNKNOWN_DESC')}
-        </Text>
+        <View testID="enrolProductHeld">
+          <HeldNote heldKey={APPLICATION_KEY} />
+        </View>
       ) : null}
       <ButtonLPG
         label={tsLpg('ENROLL_BUTTON_CONTINUE')}
         onPress={submitForm}
         pending={registration.sending}
-        isDisabled={!earlierDone || held || heldEarlier === undefined}
+        isDisabled={!earlierDone || held || found}
         testId="enrolProductContinue"
       />
     </View>

@@ -24,7 +24,8 @@ export const sectionStyles = StyleSheet.create({
   heldNote: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(13),
-    color: colors.DARK_GREY_BLACK1,
+    // dark enough to read on the warning's pale ground
+    color: colors.DARK_GRAY_BLUE,
     backgroundColor: colors.WARNING_BACKGROUND,
     padding: scale(8),
     marginBottom: verticalScale(8),

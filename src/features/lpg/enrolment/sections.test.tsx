@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { tell } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
 import { loadBeforeTests, waitForUi } from '@/test/waits';
 
 import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
@@ -20,7 +21,10 @@ import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 import { BankDetails } from './BankDetails';
 import { BasicProfile } from './BasicProfile';
 import { ProductDetails } from './ProductDetails';
-import { forgetRegistrationUnderWay } from '../store/registrationUnderWay';
+import { endHeld } from '@/app/kernel/kit';
+
+import { APPLICATION_KEY } from '../store/applicationLookUp';
+import { heldReply } from '../store/lpgWorkerTestKit';
 
 loadBeforeTests(loadLpgWatchers);
 
@@ -214,8 +218,12 @@ describe('the registration', () => {
   const REGISTER = '/registerNewConnection';
   let http: MockAdapter;
   let running: ReturnType<typeof createLpgSagaTestStore> | undefined;
+  let globalStore: TestStore | undefined;
   beforeEach(() => {
     http = new MockAdapter(lpgApiClient);
+    globalStore = undefined;
+    // a hold of the last test's application is the register's, not this test's
+    endHeld(APPLICATION_KEY);
   });
   afterEach(() => {
     running?.done();
@@ -244,7 +252,9 @@ describe('the registration', () => {
       },
     });
     running = lpgStore;
-    const view = await renderLpgScreen(<ProductDetails />, { lpgStore, global: SIGNED_IN });
+    // one app store for the test, as the app has one: the register of holds lives in it
+    globalStore ??= createTestStore(SIGNED_IN);
+    const view = await renderLpgScreen(<ProductDetails />, { lpgStore, globalStore });
     unmountProduct = view.unmount;
     // Continue waits for the note of an earlier application to be read
     await waitForUi(() => expect(screen.getByTestId('enrolProductContinue_testID')).toBeTruthy());
@@ -351,25 +361,27 @@ describe('the registration', () => {
     },
   );
 
-  it('an application nobody could confirm holds the wizard after leaving it, until a status is found', async () => {
-    http.onPost(REGISTER).networkErrorOnce();
+  it('the application is noted before it leaves: the wizard left while it is out is held when entered again', async () => {
+    const answer = heldReply();
+    http.onPost(REGISTER).replyOnce(answer.reply);
     http.onPost(REGISTER).reply(200, { returnMsg: 'a second application' });
     await renderProduct(10);
     await pressContinue();
-    await waitForUi(() =>
-      expect(shownLpgDialog().titleText).toBe(tsLpg('ENROLL_NOT_CONFIRMED_TITLE')),
-    );
+    await waitForUi(() => expect(http.history.post).toHaveLength(1));
+    // left while the registration is still out, as by the header's back or a reload
     await act(() => unmountProduct());
 
-    // entered again, as after the header's back or a reload: held, and it says why
     await renderProduct(10);
     await waitForUi(() => expect(screen.getByTestId('enrolProductHeld')).toBeTruthy());
     expect(continueDisabled()).toBe(true);
     await pressContinue();
     expect(http.history.post).toHaveLength(1);
 
+    // the lost answer keeps it held; only the applicant's own application found ends it
+    await act(async () => answer.release(200, '<html>Bad gateway'));
+    expect(continueDisabled()).toBe(true);
     await act(() => unmountProduct());
-    await act(() => forgetRegistrationUnderWay());
+    await act(() => endHeld(APPLICATION_KEY));
     await renderProduct(10);
     await waitForUi(() => expect(continueDisabled()).toBe(false));
     expect(screen.queryByTestId('enrolProductHeld')).toBeNull();

@@ -111,7 +111,7 @@ describe('UpdateNewMobileNumber', () => {
     );
   });
 
-  it('a change nobody could confirm says so, and a second VERIFY sends nothing', async () => {
+  it('a change nobody could confirm says so, and holds the step from its start: no number is checked again', async () => {
     const { of } = await openForm({ ...proofs['voucher with the LPG ID'] });
     const verifyWithCode = async (check: number) => {
       await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
@@ -135,12 +135,12 @@ describe('UpdateNewMobileNumber', () => {
       dialog().onClose?.();
     });
     pastTapGuard();
-    await verifyWithCode(1);
+    // the reason stands before the number, and CONTINUE asks for no OTP again
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    expect(screen.getByText(tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'))).toBeTruthy();
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     await act(async () => undefined);
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(1);
     expect(of(T.UPDATE_NEW_MOBILE_NUMBER)).toHaveLength(1);
-    expect(dialog()).toMatchObject({
-      visible: true,
-      description: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
-    });
   });
 });

@@ -7,6 +7,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -21,7 +22,7 @@ import { InputText } from '../widgets/InputText';
 import { withoutFirstNonDigit } from './profileRules';
 import { newNumberSchema } from './newNumberSchema';
 import { NewNumberOtpDialog } from './NewNumberOtpDialog';
-import { useNewNumberOtp } from './useNewNumberOtp';
+import { CONTACT_UPDATE_KEY, useNewNumberOtp } from './useNewNumberOtp';
 
 interface NewNumberForm {
   mobileNo: string;
@@ -69,7 +70,7 @@ export function UpdateNewMobileNumber({
     if (!disbaleField) setValue('mobileNo', withoutFirstNonDigit(typed));
   };
   const proceed = handleSubmit(({ mobileNo: number }) => {
-    if (!otp.isValidating) otp.resend(number);
+    if (!otp.isValidating && !otp.held) otp.resend(number);
   });
 
   const field = (
@@ -93,10 +94,13 @@ export function UpdateNewMobileNumber({
 
   return (
     <View style={styles.container}>
+      {/* held from the step's start: no number or OTP is typed again for nothing */}
+      {otp.held ? <HeldNote heldKey={CONTACT_UPDATE_KEY} /> : null}
       {isScrollView ? <ScrollView keyboardShouldPersistTaps="handled">{field}</ScrollView> : field}
       <ButtonLPG
         label={tsLpg('CONTINUE')}
         labelStyle={styles.bold}
+        isDisabled={otp.held}
         pending={otp.isValidating}
         onPress={() => void proceed()}
         btnStyle={styles.continue}

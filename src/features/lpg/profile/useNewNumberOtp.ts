@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ValidationError } from 'yup';
 
-import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useOutcomeSend, type HeldKey, type OutcomeWords } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 
@@ -31,6 +31,12 @@ const contactUpdateWords = (): OutcomeWords => ({
   cannotTell: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
 });
 
+/**
+ * The consumer's registered number as a change nobody could confirm holds it: held, the step
+ * says so from its start, before a new number and its OTP are typed again.
+ */
+export const CONTACT_UPDATE_KEY: HeldKey = { change: 'lpg.contactUpdate', record: 'contact' };
+
 /** The translated error of a new number, or none when it may be sent. */
 export function newNumberError(
   number: string,
@@ -58,9 +64,14 @@ export function useNewNumberOtp() {
   const [modalVisible, setModalVisible] = useState(false);
   const [mobileOtp, setMobileOtp] = useState('');
   const [otpError, setOtpError] = useState('');
-  const { send: sendUpdate, sending: isSaving } = useOutcomeSend(
+  const {
+    send: sendUpdate,
+    sending: isSaving,
+    held,
+  } = useOutcomeSend(
     (change: Record<string, unknown>) => updateNewMobileNumber(dispatch, change),
     contactUpdateWords(),
+    { hold: { keyOf: () => CONTACT_UPDATE_KEY, current: CONTACT_UPDATE_KEY } },
   );
   const [otpTriggredTime, setOtpTriggredTime] = useState('');
   // state lags a render: a second press in the same frame must see the first
@@ -90,7 +101,7 @@ export function useNewNumberOtp() {
   /** Checks the number first; sends the check when it passes. */
   const check = useCallback(
     (number: string, current: string, refuseCurrent: boolean) => {
-      if (validating.current) return;
+      if (validating.current || held) return;
       const error = newNumberError(number, current, refuseCurrent);
       if (error) {
         setMobileError(error);
@@ -98,7 +109,7 @@ export function useNewNumberOtp() {
       }
       sendCheck(number);
     },
-    [sendCheck],
+    [sendCheck, held],
   );
 
   const changeOtp = useCallback((code: string) => {
@@ -146,6 +157,8 @@ export function useNewNumberOtp() {
     changeOtp,
     otpError,
     isSaving,
+    /** A change of the number nobody could confirm: nothing more is sent from this step. */
+    held,
     otpTriggredTime,
     check,
     resend: sendCheck,

@@ -16,6 +16,7 @@ import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { recordingLpgStore } from '../store/lpgStoreTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import { CreateRequestMechanicService } from './CreateRequestMechanicService';
 
@@ -25,9 +26,9 @@ jest.mock('@/app/navigation', () => ({
   goBack: jest.fn(),
 }));
 
-async function openForm() {
+async function openForm(globalStore?: TestStore) {
   const { lpgStore, sent } = recordingLpgStore();
-  await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore });
+  const view = await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore, globalStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
   const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };
   /** The request's worker hands its outcome back. */
@@ -38,7 +39,7 @@ async function openForm() {
     await fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
     await waitFor(() => expect(requests().length).toBeGreaterThan(0));
   };
-  return { requests, modal, answer, send };
+  return { requests, modal, answer, send, view };
 }
 
 const chooseType = async (label: string) => {
@@ -146,6 +147,29 @@ describe('the mechanic request', () => {
       // nor from the form: SUBMIT stays off
       expect(screen.getByRole('button', { name: tsLpg('SUBMIT_BUTTON') })).toBeDisabled();
       expect(requests()).toHaveLength(1);
+    });
+
+    it('keeps its reason beside SUBMIT when the form is opened again; another kind of visit is sent', async () => {
+      const globalStore = createTestStore();
+      const first = await openForm(globalStore);
+      await first.send();
+      await first.answer(unknownOutcome('unknown'));
+      await act(() => first.view.unmount());
+
+      const submit = () => screen.getByRole('button', { name: tsLpg('SUBMIT_BUTTON') });
+      // the hold is that visit's: another kind is asked for
+      const other = await openForm(globalStore);
+      await chooseType('MECHANIC_SERVICE_TYPE_STOVE');
+      expect(screen.queryByTestId('heldNote')).toBeNull();
+      await fireEvent.press(submit());
+      await waitFor(() => expect(other.requests()).toHaveLength(1));
+      await act(() => other.view.unmount());
+
+      await openForm(globalStore);
+      await chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
+      expect(screen.getByTestId('heldNote')).toBeTruthy();
+      expect(screen.getByText(tsLpg('REQUEST_UNKNOWN_DESC'))).toBeTruthy();
+      expect(submit()).toBeDisabled();
     });
   });
 });

@@ -3,7 +3,13 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  useOutcomeSend,
+  type HeldKey,
+  type OutcomeWords,
+  type ToldOutcome,
+} from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -39,14 +45,16 @@ const visitWords = (): OutcomeWords => ({
   cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
 });
 
+/** A visit of one kind: the request the register holds while nobody can tell it was made. */
+const visitKey = (mechanicServiceType: string): HeldKey => ({
+  change: 'lpg.mechanicVisit',
+  record: mechanicServiceType,
+});
+
 /** The mechanic-visit request form. */
 export function CreateRequestMechanicService() {
   const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
-  const visiting = useOutcomeSend(
-    (visit: MechanicVisit) => requestMechanicVisit(dispatch, visit),
-    visitWords(),
-  );
   const types = useMemo(
     () => MECHANIC_SERVICE_TYPES.map(({ id, label }) => ({ id, label: tsLpg(label) })),
     [],
@@ -56,6 +64,13 @@ export function CreateRequestMechanicService() {
     resolver: yupResolver(schema(tsLpg)) as never,
   });
   const requestType = useWatch({ control, name: 'requestType' });
+  // held by the kind of visit chosen: another kind may still be asked for
+  const current = requestType ? visitKey(requestType.id) : undefined;
+  const visiting = useOutcomeSend(
+    (visit: MechanicVisit) => requestMechanicVisit(dispatch, visit),
+    visitWords(),
+    { hold: { keyOf: (visit) => visitKey(visit.mechanicServiceType), current } },
+  );
 
   const dialogActions = {
     close: () => {
@@ -143,6 +158,8 @@ export function CreateRequestMechanicService() {
           </>
         ) : null}
       </ScrollView>
+      {/* the reason beside the held SUBMIT, for as long as the hold stays */}
+      {visiting.held ? <HeldNote heldKey={current} /> : null}
       <ButtonLPG
         label={tsLpg('SUBMIT_BUTTON')}
         // a request nobody could confirm is not sent again from here

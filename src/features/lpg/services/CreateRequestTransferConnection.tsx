@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  HeldNote,
   isAlreadyTold,
   recordOf,
   refusalDetail,
@@ -11,7 +12,7 @@ import {
   type ToldOutcome,
 } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
-import { useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -31,6 +32,7 @@ import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 import { distributorPorabilityGetRequestAction, transferConnection } from '../store/serviceActions';
+import { distributorOf, transferKey } from '../store/transferHold';
 import type { TransferOutcome, TransferRefusal } from '../store/transferOutcome';
 import { openUrl } from '@/shared/utils/openUrl';
 
@@ -108,9 +110,14 @@ export function CreateRequestTransferConnection() {
   );
   const [selected, setSelected] = useState('');
   const targets = transferTargets((getData.distDetails ?? []).map(asRecord));
+  // held by the connection as it stands, in the kit's register, over a restart too: no second
+  // transfer goes while nobody can tell where the first one left it
+  const connection = useGlobalSelector((state) => state.lpg.rspDetails.distDetails);
+  const heldKey = transferKey(distributorOf(connection));
   const request = useOutcomeSend(
     (body: Record<string, unknown>) => transferConnection(dispatch, body),
     transferWords(),
+    { hold: { keyOf: () => heldKey, current: heldKey, lasting: true } },
   );
 
   const transfer = async (code: string) => {
@@ -231,6 +238,7 @@ export function CreateRequestTransferConnection() {
           />
         }
       />
+      {request.held ? <HeldNote heldKey={heldKey} /> : null}
       <ButtonLPG
         label={tsLpg('TRANSFER_CONNECTION_SUBMIT')}
         // a transfer nobody could confirm: the consumer checks the dashboard first

@@ -176,6 +176,12 @@ export const sendRegistration = (
     request,
   );
 
+/** An application found after its answer was lost, as the registration's answer names it. */
+export const foundRegistrationAction = (registrationRefNo: string) => ({
+  type: T.ENROLL_NEW_CONNECTION,
+  payload: { data: [{ registrationRefNo }] },
+});
+
 export const enrolmentStatusRequestAction = (registrationRefNo: string) => ({
   type: T.ENROLL_STATUS_PENDING,
   payload: registrationRefNo,

@@ -4,6 +4,7 @@ import {
   isAlreadyTold,
   useOutcomeSend,
   type BarKind,
+  type HoldOptions,
   type Outcome,
   type OutcomeWords,
 } from '@/app/kernel/kit';
@@ -14,7 +15,7 @@ import { useScreenDialog } from './useScreenDialog';
 /** Where the screen's bars go: the mini-app's toast, or the app's snackbar. */
 export type BarTeller = (message: { kind: BarKind; text: string }) => void;
 
-export interface ToldChangeOptions<R> {
+export interface ToldChangeOptions<R, P = unknown> {
   words: OutcomeWords;
   tellBar: BarTeller;
   /** What a change done (answered so, or found by the look-up) does next: its navigation. */
@@ -23,6 +24,8 @@ export interface ToldChangeOptions<R> {
   doneText?: (record: R) => string | undefined;
   /** A lost answer's finding told in the profile's read-back dialog, not a bar. */
   readBack?: boolean;
+  /** The record the change is about, held in the kit's register while nobody can tell. */
+  hold?: HoldOptions<P, R>;
 }
 
 export interface ToldChange<P, R> {
@@ -40,9 +43,9 @@ export interface ToldChange<P, R> {
  */
 export function useToldChange<P, R>(
   request: (payload: P) => Promise<Outcome<R>>,
-  options: ToldChangeOptions<R>,
+  options: ToldChangeOptions<R, P>,
 ): ToldChange<P, R> {
-  const sender = useOutcomeSend(request, options.words);
+  const sender = useOutcomeSend(request, options.words, { hold: options.hold });
   const { dialog, open } = useScreenDialog();
   const latest = useRef(options);
   latest.current = options;

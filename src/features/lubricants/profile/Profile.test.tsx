@@ -4,9 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
 import { tsLubes } from '@/shared/i18n';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 import { SIGNED_IN, tid } from '../enrolment/sections/sectionTestKit';
 import { currentRoute, renderLubesPage } from '../frame/lubesTestKit';
+import { unknownText } from '../store/changeOutcome';
 import { setEnrolmentData } from '../store/enrolmentActions';
 
 import { Profile } from './Profile';
@@ -88,6 +90,28 @@ describe('saving a profile section', () => {
     await waitFor(() => expect(updates(view)).toHaveLength(2));
     expect(updates(view)[1]?.payload).toEqual(updates(view)[0]?.payload);
     await waitFor(() => expect(files.uploadMultipart).toHaveBeenCalledTimes(2));
+  });
+
+  it('a change nobody can tell was saved keeps its note by the form; SUBMIT then says why and sends nothing', async () => {
+    // the upload's answer is lost, and the profile cannot be read back either
+    files.__setUploadResponse(new Error('reset'));
+    const view = await open('basicProfile');
+    http?.reset();
+    http?.onAny().networkError();
+    await type('email', 'asha.verma@example.com');
+    const proceed = () => screen.getByTestId(tid('basicProfile_proceed'));
+    await fireEvent.press(proceed());
+    await waitFor(() => expect(screen.getByText(tsLubes('PROFILE_UNKNOWN_TITLE'))).toBeTruthy());
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+
+    // a second press, as a person's, past the button's double-tap guard
+    pastTapGuard();
+    await fireEvent.press(proceed());
+    await waitFor(() =>
+      expect(view.lubesStore.getState().common.toast.msg).toBe(unknownText('profile')),
+    );
+    expect(updates(view)).toHaveLength(1);
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
   });
 
   it('a changed shop name goes through the KYC popup and sends nothing yet', async () => {

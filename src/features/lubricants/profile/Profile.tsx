@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -21,7 +22,7 @@ import {
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
-import { profileWords } from '../store/changeOutcome';
+import { profileWords, unknownText } from '../store/changeOutcome';
 import { useScreenDialog } from '../components/useScreenDialog';
 import { useToldChange } from '../components/useToldChange';
 import { saveProfileChange, type SaveChange } from '../store/enrolmentActions';
@@ -54,7 +55,10 @@ export function Profile() {
   // a change nobody can tell was saved is not saved again from here
   // told here: a saved change opens the profile tab, one found not saved after its answer was
   // lost is offered again (SEND AGAIN)
+  // held by the form it saves, in the kit's register: the note stays beside the form's SUBMIT
+  const heldKey: HeldKey = { change: 'lubes.profileSave', account: section, record: form };
   const save = useToldChange((change: SaveChange) => saveProfileChange(dispatch, change), {
+    hold: { keyOf: () => heldKey, current: heldKey },
     words: profileWords(),
     tellBar: (message) => dispatch(lubesTell(message)),
     readBack: true,
@@ -93,9 +97,22 @@ export function Profile() {
       isSOApproved,
       isReKyc,
     });
-    if (action && !save.held) latestSend.current(action);
+    if (action && save.held) {
+      // a press on a held form ends in its reason, said again, and sends nothing
+      dispatch(lubesTell({ kind: 'warning', text: unknownText('profile') }));
+    } else if (action) latestSend.current(action);
     setSubmitRequested(false);
-  }, [form, isReKyc, isSOApproved, previousSection, save.held, section, slice, submitRequested]);
+  }, [
+    dispatch,
+    form,
+    isReKyc,
+    isSOApproved,
+    previousSection,
+    save.held,
+    section,
+    slice,
+    submitRequested,
+  ]);
 
   const openKycStep = (previous: string) =>
     kycStep.open({
@@ -179,6 +196,7 @@ export function Profile() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
+        {save.held ? <HeldNote heldKey={heldKey} /> : null}
         {body}
       </ScrollView>
       {save.dialog}
