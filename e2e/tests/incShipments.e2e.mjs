@@ -270,9 +270,10 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   await expect(title).toHaveText('New trip');
   const code = (await title.getAttribute('data-testid')).replace(/^trip_title_|_testID$/g, '');
   await typeInto(control(page, `trip_count_${code}`), '99999999999');
-  // typed key by key: the digits past the limit are refused in words, the count kept at 999
+  // typed key by key: the count past the limit stays as typed, refused in words, SAVE held
   await expect(control(page, `trip_count_${code}_error`)).toHaveText(
     'The most you can enter is 999 trips.',
   );
-  await expect(control(page, `trip_count_${code}`)).toHaveValue('999');
+  await expect(control(page, `trip_count_${code}`)).toHaveValue('99999999999');
+  await expect(control(page, `trip_save_${code}`)).toBeDisabled();
 });

@@ -63,3 +63,22 @@ test('loyalty card: a new customer registers from the programme card, and the ho
   await expect(control(page, 'Dashboard_card_type').first()).toHaveText(retail('PRIMARY_CARD'));
   await expect(control(page, 'Dashboard_balance').first()).toHaveText('₹0.00');
 });
+
+test("loyalty card: the browser's back on the enrolment form asks as its arrow does, and keeps what was typed", async ({
+  page,
+}) => {
+  await openForm(page);
+  await typeInto(form(page, 'Name_Label'), 'Neha Rao');
+  const question = wording(page, retail('MILVO_ENROLMENT_LEAVE_MSG'));
+
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await press(control(page, 'MilvoSelfEnrolment_leave_NO'));
+  await expect(question).toBeHidden();
+  await expect(form(page, 'Name_Label')).toHaveValue('Neha Rao');
+
+  await press(labelled(page, 'MilvoSelfEnrolment_header_arrow_left_ICON'));
+  await expect(question).toBeVisible();
+  await press(control(page, 'MilvoSelfEnrolment_leave_Yes'));
+  await expect(labelled(page, 'explore_program_Milvo')).toBeVisible();
+});

@@ -1,10 +1,20 @@
 // The fleet card's Recharge tab on the sample gateway: an order the server refuses is said in its
-// words, and the "Latest CMS Recharges" list is read again after every payment's outcome, so the
-// note that points to it finds the recharge there.
+// words, the "Latest CMS Recharges" list is read again after every payment's outcome, so the
+// note that points to it finds the recharge there, and a recharge nobody could confirm is never
+// paid again after a reload: the app asks the recharge history first, or keeps PAY NOW held.
 import { expect, test } from '../support/fixtures.mjs';
-import { PROMPTLY, postsSeen } from '../support/faults.mjs';
+import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { dialogCross } from '../support/milvo.mjs';
-import { labelled, press, text, wording } from '../support/road.mjs';
+import {
+  byTestId,
+  control,
+  enterMpin,
+  labelled,
+  passSplash,
+  press,
+  text,
+  wording,
+} from '../support/road.mjs';
 import { signInToFleetCard } from '../support/rovanta.mjs';
 
 const MPIN = '5173';
@@ -72,3 +82,69 @@ test('fleet card: the latest recharges show a recharge whose confirmation was an
   await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible();
   expect((await postsSeen(backendPartition, HISTORY)).length).toBeGreaterThan(reads);
 });
+
+/** A ₹500 recharge paid on the gateway page whose confirmation is answered 500 after the back end recorded it. */
+async function payWithConfirmationLost(page) {
+  let answered = false;
+  await page.route(
+    (url) => url.pathname === CONFIRMATION,
+    async (route) => {
+      if (answered) return route.fallback();
+      answered = true;
+      const response = await route.fetch();
+      const body = { errors: [{ message: 'Internal Error', subjectType: 'payment' }] };
+      return route.fulfill({ response, status: 500, json: body });
+    },
+  );
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_Recharge'));
+  await typeAmount(page, '500');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  await press(page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'PAY' }));
+  await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeVisible(PROMPTLY);
+  await press(dialogCross(page, 'RechargeLanding_status', ''));
+  // the lasting note stands beside the held PAY NOW
+  await expect(byTestId(page, 'heldNote')).toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'));
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+}
+
+async function reloadToRecharge(page) {
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
+}
+
+test('fleet card: after a reload a recharge answered 500 is asked for first and told as paid', async ({
+  page,
+  backendPartition,
+}) => {
+  await payWithConfirmationLost(page);
+  await reloadToRecharge(page);
+
+  // the history shows the recharge: it is told, and nothing was paid twice
+  await expect(page.getByText(/Your ₹500\.00 recharge of .+ went through/)).toBeVisible(PROMPTLY);
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
+  expect(await postsSeen(backendPartition, CONFIRMATION), 'one confirmation').toHaveLength(1);
+});
+
+for (const fault of Object.keys(FAULTS)) {
+  test(`fleet card: after a reload with the history meeting ${fault}, PAY NOW stays held with its note`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await payWithConfirmationLost(page);
+    // from here on no read of the recharge history can tell anything
+    await page.route(
+      (url) => url.pathname === HISTORY,
+      async (route) =>
+        fault === DROPPED ? FAULTS[fault](route) : FAULTS[fault](route, await route.fetch()),
+    );
+    await reloadToRecharge(page);
+
+    await expect(byTestId(page, 'heldNote')).toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'));
+    await typeAmount(page, '500');
+    await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+    expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
+  });
+}

@@ -109,7 +109,8 @@ const rows: [string, string, Setup, FailureKind, 'page' | string | null][] = [
       m
         .onPost(LEFT_TO_CALLER)
         .reply(404, { errors: [{ subjectType: 'NoDataFound', message: 'x' }] }),
-    'quiet',
+    // a read draws what it found: the teller of reads says nothing of it
+    'noData',
     null,
   ],
 ];
@@ -174,6 +175,36 @@ describe('the one failure path', () => {
     http.onPost(CARDS).reply(201, { orderNo: 'O1' });
     const answer = withShape(await api.post(CARDS, {}), ORDER_SHAPE, 'test.order');
     expect(isOutcomeUnknown(answer)).toBe(false);
+  });
+
+  it.each<[string, unknown, string | undefined, string]>([
+    [
+      'with the server’s words',
+      {
+        errors: [
+          { subjectType: 'NoDataFound', message: 'No payment option found for this account' },
+        ],
+      },
+      undefined,
+      'No payment option found for this account',
+    ],
+    [
+      'without words, the change’s own',
+      { errors: [{ subjectType: 'nodatafound' }] },
+      'Payment not started',
+      'Payment not started',
+    ],
+    [
+      'without words or the change’s, the general ones',
+      { errors: [{ subjectType: 'NODATAFOUND' }] },
+      undefined,
+      GENERAL,
+    ],
+  ])('"no data found" for a change is a refusal in words: %s', (_case, body, fallback, words) => {
+    expect(failureOutcome({ status: 400, data: body }, fallback)).toEqual({
+      kind: 'noData',
+      message: words,
+    });
   });
 
   it('reads a secure answer given as JSON text, and a fallback replaces only the general text', () => {

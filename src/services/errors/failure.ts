@@ -12,7 +12,9 @@ import { isRoutedAnswer, markRouted } from './routed';
 
 /**
  * - `routed`: the HTTP layer has already told the user (an error page, a sign-out); nothing more.
- * - `quiet`: the back end only found no data, or the request was cancelled; nothing to say.
+ * - `quiet`: the request was cancelled; nothing to say.
+ * - `noData`: the back end found no data. A read that draws it as an empty list says nothing
+ *   (`showFailure` is quiet for it); for a change it is a refusal: `message` has its words.
  * - `refused`: the back end answered; its message (first error, `errorMessage`, `message`), else
  *   a general text.
  * - `timeout` / `unreachable`: no answer came (the facade answers nothing for both).
@@ -20,11 +22,11 @@ import { isRoutedAnswer, markRouted } from './routed';
  * - `thrown`: a fault of the app's own, not an HTTP answer.
  */
 export type FailureKind =
-  'routed' | 'quiet' | 'refused' | 'timeout' | 'unreachable' | 'malformed' | 'thrown';
+  'routed' | 'quiet' | 'noData' | 'refused' | 'timeout' | 'unreachable' | 'malformed' | 'thrown';
 
 export interface FailureOutcome {
   kind: FailureKind;
-  /** What the user is shown; empty when nothing is. */
+  /** What the user is shown; empty only when the HTTP layer told them, or for a cancel. */
   message: string;
 }
 
@@ -74,10 +76,9 @@ const outcomeOfAnswer = (answer: unknown, fallback?: string): FailureOutcome => 
   const body = bodyRecord(asRecord(answer).data);
   if (!body) return { kind: 'malformed', message: general(fallback) };
   const first = firstErrorOf(body);
-  if (text(first.subjectType).toLowerCase() === 'nodatafound')
-    return { kind: 'quiet', message: '' };
   const message = text(first.message) || text(body.errorMessage) || text(body.message);
-  return { kind: 'refused', message: message || general(fallback) };
+  const kind = text(first.subjectType).toLowerCase() === 'nodatafound' ? 'noData' : 'refused';
+  return { kind, message: message || general(fallback) };
 };
 
 /**
@@ -114,10 +115,15 @@ export function isOutcomeUnknown(resolved: unknown): boolean {
   return kind === 'timeout' || kind === 'unreachable' || kind === 'malformed';
 }
 
-/** Tells the user of a failed call, once: nothing when the HTTP layer already did. */
+/**
+ * Tells the user of a failed read, once: nothing when the HTTP layer already did, nor for the back
+ * end's "no data found", which the read draws as what it found (an empty list).
+ */
 export function showFailure(resolved: unknown, fallback?: string): FailureOutcome {
   const outcome = failureOutcome(resolved, fallback);
-  if (outcome.message !== '') tell({ kind: 'error', text: outcome.message });
+  if (outcome.kind !== 'noData' && outcome.message !== '') {
+    tell({ kind: 'error', text: outcome.message });
+  }
   return outcome;
 }
 

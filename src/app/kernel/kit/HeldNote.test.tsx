@@ -24,17 +24,20 @@ describe('the held note', () => {
     expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 
-  it.each<[string, HeldKey | undefined]>([
-    ['another record', OTHER],
-    ['no record', undefined],
-  ])('says nothing for %s', async (_case, key) => {
+  it.each<[string, HeldKey | undefined, boolean]>([
+    ['another record', OTHER, true],
+    ['no record', undefined, true],
+    ['a record still out, its control busy', INDENT, false],
+  ])('says nothing for %s', async (_case, key, answered) => {
     noteHeld(INDENT, { words: WORDS });
+    if (answered) keepHeld(INDENT);
     await render(<HeldNote heldKey={key} />);
     expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 
   it('says the screen’s own words when it gives them', async () => {
     noteHeld(INDENT, { words: WORDS });
+    keepHeld(INDENT);
     await render(<HeldNote heldKey={INDENT} text="Indent not confirmed" />);
     expect(screen.getByText('Indent not confirmed')).toBeTruthy();
   });

@@ -23,7 +23,8 @@ export interface HeldNoteProps {
 export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
   const entry = useHeld(heldKey);
   const words = text || entry?.words;
-  if (!entry || !words) return null;
+  // still out, the control shows it is busy: the note waits for an outcome nobody could tell
+  if (entry?.state !== 'held' || !words) return null;
   return (
     <View accessibilityRole="alert" style={[styles.note, style]} testID="heldNote">
       <Feather name="alert-triangle" size={scale(18)} color={colors.DARK_GRAY_BLUE} />

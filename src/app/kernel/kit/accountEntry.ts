@@ -24,6 +24,17 @@ export function ownAccountOf<A extends { accountId: string }>(
   return { own, standing: own ? 'own' : accounts === undefined ? 'pending' : 'notOwn' };
 }
 
-/** What the tabs acting for the account wait on: ready for an own one, else the loader or why. */
-export const entryStateOf = (standing: AccountStanding, notOwn: string): EntryState =>
-  standing === 'own' ? 'ready' : standing === 'pending' ? 'pending' : { refused: notOwn };
+/**
+ * What the tabs acting for the account wait on: ready for an own one, the loader while the list
+ * loads, else why. `unread` says why when the list could not be loaded; the home's retry then
+ * brings the tabs back.
+ */
+export function entryStateOf(
+  standing: AccountStanding,
+  notOwn: string,
+  unread?: string,
+): EntryState {
+  if (standing === 'own') return 'ready';
+  if (standing === 'notOwn') return { refused: notOwn };
+  return unread === undefined ? 'pending' : { refused: unread };
+}

@@ -204,45 +204,35 @@ export function isHeld(key: HeldKey): boolean {
   return selectHeld(heldRegisterStore().getState(), key) !== undefined;
 }
 
-const NO_KEY = undefined;
+// One record's part of the register, as it changes; undefined without a key.
+function useRecordPart<T>(
+  key: HeldKey | undefined,
+  select: (state: unknown, key: HeldKey) => T | undefined,
+): T | undefined {
+  const change = key?.change;
+  const account = key?.account;
+  const record = key?.record;
+  const subscribe = useCallback(
+    (listener: () => void) => heldRegisterStore().subscribe(listener),
+    [],
+  );
+  const read = useCallback(
+    () =>
+      change === undefined || record === undefined
+        ? undefined
+        : select(heldRegisterStore().getState(), { change, account, record }),
+    [change, account, record, select],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
 
 /** The entry of a record as it changes; undefined while it is not held (or without a key). */
-export function useHeld(key: HeldKey | undefined): HeldEntry | undefined {
-  const change = key?.change;
-  const account = key?.account;
-  const record = key?.record;
-  const subscribe = useCallback(
-    (listener: () => void) => heldRegisterStore().subscribe(listener),
-    [],
-  );
-  const read = useCallback(
-    () =>
-      change === undefined || record === undefined
-        ? NO_KEY
-        : selectHeld(heldRegisterStore().getState(), { change, account, record }),
-    [change, account, record],
-  );
-  return useSyncExternalStore(subscribe, read, read);
-}
+export const useHeld = (key: HeldKey | undefined): HeldEntry | undefined =>
+  useRecordPart(key, selectHeld);
 
 /** The words a read that ended the record's hold left, as they change. */
-export function useHeldEnd(key: HeldKey | undefined): string | undefined {
-  const change = key?.change;
-  const account = key?.account;
-  const record = key?.record;
-  const subscribe = useCallback(
-    (listener: () => void) => heldRegisterStore().subscribe(listener),
-    [],
-  );
-  const read = useCallback(
-    () =>
-      change === undefined || record === undefined
-        ? NO_KEY
-        : selectHeldEnd(heldRegisterStore().getState(), { change, account, record }),
-    [change, account, record],
-  );
-  return useSyncExternalStore(subscribe, read, read);
-}
+export const useHeldEnd = (key: HeldKey | undefined): string | undefined =>
+  useRecordPart(key, selectHeldEnd);
 
 /** Marks the words a hold ended with as told, so they are said once. */
 export function heldEndWasTold(key: HeldKey): void {

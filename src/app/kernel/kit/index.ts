@@ -58,6 +58,7 @@ export {
   alreadyToldOutcome,
   recordOf,
   refusalDetail,
+  refusalOf,
   refusedOutcome,
   refusedWith,
   sendForOutcome,
@@ -80,6 +81,8 @@ export type { HoldOptions, OutcomeSend, OutcomeSendOptions, ToldOutcome } from '
 export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld } from './heldChanges';
 export type { HeldEntry, HeldKey, HeldState } from './heldChanges';
 export { HeldNote } from './HeldNote';
+export { declareChange } from './declareChange';
+export type { ChangeDeclaration, DeclaredChange } from './declareChange';
 export type { HeldNoteProps } from './HeldNote';
 export { TabMenu } from './TabMenu';
 export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';

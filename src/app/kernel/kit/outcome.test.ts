@@ -7,8 +7,17 @@ import { object, string } from 'yup';
 import { withShape } from '@/services/api/answerShape';
 import { malformedAnswer } from '@/services/api/malformed';
 import { markRouted } from '@/services/errors/routed';
+import { tsGlobal } from '@/shared/i18n';
 
-import { outcomeOfAnswer, sendForOutcome, type FoundRecord, type Outcome } from './outcome';
+import {
+  outcomeOfAnswer,
+  refusalOf,
+  refusedOutcome,
+  sendForOutcome,
+  type FoundRecord,
+  type Outcome,
+  type OutcomeReading,
+} from './outcome';
 import { requestFamily, type RequestRecord } from './requestFamily';
 import { outcomeSaid, type OutcomeWords } from './tellOutcome';
 
@@ -143,7 +152,8 @@ describe('outcomeSaid', () => {
   it.each<[Outcome<unknown>, string, string]>([
     [{ kind: 'done', record: {} }, 'Blocked', 'go'],
     [{ kind: 'refused', words: 'Card already blocked' }, 'Card already blocked', 'again'],
-    [{ kind: 'refused', words: '' }, '', 'again'],
+    [{ kind: 'refused', words: '' }, tsGlobal('SOMETHING_WENT_WRONG'), 'again'],
+    [{ kind: 'refused', words: '', alreadyTold: true }, '', 'again'],
     [{ kind: 'unknown', finding: 'done' }, 'Your card was blocked', 'go'],
     [{ kind: 'unknown', finding: 'notDone' }, 'Nothing was changed', 'again'],
     [
@@ -230,5 +240,84 @@ describe('a family sent with send', () => {
     release();
     await expect(older).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
     await expect(newer).resolves.toEqual({ kind: 'done', record: { id: 'C2' } });
+  });
+});
+
+describe('a refusal always has words', () => {
+  const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
+  const WORDS: OutcomeWords = {
+    done: 'Order placed',
+    found: 'Your order was placed',
+    notFound: 'No order was placed',
+    cannotTell: 'We could not confirm your order',
+  };
+  const noDataWith = (message?: string) => ({
+    status: 400,
+    data: { errors: [{ subjectType: 'NoDataFound', ...(message ? { message } : {}) }] },
+  });
+  const routed = () => {
+    const answer = { status: 400, data: { errors: [{ message: 'Session ended' }] } };
+    markRouted(answer);
+    return answer;
+  };
+  const change: OutcomeReading<string> = { read: () => 'R1' };
+
+  it.each<[string, unknown, OutcomeReading<string | string[]>, Outcome<string | string[]>, string]>(
+    [
+      [
+        '"no data found" of a change, with the server’s words',
+        noDataWith('No payment option found for this account'),
+        change,
+        refusedOutcome('No payment option found for this account'),
+        'No payment option found for this account',
+      ],
+      [
+        '"no data found" of a change without words: the change’s own',
+        noDataWith(),
+        { ...change, refusedWords: 'The order was not placed' },
+        refusedOutcome('The order was not placed'),
+        'The order was not placed',
+      ],
+      [
+        '"no data found" of a change without any words: the general ones',
+        noDataWith(),
+        change,
+        refusedOutcome(GENERAL),
+        GENERAL,
+      ],
+      [
+        '"no data found" of a read that draws an empty list',
+        noDataWith('No orders'),
+        { read: () => ['O1'], noData: () => [] },
+        { kind: 'done', record: [] },
+        WORDS.done,
+      ],
+      [
+        'a refusal with an empty body',
+        REFUSED_WITHOUT_WORDS,
+        change,
+        refusedOutcome(GENERAL),
+        GENERAL,
+      ],
+      [
+        'a refusal the request layer routed (its mark checked)',
+        routed(),
+        change,
+        { kind: 'refused', words: '', alreadyTold: true },
+        '',
+      ],
+    ],
+  )('%s', async (_case, answer, reading, outcome, said) => {
+    const read = await outcomeOfAnswer(answer, reading);
+    expect(read).toEqual(outcome);
+    expect(outcomeSaid(read, WORDS).text).toBe(said);
+  });
+
+  it('empty words are never taken for "already told": only the routed mark is', () => {
+    expect(refusalOf({ status: 400, data: { message: '' } })).toEqual(refusedOutcome(GENERAL));
+    expect(outcomeSaid(refusedOutcome(''), { ...WORDS, refused: 'Not placed' }).text).toBe(
+      'Not placed',
+    );
+    expect(refusalOf(routed())).toEqual({ kind: 'refused', words: '', alreadyTold: true });
   });
 });

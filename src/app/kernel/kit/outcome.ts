@@ -1,6 +1,7 @@
 import type { CheckedSuccess } from '@/services/api/apiTypes';
 import { isMalformedAnswer } from '@/services/api/malformed';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors/failure';
+import { tsGlobal } from '@/shared/i18n';
 
 // What a request that creates, pays, sends or changes something came to, as its caller receives
 // it: one shape for every mini-app, so a lost or garbled answer is told the same way everywhere.
@@ -102,6 +103,11 @@ export interface OutcomeReading<R, D = unknown> {
   find?: () => Promise<FoundRecord<R>>;
   /** The words of a refusal whose body says nothing readable. */
   refusedWords?: string;
+  /**
+   * Only a read that draws the back end's "no data found" as what it found (an empty list) gives
+   * its record here; for a change it is a refusal with its words.
+   */
+  noData?: () => R;
 }
 
 export interface SendForOutcomeOptions<R, A = unknown> extends OutcomeReading<R, SuccessBody<A>> {
@@ -167,6 +173,18 @@ export async function outcomeOfAnswer<R, A = unknown>(
     return record === undefined ? fromLookUp(options.find) : doneOutcome(record);
   }
   if (isOutcomeUnknown(answer)) return fromLookUp(options.find);
-  const failure = failureOutcome(answer, options.refusedWords);
-  return failure.kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(failure.message);
+  if (options.noData && failureOutcome(answer).kind === 'noData') {
+    return doneOutcome(options.noData());
+  }
+  return refusalOf(answer, options.refusedWords);
+}
+
+/**
+ * A refusal as its caller tells it: already told only when the request layer's routed mark says
+ * so; else always in words, the server's or `words` (the change's own), else the general ones.
+ */
+export function refusalOf(answer: unknown, words?: string): Outcome<never> {
+  const failure = failureOutcome(answer, words);
+  if (failure.kind === 'routed') return alreadyToldOutcome();
+  return refusedOutcome(failure.message || words || tsGlobal('SOMETHING_WENT_WRONG'));
 }

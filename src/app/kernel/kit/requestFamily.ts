@@ -83,8 +83,9 @@ const fieldAction = <F extends object = ActionFields>(type: string): FieldAction
   );
 
 /**
- * - `leading` (a change's): while a worker runs, a further request is not sent again; its caller
- *   hears the running one's outcome. A change already out is never cancelled by the next.
+ * - `leading` (a change's): while a worker runs for a record, a further request for the same
+ *   record is not sent again; its caller hears the running one's outcome. One for another record
+ *   is sent. A change already out is never cancelled by the next.
  * - `latest` (a read's): the newest request cancels an older one still out.
  * - `every`: each request runs.
  */
@@ -144,13 +145,22 @@ export function requestFamily<S, P = unknown, R = unknown, F extends object = Ac
   });
   /**
    * The watcher: by default a change's, leading, so a request already out runs to its end and a
-   * second press hears its outcome; a read passes `latest`. A worker of a request sent with
-   * `send` returns its outcome.
+   * second press for the same record hears its outcome; a read passes `latest`. A worker of a
+   * request sent with `send` returns its outcome. `recordOf` says what record a payload is for
+   * (by default the payload itself): only presses for the same record join.
    */
-  const watch = (worker: Saga, mode: WatchMode = 'leading'): Saga =>
+  const watch = (
+    worker: Saga,
+    mode: WatchMode = 'leading',
+    recordOf?: (payload: P) => unknown,
+  ): Saga =>
     function* watchRequest() {
       if (mode === 'leading') {
-        yield takeLeadingAnswered(types.request, worker as (action: Action<string>) => Generator);
+        yield takeLeadingAnswered<AwaitedRequestAction<P>>(
+          types.request,
+          worker as (action: AwaitedRequestAction<P>) => Generator,
+          recordOf ? { recordOf: (action) => recordOf(action.payload) } : {},
+        );
         return;
       }
       yield (mode === 'latest' ? takeLatest : takeEvery)(types.request, answeringWorker(worker));

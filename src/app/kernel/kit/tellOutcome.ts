@@ -1,3 +1,5 @@
+import { tsGlobal } from '@/shared/i18n';
+
 import type { BarKind } from './tell';
 import type { Outcome } from './outcome';
 
@@ -12,6 +14,8 @@ export interface OutcomeWords {
   notFound: string;
   /** The look-up could not tell (or there is none): what to check, never "try again". */
   cannotTell: string;
+  /** Said of a refusal that came without words of its own; the general words otherwise. */
+  refused?: string;
 }
 
 /**
@@ -22,7 +26,7 @@ export interface OutcomeWords {
 export type NextStep = 'go' | 'again' | 'hold';
 
 export interface OutcomeSaid {
-  /** Empty when the request layer already told the user. */
+  /** Empty only when the request layer already told the user (its routed mark). */
   text: string;
   kind: BarKind;
   next: NextStep;
@@ -41,9 +45,12 @@ export function outcomeSaid(outcome: Outcome<unknown>, words: OutcomeWords): Out
   switch (outcome.kind) {
     case 'done':
       return { text: words.done, kind: 'success', next };
-    case 'refused':
-      // empty when the request layer already told the user
-      return { text: outcome.words, kind: 'error', next };
+    case 'refused': {
+      // a refusal always has words, bar the one the request layer has told already
+      if (outcome.alreadyTold) return { text: '', kind: 'error', next };
+      const text = outcome.words || words.refused || tsGlobal('SOMETHING_WENT_WRONG');
+      return { text, kind: 'error', next };
+    }
     case 'unknown':
       if (next === 'go') return { text: words.found, kind: 'success', next };
       if (next === 'again') return { text: words.notFound, kind: 'warning', next };

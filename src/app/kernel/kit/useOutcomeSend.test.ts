@@ -154,7 +154,7 @@ describe('useOutcomeSend held by its record', () => {
     });
   });
 
-  it('a screen left while its send is out: the next one holds, then tells the outcome', async () => {
+  it('a screen left while its send is out: the next one is busy, sends nothing, then tells the outcome', async () => {
     const { request, answer } = answeredLater();
     const first = await renderHook(() => useOutcomeSend(request, WORDS, holdOn(CARD_A)));
     let sent: Promise<unknown> = Promise.resolve();
@@ -164,11 +164,13 @@ describe('useOutcomeSend held by its record', () => {
     await first.unmount();
 
     const { result } = await renderHook(() => useOutcomeSend(request, WORDS, holdOn(CARD_A)));
-    expect(result.current.held).toBe(true);
+    expect(result.current).toMatchObject({ sending: true, held: false, said: undefined });
+    await act(() => result.current.send('7001'));
     await act(async () => {
       answer({ kind: 'done', record: '7001' });
       await sent;
     });
+    expect(result.current.sending).toBe(false);
     expect(result.current.held).toBe(false);
     expect(result.current.said).toMatchObject({ text: WORDS.done, next: 'go' });
     expect(request).toHaveBeenCalledTimes(1);

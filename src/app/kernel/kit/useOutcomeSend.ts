@@ -134,10 +134,12 @@ export function useOutcomeSend<P, R>(
       const running = out.current.get(outId);
       if (running) return running;
       if (!key && heldBy.current) return Promise.resolve(heldBy.current);
-      if (key && selectHeld(heldRegisterStore().getState(), key)) {
-        // held by an earlier send (this screen's, another's, an earlier run's): nothing goes out
+      const found = key && selectHeld(heldRegisterStore().getState(), key);
+      if (found) {
+        // held by an earlier send (this screen's, another's, an earlier run's), or still out
+        // from a screen left meanwhile: nothing goes out
         const kept = told(unknownOutcome<R>('unknown'), said);
-        settle(key, kept);
+        if (found.state === 'held') settle(key, kept);
         return Promise.resolve(kept);
       }
       if (key) {
@@ -181,8 +183,7 @@ export function useOutcomeSend<P, R>(
       if (result.said.next !== 'hold') endHeld(key);
       settle(key, result);
     });
-    // the record's identity, not the key object, says whether it changed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record's id stands for its key
   }, [currentId, heldNow, settle]);
 
   // words a read of the record left when it ended the hold: told once, here
@@ -190,7 +191,7 @@ export function useOutcomeSend<P, R>(
     if (!current || endWords === undefined) return;
     settle(current, told(unknownOutcome<R>('done'), { ...latest.current.words, found: endWords }));
     heldEndWasTold(current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record's id stands for its key
   }, [currentId, endWords, settle]);
 
   if (!holding) {
@@ -204,17 +205,17 @@ export function useOutcomeSend<P, R>(
     };
   }
   const mine = shown && sameKey(shown.key, current) ? shown.told : undefined;
-  // while this screen's own send is out the control is busy, not held
-  const held = entry !== undefined && !out.current.has(currentId);
+  // out (this screen's send, or one of a screen left meanwhile): the control is busy, not held
+  const outElsewhere = entry?.state === 'out' && !out.current.has(currentId);
   // held with nothing said yet (opened again, a restart): the hold says so at the start
   const said: OutcomeSaid | undefined =
-    held && mine?.said.next !== 'hold'
+    heldNow && mine?.said.next !== 'hold'
       ? { text: entry.words || words.cannotTell, kind: 'warning', next: 'hold' }
       : mine?.said;
   return {
     send,
-    sending,
-    held,
+    sending: sending || outElsewhere,
+    held: heldNow,
     said,
     outcome: mine,
   };

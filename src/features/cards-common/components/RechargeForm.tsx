@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Text, View } from 'react-native';
 
@@ -37,6 +37,8 @@ export interface RechargeFormProps {
   isRechargeEnabled?: boolean;
   kycStatus?: string;
   isBlocked?: boolean;
+  /** Drawn right above PAY NOW: why it is held, while it is. */
+  heldNote?: ReactNode;
 }
 
 // Paise are taken as typed so that the submit can say the amount must be whole rupees; six
@@ -62,6 +64,7 @@ export function RechargeForm({
   isRechargeEnabled = true,
   kycStatus,
   isBlocked = false,
+  heldNote,
 }: RechargeFormProps) {
   const limit = rechargeLimitOf(configuration, programType);
   const { control, handleSubmit, reset, setValue, setError, clearErrors, formState } =
@@ -146,6 +149,7 @@ export function RechargeForm({
           </View>
         ))}
       </View>
+      {heldNote}
       <ButtonElement
         btnTitle={tsRetail('PAYMENT_BUTTON')}
         mode="outlined"

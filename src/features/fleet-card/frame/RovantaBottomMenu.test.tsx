@@ -189,6 +189,25 @@ describe('RovantaBottomMenu on entry', () => {
     },
   );
 
+  it('a tab whose account list could not be loaded says so, and opens once it loads', async () => {
+    const fleet = createRovantaStore();
+    kit = startFrame(
+      { solvo: { ...withAccounts(false).solvo, isDashBoardFailed: true } } as never,
+      fleet,
+    );
+    await renderMenu({ accountId: 'FA1', navigationScreen: 'Recharge' });
+    expect(screen.getByText(tsGlobal('SOMETHING_WENT_WRONG'))).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    // the home's retry
+    await act(async () => {
+      kit.global.dispatch({
+        type: 'SET_DASHBOARD_DATA',
+        payload: withAccounts().solvo.dashboardData,
+      });
+    });
+    expect(shown()).toMatch(/^Recharge:\{"accountId":"FA1"/);
+  });
+
   it.each(['Rewards', 'Recharge', 'Cards'])(
     "%s for an account that is not the user's says so, and never opens",
     async (tab) => {

@@ -125,7 +125,12 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
     if (accountId !== '') known.current = { accountId, businessType, isBlocked, kycStatus };
   }, [accountId, businessType, isBlocked, kycStatus]);
   const tabEntry = useMemo(() => ({ accountId, kycStatus }), [accountId, kycStatus]);
-  const entryState = entryStateOf(entry.standing, tsRetail('ACCOUNT_NOT_YOURS'));
+  const listFailed = useGlobalSelector((state) => state.solvo.isDashBoardFailed);
+  const entryState = entryStateOf(
+    entry.standing,
+    tsRetail('ACCOUNT_NOT_YOURS'),
+    listFailed ? tsGlobal('SOMETHING_WENT_WRONG') : undefined,
+  );
 
   // The navigator is built once: its first tab stays as entered.
   const [initialTab] = useState(() => initialRovantaTab(entry.navigationScreen));

@@ -107,8 +107,8 @@ describe('CMSTransferWalletBalanceLanding', () => {
     expect(posts(TRANSFER)).toHaveLength(1);
     expect(bodyOf(TRANSFER)).toEqual({
       cards: [
-        { cardId: 'C01', transfer: 'CMS_TO_WALLET', amount: '500', cardWalletBalance: 1000 },
-        { cardId: 'C02', transfer: 'WALLET_TO_CMS', amount: '100', cardWalletBalance: 1000 },
+        { cardId: 'C01', transfer: 'CMS_TO_WALLET', amount: 500, cardWalletBalance: 1000 },
+        { cardId: 'C02', transfer: 'WALLET_TO_CMS', amount: 100, cardWalletBalance: 1000 },
       ],
       accountId: ACCOUNT_ID,
       remarks: 'monthly top-up',
@@ -242,8 +242,7 @@ describe('CMSTransferWalletBalanceLanding', () => {
     kit.http.onPost(TRANSFER).reply(200, {});
     await press(CONFIRM);
     expect((bodyOf(TRANSFER).cards as { amount: unknown }[]).map((card) => card.amount)).toEqual([
-      '50',
-      0,
+      50, 0,
     ]);
   });
 
@@ -281,7 +280,8 @@ describe('CMSTransferWalletBalanceLanding', () => {
     await press('fixed_transfer');
     expect(screen.getByText(tsRetail('INSUFFICIENT_CMS_BALANCE'))).toBeTruthy();
     expect(byId('fixed_transfer').props.accessibilityState?.disabled).toBe(true);
-    await fireEvent.changeText(amount, '250');
+    // typed with a leading zero, it still goes as the number 250
+    await fireEvent.changeText(amount, '0250');
     await press('fixed_transfer');
 
     const lines = screen.getAllByTestId(/cms_card_wallet_transaction_details_line/);
@@ -299,7 +299,7 @@ describe('CMSTransferWalletBalanceLanding', () => {
       cards: ['C01', 'C02', 'C03', 'C04'],
       accountId: ACCOUNT_ID,
       remarks: '',
-      amount: '250',
+      amount: 250,
     });
     await settleAnimations();
     expect(byId('cms_card_wallet_fixed_transaction_successfull_card_count').props.children).toBe(

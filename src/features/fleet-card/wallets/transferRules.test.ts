@@ -92,9 +92,9 @@ describe('the transfer buttons', () => {
 });
 
 describe('the per-card transfer', () => {
-  it('sums each direction in paise and sends untyped amounts as 0', () => {
+  it('sums each direction in paise, sends typed amounts as numbers and untyped ones as 0', () => {
     const rows = [
-      row({ fleetCardId: 'A', transfer: CMS_TO_WALLET, amount: '500' }),
+      row({ fleetCardId: 'A', transfer: CMS_TO_WALLET, amount: '0500' }),
       row({ fleetCardId: 'B', transfer: CMS_TO_WALLET, amount: '250' }),
       row({ fleetCardId: 'C', transfer: WALLET_TO_CMS, amount: '100' }),
       row({ fleetCardId: 'D', transfer: WALLET_TO_CMS }),
@@ -108,9 +108,9 @@ describe('the per-card transfer', () => {
       accountId: 'FA1',
     });
     expect(perCardRequest(details, 'FA1', 'fuel').cards.map((card) => card.amount)).toEqual([
-      '500',
-      '250',
-      '100',
+      500,
+      250,
+      100,
       0,
       '',
     ]);
@@ -144,9 +144,9 @@ describe('the fixed amount', () => {
       fixedRequest({
         cards: [{ fleetCardId: 'A' }, { fleetCardId: 'B' }],
         accountId: 'FA1',
-        amount: '1000',
+        amount: '0250',
         remarks: 'r',
       }),
-    ).toEqual({ cards: ['A', 'B'], accountId: 'FA1', amount: '1000', remarks: 'r' });
+    ).toEqual({ cards: ['A', 'B'], accountId: 'FA1', amount: 250, remarks: 'r' });
   });
 });

@@ -135,6 +135,10 @@ export function fixedDetails(
   return { cards: rows.filter(isActive), remarks, accountId, amount };
 }
 
+/** An amount typed in whole rupees goes as the number it is ("0250" as 250); else as it stands. */
+const rupeesSent = (typed: Amount): Amount =>
+  typeof typed === 'string' && /^\d+$/.test(typed) ? Number(typed) : typed;
+
 export const perCardRequest = (
   details: WalletTransferDetails,
   accountId: string,
@@ -143,7 +147,7 @@ export const perCardRequest = (
   cards: (details.fleetCards ?? []).map((line) => ({
     cardId: line.cardId ?? '',
     transfer: line.transfer ?? '',
-    amount: line.amount ?? 0,
+    amount: rupeesSent(line.amount ?? 0),
     cardWalletBalance: line.cardWalletBalance,
   })),
   accountId,
@@ -154,7 +158,7 @@ export const fixedRequest = (details: WalletTransferDetails): FixedWalletTransfe
   cards: (details.cards ?? []).map((card) => card.fleetCardId ?? ''),
   accountId: details.accountId ?? '',
   remarks: details.remarks ?? '',
-  amount: String(details.amount ?? ''),
+  amount: rupeesSent(details.amount ?? ''),
 });
 
 /** The fixed amount as typed: whole positive rupees, or no error while empty. */

@@ -79,7 +79,7 @@ export interface FixedWalletTransferRequest {
   cards: string[];
   accountId: string;
   remarks: string;
-  amount: string;
+  amount: Amount;
 }
 
 /** The CMS wallet's and the card wallets' balances, as their check types them. */

@@ -170,7 +170,14 @@ beforeEach(async () => {
   http.onPost(/inc\/users\/current\/trips$/).reply(200, { tripsPlan: [] });
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first
-  stack = await renderSignedInStack({ solvo: { appLanguage: { lpg: 'en' } } });
+  // the home's account list is loaded: the card menus open a tab only for the user's own account
+  stack = await renderSignedInStack({
+    solvo: {
+      appLanguage: { lpg: 'en' },
+      isDashBoardLoaded: true,
+      dashboardData: { programs: { activeCards: UNIT_CARDS, inActiveCards: [] } },
+    },
+  });
 });
 
 afterEach(() => {

@@ -157,13 +157,13 @@ describe('watchCrm', () => {
   });
 
   // a lead is a write: the one out runs to its end, and a second send only hears its outcome
-  it('sends one lead for two enquiries at once, and both hear its outcome', async () => {
+  it('sends one lead for a double tap on the same enquiry, and both hear its outcome', async () => {
     crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
     crmHttp.onPost(LEAD_URL).reply(200, recorded);
     const store = createTestStore();
     store.runSaga(watchCrm);
     const first = sendEnquiry(store.dispatch, lead);
-    const second = sendEnquiry(store.dispatch, { ...lead, remarks: 'again' });
+    const second = sendEnquiry(store.dispatch, { ...lead });
     await expect(first).resolves.toEqual({ kind: 'done', record: recorded });
     await expect(second).resolves.toEqual({ kind: 'done', record: recorded });
     expect(crmHttp.history.post.filter((call) => call.url === LEAD_URL)).toHaveLength(1);

@@ -11,8 +11,42 @@ export type { CreatedIndentFinding } from './finding';
 /** What a create asked for, as far as a listed indent is matched against it. */
 export interface CreateIndentAsked {
   orderNumber: string;
-  items: readonly { supplyLocationId: string; product: { code: string }; quantity: unknown }[];
+  items: readonly {
+    supplyLocationId: string;
+    product: { code: string };
+    quantity: unknown;
+    shipToParty?: string;
+  }[];
 }
+
+/** What an indent's create is about: its ship-to party, product and order. */
+export const createdIndentRecord = (request: CreateIndentAsked) => {
+  const first = request.items[0];
+  return {
+    shipTo: first?.shipToParty ?? '',
+    product: first?.product.code ?? '',
+    order: request.orderNumber,
+  };
+};
+
+// Each create of this run as it was sent, with the indents listed before it, by what it was
+// about: a look-up after the form is opened again still matches what was sent and counts only an
+// indent that was not there yet. A reload forgets them.
+interface SentCreate {
+  request: CreateIndentAsked;
+  before: ReadonlySet<string> | null;
+}
+const sentCreates = new Map<string, SentCreate>();
+const recordId = (record: ReturnType<typeof createdIndentRecord>): string =>
+  JSON.stringify([record.shipTo, record.product, record.order]);
+
+/** Keeps a create as sent, and the indents listed before it, for its look-ups of this run. */
+export const rememberIndentsBefore = (
+  request: CreateIndentAsked,
+  before: ReadonlySet<string> | null,
+): void => {
+  sentCreates.set(recordId(createdIndentRecord(request)), { request, before });
+};
 
 const firstOf = (list: unknown): Record<string, unknown> =>
   asRecord(Array.isArray(list) ? list[0] : undefined);
@@ -85,4 +119,24 @@ export async function lookUpCreatedIndent(
   const found = matching.find((record) => !before.has(numberOf(record)));
   if (!found) return { finding: 'notDone' };
   return { finding: 'done', indentNumber: numberOf(found) };
+}
+
+/**
+ * The look-up of a held create, asked again when the form opens with the same indent: what this
+ * run sent is matched as after a lost answer. After a reload only the order and product are
+ * known: none listed, nothing was made; one listed cannot be told from an earlier indent.
+ */
+export async function lookUpHeldIndent(
+  record: ReturnType<typeof createdIndentRecord>,
+): Promise<CreatedIndentFinding> {
+  const sent = sentCreates.get(recordId(record));
+  if (sent) return lookUpCreatedIndent(sent.request, sent.before);
+  const listed = await readNewestIndents();
+  if (!listed.ok) return { finding: 'unknown' };
+  const alike = listed.rows.some(
+    (row) =>
+      (row.orderCode === undefined || row.orderCode === record.order) &&
+      asRecord(firstOf(row.items).product).code === record.product,
+  );
+  return { finding: alike ? 'unknown' : 'notDone' };
 }

@@ -25,6 +25,6 @@ export function readRows<A extends RecordAnswer>(
     if (Array.isArray(listed)) return { ok: true, rows: listed.map(asRecord), data };
     return { ok: false, answer };
   }
-  if (failureOutcome(answer).kind === 'quiet') return { ok: true, rows: [], data: undefined };
+  if (failureOutcome(answer).kind === 'noData') return { ok: true, rows: [], data: undefined };
   return { ok: false, answer };
 }

@@ -6,6 +6,7 @@ import {
   type RequestDispatch,
   answerOf,
   refusedOutcome,
+  unknownOutcome,
 } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { bodyOf, type Shaped, type ShapedBody } from '@/services/api/answerShape';
@@ -15,7 +16,9 @@ import incApi from '../api/incApi';
 import type { INDENT_CREATED } from '../api/incShapes';
 import {
   lookUpCreatedIndent,
+  lookUpHeldIndent,
   noteIndentsBefore,
+  rememberIndentsBefore,
   type CreateIndentAsked,
 } from '../outcome/createdIndentLookup';
 
@@ -55,6 +58,7 @@ export function* createIndentWorker({
   const noted = yield* answerOf(noteIndentsBefore);
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
   const before = noted.codes;
+  rememberIndentsBefore(payload, before);
   const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...payload });
   const refusal = refusalInAnswer(answer);
   if (refusal !== undefined) return refusedOutcome(refusal);
@@ -76,3 +80,14 @@ export const createIndent = (
   request: CreateIndentAsked,
 ): Promise<Outcome<IndentCreated>> =>
   sendAwaited<CreateIndentAsked, IndentCreated>(dispatch, T.CREATE_INDENT, request);
+
+/**
+ * The create's own look-up, asked again when the form opens with the same indent held: the
+ * indent found is named; none like it, nothing was made.
+ */
+export async function recheckIndentCreate(
+  record: Parameters<typeof lookUpHeldIndent>[0],
+): Promise<Outcome<IndentCreated>> {
+  const found = await lookUpHeldIndent(record);
+  return unknownOutcome(found.finding, { message: '', indentNumber: found.indentNumber ?? '' });
+}

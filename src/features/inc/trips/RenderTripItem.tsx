@@ -8,7 +8,7 @@ import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
-import { HeldNote } from '../global/HeldNote';
+import { HeldNote } from '@/app/kernel/kit';
 import { CustomConfirmationModal } from '../indents/detail/CustomConfirmationModal';
 
 import { CustomerTripItem } from './CustomerTripItem';
@@ -91,6 +91,12 @@ function TripItem({
       </Pressable>
       {expanded && !isTransporter ? (
         <View>
+          {item.heldKey ? (
+            // the row's held change, said above the controls it holds
+            <View {...testProps(`trip_held_${code}`)}>
+              <HeldNote heldKey={item.heldKey} text={item.heldNote} />
+            </View>
+          ) : null}
           <View style={styles.controls}>
             <Pressable
               onPress={() => onSave(item.isNew ? 'create' : 'edit', item)}
@@ -117,7 +123,6 @@ function TripItem({
               <MaterialCommunityIcons name="delete-outline" size={scale(22)} color={colors.RED} />
             </Pressable>
           </View>
-          <HeldNote text={item.heldNote ?? ''} testId={`trip_held_${code}`} />
           <CustomerTripItem item={item} onChange={onChange} maxDate={maxDate} />
         </View>
       ) : null}

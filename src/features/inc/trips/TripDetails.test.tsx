@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { endPoints as EP } from '../api/incEndPoints';
@@ -58,7 +59,7 @@ const answerTrips =
     return status === 200 ? [200, { status: 'ACCEPTED', message: 'Saved' }] : [status, {}];
   };
 
-async function renderScreen(dashboardData?: Record<string, unknown>) {
+async function renderScreen(dashboardData?: Record<string, unknown>, store?: TestStore) {
   const incStore = createIncStore();
   incStore.dispatch({
     type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
@@ -70,10 +71,14 @@ async function renderScreen(dashboardData?: Record<string, unknown>) {
     </Provider>,
     {
       withNavigation: false,
-      preloadedState: {
-        auth: incSignedIn(),
-        ...(dashboardData ? { solvo: { dashboardData } } : {}),
-      },
+      ...(store
+        ? { store }
+        : {
+            preloadedState: {
+              auth: incSignedIn(),
+              ...(dashboardData ? { solvo: { dashboardData } } : {}),
+            },
+          }),
     },
   );
   return incStore;
@@ -175,8 +180,10 @@ describe('TripDetails, customer', () => {
     await fireEvent.press(saveOf('NEW_TRIP4'));
 
     const note = await screen.findByTestId('trip_held_NEW_TRIP4_testID');
+    // the kit's note draws its icon beside the words
     expect(note).toHaveTextContent(
       'We could not confirm whether your trip plan change was saved. Please check the trip list before repeating it.',
+      { exact: false },
     );
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
     expect(screen.getByTestId('trip_delete_NEW_TRIP4_testID')).toBeDisabled();
@@ -226,6 +233,40 @@ describe('TripDetails, customer', () => {
   });
 });
 
+// the create reached the service; its answer and every read of the plans after it were lost
+it('a create nobody could confirm stays held by its day over leaving and opening the trips again', async () => {
+  http.resetHandlers();
+  http
+    .onPost(EP.GET_TRIP)
+    .replyOnce(200, { tripsPlan: [], pagination: { totalResults: 0 } })
+    .onPost(EP.GET_TRIP)
+    .networkError();
+  http.onPost(EP.CREATE_TRIP_END_POINT).reply((config) => {
+    answerTrips(200)(config);
+    return Promise.reject(Object.assign(new Error('reset'), { code: 'ECONNRESET' }));
+  });
+  const store = createTestStore({ auth: incSignedIn() });
+  await renderScreen(undefined, store);
+  await fireEvent.press(screen.getByTestId('add_trip_testID'));
+  await fireEvent.changeText(countOf('NEW_TRIP4'), '3');
+  await fireEvent.press(saveOf('NEW_TRIP4'));
+  await screen.findByTestId('trip_held_NEW_TRIP4_testID');
+
+  // back, and the indent's trips opened again: the hold is said at the start
+  await act(async () => screen.unmount());
+  await renderScreen(undefined, store);
+  expect(await screen.findByTestId('trip_held_earlier_testID')).toHaveTextContent(
+    'We could not confirm whether your trip plan change was saved.',
+    { exact: false },
+  );
+  // a new plan of the same day is not sent while the first one is held
+  await fireEvent.press(screen.getByTestId('add_trip_testID'));
+  await fireEvent.changeText(countOf('NEW_TRIP4'), '3');
+  expect(saveOf('NEW_TRIP4')).toBeDisabled();
+  await fireEvent.press(saveOf('NEW_TRIP4'));
+  expect(sent).toHaveLength(1);
+});
+
 // a delete whose answer never settles it is told as a delete, on its row and in words
 describe('TripDetails, a delete not done as asked', () => {
   it.each([
@@ -256,8 +297,9 @@ describe('TripDetails, a delete not done as asked', () => {
     await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
     await waitFor(() => expect(incStore.getState().common.toast).toMatchObject({ msg: words }));
     expect(screen.getByTestId('trip_row_TP2_testID')).toBeTruthy();
-    if (held) expect(screen.getByTestId('trip_held_TP2_testID')).toHaveTextContent(words);
-    else expect(screen.queryByTestId('trip_held_TP2_testID')).toBeNull();
+    if (held) {
+      expect(screen.getByTestId('trip_held_TP2_testID')).toHaveTextContent(words, { exact: false });
+    } else expect(screen.queryByTestId('trip_held_TP2_testID')).toBeNull();
   });
 });
 

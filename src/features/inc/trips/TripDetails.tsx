@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -59,6 +60,11 @@ export function TripDetails() {
           <Text style={styles.indentLabel}>{tsInc('HEADER_INDENT_ID')}</Text>
           <Text style={styles.indentValue}>{indentId === undefined ? '' : String(indentId)}</Text>
         </View>
+        {trips.heldAbove.map((key) => (
+          <View key={key.record} style={styles.heldAbove} {...testProps('trip_held_earlier')}>
+            <HeldNote heldKey={key} />
+          </View>
+        ))}
         {!isTransporter && !trips.hasNewRow ? (
           // in the flow above the trips, so the screen's note at the bottom never covers it
           <Pressable
@@ -106,6 +112,7 @@ const styles = StyleSheet.create({
   },
   indentLabel: { fontFamily: FONTS.OpenSansSemiBold, fontSize: FONT_SIZE.f14, color: colors.GRAY2 },
   indentValue: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f14, color: colors.BLACK },
+  heldAbove: { marginHorizontal: 12 },
   addTrip: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
@@ -30,6 +31,8 @@ import {
   getTransporterTripList,
   getTransporterTripSupplyLocation,
 } from '../store/incCreators';
+import { INC_HELD } from '../outcome/incHolds';
+import { useHeldEntries } from '../outcome/useHeldEntries';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 import type { TripListState, TripPlanGroup } from '../store/tripManagement';
 import { filteredListLooks } from '../components/listLooks';
@@ -119,6 +122,21 @@ export function TripManagement() {
     if (!turned) return;
     reload.current();
   }, [saved]);
+
+  // back from an indent's trips with a change still held: the list is read again, so it shows
+  // what the service holds now
+  const heldTrips = useHeldEntries(INC_HELD.tripPlan).length;
+  const heldNow = useRef(heldTrips);
+  heldNow.current = heldTrips;
+  // the screen drawn alone (no navigator) has no return to wait for
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (heldNow.current > 0) reload.current();
+      }),
+    [navigation],
+  );
 
   const search = useIndentSearch((trimmed) => loadFirst(filter, trimmed), NO_SEARCH_TAB, filter);
   const onSearchChange = (typed: string) => {

@@ -1,3 +1,4 @@
+import type { HeldKey } from '@/app/kernel/kit';
 import { dayjs, type Dayjs } from '@/shared/utils/dayjs';
 
 import { SERVICE_LONG_DATE, strictConvert } from '../indents/create/indentDates';
@@ -99,6 +100,8 @@ export interface TripRow extends Omit<TripPlanEntry, 'numberOfTrips'> {
   isSaving?: boolean;
   /** its last save or delete could not be confirmed: why it is held, and SAVE stays off */
   heldNote?: string;
+  /** the held change of the row in the kit's register, whose note the row draws */
+  heldKey?: HeldKey;
   /** a number of trips refused as typed, shown with its words; SAVE stays off while it stands */
   tripsTyped?: string;
 }

@@ -1,16 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { outcomeSaid, recordOf, toastOf, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  endHeld,
+  isHeld,
+  outcomeSaid,
+  recordOf,
+  toastOf,
+  type HeldEntry,
+  type HeldKey,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tsInc } from '@/shared/i18n';
 
+import {
+  INC_HELD,
+  sendHeld,
+  tripPlanChangeOf,
+  tripPlanKey,
+  type TripPlanChange,
+} from '../outcome/incHolds';
+import { useHeldEntries } from '../outcome/useHeldEntries';
 import { deleteTrip, upsertTrip, type TripOutcome } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
+import { recheckTripChange, tripsChangedElsewhere } from '../store/tripHolds';
 import type { TripListState, TripPlanGroup } from '../store/tripManagement';
 
 import {
   changeRow,
+  formatTripDay,
   groupOfIndent,
   newTripRow,
   provisionalCode,
@@ -34,6 +53,9 @@ const saveWords = (): OutcomeWords => ({
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
 });
 
+const unknownWords = (change: TripPlanChange): string =>
+  tsInc(change.kind === 'delete' ? 'TRIP_DELETE_OUTCOME_UNKNOWN' : 'TRIP_OUTCOME_UNKNOWN');
+
 const deleteWords = (): OutcomeWords => ({
   done: '',
   found: tsInc('TRIP_DELETE_OUTCOME_DONE'),
@@ -41,7 +63,28 @@ const deleteWords = (): OutcomeWords => ({
   cannotTell: tsInc('TRIP_DELETE_OUTCOME_UNKNOWN'),
 });
 
+const SERVICE_DAY = 'DD-MM-YYYY';
+const idOf = (key: HeldKey): string => JSON.stringify(key);
+
+interface HeldChange {
+  entry: HeldEntry;
+  change: TripPlanChange;
+}
+
+/** The held change a row stands for: a new row's create of its day, a plan's edit or delete. */
+function heldChangeOf(held: readonly HeldChange[], row: TripRow): HeldChange | undefined {
+  if (row.isNew) {
+    const day = formatTripDay(row.tripPlanDate, SERVICE_DAY);
+    return held.find(({ change }) => change.kind === 'create' && change.day === day);
+  }
+  const code = String(row.tripPlanCode);
+  return held.find(({ change }) => change.kind !== 'create' && change.plan === code);
+}
+
 /** The words of a change's outcome; a done one says the server's own, when it gave any. */
+// what only names an indent's account in the register
+const DUMMY: TripPlanChange = { kind: 'delete', plan: '' };
+
 const saidOf = (outcome: TripOutcome, words: OutcomeWords) =>
   outcomeSaid(outcome, { ...words, done: recordOf(outcome)?.message ?? '' });
 
@@ -52,6 +95,20 @@ const saidOf = (outcome: TripOutcome, words: OutcomeWords) =>
  */
 export function useTripRows(indentId: unknown) {
   const dispatch = useIncDispatch();
+  const heldEntries = useHeldEntries(INC_HELD.tripPlan, tripPlanKey(indentId, DUMMY).account);
+  const held = useMemo(
+    () =>
+      heldEntries.flatMap((entry) => {
+        const change = tripPlanChangeOf(entry.key);
+        return change ? [{ entry, change }] : [];
+      }),
+    [heldEntries],
+  );
+  const heldNow = useRef(held);
+  heldNow.current = held;
+  // the holds this screen's own sends made: no look-up asks for them again here
+  const own = useRef(new Set<string>());
+  const rechecked = useRef(new Set<string>());
   const tripsPlan = useIncSelector(
     (state) => (state.tripManagement.tripList as Partial<TripListState>).tripsPlan,
   );
@@ -75,18 +132,17 @@ export function useTripRows(indentId: unknown) {
     const found = groupOfIndent(tripsPlan, indentId);
     if (!found) return;
     setGroup(found);
-    // a row held after an unknown outcome stays held over a list read again
-    setRows((held) => {
-      const notes = new Map(
-        held.filter((row) => row.heldNote).map((row) => [row.tripPlanCode, row] as const),
-      );
+    // a row held after an unknown outcome stays as it was over a list read again
+    setRows((shown) => {
+      const isHeldRow = (row: TripRow) => heldChangeOf(heldNow.current, row) !== undefined;
+      const kept = new Map(shown.filter(isHeldRow).map((row) => [row.tripPlanCode, row] as const));
       const fresh = rowsOfGroup(found);
-      const heldNew = held.filter((row) => row.isNew && row.heldNote);
+      const heldNew = shown.filter((row) => row.isNew && isHeldRow(row));
       return [
         ...heldNew,
         ...fresh.map((row) => {
-          const kept = notes.get(row.tripPlanCode);
-          return kept ? { ...kept } : row;
+          const held = kept.get(row.tripPlanCode);
+          return held ? { ...held } : row;
         }),
       ];
     });
@@ -106,19 +162,34 @@ export function useTripRows(indentId: unknown) {
     setRows((held) => changeRow(held, row.tripPlanCode, field, value));
   }, []);
 
+  // A change is held by its record in the kit's register, over leaving and a reload: a plan's
+  // edit or delete by the plan, a create by its day, so no second plan of that day goes out.
+  const sendHeldChange = (change: TripPlanChange, send: () => Promise<TripOutcome>) => {
+    const key = tripPlanKey(indentId, change);
+    own.current.add(idOf(key));
+    return sendHeld(key, { lasting: true, words: unknownWords(change) }, send);
+  };
+
   const onSave = async (type: SaveType, row: TripRow) => {
     // each row holds its own save: a second tap on it waits for the first
-    if (row.isSaving || row.heldNote) return;
+    if (row.isSaving || heldChangeOf(heldNow.current, row)) return;
     const code = row.tripPlanCode;
+    const payload = tripSavePayload(type, row, indentId, group);
+    const sent = {
+      day: String(payload.tripPlanDate),
+      trips: Number(payload.numberOfTrips),
+      transporter: String(payload.transporter ?? ''),
+    };
+    const change: TripPlanChange =
+      type === 'create'
+        ? { kind: 'create', ...sent }
+        : { kind: 'edit', plan: String(code), ...sent };
+    if (isHeld(tripPlanKey(indentId, change))) return;
     settleRow(code, (held) => ({ ...held, isSaving: true }));
-    const outcome = await upsertTrip(dispatch, tripSavePayload(type, row, indentId, group));
+    const outcome = await sendHeldChange(change, () => upsertTrip(dispatch, payload));
     const said = saidOf(outcome, saveWords());
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
-    settleRow(code, (held) => {
-      if (said.next === 'go') return savedRow(held);
-      if (said.next === 'hold') return { ...held, isSaving: false, heldNote: said.text };
-      return { ...held, isSaving: false };
-    });
+    settleRow(code, (held) => (said.next === 'go' ? savedRow(held) : { ...held, isSaving: false }));
   };
 
   const onDelete = async (row: TripRow) => {
@@ -134,19 +205,54 @@ export function useTripRows(indentId: unknown) {
       drop();
       return;
     }
-    if (row.isSaving || row.heldNote || deleting) return;
+    if (row.isSaving || heldChangeOf(heldNow.current, row) || deleting) return;
     setDeleting(true);
-    const outcome = await deleteTrip(dispatch, {
-      tripPlanCode: String(row.tripPlanCode),
-      indentId,
-    });
+    const plan = String(row.tripPlanCode);
+    const outcome = await sendHeldChange({ kind: 'delete', plan }, () =>
+      deleteTrip(dispatch, { tripPlanCode: plan, indentId }),
+    );
     if (mounted.current) setDeleting(false);
     const said = saidOf(outcome, deleteWords());
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
     if (said.next === 'go') drop();
-    else if (said.next === 'hold')
-      settleRow(row.tripPlanCode, (held) => ({ ...held, heldNote: said.text }));
   };
+
+  // Opened with changes of this indent still held (by an earlier visit or run): each one's
+  // look-up asks again, once, and what it learned is told; one it cannot tell stays held.
+  useEffect(() => {
+    for (const { entry, change } of held) {
+      const id = idOf(entry.key);
+      if (entry.state !== 'held' || own.current.has(id) || rechecked.current.has(id)) continue;
+      rechecked.current.add(id);
+      const { key } = entry;
+      void recheckTripChange(indentId, change).then((finding) => {
+        if (finding === 'unknown') return;
+        endHeld(key);
+        const words = change.kind === 'delete' ? deleteWords() : saveWords();
+        const text = finding === 'done' ? words.found : words.notFound;
+        dispatch(toastOf({ kind: finding === 'done' ? 'success' : 'warning', text }));
+        // the trip list is read again for what the look-up found
+        if (finding === 'done') dispatch(tripsChangedElsewhere());
+      });
+    }
+  }, [held, indentId, dispatch]);
+
+  // held creates of days no row on screen stands for: told above the trips
+  const shownRows = rows.map((row): TripRow => {
+    const found = heldChangeOf(held, row);
+    return found
+      ? {
+          ...row,
+          heldNote: found.entry.words || unknownWords(found.change),
+          heldKey: found.entry.key,
+        }
+      : { ...row, heldNote: undefined, heldKey: undefined };
+  });
+  const heldAbove = held
+    .filter(
+      ({ entry }) => !shownRows.some((row) => row.heldKey && idOf(row.heldKey) === idOf(entry.key)),
+    )
+    .map(({ entry }) => entry.key);
 
   const addTrip = () => {
     const code = provisionalCode(rows, handedOut.current);
@@ -157,7 +263,9 @@ export function useTripRows(indentId: unknown) {
   };
 
   return {
-    rows,
+    rows: shownRows,
+    /** held changes of this indent no row on screen stands for, noted above the trips */
+    heldAbove,
     group,
     expandedTripCode,
     toggleExpand,

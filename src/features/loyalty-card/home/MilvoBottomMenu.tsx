@@ -21,7 +21,7 @@ import {
 } from '@/features/home';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { MILVO } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 
 import { cards, more, rewards, tapvo } from '../navigation/sectionChunks';
 import { saveUserRoleActions, setCurrentAccountId } from '../store';
@@ -150,6 +150,7 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
     [tapvoRefusal],
   );
   const entry = useMemo(() => ({ accountId }), [accountId]);
+  const listFailed = useGlobalSelector((state) => state.solvo.isDashBoardFailed);
 
   return (
     <TabMenu
@@ -159,7 +160,11 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
       screenOptions={SCREEN_OPTIONS}
       gate={gate}
       entry={entry}
-      entryState={entryStateOf(standing, tsRetail('ACCOUNT_NOT_YOURS'))}
+      entryState={entryStateOf(
+        standing,
+        tsRetail('ACCOUNT_NOT_YOURS'),
+        listFailed ? tsGlobal('SOMETHING_WENT_WRONG') : undefined,
+      )}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import {
@@ -27,6 +27,7 @@ import { RechargeLanding } from './RechargeLanding';
 import { sentUrl } from '@/test/sentUrl';
 import { getAllComponents, queryAllComponents } from '@/test/drawnComponents';
 
+const NOT_CONFIRMED = tsRetail('PAYMENT_NOT_CONFIRMED_DESC');
 const PROFILE = { infoMsg: 'Recharges reach the wallet at once', notes: ['Keep your receipt'] };
 const recharges = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ transactionId: `R${n}`, transactionAmount: 100 }));
@@ -154,6 +155,62 @@ describe('paying', () => {
     expect(recentRequests()).toHaveLength(2);
   });
 
+  // a payment nobody could confirm outlives the screen: on the way back in the history is
+  // asked first, and only a recharge listed since the payment started can end the hold
+  describe('after a payment nobody could confirm, opened again', () => {
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const now = new Date();
+    const at = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+    const row = (transactionStatus: string, transactionDate = at) => ({
+      transactionId: 'CMS9500',
+      transactionDate,
+      transactionAmount: 500,
+      transactionType: 'RECHARGE',
+      transactionStatus,
+      transactionMode: 'UPI',
+      transactionModeConstant: 'UPI',
+      paymentId: 'pay_upi_1',
+    });
+    const words = { amount: '₹500.00', time: at };
+
+    it.each([
+      ['listed as paid', [row('SUCCESS')], 'success', tsRetail('RECHARGE_FOUND_DONE', words), true],
+      [
+        'listed as failed',
+        [row('Failed')],
+        'warning',
+        tsRetail('RECHARGE_FOUND_NOT_DONE', words),
+        true,
+      ],
+      ['not listed yet', [row('SUCCESS', '28/12/2024 16:40')], 'none', '', false],
+    ] as const)('a recharge %s', async (_case, rows, told, said, live) => {
+      await open();
+      await pay();
+      await answer({ kind: 'unknown', finding: 'unknown' });
+      expect(form().isRechargeEnabled).toBe(false);
+      expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
+
+      kit.http.resetHandlers();
+      kit.http.onGet(/recharge\/profile/).reply(200, PROFILE);
+      kit.http.onPost(/report\/view/).reply(200, { reportData: rows });
+      await call(() => kit.rerender(<></>));
+      const reads = recentRequests().length;
+      await call(() =>
+        kit.rerender(<RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />),
+      );
+      await call(() => Promise.resolve());
+
+      // the look-up runs before anything can be paid again
+      expect(recentRequests().length).toBeGreaterThan(reads);
+      expect(form().isRechargeEnabled).toBe(live);
+      if (told === 'success') expect(kit.snack.showSuccess).toHaveBeenCalledWith(said, undefined);
+      if (told === 'warning') expect(kit.snack.showWarning).toHaveBeenCalledWith(said, undefined);
+      // held, the note stays beside PAY NOW; ended, it goes
+      expect(screen.queryAllByTestId('heldNote')).toHaveLength(live ? 0 : 1);
+      if (!live) expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
+    });
+  });
+
   it('starts the form afresh when the status is closed', async () => {
     await open();
     const before = form().initialValue;
@@ -215,7 +272,9 @@ describe('paying', () => {
     await answer({ kind: 'unknown', finding: 'unknown' });
     expect(propsOf(PaymentStatusView).status).toBe('unconfirmed');
     expect(kit.snack.showError).not.toHaveBeenCalled();
-    expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'))).toBeTruthy();
+    // the status view and the lasting note beside PAY NOW say it, not the bar as well
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
     expect(form().isRechargeEnabled).toBe(false);
     await pay();
     expect(orders).toHaveLength(1);

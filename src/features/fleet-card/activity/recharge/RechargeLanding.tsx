@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  HeldNote,
   isAlreadyTold,
+  useHeld,
   useOutcomeSend,
+  type HeldKey,
   type OutcomeWords,
   type ToldOutcome,
 } from '@/app/kernel/kit';
@@ -33,6 +36,7 @@ import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -46,6 +50,7 @@ import {
   cmsHistoryRequest,
   readRechargeProfile,
   getTransactionHistoryState,
+  rechargeSince,
   type RechargeProfileAnswer,
 } from '../../store/transactions';
 import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
@@ -57,6 +62,7 @@ import {
   INITIAL_FORM_VALUES,
   freshFormValues,
   recentRechargesQuery,
+  rechargeLookUpQuery,
   rechargeOrderOf,
 } from './rechargeRules';
 
@@ -81,6 +87,13 @@ const RECHARGE_WORDS: OutcomeWords = {
   notFound: '',
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
 };
+
+/** The account's gateway recharge: one at a time is held while nobody can tell it. */
+const rechargeKey = (accountId: string): HeldKey => ({
+  change: 'fleet.recharge',
+  account: accountId,
+  record: 'gateway',
+});
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : [];
@@ -133,10 +146,41 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     onFocus.current.loadRecentRecharges();
   }, [isFocused, accountId]);
 
+  // A gateway recharge nobody could confirm holds the account's PAY NOW over a reload or a
+  // restart; on the way back in the recharge history is asked first.
+  const heldKey = useMemo(() => rechargeKey(accountId), [accountId]);
+  const heldSince = useHeld(heldKey)?.since ?? 0;
   const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
     (order) => payThroughGateway(globalDispatch, order),
     RECHARGE_WORDS,
+    {
+      hold: {
+        keyOf: (order) => rechargeKey(order.accountId),
+        current: heldKey,
+        lasting: true,
+        recheck: () => rechargeSince(rechargeLookUpQuery(accountId), heldSince),
+      },
+    },
   );
+
+  // what the look-up on the way back in found is told, and the figures are read again
+  const looked = payment.outcome;
+  useEffect(() => {
+    if (looked?.kind !== 'unknown' || looked.finding === 'unknown') return;
+    const found = looked.record;
+    if (typeof found?.paidAt !== 'string') return;
+    const words = {
+      amount: formatRupees(found.paymentDetails?.amountPaid ?? 0),
+      time: found.paidAt,
+    };
+    if (looked.finding === 'done') {
+      tell({ kind: 'success', text: tsRetail('RECHARGE_FOUND_DONE', words) });
+      setOutcome({ status: found.status, paymentDetails: found.paymentDetails });
+      setIsStatusVisible(true);
+    } else tell({ kind: 'warning', text: tsRetail('RECHARGE_FOUND_NOT_DONE', words) });
+    onFocus.current.loadRecentRecharges();
+    onFocus.current.loadProfile();
+  }, [looked]);
 
   const settled = (paid: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
     for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
@@ -148,7 +192,8 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
       return;
     }
     const { said } = paid;
-    if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    // a payment nobody could confirm is said by the lasting note beside PAY NOW
+    if (said.text !== '' && said.next !== 'hold') tell({ kind: said.kind, text: said.text });
     const captured = paid.kind === 'done' ? paid.record : undefined;
     setOutcome({ status: paymentStatusOf(paid), paymentDetails: captured?.paymentDetails });
     setIsStatusVisible(true);
@@ -219,18 +264,22 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
         ) : (
           <View>
             <Text style={styles.title}>{tsRetail('PAYMENT_MODAL_HEADER_TITLE')}</Text>
-            <RechargeForm
-              testId={TEST_ID}
-              onSubmitHandler={onSubmitHandler}
-              // a payment nobody could confirm is not offered again from here
-              isRechargeEnabled={
-                isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED') && !payment.held
-              }
-              configuration={configuration}
-              kycStatus={params.kycStatus}
-              isBlocked={params.isBlocked === true}
-              initialValue={formValues}
-            />
+            {/* the amount box and the card tiles keep the screen's side margins */}
+            <View style={styles.form}>
+              <RechargeForm
+                testId={TEST_ID}
+                onSubmitHandler={onSubmitHandler}
+                // a payment nobody could confirm is not offered again from here
+                isRechargeEnabled={
+                  isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED') && !payment.held
+                }
+                heldNote={<HeldNote heldKey={heldKey} />}
+                configuration={configuration}
+                kycStatus={params.kycStatus}
+                isBlocked={params.isBlocked === true}
+                initialValue={formValues}
+              />
+            </View>
           </View>
         )}
         <Text style={styles.title}>{tsRetail('LATEST_CMS_RECHARGE_HISTORY')}</Text>
@@ -295,6 +344,7 @@ const styles = StyleSheet.create({
     color: colors.GREEN,
   },
   notes: { marginHorizontal: scale(16), marginTop: verticalScale(12) },
+  form: { marginHorizontal: scale(16) },
   blocked: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,6 +15,15 @@ export const recentRechargesQuery = (accountId: string) => ({
   accountId,
 });
 
+// The newest recharges are enough to find the one a payment of a few minutes ago made.
+const LOOK_UP_RECHARGES = 10;
+
+/** The newest recharges of the account, where a recharge nobody could confirm is looked for. */
+export const rechargeLookUpQuery = (accountId: string) => ({
+  ...recentRechargesQuery(accountId),
+  pageSize: LOOK_UP_RECHARGES,
+});
+
 /** The order a recharge hands the payment flow; the amount is whole rupees. */
 export const rechargeOrderOf = (
   { amount, selectedCardType }: Pick<RechargeFormValues, 'amount' | 'selectedCardType'>,

@@ -57,14 +57,18 @@ export function initialCardDetailsValues(card: CardRecord): CardDetailsValues {
   };
 }
 
+/** A limit typed in whole rupees goes as the number it is ("003000" as 3000); else as it stands. */
+export const limitSent = (typed: string | number): string | number =>
+  typeof typed === 'string' && /^\d+$/.test(typed) ? Number(typed) : typed;
+
 /** The saved record: the limits of the other type go as the empty text, the rest stays home. */
 export function cardDetailsRecord(values: CardDetailsValues): CardDetailsRecord {
   const isAdhoc = values.limitType === ADHOC;
   return {
     fleetCardId: values.fleetCardId,
-    dailyLimit: isAdhoc ? '' : values.dailyLimit,
-    monthlyLimit: isAdhoc ? '' : values.monthlyLimit,
-    adhocLimit: isAdhoc ? values.adhocLimit : '',
+    dailyLimit: isAdhoc ? '' : limitSent(values.dailyLimit),
+    monthlyLimit: isAdhoc ? '' : limitSent(values.monthlyLimit),
+    adhocLimit: isAdhoc ? limitSent(values.adhocLimit) : '',
     allowedFuelTypes: values.allowedFuelTypes,
     mobileNumber: values.mobileNumber,
   };

@@ -188,10 +188,11 @@ describe('CardDetails', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(byId(`cardDetails_${tsRetail('SAVE')}`)).toBeDisabled();
     }
-    await fireEvent.changeText(byId('cardDetails_daily_limit'), '123');
+    // leading zeros typed: the limit goes as the number it is
+    await fireEvent.changeText(byId('cardDetails_daily_limit'), '000123');
     expect(await save(handleSave)).toEqual({
       fleetCardId: 'FC1',
-      dailyLimit: '123',
+      dailyLimit: 123,
       monthlyLimit: 5000,
       adhocLimit: '',
       allowedFuelTypes: ['PETROL'],

@@ -22,5 +22,6 @@ export {
   type TransactionHistoryState,
 } from './reducer';
 export type { RechargeProfileAnswer } from './answerShapes';
+export { rechargeSince, type FoundRecharge } from './rechargeLookUp';
 export * from './selectors';
 export { watchTransactionsHistory } from './sagas';

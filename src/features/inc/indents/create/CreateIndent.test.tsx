@@ -11,6 +11,7 @@ import { CreateIndent } from './CreateIndent';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { incSignedIn } from '../../incTestKit';
 import { renderInIncStore } from '../../incScreenTestKit';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 let mockParams: Record<string, unknown> | undefined;
 
@@ -46,6 +47,10 @@ const IV = Buffer.from('fedcba9876543210').toString('base64');
 let http: MockAdapter;
 let created: Record<string, unknown>[];
 let listsLost = 0;
+// the list reads to come, answered in turn before the plain ones
+type ListRead = () => [number, unknown] | Promise<never>;
+let listed: ListRead[] = [];
+let createsLost = false;
 beforeEach(() => {
   mockParams = undefined;
   created = [];
@@ -60,12 +65,17 @@ beforeEach(() => {
   http.onGet(/type=TimeSlot/).reply(200, { enumValues: [{ code: 'MORNING', value: 'Morning' }] });
   // Manage Indent's newest indents, read before a create
   listsLost = 0;
+  listed = [];
+  createsLost = false;
   http.onPost(/\/users\/current\/indents$/).reply(() => {
+    const next = listed.shift();
+    if (next) return next();
     listsLost -= 1;
     return listsLost < 0 ? [200, { indents: [] }] : Promise.reject(new Error('Network Error'));
   });
   http.onPost(/indents\/create/).reply((config) => {
     created.push(JSON.parse(String(config.data)) as Record<string, unknown>);
+    if (createsLost) return Promise.reject(new Error('Network Error'));
     return [200, { status: 'ACCEPTED', message: 'Indent IND-9 raised' }];
   });
 });
@@ -82,11 +92,11 @@ async function pick(label: string) {
   });
 }
 
-async function renderScreen() {
+async function renderScreen(store?: TestStore) {
   return renderInIncStore(<CreateIndent />, {
-    preloadedState: {
-      auth: incSignedIn({ keyString: KEY, ivString: IV }),
-    },
+    ...(store
+      ? { store }
+      : { preloadedState: { auth: incSignedIn({ keyString: KEY, ivString: IV }) } }),
   });
 }
 
@@ -348,3 +358,55 @@ async function chooseLast(label: string) {
   }
   throw new Error(`No drop-down offers ${label}`);
 }
+
+describe('CreateIndent, a create nobody could confirm', () => {
+  const LISTED_AFTER = {
+    indentReferenceNumber: 'IN9',
+    orderCode: 'PO-7',
+    supplyLocationDetails: { id: 'L1' },
+    items: [{ product: { code: 'P1' }, quantity: 12 }],
+  };
+  const lost: ListRead = () => Promise.reject(new Error('Network Error'));
+  const fillForm = async () => {
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('PO 7');
+    await fireEvent.changeText(await screen.findByTestId('order_quantity'), '12');
+    await fireEvent.press(screen.getByTestId('anchor_view'));
+    const slots = await screen.findAllByText('Morning');
+    await fireEvent.press(slots[slots.length - 1] as never);
+  };
+
+  // the create reached the service; its answer and the list read after it were lost
+  it.each([
+    [
+      'the look-up on opening again names the indent',
+      () => [200, { indents: [LISTED_AFTER] }] as [number, unknown],
+      'We could not confirm the answer, but indent IN9 was created and is in Manage Indent.',
+    ],
+    ['the look-up on opening again still cannot tell', lost, undefined],
+  ])('is held by its indent over CANCEL and a new form: %s', async (_case, recheck, named) => {
+    const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
+    createsLost = true;
+    listed = [() => [200, { indents: [] }], lost];
+    await renderScreen(store);
+    await fillForm();
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+
+    // CANCEL, and the same indent filled in on a new form
+    await act(async () => screen.unmount());
+    listed = [recheck];
+    await renderScreen(store);
+    await fillForm();
+    if (named) {
+      // named before anything can be sent, and the form leads back to the list
+      await waitFor(() => expect(__getAlerts().at(-1)).toMatchObject({ title: named }));
+    } else {
+      expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+      await press('SUBMIT');
+    }
+    expect(created).toHaveLength(1);
+  });
+});

@@ -8,10 +8,10 @@ import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
+import { HeldNote } from '@/app/kernel/kit';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { HeldNote } from '../../global/HeldNote';
 import { IncScreen } from '../../account/IncScreen';
 import { AppMessage } from '../../appMessage';
 import { parseBoolean } from '../../global/permissions';
@@ -73,7 +73,7 @@ export function CreateIndent() {
   const lookups = useCreateIndentLookups({ setForm, setTexts, setAddingProduct, showStep });
   const { parties, products, orders, selectedOrder, picked, supplyLocationId } = lookups;
   const { loadShipToParties, loadTimeSlots, prefillFromOrder, setSupplyLocationId } = lookups;
-  const { submitting, onSubmit, held, heldNote } = useCreateSubmit(form);
+  const { submitting, onSubmit, held, heldKey, othersHeld } = useCreateSubmit(form);
   const picker = useRef<SwipeSheetHandle | null>(null);
   // closed by PROCEED or by leaving the screen, as against the customer dismissing it
   const pickerDone = useRef(false);
@@ -343,6 +343,11 @@ export function CreateIndent() {
     <IncScreen>
       <APILoader visible={lookups.loading || submitting} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {othersHeld.map((key) => (
+          <View key={key.record} {...testProps('create_held_earlier')}>
+            <HeldNote heldKey={key} />
+          </View>
+        ))}
         <Text style={styles.heading}>{tsInc('CREATE_INDENT_DETAILS')}</Text>
         <Pressable onPress={() => dateSheet.current?.open()}>
           <Text style={styles.title}>{tsInc('SHIP_TO_PARTY')}</Text>
@@ -386,6 +391,9 @@ export function CreateIndent() {
           supplyLocationId={rowsLocationId}
           onStep={apply}
         />
+        <View {...testProps('create_held_note')}>
+          <HeldNote heldKey={held ? heldKey : undefined} />
+        </View>
         <View style={styles.buttons}>
           <ButtonElement
             btnTitle="CANCEL"
@@ -400,7 +408,6 @@ export function CreateIndent() {
             testId="create_submit"
           />
         </View>
-        <HeldNote text={heldNote} testId="create_held_note" />
       </ScrollView>
       <IndentPicker
         sheetRef={picker}

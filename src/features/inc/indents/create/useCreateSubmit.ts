@@ -1,16 +1,30 @@
-import { recordOf, toastOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useEffect, useMemo, useRef } from 'react';
+
+import {
+  recordOf,
+  toastOf,
+  useOutcomeSend,
+  type HeldKey,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../../appMessage';
+import { createdIndentRecord } from '../../outcome/createdIndentLookup';
+import { INC_HELD, indentCreateKey } from '../../outcome/incHolds';
+import { useHeldEntries } from '../../outcome/useHeldEntries';
 import { errorToast, toastClear } from '../../store/commonSlice';
-import { createIndent } from '../../store/indentCreate';
+import { createIndent, recheckIndentCreate } from '../../store/indentCreate';
 import { useIncDispatch } from '../../store/incStoreContext';
 
 import { buildCreateIndentRequest } from './buildCreateIndentRequest';
 import type { CreateIndentState } from './createIndentTypes';
+
+type CreateRequest = ReturnType<typeof buildCreateIndentRequest>;
 
 const created = (message: string) =>
   showAlert(message, undefined, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
@@ -22,16 +36,50 @@ const createWords = (): OutcomeWords => ({
   cannotTell: tsInc('CREATE_OUTCOME_UNKNOWN'),
 });
 
+const foundWords = (indentNumber: string | undefined) =>
+  tsInc('CREATE_OUTCOME_DONE', { indent: indentNumber ?? '' });
+
 /**
- * SUBMIT of the create-indent form: one create at a time. A create nobody could confirm holds
- * SUBMIT for good on this form, so a second indent is never made beside it.
+ * SUBMIT of the create-indent form: one create at a time. A create nobody could confirm is held
+ * by its record (the payer, ship-to party, product and order) in the kit's register, over CANCEL,
+ * a new form and a reload: SUBMIT stays off for that indent until its look-up names it or finds
+ * nothing like it.
  */
 export function useCreateSubmit(form: CreateIndentState) {
   const dispatch = useIncDispatch();
+  const payerCode = useGlobalSelector((state) => state.inc.selectedPayerCodeGlobal);
+  const request = useMemo(() => buildCreateIndentRequest(form), [form]);
+  const keyOf = (asked: CreateRequest): HeldKey =>
+    indentCreateKey(payerCode, createdIndentRecord(asked));
+  const current = keyOf(request);
   const create = useOutcomeSend(
-    (request: ReturnType<typeof buildCreateIndentRequest>) => createIndent(dispatch, request),
+    (asked: CreateRequest) => createIndent(dispatch, asked),
     createWords(),
+    {
+      hold: {
+        keyOf,
+        current,
+        lasting: true,
+        recheck: () => recheckIndentCreate(createdIndentRecord(request)),
+      },
+    },
   );
+
+  // the look-up asked on opening with this indent held: a found one is named, once, and the
+  // form goes back rather than offer SUBMIT beside it
+  const sent = useRef<unknown>(undefined);
+  const pressing = useRef(false);
+  const { outcome } = create;
+  useEffect(() => {
+    // a press's own outcome is told by the press
+    if (!outcome || pressing.current || outcome === sent.current) return;
+    if (outcome.said.next === 'go') {
+      // named as a create found after a lost answer is: the form leads back to the list
+      created(foundWords(recordOf(outcome)?.indentNumber));
+    } else if (outcome.said.next === 'again' && outcome.said.text !== '') {
+      dispatch(toastOf({ kind: outcome.said.kind, text: outcome.said.text }));
+    }
+  }, [outcome, dispatch]);
 
   const onSubmit = async () => {
     if (create.sending || create.held) return;
@@ -41,27 +89,37 @@ export function useCreateSubmit(form: CreateIndentState) {
       dispatch(errorToast(AppMessage.NO_INTERNET));
       return;
     }
-    const outcome = await create.send(buildCreateIndentRequest(form));
-    const { said } = outcome;
+    pressing.current = true;
+    const result = await create.send(request).finally(() => {
+      pressing.current = false;
+    });
+    sent.current = result;
+    const { said } = result;
     if (said.next === 'go') {
       // a found indent is named by the alert, as a created one is by the server's words
-      const record = recordOf(outcome);
-      created(
-        outcome.kind === 'done'
-          ? (record?.message ?? '')
-          : tsInc('CREATE_OUTCOME_DONE', { indent: record?.indentNumber ?? '' }),
-      );
+      const record = recordOf(result);
+      created(result.kind === 'done' ? (record?.message ?? '') : foundWords(record?.indentNumber));
       return;
     }
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
+  // creates of this payer's other indents still held (sent before a reload, or left held):
+  // said at the form's start, before the same indent is filled in again
+  const othersHeld = useHeldEntries(INC_HELD.indentCreate, payerCode).filter(
+    (entry) => entry.key.record !== current.record,
+  );
+
   return {
     submitting: create.sending,
     onSubmit,
-    /** SUBMIT stays off: the last create could not be confirmed */
+    /** SUBMIT stays off: this indent's last create could not be confirmed */
     held: create.held,
-    /** why SUBMIT is held, kept beside it */
+    /** the record whose hold the note beside SUBMIT tells */
+    heldKey: current,
+    /** the words of the note beside SUBMIT */
     heldNote: create.held ? (create.said?.text ?? '') : '',
+    /** the other indents whose create is held, told at the form's start */
+    othersHeld: othersHeld.map((entry) => entry.key),
   };
 }

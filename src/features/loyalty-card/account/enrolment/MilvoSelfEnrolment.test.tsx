@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { replace, SCREENS } from '@/app/navigation';
+import { Text } from 'react-native';
+
+import { goBack, replace, SCREENS } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 
@@ -75,6 +78,41 @@ describe('the terms box', () => {
     expect(box()).toBeChecked();
     await fireEvent.press(words());
     expect(box()).not.toBeChecked();
+  });
+});
+
+describe('leaving the form', () => {
+  it('asks first, whichever back takes the user off it, and leaves only on Yes', async () => {
+    kit = startAccountKit({ global: { auth: { ...SIGNED_IN, customerId: '9876543210' } } });
+    await kit.render(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREENS.SolvoBottomMenu} children={() => <Text>home</Text>} />
+        <Stack.Screen name={SCREENS.mvRegister} component={MilvoSelfEnrolment} />
+      </Stack.Navigator>,
+    );
+    await act(() => navigationRef.navigate(SCREENS.mvRegister));
+    const shown = () => navigationRef.getCurrentRoute()?.name;
+    await waitFor(() => expect(shown()).toBe(SCREENS.mvRegister));
+    await fireEvent.changeText(field('Name_Label'), 'Asha');
+
+    // the arrow, then a leave as the browser's back makes it
+    for (const back of [
+      () => fireEvent.press(screen.getByTestId('MilvoSelfEnrolment_header_arrow_left_ICON_testID')),
+      () => act(() => goBack()),
+    ]) {
+      await back();
+      expect(await screen.findByText(tsRetail('MILVO_ENROLMENT_LEAVE_MSG'))).toBeTruthy();
+      expect(shown()).toBe(SCREENS.mvRegister);
+      await fireEvent.press(screen.getByTestId('MilvoSelfEnrolment_leave_NO_testID'));
+      await waitFor(() =>
+        expect(screen.queryByText(tsRetail('MILVO_ENROLMENT_LEAVE_MSG'))).toBeNull(),
+      );
+      expect(field('Name_Label').props.value).toBe('Asha');
+    }
+
+    await act(() => goBack());
+    await fireEvent.press(await screen.findByTestId('MilvoSelfEnrolment_leave_Yes_testID'));
+    await waitFor(() => expect(shown()).toBe(SCREENS.SolvoBottomMenu));
   });
 });
 

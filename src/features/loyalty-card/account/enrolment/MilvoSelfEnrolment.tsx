@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +26,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { CustomModal } from '@/ui/modals/CustomModal';
 
 import {
   buildEnrolmentPayload,
@@ -95,6 +97,37 @@ function onEnrolmentOutcome(
   else if (said.text !== '') tell({ kind: said.kind, text: said.text });
 }
 
+// Leaving for the success page or at a sign-out is no going back; every other way off the form
+// (the arrow, the phone's back key, the browser's back) asks first.
+const LEAVES_WITHOUT_ASKING: readonly string[] = ['REPLACE', 'RESET'];
+
+/**
+ * The question before the form is left, whichever back took the user off it; the answer lets
+ * the same leave go on.
+ */
+function useLeaveQuestion() {
+  const navigation = useNavigation();
+  const [asked, setAsked] = useState<NavigationAction | null>(null);
+  const answeredYes = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        if (answeredYes.current || LEAVES_WITHOUT_ASKING.includes(action.type)) return;
+        event.preventDefault();
+        setAsked(action);
+      }),
+    [navigation],
+  );
+  const leave = () => {
+    if (!asked) return;
+    answeredYes.current = true;
+    setAsked(null);
+    navigation.dispatch(asked);
+  };
+  return { isAsking: asked !== null, leave, stay: () => setAsked(null) };
+}
+
 /** The loyalty card's own enrolment, always for the user signed in. */
 export function MilvoSelfEnrolment() {
   // Whose enrolment this is comes from the signed-in record, never from the address or a caller.
@@ -110,6 +143,7 @@ export function MilvoSelfEnrolment() {
     (payload: MilvoEnrolmentPayload) => sendEnrolment(dispatch, payload),
     enrolmentOutcomeWords(),
   );
+  const leaving = useLeaveQuestion();
 
   useEffect(() => {
     logEvent('MV_LP_Registration_Form');
@@ -196,6 +230,16 @@ export function MilvoSelfEnrolment() {
           refusalText={refusal}
         />
       </KeyboardAwareScrollView>
+      <CustomModal
+        visible={leaving.isAsking}
+        setVisible={leaving.stay}
+        headerTitle={tsRetail('GO_BACK')}
+        testId="MilvoSelfEnrolment_leave"
+        cancelButton={{ btnTitle: tsRetail('NO'), handlePress: leaving.stay }}
+        saveButton={{ btnTitle: tsRetail('Yes'), handlePress: leaving.leave }}
+      >
+        <Text style={styles.leaveMessage}>{tsRetail('MILVO_ENROLMENT_LEAVE_MSG')}</Text>
+      </CustomModal>
     </SafeAreaWithStatusBar>
   );
 }
@@ -204,6 +248,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(32) },
   titleRow: { alignItems: 'center', marginVertical: verticalScale(16) },
+  leaveMessage: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+  },
   title: {
     marginTop: verticalScale(8),
     fontFamily: fonts.OpenSansBold,

@@ -1,0 +1,94 @@
+import {
+  endHeld,
+  keepHeld,
+  nextStep,
+  noteHeld,
+  type HeldKey,
+  type Outcome,
+} from '@/app/kernel/kit';
+
+// The I&C changes the kit's register holds by their record while nobody can tell their outcome:
+// a screen opened again, or the app after a reload, finds the record held and sends nothing.
+
+export const INC_HELD = {
+  indentCreate: 'inc.indentCreate',
+  tripPlan: 'inc.tripPlan',
+  lossBooking: 'inc.lossBooking',
+} as const;
+
+/** An indent's create: the payer it is raised for, and its ship-to party, product and order. */
+export const indentCreateKey = (
+  payerCode: string,
+  record: { shipTo: string; product: string; order: string },
+): HeldKey => ({
+  change: INC_HELD.indentCreate,
+  account: payerCode,
+  record: [record.shipTo, record.product, record.order].join('|'),
+});
+
+/**
+ * What a trip plan change was: a create of a day, an edit or a delete of a plan, with what it
+ * sent, so the look-up after a reload can ask for it again.
+ */
+export type TripPlanChange =
+  | { kind: 'create'; day: string; trips: number; transporter: string }
+  | { kind: 'edit'; plan: string; day: string; trips: number; transporter: string }
+  | { kind: 'delete'; plan: string };
+
+/** A trip plan change, under its indent. */
+export const tripPlanKey = (indentId: unknown, change: TripPlanChange): HeldKey => ({
+  change: INC_HELD.tripPlan,
+  account: typeof indentId === 'string' ? indentId : String(indentId ?? ''),
+  record: JSON.stringify(change),
+});
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The change a trip plan key names; undefined for a record of another shape. */
+export function tripPlanChangeOf(key: HeldKey): TripPlanChange | undefined {
+  let read: unknown;
+  try {
+    read = JSON.parse(key.record);
+  } catch {
+    return undefined;
+  }
+  const change = read as Partial<Record<string, unknown>> | null;
+  if (!change || typeof change !== 'object') return undefined;
+  if (change.kind === 'delete' && isText(change.plan)) return { kind: 'delete', plan: change.plan };
+  const { day, trips, transporter } = change;
+  if (!isText(day) || typeof trips !== 'number' || !isText(transporter)) return undefined;
+  if (change.kind === 'create') return { kind: 'create', day, trips, transporter };
+  if (change.kind === 'edit' && isText(change.plan)) {
+    return { kind: 'edit', plan: change.plan, day, trips, transporter };
+  }
+  return undefined;
+}
+
+/** An invoice's loss booking (a zero loss or a transit loss alike). */
+export const lossBookingKey = (invoiceNumber: string): HeldKey => ({
+  change: INC_HELD.lossBooking,
+  record: invoiceNumber,
+});
+
+/**
+ * Sends a change held by its record: noted before the send (a reload mid-send leaves it), kept
+ * while nobody can tell its outcome, ended by any other.
+ */
+export async function sendHeld<O extends Outcome<unknown>>(
+  key: HeldKey,
+  hold: { lasting: boolean; words: string },
+  send: () => Promise<O>,
+): Promise<O> {
+  noteHeld(key, hold);
+  let outcome: O;
+  try {
+    outcome = await send();
+  } catch (fault) {
+    // it may have reached the server: nobody can tell
+    keepHeld(key, hold.words);
+    throw fault;
+  }
+  if (nextStep(outcome) === 'hold') keepHeld(key, hold.words);
+  else endHeld(key);
+  return outcome;
+}
