@@ -70,14 +70,36 @@ test('loyalty card: a complaint whose answer was lost keeps its form with the no
   const submit = control(page, 'serviceManagementForm_submit_button');
   await press(submit);
 
-  await expect(byTestId(page, 'snackbar_warning')).toContainText(
-    retail('SUPPORT_REQUEST_NOT_CONFIRMED'),
-    PROMPTLY,
+  // the kit's lasting note stands beside the greyed SUBMIT, above it, not over it
+  const note = byTestId(page, 'heldNote');
+  await expect(note).toContainText(retail('SUPPORT_REQUEST_NOT_CONFIRMED'), PROMPTLY);
+  const [noteBox, submitBox] = [await note.boundingBox(), await submit.boundingBox()];
+  expect(noteBox.y + noteBox.height, 'the note stands above SUBMIT').toBeLessThanOrEqual(
+    submitBox.y + 1,
   );
   await expect(wording(page, text('global', 'FEATURE_UNDER_DEVELOPMENT'))).toHaveCount(0);
   await expect(description).toHaveValue('My card has not come.');
   await expect(submit).toBeDisabled();
   expect(await postsSeen(backendPartition, CREATE_PATH), 'one POST').toHaveLength(1);
+});
+
+test('support: the reason tiles draw their pictures clear of their titles', async ({ page }) => {
+  await openMilvoFromHome(page, '6155');
+  await press(milvoTab(page, 'More'));
+  await press(wording(page, retail('SUPPORT')));
+  const tiles = page.locator('[data-testid*="_reasons_selection_item"]');
+  await expect(tiles.first()).toBeVisible();
+  const count = await tiles.count();
+  expect(count, 'Grievance, Query, Suggestion, Appreciation and Track Requests').toBe(5);
+  for (let index = 0; index < count; index += 1) {
+    const tile = tiles.nth(index);
+    const picture = await tile.locator('svg').first().boundingBox();
+    const title = await tile.locator('[dir="auto"]').first().boundingBox();
+    expect(
+      picture.y + picture.height,
+      `tile ${index}: the picture ends above its title`,
+    ).toBeLessThanOrEqual(title.y + 1);
+  }
 });
 
 test.describe('with the position granted', () => {

@@ -16,6 +16,7 @@ export interface VectorIconProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: 'button';
 }
 
 export interface IconElementProps {
@@ -51,6 +52,8 @@ export function IconElement({
         style={iconStyle as StyleProp<TextStyle>}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
+        // a glyph that acts is announced as the button it is
+        accessibilityRole={onPress ? ('button' as const) : undefined}
         {...ids}
       />
     );

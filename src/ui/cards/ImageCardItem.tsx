@@ -54,6 +54,8 @@ export interface ImageCardItemProps {
   textViewStyle?: StyleProp<ViewStyle>;
   iconViewStyle?: StyleProp<ViewStyle>;
   vectorIconStyle?: StyleProp<ViewStyle>;
+  /** The picture's own size; half the tile's otherwise, which needs a tile of a fixed size. */
+  pictureSize?: { width: number; height: number };
 }
 
 const TILE_WIDTH = 96;
@@ -108,12 +110,13 @@ export function ImageCardItem({
   textViewStyle,
   iconViewStyle,
   vectorIconStyle,
+  pictureSize,
 }: ImageCardItemProps) {
   const { backOfficeUrl = '' } = useKitServices();
   const enabled = isTileEnabled(cardTitle, screen);
   // pictures take half of the tile's own size
   const frame = StyleSheet.flatten([styles.tile, containerStyle]);
-  const half = {
+  const half = pictureSize ?? {
     width: (typeof frame.width === 'number' ? frame.width : scale(TILE_WIDTH)) / 2,
     height: (typeof frame.height === 'number' ? frame.height : verticalScale(TILE_HEIGHT)) / 2,
   };

@@ -94,7 +94,8 @@ export function CheckboxField({
           role={isSquare ? 'checkbox' : 'radio'}
           aria-checked={checked}
           aria-disabled={disabled}
-          accessibilityLabel={titleText !== '' ? titleText : undefined}
+          // its words name it; a box whose words stand beside it is named by its test id
+          accessibilityLabel={titleText !== '' ? titleText : boxTestId}
           // Set on the control as it is, without normalising.
           testID={boxTestId}
         >

@@ -118,6 +118,29 @@ describe('InputText on a numeric keyboard', () => {
     );
   });
 
+  // The input's own limit cut a paste before its blanks went: "98765 43210" became 987654321.
+  it.each<[string, KeyboardTypeOptions, number, string, string]>([
+    ['a mobile number pasted with a blank', 'number-pad', 10, '98765 43210', '9876543210'],
+    ['a pin code pasted with blanks around it', 'number-pad', 6, ' 400 001', '400001'],
+    ['a pin code pasted too long', 'number-pad', 6, '4000012', '400001'],
+    ['a phone number with a hyphen', 'phone-pad', 10, '98765-43210', '9876543210'],
+    ['an amount with a thousands blank', 'numeric', 7, '1 000.50', '1000.50'],
+    ['an amount on the decimal pad', 'decimal-pad', 6, ' 250.75 ', '250.75'],
+  ])('takes %s cleaned first, then cut to its length', async (...row) => {
+    const [, keyboardType, maxLength, pasted, handed] = row;
+    const changeTextHandler = await renderInput({ keyboardType, maxLength, fieldValue: '' });
+    const field = screen.getByTestId(FIELD);
+    // no limit on the raw text: a browser would cut the paste before it is cleaned
+    expect(field.props.maxLength).toBeUndefined();
+    await fireEvent.changeText(field, pasted);
+    expect(changeTextHandler).toHaveBeenCalledWith(handed);
+  });
+
+  it('keeps the input’s own limit where the keyboard keeps the text as typed', async () => {
+    await renderInput({ keyboardType: 'default', maxLength: 5, fieldValue: '' });
+    expect(screen.getByTestId(FIELD).props.maxLength).toBe(5);
+  });
+
   it('still refuses what the field itself refuses after the keyboard filter', async () => {
     const changeTextHandler = await renderInput({
       keyboardType: 'decimal-pad',

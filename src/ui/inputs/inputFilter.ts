@@ -37,6 +37,10 @@ const KEYBOARD_CHARACTERS: Partial<Record<KeyboardTypeOptions, RegExp>> = {
   'phone-pad': /[^0-9+]/g,
 };
 
+/** Whether the keyboard type holds its text to what it can type (a number or phone field). */
+export const isKeyboardKept = (keyboardType?: KeyboardTypeOptions): boolean =>
+  keyboardType !== undefined && KEYBOARD_CHARACTERS[keyboardType] !== undefined;
+
 /**
  * The text without what the keyboard type could not have typed; other keyboards keep it all.
  * A second decimal point gives null: dropping either point would make another number of it.

@@ -4,7 +4,7 @@ import type { BlurEvent, FocusEvent } from 'react-native';
 import { colors } from '@/shared/styles/colors';
 
 import type { FieldBaseProps } from './fieldProps';
-import { isChangeAccepted, keepKeyboardCharacters } from './inputFilter';
+import { isChangeAccepted, isKeyboardKept, keepKeyboardCharacters } from './inputFilter';
 import { ONE_POINT_ONLY, readNumberEntry } from './numberEntry';
 
 export type FieldInputOptions = Pick<
@@ -63,6 +63,10 @@ export function useFieldInput({
 }: FieldInputOptions) {
   const [isFocused, setIsFocused] = useState(false);
   const [entryMessage, setEntryMessage] = useState('');
+  // The input's own length limit would cut a paste ("98765 43210") before its blanks go: a
+  // number or phone field cuts what is left after cleaning instead.
+  const cutsAfterCleaning =
+    numberRule === undefined && keepToKeyboard && isKeyboardKept(keyboardType);
 
   const onChangeText = (typed: string) => {
     if (numberRule) {
@@ -71,11 +75,13 @@ export function useFieldInput({
       if (entry.taken) changeTextHandler?.(entry.text);
       return;
     }
-    const text = keepToKeyboard ? keepKeyboardCharacters(typed, keyboardType) : typed;
-    if (text === null) {
+    const kept = keepToKeyboard ? keepKeyboardCharacters(typed, keyboardType) : typed;
+    if (kept === null) {
       setEntryMessage(ONE_POINT_ONLY);
       return;
     }
+    // the length is checked once the blanks and separators of a paste have gone
+    const text = cutsAfterCleaning && maxLength !== undefined ? kept.slice(0, maxLength) : kept;
     setEntryMessage('');
     const filters = { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly };
     if (!isChangeAccepted(text, filters)) return;
@@ -110,7 +116,7 @@ export function useFieldInput({
       secureTextEntry: isPassword,
       editable: isEditable,
       keyboardType,
-      maxLength,
+      maxLength: cutsAfterCleaning ? undefined : maxLength,
       multiline: isMultiline,
       numberOfLines: isMultiline ? numberOfLines : undefined,
       autoCapitalize,

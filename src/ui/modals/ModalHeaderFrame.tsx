@@ -33,6 +33,7 @@ export function ModalHeaderFrame({
           <TouchableOpacity
             onPress={onPressHandler}
             hitSlop={headerStyles.crossHitSlop}
+            accessibilityRole="button"
             {...testProps(`${testId}_cross_${title}`)}
           >
             <CloseCross color={crossColor} />

@@ -154,6 +154,7 @@ export function TermsConsentModal({
       <Text
         style={documentLinkStyle}
         onPress={openDocument}
+        accessibilityRole="link"
         {...testProps('Form_Term_Condition_2')}
       >
         {documentLink}

@@ -30,7 +30,12 @@ export function SheetTitleRow({ title = '', onClose, testId, look = PLAIN }: She
   return (
     <View style={[sheetStyles.header, look.header]}>
       <Text style={[sheetStyles.title, look.title]}>{title}</Text>
-      <Pressable onPress={onClose} hitSlop={look.closeHitSlop} {...testProps(`${testId}_close`)}>
+      <Pressable
+        onPress={onClose}
+        hitSlop={look.closeHitSlop}
+        accessibilityRole="button"
+        {...testProps(`${testId}_close`)}
+      >
         <MaterialCommunityIcons name="close" size={moderateScale(22)} color={colors.LIGHT_GRAY} />
       </Pressable>
     </View>

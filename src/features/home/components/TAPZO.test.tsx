@@ -79,11 +79,12 @@ describe('TAPZO amount entry', () => {
     expect(tsGlobal('TAPZO_MAX_AMOUNT', { amount: '10000' })).toBe(MAX_MESSAGE);
   });
 
-  it('takes at most five characters from the number pad', async () => {
-    await renderView();
+  it('takes at most five digits from the number pad, a paste’s blanks dropped first', async () => {
+    const { amounts } = await renderView();
     const field = screen.getByTestId(FIELD);
-    expect(field.props.maxLength).toBe(5);
     expect(field.props.keyboardType).toBe('number-pad');
+    await fireEvent.changeText(field, '1 234 567');
+    expect(amounts).toEqual(['12345']);
   });
 
   it('a quick amount clears the error and becomes the amount', async () => {

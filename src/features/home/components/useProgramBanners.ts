@@ -17,7 +17,7 @@ export function useProgramBanners(bannerPayload: PageParams | undefined): Banner
   useEffect(() => {
     if (!payloadRef.current) return;
     void readBanners(dispatch, payloadRef.current).then((outcome) => {
-      if (outcome.kind === 'done') setBanners(outcome.record as Banner[]);
+      if (outcome.kind === 'done') setBanners(outcome.record);
     });
   }, [dispatch]);
 

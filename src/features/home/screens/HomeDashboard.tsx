@@ -151,9 +151,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     void readBanners(dispatch, { pageId: bannerPageOf(persona) }).then((outcome) => {
       if (outcome.kind !== 'done') return;
       setState((previous) =>
-        previous.persona === persona
-          ? { ...previous, banners: outcome.record as Banner[] }
-          : previous,
+        previous.persona === persona ? { ...previous, banners: outcome.record } : previous,
       );
     });
   }, [dispatch, persona]);

@@ -1,7 +1,16 @@
-import { doneOutcome, sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  sendAwaited,
+  unknownOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import { solvoActions } from '@/app/store';
 import { readBannerPage, readFaq, readMediaByPage } from '@/app/store/reads';
 
+import { isRecord } from '@/shared/utils/records';
+
+import type { Banner } from '../types';
 import { placeholderBanners } from '../utils/bannerPlaceholder';
 
 // The home's reads whose caller draws what comes back: each hands its value back, or refused
@@ -16,12 +25,39 @@ type Body = Record<string, unknown>;
 export const readBanners = async (
   dispatch: RequestDispatch,
   query: { pageId: string },
-): Promise<Outcome<unknown[]>> => {
+): Promise<Outcome<Banner[]>> => {
   const outcome = await readBannerPage(dispatch, query);
-  return outcome.kind === 'done' && outcome.record.length === 0
-    ? doneOutcome(placeholderBanners())
-    : outcome;
+  if (outcome.kind !== 'done')
+    return outcome.kind === 'refused' ? outcome : unknownOutcome('unknown');
+  const banners = outcome.record.flatMap(bannerOf);
+  return doneOutcome(banners.length === 0 ? placeholderBanners() : banners);
 };
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+// The page answers its banners as records; the fields a banner is drawn by are read as what
+// they are, and anything that is no record is no banner.
+function bannerOf(entry: unknown): Banner[] {
+  if (!isRecord(entry)) return [];
+  return [
+    {
+      ...entry,
+      code: textOf(entry.code),
+      downloadURL: textOf(entry.downloadURL),
+      downloadUrl: textOf(entry.downloadUrl),
+      redirectUrl: textOf(entry.redirectUrl),
+      hasTermsAndConditions: flagOf(entry.hasTermsAndConditions),
+      acceptedTnC: flagOf(entry.acceptedTnC),
+      token: textOf(entry.token),
+      hasScanner: flagOf(entry.hasScanner),
+      // only the placeholder carries a picture of the app's own
+      image: undefined,
+    },
+  ];
+}
 
 // Read by the other programmes too: the global store's own.
 export { readFaq, readMediaByPage };

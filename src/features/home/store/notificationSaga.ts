@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { answerOf } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
@@ -51,7 +51,8 @@ export function* markAllAsReadWorker({ userId }: ReturnType<typeof markAllAsRead
 
 export function* watchNotification() {
   yield all([
-    takeLatest(NOTIFICATION_ACTIONS.MARK_ALL_AS_READ, markAllAsReadWorker),
+    // a change: a second press while one is out joins it, never cancels it mid-way
+    takeLeading(NOTIFICATION_ACTIONS.MARK_ALL_AS_READ, markAllAsReadWorker),
     takeLatest(NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS, getAllNotificationsWorker),
   ]);
 }

@@ -157,6 +157,28 @@ describe('notifications', () => {
     expect(loader.calls()).toEqual([true, false]);
   });
 
+  // under take-latest the second press cancelled the first worker while its request went on
+  it('sends mark-all once for presses while one is out, and keeps that answer', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onPost(MARKED_NOTIFICATION_AS_READ)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = startStore();
+
+    store.dispatch(markAllAsRead('FA100'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    store.dispatch(markAllAsRead('FA100'));
+    answer([200, { statusCode: 200 }]);
+
+    await waitFor(() =>
+      expect(store.getState().notifications.markAllAsReadPayload).toEqual({
+        status: 200,
+        data: { statusCode: 200 },
+      }),
+    );
+    expect(http.history.post).toHaveLength(1);
+  });
+
   it('stores a failed answer as it came and forgets both on sign-out', async () => {
     http.onPost(GET_ALL_NOTIFICATION).reply(400, { errors: [{ message: 'no account' }] });
     const store = startStore();

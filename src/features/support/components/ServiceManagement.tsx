@@ -73,6 +73,7 @@ function reasonTileFor(screen: string): ComponentType<SelectableItemProps<Reason
         testId={testId}
         containerStyle={styles.reasonTile}
         iconViewStyle={styles.reasonPicture}
+        pictureSize={REASON_PICTURE}
         textViewStyle={styles.reasonText}
         titleStyle={styles.reasonTitle}
         descriptionStyle={styles.reasonDescription}
@@ -189,6 +190,9 @@ export function ServiceManagement({ testId, fetchFAQs, route }: ServiceManagemen
 
 const BAR_HEIGHT = 74;
 
+// Drawn inside its own area: a picture as tall as the tile's half ran into the title below it.
+const REASON_PICTURE = { width: scale(64), height: verticalScale(48) };
+
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: scale(20) },
@@ -213,9 +217,15 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1, backgroundColor: colors.LIGHT_GRAY, marginVertical: verticalScale(16) },
   reasonCell: { marginBottom: verticalScale(16) },
-  reasonTile: { width: scale(152), height: verticalScale(124) },
-  reasonPicture: { flex: 0, height: verticalScale(60) },
-  reasonText: { height: verticalScale(64), justifyContent: 'flex-start' },
+  // the picture keeps its own room and the words follow below it, however many lines they take
+  reasonTile: { width: scale(152), height: 'auto', minHeight: verticalScale(124) },
+  reasonPicture: {
+    flex: 0,
+    height: REASON_PICTURE.height,
+    marginTop: verticalScale(10),
+    overflow: 'hidden',
+  },
+  reasonText: { justifyContent: 'flex-start', paddingVertical: verticalScale(8) },
   reasonTitle: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14) },
   reasonDescription: { fontSize: moderateScale(12) },
   disabledTile: { backgroundColor: colors.DISABLED, borderColor: colors.DISABLED },

@@ -3,7 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOutcomeSend, recordOf, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  useOutcomeSend,
+  recordOf,
+  type HeldKey,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
@@ -122,7 +129,26 @@ function prefilled(customerId: string, hasAccounts: boolean) {
     : { mobileNumber: '', emailId: customerId };
 }
 
-// The confirmation dialog says a created request; a bar says the rest.
+/**
+ * What a support request is about, for the kit's register of changes nobody could confirm: the
+ * account it is raised for, and its reason, category and issue. A request of that kind is not
+ * raised again while one is held.
+ */
+export function supportRequestKey(
+  request: Pick<
+    ServiceRequestData,
+    'requestType' | 'requestCategory' | 'requestSubCategory' | 'kavoAccountId'
+  >,
+): HeldKey {
+  return {
+    change: 'support.request',
+    account: request.kavoAccountId,
+    record: [request.requestType, request.requestCategory, request.requestSubCategory].join('|'),
+  };
+}
+
+// The confirmation dialog says a created request; the kit's note beside SUBMIT says a request
+// nobody could confirm; a bar says the rest.
 const creationWords = (): OutcomeWords => ({
   done: '',
   found: '',
@@ -148,7 +174,13 @@ export function ServiceManagementFormView({
   const { from, selectedReason = '' } = route.params ?? {};
   const { accountList } = serviceManagementState;
   const words = useMemo(creationWords, []);
-  const creating = useOutcomeSend(postServiceRequestHandler, words);
+  const [currentKey, setCurrentKey] = useState<HeldKey | undefined>(undefined);
+  const creating = useOutcomeSend(postServiceRequestHandler, words, {
+    hold: {
+      keyOf: ({ requestData }: PostServiceRequestParams) => supportRequestKey(requestData),
+      current: currentKey,
+    },
+  });
   const categorised = isCategorised(selectedReason);
   const isDeletion = screen === 'delete';
   const hasAccounts = accountList.length > 0;
@@ -314,6 +346,21 @@ export function ServiceManagementFormView({
 
   // ---- submit
 
+  // the request the form now describes: its hold, if any, greys SUBMIT and says why beside it
+  const kavoAccountId = String(values.kavoAccountId ?? '') || accountId;
+  const requestCategory = mainState.selectedCategory === '' ? '' : mainState.selectedCategory.code;
+  useEffect(() => {
+    const next = supportRequestKey({
+      requestType: mainState.supportType,
+      requestCategory,
+      requestSubCategory: mainState.selectedIssue,
+      kavoAccountId,
+    });
+    setCurrentKey((shown) =>
+      shown && shown.account === next.account && shown.record === next.record ? shown : next,
+    );
+  }, [mainState.supportType, requestCategory, mainState.selectedIssue, kavoAccountId]);
+
   const submitEnabled = (() => {
     // one request per press; after an outcome nobody can tell, none until it is known
     if (creating.sending || creating.held) return false;
@@ -355,6 +402,8 @@ export function ServiceManagementFormView({
         }));
         return;
       }
+      // a request nobody could confirm is said by the lasting note beside SUBMIT
+      if (said.next === 'hold') return;
       if (said.text !== '') tell({ kind: said.kind, text: said.text });
     });
   };
@@ -468,6 +517,7 @@ export function ServiceManagementFormView({
           </View>
         ) : null}
       </ScrollView>
+      <HeldNote heldKey={currentKey} style={styles.heldNote} />
       <ButtonElement
         btnTitle={tsRetail('SUBMIT')}
         isDisabled={!submitEnabled}
@@ -489,6 +539,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   scroll: { paddingBottom: verticalScale(24) },
+  heldNote: { marginHorizontal: scale(20) },
   sectionBody: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
   submit: {
     paddingHorizontal: scale(20),

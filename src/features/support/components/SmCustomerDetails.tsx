@@ -256,6 +256,7 @@ export function SmCustomerDetails({
         placeholderText={tsRetail('PINCODE')}
         fieldValue={textOf(values.pincode)}
         changeTextHandler={onPinCodeChange}
+        keyboardType="number-pad"
         maxLength={6}
         isEditable={pinLook.isEditable}
         isViewMode={pinLook.isViewMode}

@@ -461,11 +461,17 @@ describe('the request form', () => {
       await waitFor(() => expect(submitOff()).toBe(false));
 
       await press('serviceManagementForm_submit_button');
+      // said by the lasting note beside SUBMIT, not by a bar that can be closed
       await waitFor(() =>
-        expect(snack.showWarning).toHaveBeenCalledWith(
+        // the note's glyph is drawn as text of its own
+        expect(screen.getByTestId('heldNote')).toHaveTextContent(
           tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
-          undefined,
+          { exact: false },
         ),
+      );
+      expect(snack.showWarning).not.toHaveBeenCalledWith(
+        tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
+        undefined,
       );
       expect(screen.queryByText(tsRetail('MILVO_APPRECIATION_TEXT'))).toBeNull();
       expect(screen.queryByText(tsGlobal('FEATURE_UNDER_DEVELOPMENT'))).toBeNull();
