@@ -151,7 +151,12 @@ describe('Cart posting', () => {
       [],
       [AppMessage.ORDER_NOT_PLACED],
     ],
-    ['a failure the request layer already showed', { kind: 'refused', words: '' }, [], []],
+    [
+      'a failure the request layer already showed',
+      { kind: 'refused', words: '', alreadyTold: true },
+      [],
+      [],
+    ],
   ])('keeps the cart on %s and tells it once', async (_, outcome, told, warned) => {
     location.__setPosition(false);
     const view = await open();

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, type Effect } from 'redux-saga/effects';
 
-import { doneOutcome, recordOf, refusedOutcome, unknownOutcome, answerOf } from '@/app/kernel/kit';
+import { doneOutcome, recordOf, refusalOf, unknownOutcome, answerOf } from '@/app/kernel/kit';
 import type { ApiResult } from '@/services/api';
 import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -68,7 +68,8 @@ const mayHaveActed = (checked: Checked): boolean =>
 function* refused(checked: Checked, failure: string, fallback: string) {
   const { message } = failureOutcome(checked, serverMessage(checked?.data, fallback));
   yield put({ type: failure, message: message || fallback });
-  return refusedOutcome(message);
+  // told already only when the request layer routed it; else the server's words or the fallback
+  return refusalOf(checked, serverMessage(checked?.data, fallback));
 }
 
 /** The order the look-up found, as the distributor holds it. */
