@@ -152,7 +152,7 @@ describe('outcomeSaid', () => {
   it.each<[Outcome<unknown>, string, string]>([
     [{ kind: 'done', record: {} }, 'Blocked', 'go'],
     [{ kind: 'refused', words: 'Card already blocked' }, 'Card already blocked', 'again'],
-    [{ kind: 'refused', words: '' }, tsGlobal('SOMETHING_WENT_WRONG'), 'again'],
+    [{ kind: 'refused', words: '' }, '', 'again'],
     [{ kind: 'refused', words: '', alreadyTold: true }, '', 'again'],
     [{ kind: 'unknown', finding: 'done' }, 'Your card was blocked', 'go'],
     [{ kind: 'unknown', finding: 'notDone' }, 'Nothing was changed', 'again'],

@@ -1,5 +1,3 @@
-import { tsGlobal } from '@/shared/i18n';
-
 import type { BarKind } from './tell';
 import type { Outcome } from './outcome';
 
@@ -14,7 +12,7 @@ export interface OutcomeWords {
   notFound: string;
   /** The look-up could not tell (or there is none): what to check, never "try again". */
   cannotTell: string;
-  /** Said of a refusal that came without words of its own; the general words otherwise. */
+  /** Said of a refusal that came without words of its own (and was not already told). */
   refused?: string;
 }
 
@@ -48,7 +46,8 @@ export function outcomeSaid(outcome: Outcome<unknown>, words: OutcomeWords): Out
     case 'refused': {
       // a refusal always has words, bar the one the request layer has told already
       if (outcome.alreadyTold) return { text: '', kind: 'error', next };
-      const text = outcome.words || words.refused || tsGlobal('SOMETHING_WENT_WRONG');
+      // empty words from a worker not yet on `refusalOf` say the change's own words, if it has any
+      const text = outcome.words || words.refused || '';
       return { text, kind: 'error', next };
     }
     case 'unknown':

@@ -173,9 +173,11 @@ function* releaseGuardsOnClear() {
 /** The coupon watcher: each type taken leading, so a double tap never sends twice. */
 export function* watchCouponData() {
   yield takeLeadingAnswered<AwaitedRequestAction<AzurePayload>>(T.SEND_AZURE_DATA, azureWorker);
+  // the scanner holds one lock: a scan of another coupon while one is out joins it
   yield takeLeadingAnswered<AwaitedRequestAction<ScanRequest>>(
     T.SEND_SCAN_DATA_TO_SERVER,
     scanWorker,
+    { recordOf: () => 'scan' },
   );
   yield fork(releaseGuardsOnClear);
 }
