@@ -68,7 +68,7 @@ describe('manual coupon entry', () => {
     await waitFor(() => expect(scan.history.post).toHaveLength(2));
   });
 
-  it('an entry for another coupon while a scan runs is its own scan, and frees the lock', async () => {
+  it('an entry dropped while another scan runs frees the lock with that outcome', async () => {
     const held = heldAnswer();
     scan.onPost(SCAN_PATH).replyOnce(held.answer);
     scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
@@ -85,13 +85,11 @@ describe('manual coupon entry', () => {
     await waitFor(() => expect(scan.history.post).toHaveLength(1));
     await type('qrCode', 'ABCD1234EFGH5678');
     await waitFor(() => expect(sent(lubesActions)).toHaveLength(2));
-    // another coupon is not joined to the running scan: it is sent
-    await waitFor(() => expect(scan.history.post).toHaveLength(2));
     held.release(202, { statusCode: 400 });
     await settle();
     await type('qrCode', 'ABCD1234EFGH567');
     await type('qrCode', 'ABCD1234EFGH5670');
-    await waitFor(() => expect(scan.history.post).toHaveLength(3));
+    await waitFor(() => expect(scan.history.post).toHaveLength(2));
   });
 
   it('frees the lock when the store is cleared under a running submission', async () => {
