@@ -1,9 +1,9 @@
 import { bodyOf } from '@/services/api/answerShape';
-import { failureOutcome } from '@/services/errors';
 import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/incFilters';
 import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 
+import { listFailureWords } from '../outcome/listRead';
 import type { AutoDcListAnswer } from '../api/incShapes';
 import {
   pageNumbersOf,
@@ -128,8 +128,7 @@ export type DcListOutcome =
 
 /** What a list answer does to the rows: an answer with rows but no paging changes nothing. */
 export function dcListOutcome(answer: AutoDcListAnswer, fallback: string): DcListOutcome {
-  if (answer?.status !== 200)
-    return { kind: 'error', message: failureOutcome(answer, fallback).message };
+  if (answer?.status !== 200) return { kind: 'error', message: listFailureWords(answer, fallback) };
   const data = bodyOf(answer);
   if (!data) return { kind: 'keep' };
   const pages = pageNumbersOf(data.pagination);

@@ -1,9 +1,9 @@
 import { bodyOf } from '@/services/api/answerShape';
-import { failureOutcome } from '@/services/errors';
 import { INITIAL_ORDER_SUMMARY_FILTER_DATA } from '@/shared/constants/incFilters';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
+import { listFailureWords } from '../outcome/listRead';
 import type { OrderSummaryAnswer, PagingBody } from '../api/incShapes';
 
 export const ORDER_PAGE_SIZE = 5;
@@ -111,7 +111,7 @@ export function orderListOutcome(
   fallbackMessage: string,
 ): OrderListOutcome {
   if (answer?.status !== 200) {
-    return { kind: 'error', message: failureOutcome(answer, fallbackMessage).message };
+    return { kind: 'error', message: listFailureWords(answer, fallbackMessage) };
   }
   const data = bodyOf(answer);
   if (!data) return { kind: 'keep', pages: null };

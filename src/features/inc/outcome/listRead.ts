@@ -28,3 +28,12 @@ export function readRows<A extends RecordAnswer>(
   if (failureOutcome(answer).kind === 'noData') return { ok: true, rows: [], data: undefined };
   return { ok: false, answer };
 }
+
+/**
+ * The words of a list read that failed: none for the back end's "no data found", which the list
+ * draws as an empty list, else the failure's own.
+ */
+export function listFailureWords(answer: unknown, fallback?: string): string {
+  const failure = failureOutcome(answer, fallback);
+  return failure.kind === 'noData' ? '' : failure.message;
+}

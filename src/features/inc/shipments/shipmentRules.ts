@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
+import { listFailureWords } from '../outcome/listRead';
 import { bodyOf } from '@/services/api/answerShape';
-import { failureOutcome } from '@/services/errors';
 import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { formatDate, getLastSevenDays } from '@/shared/utils/date';
@@ -120,8 +120,7 @@ export function shipmentListOutcome(
   answer: ShipmentsAnswer,
   fallback: string,
 ): ShipmentListOutcome {
-  if (answer?.status !== 200)
-    return { kind: 'error', message: failureOutcome(answer, fallback).message };
+  if (answer?.status !== 200) return { kind: 'error', message: listFailureWords(answer, fallback) };
   const data = bodyOf(answer);
   return {
     kind: 'list',
