@@ -372,13 +372,14 @@ describe('the registration', () => {
     await act(() => unmountProduct());
 
     await renderProduct(10);
-    await waitForUi(() => expect(screen.getByTestId('enrolProductHeld')).toBeTruthy());
-    expect(continueDisabled()).toBe(true);
+    // still out: CONTINUE is busy and sends nothing
+    await waitForUi(() => expect(continueDisabled()).toBe(true));
     await pressContinue();
     expect(http.history.post).toHaveLength(1);
 
-    // the lost answer keeps it held; only the applicant's own application found ends it
+    // the lost answer keeps it held, with its note; only the applicant's own application found ends it
     await act(async () => answer.release(200, '<html>Bad gateway'));
+    await waitForUi(() => expect(screen.getByTestId('enrolProductHeld')).toBeTruthy());
     expect(continueDisabled()).toBe(true);
     await act(() => unmountProduct());
     await act(() => endHeld(APPLICATION_KEY));
