@@ -425,7 +425,13 @@ describe('the wallet transfer to another customer', () => {
   ])('after %s reads the cards again and says the outcome is unknown', async (_case, fail) => {
     await transferBehindOtp(fail);
     const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
-    await waitFor(() => expect(warned()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]));
+    // said on the Cards tab itself, beside the cards: no bar that could follow the user away
+    await waitFor(() =>
+      expect(byId('milvoCardManagement_transfer_not_confirmed')).toHaveTextContent(
+        tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+      ),
+    );
+    expect(warned()).toEqual([]);
     expect(kit.errors()).toEqual([]);
     expect(cardListRequests()).toBe(2);
     // Nothing is offered again until the user starts from the refreshed cards.
@@ -437,10 +443,7 @@ describe('the wallet transfer to another customer', () => {
     await fireEvent.press(byId(`${ACTIONS}_transfer`));
     await act(async () => undefined);
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
-    expect(warned()).toEqual([
-      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-    ]);
+    expect(warned()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]);
   });
 
   it('a swipe that closes the sheet lets the next tap open it again', async () => {

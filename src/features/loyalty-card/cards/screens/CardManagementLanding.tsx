@@ -6,6 +6,7 @@ import { logEvent } from '@/platform/analytics';
 import { useGlobalSelector } from '@/app/store';
 import {
   getAccountId,
+  HeldNote,
   getUserRoleActions,
   RBAC_FEATURE,
   useMilvoDispatch,
@@ -136,6 +137,7 @@ export function CardManagementLanding() {
     <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>
       <View style={styles.screen}>
         <Header title={tsRetail('CARD_MANAGEMENT_HEADER')} testId="card_management_header" />
+        <HeldNote text={transfer.heldText} testId="milvoCardManagement_transfer" />
         <MilvoCardManagementView
           testId="milvoCardManagement"
           cardsData={cardsDetails}

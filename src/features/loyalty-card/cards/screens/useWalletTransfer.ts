@@ -131,9 +131,9 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
       update({ transferConfirmation: true });
       return;
     }
+    // held: the note on the Cards tab says it in place, so no bar of it follows the user away
     update({ isTransferModalOpen: false, cardDetails: {} });
     refreshCardList();
-    tell({ kind: said.kind, text: said.text });
   };
 
   const verifyOtp = async (params: OtpRequestParams) => {
@@ -157,6 +157,8 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
 
   return {
     ...state,
+    /** Why a transfer is held, while one nobody could confirm is. */
+    heldText: transferSend.held ? transferSend.said?.text : undefined,
     otpMessage,
     otpWait,
     showTransferBalance,

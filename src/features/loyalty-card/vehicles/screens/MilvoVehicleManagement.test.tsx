@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, SCREENS } from '@/app/navigation';
+import { SCREENS } from '@/app/navigation';
 import { saveUserRoleActions } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -13,7 +13,7 @@ import { waitForUi } from '@/test/waits';
 import type { VehicleListEntry } from '../types';
 import { sentQuery, startVehicleStore } from '../vehiclesTestKit';
 
-import { MilvoVehicleManagement, RETURN_SETTLE_MS } from './MilvoVehicleManagement';
+import { MilvoVehicleManagement } from './MilvoVehicleManagement';
 
 const { MILVO } = RETAIL_API;
 const Stack = createNativeStackNavigator();
@@ -234,37 +234,4 @@ it('shows completeness, the due warnings and goes home', async () => {
       'milvoBottomMenu:{"screen":"Home"}',
     ),
   );
-});
-
-it('takes no tap as the list comes back from the form, the rest of a double tap on its YES', async () => {
-  let now = 1_000;
-  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
-  try {
-    await openList([vehicle('KA01AB1234'), vehicle('MH12CD5678')]);
-    kit.http.onGet(new RegExp(MILVO.GET_VEHICLE_INFO)).reply(200, { vehicleType: 'FourWheeler' });
-    kit.http.onGet(new RegExp(MILVO.GET_VEHICLE_BRANDS)).reply(200, { brandsInfo: [] });
-    const reads = () => kit.http.history.get.length;
-    await fireEvent.press(screen.getByTestId(card(0, '_edit')));
-    await waitFor(() => expect(screen.getByTestId('shown_route')).toBeTruthy());
-
-    now = 5_000;
-    await act(() => goBack());
-    await waitFor(() => expect(screen.queryByTestId('shown_route')).toBeNull());
-    // the list read again on the way back
-    await waitFor(() => expect(kit.loader.calls().at(-1)).toBe(false));
-    const readsBack = reads();
-    now += RETURN_SETTLE_MS - 1;
-    for (const part of ['', '_edit', '_delete', '_pin']) {
-      await fireEvent.press(screen.getByTestId(card(1, part)));
-    }
-    expect(reads()).toBe(readsBack);
-    expect(kit.http.history.post).toHaveLength(0);
-
-    now += 1;
-    await fireEvent.press(screen.getByTestId(card(1, '_edit')));
-    await waitFor(() => expect(screen.getByTestId('shown_route')).toBeTruthy());
-    expect(sentQuery(kit.http, 'get', reads() - 2)).toEqual({ vehicleNumber: 'MH12CD5678' });
-  } finally {
-    clock.mockRestore();
-  }
 });

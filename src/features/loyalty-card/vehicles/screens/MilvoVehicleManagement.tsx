@@ -31,12 +31,6 @@ import {
 } from '../store';
 
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
-
-/**
- * A tap this soon after the list comes back into view is the second half of a double tap on the
- * form's YES that brought the user here: it opens, pins or deletes nothing.
- */
-export const RETURN_SETTLE_MS = 500;
 const openForm = () => navigate(SCREENS.addOrUpdateVehicle);
 
 type Change = 'delete' | 'pin';
@@ -71,18 +65,12 @@ export function MilvoVehicleManagement() {
     (state) => state.configuration.enabledPrograms[MILVO_UNIT],
   );
 
-  const focusCount = useRef(0);
-  const returnedAt = useRef<number | undefined>(undefined);
   // Every return to the screen (from the form, too) shows the list as the server has it.
   useFocusEffect(
     useCallback(() => {
-      focusCount.current += 1;
-      if (focusCount.current > 1) returnedAt.current = Date.now();
       dispatch(getVehiclesListRequest());
     }, [dispatch]),
   );
-  const settled = () =>
-    returnedAt.current === undefined || Date.now() - returnedAt.current >= RETURN_SETTLE_MS;
   useEffect(
     () => () => {
       dispatch(resetState());
@@ -92,12 +80,10 @@ export function MilvoVehicleManagement() {
 
   // Stable, so that the memoised rows redraw only when their vehicle changes.
   const loadVehicleInfo = useCallback(
-    (vehicleNumber: string) => {
-      if (!settled()) return;
+    (vehicleNumber: string) =>
       void loadVehicle(dispatch, vehicleNumber).then((outcome) => {
         if (outcome.kind === 'done') openForm();
-      });
-    },
+      }),
     [dispatch],
   );
   // A vehicle whose delete or pin could not be told is left alone until the list has been read
@@ -109,7 +95,6 @@ export function MilvoVehicleManagement() {
 
   const change = useCallback(
     (kind: Change, vehicleNumber: string, sent: () => Promise<Outcome<VehicleChanged>>) => {
-      if (!settled()) return;
       const held = heldNow.current.get(vehicleNumber);
       if (held !== undefined) {
         tell({ kind: 'warning', text: held });
