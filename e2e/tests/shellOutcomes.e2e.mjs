@@ -87,14 +87,14 @@ test('support: the reason tiles draw their pictures clear of their titles', asyn
   await openMilvoFromHome(page, '6155');
   await press(milvoTab(page, 'More'));
   await press(wording(page, retail('SUPPORT')));
-  const tiles = page.locator('[data-testid*="_reasons_selection_item"]');
+  const tiles = page.locator('[data-testid*="_reasons_selection_item"][data-testid$="_testID"]');
   await expect(tiles.first()).toBeVisible();
   const count = await tiles.count();
   expect(count, 'Grievance, Query, Suggestion, Appreciation and Track Requests').toBe(5);
   for (let index = 0; index < count; index += 1) {
     const tile = tiles.nth(index);
-    const picture = await tile.locator('svg').first().boundingBox();
-    const title = await tile.locator('[dir="auto"]').first().boundingBox();
+    const picture = await tile.locator('[data-testid$="_picture"]').boundingBox();
+    const title = await tile.locator('[data-testid$="_title"]').boundingBox();
     expect(
       picture.y + picture.height,
       `tile ${index}: the picture ends above its title`,

@@ -178,10 +178,17 @@ export function ImageCardItem({
             testId={testId}
           />
         ) : null}
-        {SvgComponent ? <SvgComponent width={half.width} height={half.height} /> : null}
+        {SvgComponent ? (
+          <SvgComponent width={half.width} height={half.height} testID={`${testId}_picture`} />
+        ) : null}
       </View>
       <View style={[styles.textArea, textViewStyle]}>
-        <Text style={[styles.text, titleStyle]} numberOfLines={numberOfLineOfCardTitle}>
+        <Text
+          style={[styles.text, titleStyle]}
+          numberOfLines={numberOfLineOfCardTitle}
+          // an id only: a screen reader reads the title's own words
+          testID={`${testId}_title`}
+        >
           {cardTitle}
         </Text>
         {cardDescription !== '' ? (
