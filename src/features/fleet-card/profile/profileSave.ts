@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { useOutcomeSend, type HeldKey, type Outcome } from '@/app/kernel/kit';
 
 import type { FieldErrors, Saved } from '../store/formOutcome';
 
@@ -9,6 +9,11 @@ import { changeWords, tellChanged } from '../frame/tellChange';
 export interface ProfileSaveOptions {
   onSaved: () => void;
   onFieldErrors: (errors: FieldErrors) => void;
+  /**
+   * The record the save is about: held in the kit's register, so the section opened again
+   * finds it held, and its lasting note (drawn by the section) says why instead of the bar.
+   */
+  heldKey?: HeldKey;
 }
 
 /**
@@ -17,14 +22,22 @@ export interface ProfileSaveOptions {
  */
 export function useProfileSave<P>(
   request: (payload: P) => Promise<Outcome<Saved>>,
-  { onSaved, onFieldErrors }: ProfileSaveOptions,
+  { onSaved, onFieldErrors, heldKey }: ProfileSaveOptions,
 ) {
-  const saving = useOutcomeSend(request, changeWords('PROFILE_SAVE_NOT_CONFIRMED'));
+  const saving = useOutcomeSend(
+    request,
+    changeWords('PROFILE_SAVE_NOT_CONFIRMED'),
+    heldKey ? { hold: { keyOf: () => heldKey, current: heldKey } } : {},
+  );
   const { send } = saving;
   const save = useCallback(
     (payload: P) =>
-      void send(payload).then((outcome) => tellChanged(outcome, onSaved, onFieldErrors)),
-    [send, onSaved, onFieldErrors],
+      void send(payload).then((outcome) => {
+        // a held save is said by the section's lasting note
+        if (heldKey && outcome.said.next === 'hold') return;
+        tellChanged(outcome, onSaved, onFieldErrors);
+      }),
+    [send, onSaved, onFieldErrors, heldKey],
   );
   // held: the save's Save takes the held look, as every held control does
   return { save, held: saving.held };

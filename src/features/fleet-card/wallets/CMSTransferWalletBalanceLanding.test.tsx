@@ -201,6 +201,41 @@ describe('CMSTransferWalletBalanceLanding', () => {
     },
   );
 
+  // the figures a lost transfer touched are read again; a read showing the transfer ends the
+  // hold, one still showing the old balances keeps it with its note above TRANSFER
+  it.each([
+    ['shows the transfer', [1500, 900], true],
+    ['shows the old balances', [1000, 1000], false],
+  ])('after a lost transfer the balance read that %s', async (_, [first, second], ended) => {
+    await confirmTwoCards();
+    kit.http.onPost(TRANSFER).networkErrorOnce();
+    const reads = posts(/cards\/selected|selectedCards/).length;
+    kit.http.resetHandlers();
+    kit.http.onPost(TRANSFER).networkErrorOnce();
+    const cards = makeCards(2);
+    kit.http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).reply(200, {
+      fleetCards: [
+        { ...cards[0], cardWalletBalance: first },
+        { ...cards[1], cardWalletBalance: second },
+      ],
+    });
+    kit.http.onPost(/wallet\/balance/).reply(200, { cmsBalance: 600, noOfCards: 2 });
+    await press(CONFIRM);
+    await settle();
+
+    expect(posts(/cards\/selected|selectedCards/).length).toBeGreaterThan(reads);
+    expect(screen.queryAllByTestId('heldNote')).toHaveLength(ended ? 0 : 1);
+    expect(
+      byId('cms_card_wallet_transfer_fixed_amount_button').props.accessibilityState?.disabled,
+    ).toBe(!ended);
+    if (ended)
+      expect(kit.snack.showSuccess).toHaveBeenCalledWith(
+        tsRetail('TRANSFER_FOUND_DONE'),
+        undefined,
+      );
+    expect(posts(TRANSFER)).toHaveLength(1);
+  });
+
   it('after a 503 shows the maintenance page alone, without a snackbar beside it', async () => {
     await confirmTwoCards();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);

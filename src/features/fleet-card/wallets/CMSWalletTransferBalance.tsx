@@ -1,9 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { recordOf, useOutcomeSend, type Outcome, type ToldOutcome } from '@/app/kernel/kit';
+import {
+  endHeld,
+  HeldNote,
+  recordOf,
+  tell,
+  useHeld,
+  useOutcomeSend,
+  type HeldKey,
+  type Outcome,
+  type ToldOutcome,
+} from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
+import { WALLET_TO_CMS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -14,6 +25,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import type { WalletTransferAnswer } from '../store/wallets';
+import { toPaise } from './money';
 import { sayTold } from '../frame/sayOutcome';
 
 import { CMSTransferWalletCardListItem } from './CMSTransferWalletCardListItem';
@@ -60,6 +72,39 @@ export interface CMSWalletTransferBalanceProps {
 
 const NO_CARDS: readonly WalletCardRow[] = [];
 
+/** What a transfer is about: the wallets of these cards of the account. */
+const transferKey = (accountId: string, cardIds: readonly string[]): HeldKey => ({
+  change: 'fleet.walletTransfer',
+  account: accountId,
+  record: [...cardIds].sort().join(','),
+});
+
+// The card wallet balances a held transfer would leave, in paise, for the balance read that
+// shows it went through; for the run (after a restart the hold keeps its note).
+const expectedBalances = new Map<string, Record<string, number>>();
+
+const perCardExpected = (details: WalletTransferDetails): Record<string, number> =>
+  Object.fromEntries(
+    (details.fleetCards ?? []).map((line) => {
+      const moved = toPaise(line.amount) * (line.transfer === WALLET_TO_CMS ? -1 : 1);
+      return [line.cardId ?? '', toPaise(line.cardWalletBalance) + moved];
+    }),
+  );
+
+const fixedExpected = (details: WalletTransferDetails): Record<string, number> =>
+  Object.fromEntries(
+    (details.cards ?? []).map((card) => [
+      card.fleetCardId ?? '',
+      toPaise(card.cardWalletBalance) + toPaise(details.amount),
+    ]),
+  );
+
+const showsBalances = (rows: readonly WalletCardRow[], expected: Record<string, number>) =>
+  Object.entries(expected).every(([cardId, paise]) => {
+    const row = rows.find((one) => one.fleetCardId === cardId);
+    return row !== undefined && toPaise(row.cardWalletBalance) === paise;
+  });
+
 // The Cards tab lives in the bottom menu of the fleet-card stack.
 const backToCards = () =>
   navigate(SCREENS.rovantaApp, {
@@ -92,8 +137,41 @@ export function CMSWalletTransferBalance({
   const [fixedTransferModal, setFixedTransferModal] = useState<WalletTransferDetails>({});
   const [result, setResult] = useState<WalletTransferResult>({});
   const sending = useMoneyGuard();
-  const perCard = useOutcomeSend(transferCardWalletBalanceRequest, transferWords());
-  const fixed = useOutcomeSend(transferFixedCardWalletBalanceRequest, transferWords());
+  // money: a transfer nobody could confirm holds these cards' wallets over a restart
+  const cardIds = useMemo(
+    () => selectedCardsDetails.map((row) => row.fleetCardId ?? ''),
+    [selectedCardsDetails],
+  );
+  const heldKey = useMemo(() => transferKey(accountId, cardIds), [accountId, cardIds]);
+  const heldEntry = useHeld(heldKey);
+  const perCard = useOutcomeSend(transferCardWalletBalanceRequest, transferWords(), {
+    hold: {
+      keyOf: (payload) =>
+        transferKey(
+          payload.accountId,
+          payload.cards.map((line) => line.cardId),
+        ),
+      current: heldKey,
+      lasting: true,
+    },
+  });
+  const fixed = useOutcomeSend(transferFixedCardWalletBalanceRequest, transferWords(), {
+    hold: {
+      keyOf: (payload) => transferKey(payload.accountId, payload.cards),
+      current: heldKey,
+      lasting: true,
+    },
+  });
+  // a balance read that shows the transfer ends the hold, and says so
+  useEffect(() => {
+    if (heldEntry?.state !== 'held') return;
+    const expected = expectedBalances.get(heldKey.record);
+    if (!expected || !showsBalances(selectedCardsDetails, expected)) return;
+    expectedBalances.delete(heldKey.record);
+    endHeld(heldKey);
+    sending.end();
+    tell({ kind: 'success', text: tsRetail('TRANSFER_FOUND_DONE') });
+  }, [heldEntry, heldKey, selectedCardsDetails, sending]);
   // a transfer nobody can tell may have moved the money: no transfer goes from here again
   const held = perCard.held || fixed.held;
   const cmsBalance = walletBalance.cmsBalance;
@@ -166,6 +244,7 @@ export function CMSWalletTransferBalance({
   /** Tells the transfer's outcome; a transfer nobody can tell keeps the guard on. */
   const told = (
     sent: Promise<ToldOutcome<WalletTransferAnswer>>,
+    expected: Record<string, number>,
     onDone: (result: WalletTransferResult) => void,
   ) =>
     void sent.then((outcome) => {
@@ -174,12 +253,18 @@ export function CMSWalletTransferBalance({
       );
       if (said.next !== 'go') setIsModalOpen(false);
       if (said.next !== 'hold') end();
+      else {
+        // the totals on screen may be out of date: the balances are read again
+        expectedBalances.set(heldKey.record, expected);
+        refreshData();
+      }
     });
 
   const confirmPerCard = (values?: { remarks: string }) => {
     if (!begin()) return;
     told(
       perCard.send(perCardRequest(transferDetails, accountId, values?.remarks ?? '')),
+      perCardExpected(transferDetails),
       (body) => {
         setResult(body);
         refreshData();
@@ -191,7 +276,7 @@ export function CMSWalletTransferBalance({
   const confirmFixed = () => {
     if (!begin()) return;
     const payload = fixedRequest(fixedTransferModal);
-    told(fixed.send(payload), (body) => {
+    told(fixed.send(payload), fixedExpected(fixedTransferModal), (body) => {
       setResult({ ...body, noOfCards: payload.cards.length });
       refreshData();
       openSheet(T.FIXED_TRANSFER_SUCCESSFUL);
@@ -231,6 +316,7 @@ export function CMSWalletTransferBalance({
           />
         ) : null}
         <View style={styles.buttons}>
+          <HeldNote heldKey={heldKey} />
           <ButtonElement
             btnTitle={tsRetail('TRANSFER')}
             isDisabled={!canTransfer(mainData) || held}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { asRecord } from '@/shared/utils/records';
@@ -26,10 +26,12 @@ export function useSelectedCards(purpose: string) {
   const selectedCardsIds = useRovantaSelector(getSelectedCardsIds) ?? NO_IDS;
   const selectedCardsDetails = useRovantaSelector(getSelectedCardsDetails) ?? NO_DETAILS;
 
-  useEffect(() => {
+  const reload = useCallback(() => {
     const cards = selectedKey === '' ? [] : selectedKey.split(',');
     dispatch(getSelectedCardsDetailsRequest({ cards, purpose }));
   }, [dispatch, selectedKey, purpose]);
+  useEffect(reload, [reload]);
 
-  return { selectedCardsIds, selectedCardsDetails };
+  /** `reload` reads the cards' details again (after a change nobody could confirm). */
+  return { selectedCardsIds, selectedCardsDetails, reload };
 }

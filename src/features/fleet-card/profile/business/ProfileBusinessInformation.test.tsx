@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { HostElement } from '@/test/hostElements';
 
 import { tsRetail } from '@/shared/i18n';
@@ -159,6 +159,26 @@ describe('the business information', () => {
     });
     expect(kit.successes()).toEqual(['Business information saved']);
     expect(kit.currentRoute()).toBe('Before');
+  });
+
+  // the hold is the account's business information, not the screen's: opened again, SAVE is
+  // still held with its lasting note beside it, and nothing is sent twice
+  it('a save nobody could confirm keeps SAVE held with its note, also when opened again', async () => {
+    await open();
+    kit.http.onPost(SAVE).networkErrorOnce();
+    await startEditing();
+    await typeInto('rv_profile_busi_info_To', 'Nashik');
+    await press('rv_busi_info_Save');
+    await settle();
+    const note = tsRetail('PROFILE_SAVE_NOT_CONFIRMED');
+    expect(within(screen.getByTestId('heldNote')).getByText(note)).toBeTruthy();
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+
+    await act(async () => screen.unmount());
+    await kit.render(ProfileBusinessInformation);
+    await settle();
+    expect(within(screen.getByTestId('heldNote')).getByText(note)).toBeTruthy();
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
   it.each<[string, ProfileKitOptions]>([

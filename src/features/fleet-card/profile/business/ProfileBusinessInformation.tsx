@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   getIndustryTypeOptions,
@@ -73,11 +74,16 @@ export function ProfileBusinessInformation() {
   );
 
   const form = useRecordForm(stored);
+  const heldKey = useMemo<HeldKey>(
+    () => ({ change: 'fleet.businessInfo', account: accountId, record: 'businessInfo' }),
+    [accountId],
+  );
   const { save, held: isSaveHeld } = useProfileSave(
     (request: Record<string, unknown>) => saveBusinessInfo(dispatch, request),
     {
       onSaved: goBack,
       onFieldErrors: form.setErrors,
+      heldKey,
     },
   );
   const { values, errors, setFieldError } = form;
@@ -245,6 +251,7 @@ export function ProfileBusinessInformation() {
         fieldError={messageOf(errors, 'estimatedMonthlyFuel')}
         testId="rv_profile_estimated_Text_DropDown"
       />
+      <HeldNote heldKey={heldKey} />
       <SectionEditButtons
         testId="rv_busi_info"
         edit={edit}

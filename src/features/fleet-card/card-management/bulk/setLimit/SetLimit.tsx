@@ -16,7 +16,7 @@ import { SetLimitView } from './SetLimitView';
 /** The same new limits for every selected card, in one request. */
 export function SetLimit() {
   const dispatch = useRovantaDispatch();
-  const { selectedCardsIds, selectedCardsDetails } = useSelectedCards('setlimit');
+  const { selectedCardsIds, selectedCardsDetails, reload } = useSelectedCards('setlimit');
   const accountId = useRovantaSelector(getAccountId);
 
   useEffect(
@@ -34,6 +34,7 @@ export function SetLimit() {
         selectedCardsDetails={selectedCardsDetails}
         accountId={accountId}
         handleSave={(values) => setBulkLimits(dispatch, { ...values })}
+        reloadCards={reload}
         handleSetBulkLimitAction={() =>
           navigate(SCREENS.rovantaApp, { screen: SCREENS.setBulkLimitWithFile })
         }

@@ -2,7 +2,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  endHeld,
+  HeldNote,
+  tell,
+  useHeld,
+  useOutcomeSend,
+  type HeldKey,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
@@ -29,7 +38,42 @@ export interface SetLimitViewProps {
   accountId: string;
   handleSave: (values: LimitForm & { accountId: string }) => Promise<Outcome<LimitsSet>>;
   handleSetBulkLimitAction: () => void;
+  /** Reads the cards' details again: after limits nobody could confirm, they show what is set. */
+  reloadCards?: () => void;
 }
+
+/** What a limits change is about: these cards of the account. */
+const limitsKey = (accountId: string, cards: readonly string[]): HeldKey => ({
+  change: 'fleet.cardLimits',
+  account: accountId,
+  record: [...cards].sort().join(','),
+});
+
+const LIMIT_FIELDS = [
+  ['dailyLimit', 'dailylimit'],
+  ['monthlyLimit', 'monthlylimit'],
+  ['adhocLimit', 'adhoclimit'],
+] as const;
+type SentLimits = Partial<Record<(typeof LIMIT_FIELDS)[number][1], number>>;
+
+// The limits a held change sent, for the read of the cards that shows them set; for the run,
+// as the hold.
+const sentLimits = new Map<string, SentLimits>();
+
+const limitsOf = (form: LimitForm): SentLimits => {
+  const limits: SentLimits = {};
+  for (const [sent, read] of LIMIT_FIELDS) {
+    const text = String(form[sent] ?? '');
+    if (/^\d+$/.test(text)) limits[read] = Number(text);
+  }
+  return limits;
+};
+
+const showLimits = (cards: readonly BulkCard[], limits: SentLimits): boolean =>
+  cards.length > 0 &&
+  cards.every((card) =>
+    Object.entries(limits).every(([field, value]) => Number(card[field]) === value),
+  );
 
 const limitResolver = resolverOf<LimitForm>(validateCards);
 // No look-up: a card's limits may already have been the ones sent.
@@ -67,6 +111,7 @@ export function SetLimitView({
   accountId,
   handleSave,
   handleSetBulkLimitAction,
+  reloadCards,
 }: SetLimitViewProps) {
   const [activePageNumber, setActivePageNumber] = useState(1);
   const [visible, setVisible] = useState(false);
@@ -80,7 +125,28 @@ export function SetLimitView({
   // The cards the limits were sent for, listed behind the result until it closes: the store
   // keeps only the refused ones for another try.
   const [actedOn, setActedOn] = useState<BulkCard[] | null>(null);
-  const limits = useOutcomeSend(handleSave, limitWords());
+  // the cards' limits are held by the cards in the kit's register, whatever screen sent them
+  const heldKey = useMemo(
+    () => limitsKey(accountId, selectedCardsIds),
+    [accountId, selectedCardsIds],
+  );
+  const heldEntry = useHeld(heldKey);
+  const limits = useOutcomeSend(handleSave, limitWords(), {
+    hold: {
+      keyOf: (sent) => limitsKey(sent.accountId, sent.selectedCards),
+      current: heldKey,
+    },
+  });
+  const heldCards = useRef<Record<string, unknown> | null>(null);
+  // a read of the cards that shows the limits sent ends the hold, and says so
+  useEffect(() => {
+    if (heldEntry?.state !== 'held' || selectedCardsDetails === heldCards.current) return;
+    const sent = sentLimits.get(heldKey.record);
+    if (!sent || !showLimits(cardsOf(selectedCardsDetails), sent)) return;
+    sentLimits.delete(heldKey.record);
+    endHeld(heldKey);
+    tell({ kind: 'success', text: tsRetail('CARD_LIMITS_FOUND_SET') });
+  }, [heldEntry, heldKey, selectedCardsDetails]);
   const listed = (limits.sending || visible) && actedOn !== null ? actedOn : cardList;
   const orderRef = useRef(orderBy);
   orderRef.current = orderBy;
@@ -125,6 +191,11 @@ export function SetLimitView({
     if (outcome.kind === 'done') {
       setHeaderTitle(limitsSetTitle(form.selectedCards.length, outcome.record));
       setVisible(true);
+    } else if (outcome.said.next === 'hold') {
+      // said by the lasting note above SUBMIT; the cards' figures are read again
+      sentLimits.set(limitsKey(accountId, form.selectedCards).record, limitsOf(form));
+      heldCards.current = selectedCardsDetails;
+      reloadCards?.();
     } else if (outcome.said.text !== '') {
       tell({ kind: outcome.said.kind, text: outcome.said.text });
     }
@@ -160,6 +231,7 @@ export function SetLimitView({
       </ScrollView>
       {keyboardVisible ? null : (
         <>
+          <HeldNote heldKey={heldKey} style={styles.note} />
           <BulkPagination
             totalPageCount={totalPageCount}
             activePageNumber={activePageNumber}
@@ -190,4 +262,5 @@ export function SetLimitView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
+  note: { marginHorizontal: scale(12) },
 });

@@ -120,6 +120,43 @@ describe('SetLimit', () => {
     expect(byId('setBulkLimit_submit')).toBeEnabled();
   });
 
+  // limits nobody could confirm: the note stands above SUBMIT (never over it), the cards'
+  // figures are read again, and a read showing the limits sent ends the hold
+  it.each([
+    ['shows the limits sent', 250, 2500, true],
+    ['still shows the old limits', 100, 1000, false],
+  ])('after a lost answer the read of the cards %s', async (_case, daily, monthly, ended) => {
+    const cards = await start(2);
+    kit.http.resetHandlers();
+    kit.http.onPost(LIMIT).networkErrorOnce();
+    const reads = () => kit.http.history.post.filter((r) => /cards\/selected/.test(r.url ?? ''));
+    const before = reads().length;
+    kit.http.onPost(/cards\/selected/).reply(200, {
+      fleetCards: cards.map((card) => ({ ...card, dailylimit: daily, monthlylimit: monthly })),
+    });
+    await typeLimits('250', '2500');
+    await submit();
+    await waitFor(() => expect(reads().length).toBeGreaterThan(before));
+    await act(async () => Promise.resolve());
+
+    expect(limitBodies()).toHaveLength(1);
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    if (ended) {
+      expect(screen.queryByTestId('heldNote')).toBeNull();
+      expect(kit.snack.showSuccess).toHaveBeenCalledWith(
+        tsRetail('CARD_LIMITS_FOUND_SET'),
+        undefined,
+      );
+      expect(byId('setBulkLimit_submit')).toBeEnabled();
+    } else {
+      expect(screen.getByTestId('heldNote')).toBeTruthy();
+      expect(screen.getByText(tsRetail('CARD_LIMITS_NOT_CONFIRMED'))).toBeTruthy();
+      expect(byId('setBulkLimit_submit')).toBeDisabled();
+      await submit();
+      expect(limitBodies()).toHaveLength(1);
+    }
+  });
+
   it('sends every selected id, then keeps only the failed cards for another try', async () => {
     const cards = await start(25);
     const failed = [cards[3], cards[20]];
