@@ -112,11 +112,12 @@ const FIRST_CHOICES = {
 export async function fillIndentUpToSubmit(page, choices = FIRST_CHOICES) {
   const { party, product, order, quantity, slot } = choices;
   await press(labelled(page, 'inc_tab_centre_button'));
-  await press(wording(page, party));
+  // the picker's list is drawn last: a form opened again may name the same choice above it
+  await press(wording(page, party).last());
   await press(wording(page, 'PROCEED'));
-  await press(wording(page, product));
+  await press(wording(page, product).last());
   await press(wording(page, 'PROCEED'));
-  await press(wording(page, order));
+  await press(wording(page, order).last());
   await press(wording(page, 'PROCEED'));
   await typeInto(byTestId(page, 'order_quantity'), quantity);
   await pickUnder(page, 'Time Slot', slot);
