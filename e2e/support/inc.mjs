@@ -109,14 +109,16 @@ const FIRST_CHOICES = {
 };
 
 /** Create Indent from the centre button, up to SUBMIT, with the sample's first choices. */
-export async function fillIndentUpToSubmit(page, choices = FIRST_CHOICES) {
+export async function fillIndentUpToSubmit(page, choices = FIRST_CHOICES, { fromTab = true } = {}) {
   const { party, product, order, quantity, slot } = choices;
-  await press(labelled(page, 'inc_tab_centre_button'));
-  await press(wording(page, party));
+  // a form the app came back to after a reload has its picker open already
+  if (fromTab) await press(labelled(page, 'inc_tab_centre_button'));
+  // the picker's list is drawn last: a form opened again may name the same choice above it
+  await press(wording(page, party).last());
   await press(wording(page, 'PROCEED'));
-  await press(wording(page, product));
+  await press(wording(page, product).last());
   await press(wording(page, 'PROCEED'));
-  await press(wording(page, order));
+  await press(wording(page, order).last());
   await press(wording(page, 'PROCEED'));
   await typeInto(byTestId(page, 'order_quantity'), quantity);
   await pickUnder(page, 'Time Slot', slot);

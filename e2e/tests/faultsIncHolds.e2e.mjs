@@ -98,13 +98,11 @@ test('I&C trip plan create: its answer and the look-up both lost, the row stays 
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
 
-/** The app opened again on this page: the splash, the MPIN, and I&C from the business home. */
-async function openIncAgain(page, mpin) {
+/** The app opened again on this page: the splash and the MPIN bring back the screen it was on. */
+async function openAppAgain(page, mpin) {
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, mpin);
-  // the home's tour is offered once a run: the reload's run offers it again
-  await openIncFromCard(page);
 }
 
 test('I&C indent create held by its indent: not created again after CANCEL, nor after a reload', async ({
@@ -130,9 +128,14 @@ test('I&C indent create held by its indent: not created again after CANCEL, nor 
   await expect(control(page, 'create_submit')).toBeDisabled();
   await control(page, 'create_submit').click({ force: true });
 
-  // the app opened again: the hold was kept, the same indent is not sent
-  await openIncAgain(page, mpin);
-  await fillIndentUpToSubmit(page);
+  // the app opened again on the form: the hold was kept and is said at the form's start
+  await openAppAgain(page, mpin);
+  await expect(control(page, 'create_held_earlier')).toHaveText(
+    /We could not confirm whether your indent was created/,
+    PROMPTLY,
+  );
+  // the same indent filled in again is not sent
+  await fillIndentUpToSubmit(page, undefined, { fromTab: false });
   await expect(note).toHaveText(/We could not confirm whether your indent was created/, PROMPTLY);
   await expect(control(page, 'create_submit')).toBeDisabled();
   await control(page, 'create_submit').click({ force: true });

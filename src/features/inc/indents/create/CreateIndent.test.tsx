@@ -135,6 +135,10 @@ describe('CreateIndent', () => {
         message: undefined,
       }),
     );
+    // the server's words alone: no look-up's words beside a create it answered
+    expect(__getAlerts().filter((alert) => /could not confirm/.test(String(alert.title)))).toEqual(
+      [],
+    );
   });
 
   it('keeps the quantity as typed, a second point included, and refuses it in words', async () => {

@@ -67,12 +67,11 @@ export function useCreateSubmit(form: CreateIndentState) {
 
   // the look-up asked on opening with this indent held: a found one is named, once, and the
   // form goes back rather than offer SUBMIT beside it
-  const sent = useRef<unknown>(undefined);
-  const pressing = useRef(false);
+  // once SUBMIT was pressed here, every outcome is a press's own, told by the press
+  const pressed = useRef(false);
   const { outcome } = create;
   useEffect(() => {
-    // a press's own outcome is told by the press
-    if (!outcome || pressing.current || outcome === sent.current) return;
+    if (!outcome || pressed.current) return;
     if (outcome.said.next === 'go') {
       // named as a create found after a lost answer is: the form leads back to the list
       created(foundWords(recordOf(outcome)?.indentNumber));
@@ -89,11 +88,8 @@ export function useCreateSubmit(form: CreateIndentState) {
       dispatch(errorToast(AppMessage.NO_INTERNET));
       return;
     }
-    pressing.current = true;
-    const result = await create.send(request).finally(() => {
-      pressing.current = false;
-    });
-    sent.current = result;
+    pressed.current = true;
+    const result = await create.send(request);
     const { said } = result;
     if (said.next === 'go') {
       // a found indent is named by the alert, as a created one is by the server's words
