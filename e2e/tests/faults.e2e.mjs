@@ -114,15 +114,16 @@ const ACTIONS = [
       await press(control(page, 'cms_card_wallet_transfer_button'));
       await press(control(page, `cms_card_wallet_transaction_details_${idOf(retail('confirm'))}`));
     },
-    // Whether the money moved is not known: the message says so, never that it failed, and
-    // Transfer stays off so no second transfer goes out.
+    // Whether the money moved is not known from the answer, so it is never told as failed: the
+    // balances are read again, show the transfer the back end made, and the screen says it went
+    // through (the harness counts one POST).
     async outcome(page) {
-      await expect(byTestId(page, 'snackbar_warning')).toContainText(
-        retail('TRANSFER_OUTCOME_UNKNOWN'),
+      await expect(byTestId(page, 'snackbar_success')).toContainText(
+        retail('TRANSFER_FOUND_DONE'),
         PROMPTLY,
       );
       await expect(errorMessage(page)).toHaveCount(0);
-      await expect(control(page, 'cms_card_wallet_transfer_button')).toBeDisabled();
+      await expect(page.getByText('₹900.00').first()).toBeVisible(PROMPTLY);
     },
   },
   {
