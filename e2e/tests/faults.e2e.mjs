@@ -123,7 +123,9 @@ const ACTIONS = [
         PROMPTLY,
       );
       await expect(errorMessage(page)).toHaveCount(0);
-      await expect(page.getByText('₹900.00').first()).toBeVisible(PROMPTLY);
+      await expect(page.getByText('₹900.00').filter({ visible: true }).first()).toBeVisible(
+        PROMPTLY,
+      );
     },
   },
   {
