@@ -139,12 +139,8 @@ describe('Cart posting', () => {
 
   it.each<[string, OrderOutcome, string[], string[]]>([
     ['a refusal', { kind: 'refused', words: 'Credit limit crossed' }, ['Credit limit crossed'], []],
-    [
-      'an outcome the lookup could not settle',
-      { kind: 'unknown', finding: 'unknown' },
-      [],
-      [AppMessage.ORDER_OUTCOME_UNKNOWN],
-    ],
+    // told by the lasting note beside Submit Order, never again by a bar
+    ['an outcome the lookup could not settle', { kind: 'unknown', finding: 'unknown' }, [], []],
     [
       'an order the lookup did not find',
       { kind: 'unknown', finding: 'notDone' },

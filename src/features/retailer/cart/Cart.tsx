@@ -177,7 +177,8 @@ export function Cart({ route }: CartProps) {
       cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
     });
     if (said.next === 'go') setPlaced(said.text);
-    else if (said.text) tell({ kind: said.kind, text: said.text });
+    // a held order is told by the lasting note beside Submit Order alone, not again by a bar
+    else if (said.text && said.next !== 'hold') tell({ kind: said.kind, text: said.text });
   };
 
   const submitOrder = async () => {
