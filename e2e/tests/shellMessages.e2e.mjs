@@ -36,7 +36,9 @@ const drawnOnTop = (bar) =>
     return hit !== null && element.contains(hit);
   });
 
-test('a card save nobody could confirm is said inside the open sheet, on top', async ({ page }) => {
+test('a card save whose answer was garbled is said inside the open sheet, on top, as its read found it', async ({
+  page,
+}) => {
   await signInToFleetCards(page, { mpin: '6151' });
   await press(control(page, 'cardManagement_list_700100000002_Item'));
   const daily = labelled(page, 'cardDetails_daily_limit');
@@ -48,10 +50,11 @@ test('a card save nobody could confirm is said inside the open sheet, on top', a
   await spoilNextAnswer(page, '/retail/v2/kavo/rovanta/card', 'a malformed answer');
   await press(control(page, `cardDetails_${retail('SAVE')}`));
 
-  // the sheet says it itself, where the user is looking, and nothing covers the words
+  // the back end saved it: the sheet reads the card again and says what it found, itself, where
+  // the user is looking, and nothing covers the words
   const note = page
-    .getByRole('alert')
-    .filter({ hasText: retail('CARD_DETAILS_NOT_CONFIRMED'), visible: true });
+    .getByText(retail('CARD_DETAILS_FOUND_SAVED'), { exact: true })
+    .filter({ visible: true });
   await expect(note).toBeVisible();
   await expect(daily).toBeVisible();
   expect(await drawnOnTop(note), 'the words are covered').toBe(true);
