@@ -26,6 +26,12 @@ export interface HeldKey {
  */
 export type HeldState = 'out' | 'held';
 
+/**
+ * What a change sent that its look-up needs after a reload (a day, an amount, a balance), kept as
+ * plain fields beside the entry, never inside its key.
+ */
+export type HeldDetail = Readonly<Record<string, string | number | boolean>>;
+
 export interface HeldEntry {
   key: HeldKey;
   /** The signed-in user the entry belongs to; another user never reads it. */
@@ -37,6 +43,8 @@ export interface HeldEntry {
   words: string;
   /** When it was sent (ms). */
   since: number;
+  /** What the change sent that its look-up reads; none for most changes. */
+  detail?: HeldDetail;
 }
 
 export interface HeldChangesState {
@@ -170,7 +178,10 @@ const idIn = (store: RegisterStore, key: HeldKey): string =>
   heldIdOf(heldUserOf(store.getState()), key);
 
 /** Notes a change as out, before it is sent. */
-export function noteHeld(key: HeldKey, options: { lasting?: boolean; words?: string } = {}): void {
+export function noteHeld(
+  key: HeldKey,
+  options: { lasting?: boolean; words?: string; detail?: HeldDetail } = {},
+): void {
   const store = heldRegisterStore();
   store.dispatch(
     heldNoted({
@@ -180,6 +191,7 @@ export function noteHeld(key: HeldKey, options: { lasting?: boolean; words?: str
       lasting: options.lasting === true,
       words: options.words ?? '',
       since: Date.now(),
+      ...(options.detail ? { detail: { ...options.detail } } : {}),
     }),
   );
 }

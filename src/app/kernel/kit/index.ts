@@ -79,7 +79,7 @@ export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { HoldOptions, OutcomeSend, OutcomeSendOptions, ToldOutcome } from './useOutcomeSend';
 export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld } from './heldChanges';
-export type { HeldEntry, HeldKey, HeldState } from './heldChanges';
+export type { HeldDetail, HeldEntry, HeldKey, HeldState } from './heldChanges';
 export { HeldNote } from './HeldNote';
 export { declareChange } from './declareChange';
 export type { ChangeDeclaration, DeclaredChange } from './declareChange';

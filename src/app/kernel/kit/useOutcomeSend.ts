@@ -10,6 +10,7 @@ import {
   heldRegisterStore,
   useHeld,
   useHeldEnd,
+  type HeldDetail,
   type HeldKey,
 } from './heldChanges';
 import { unknownOutcome, type Outcome } from './outcome';
@@ -29,6 +30,8 @@ export interface HoldOptions<P, R> {
   current?: HeldKey;
   /** Money and creates: the hold is kept over a restart. */
   lasting?: boolean;
+  /** What of the payload the record's look-up reads after a reload, kept beside the entry. */
+  detailOf?: (payload: P) => HeldDetail;
   /**
    * The change's own look-up, run once when the screen opens with its record held: found, the
    * hold ends with the `found` words; not done, it ends and the control is live; else it stays.
@@ -145,7 +148,11 @@ export function useOutcomeSend<P, R>(
       if (key) {
         setLastKey(key);
         // written before the send: a reload or a crash mid-send leaves the entry
-        noteHeld(key, { lasting: options?.lasting, words: said.cannotTell });
+        noteHeld(key, {
+          lasting: options?.lasting,
+          words: said.cannotTell,
+          detail: options?.detailOf?.(payload),
+        });
       }
       setSending(true);
       const sent = sentOutcome(latest.current.request(payload)).then((outcome) =>

@@ -3,6 +3,8 @@ import {
   keepHeld,
   nextStep,
   noteHeld,
+  type HeldDetail,
+  type HeldEntry,
   type HeldKey,
   type Outcome,
 } from '@/app/kernel/kit';
@@ -39,21 +41,19 @@ export type TripPlanChange =
 export const tripPlanKey = (indentId: unknown, change: TripPlanChange): HeldKey => ({
   change: INC_HELD.tripPlan,
   account: typeof indentId === 'string' ? indentId : String(indentId ?? ''),
-  record: JSON.stringify(change),
+  // a create by its day, an edit or a delete by its plan: what it sent rides beside, as detail
+  record: change.kind === 'create' ? `day ${change.day}` : `plan ${change.plan}`,
 });
+
+/** What a trip plan change sent, for its look-up after a reload. */
+export const tripPlanDetail = (change: TripPlanChange): HeldDetail => ({ ...change });
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** The change a trip plan key names; undefined for a record of another shape. */
-export function tripPlanChangeOf(key: HeldKey): TripPlanChange | undefined {
-  let read: unknown;
-  try {
-    read = JSON.parse(key.record);
-  } catch {
-    return undefined;
-  }
-  const change = read as Partial<Record<string, unknown>> | null;
-  if (!change || typeof change !== 'object') return undefined;
+/** The change a held trip plan entry sent; undefined for an entry of another shape. */
+export function tripPlanChangeOf(entry: HeldEntry): TripPlanChange | undefined {
+  const change = entry.detail;
+  if (!change) return undefined;
   if (change.kind === 'delete' && isText(change.plan)) return { kind: 'delete', plan: change.plan };
   const { day, trips, transporter } = change;
   if (!isText(day) || typeof trips !== 'number' || !isText(transporter)) return undefined;
@@ -76,7 +76,7 @@ export const lossBookingKey = (invoiceNumber: string): HeldKey => ({
  */
 export async function sendHeld<O extends Outcome<unknown>>(
   key: HeldKey,
-  hold: { lasting: boolean; words: string },
+  hold: { lasting: boolean; words: string; detail?: HeldDetail },
   send: () => Promise<O>,
 ): Promise<O> {
   noteHeld(key, hold);

@@ -18,6 +18,7 @@ import {
   INC_HELD,
   sendHeld,
   tripPlanChangeOf,
+  tripPlanDetail,
   tripPlanKey,
   type TripPlanChange,
 } from '../outcome/incHolds';
@@ -99,7 +100,7 @@ export function useTripRows(indentId: unknown) {
   const held = useMemo(
     () =>
       heldEntries.flatMap((entry) => {
-        const change = tripPlanChangeOf(entry.key);
+        const change = tripPlanChangeOf(entry);
         return change ? [{ entry, change }] : [];
       }),
     [heldEntries],
@@ -167,7 +168,11 @@ export function useTripRows(indentId: unknown) {
   const sendHeldChange = (change: TripPlanChange, send: () => Promise<TripOutcome>) => {
     const key = tripPlanKey(indentId, change);
     own.current.add(idOf(key));
-    return sendHeld(key, { lasting: true, words: unknownWords(change) }, send);
+    return sendHeld(
+      key,
+      { lasting: true, words: unknownWords(change), detail: tripPlanDetail(change) },
+      send,
+    );
   };
 
   const onSave = async (type: SaveType, row: TripRow) => {

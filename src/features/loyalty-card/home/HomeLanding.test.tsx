@@ -576,16 +576,13 @@ describe('money an earlier run could not confirm', () => {
   ])(
     'a held transfer is ended by a read of the balances with %s',
     async (_case, balance, kind, words, left) => {
-      const record = JSON.stringify({
-        cardId: 'C2',
-        transfer: PRIMARY_TO_SELECTED,
-        amount: 100,
-        balance: 250.5,
-      });
-      const transfer = heldEntry(
-        { change: 'milvo.cardTransfer', account: 'A1', record },
-        tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-      );
+      const transfer: HeldEntry = {
+        ...heldEntry(
+          { change: 'milvo.cardTransfer', account: 'A1', record: 'C2' },
+          tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+        ),
+        detail: { cardId: 'C2', transfer: PRIMARY_TO_SELECTED, amount: 100, balance: 250.5 },
+      };
       const cards = DASHBOARD.cards.map((card) => (card.id === 'C2' ? { ...card, balance } : card));
       await renderHome({ held: [transfer], dashboard: { ...DASHBOARD, cards } });
       expect(entriesLeft()).toHaveLength(left);

@@ -60,6 +60,7 @@ import {
   CARD_TRANSFER_CHANGE,
   cardTransferFindingOf,
   cardTransferFoundWords,
+  cardTransferDetailOf,
   cardTransferKeyOf,
   isTransferHeldFor,
 } from './transferHold';
@@ -107,7 +108,7 @@ export function HomeLanding() {
   const transferSend = useOutcomeSend(
     (transfer: CardBalanceTransferRequest) => sendBalanceTransfer(dispatch, { ...transfer }),
     transferOutcomeWords(),
-    { hold: { keyOf: cardTransferKeyOf, lasting: true } },
+    { hold: { keyOf: cardTransferKeyOf, detailOf: cardTransferDetailOf, lasting: true } },
   );
   // Money nobody could confirm, held by its record over a restart: nothing of it is sent again
   // until a read of the account shows what became of it.

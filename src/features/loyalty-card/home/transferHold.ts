@@ -1,4 +1,4 @@
-import type { Finding, HeldEntry, HeldKey } from '@/app/kernel/kit';
+import type { Finding, HeldDetail, HeldEntry, HeldKey } from '@/app/kernel/kit';
 import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { formatRupees } from '@/shared/utils/formatAmount';
@@ -6,8 +6,8 @@ import { formatRupees } from '@/shared/utils/formatAmount';
 import type { CardBalanceTransferRequest, DashboardCardRecord } from './types';
 
 // A transfer between the primary card and an add-on card nobody could confirm is money: it is
-// held by the add-on card, the direction, the amount and the card's balance when it was sent,
-// over a restart. The next read of the cards' balances tells what became of it.
+// held by the add-on card, over a restart, with the direction, the amount and the card's balance
+// when it was sent beside it. The next read of the cards' balances tells what became of it.
 
 export const CARD_TRANSFER_CHANGE = 'milvo.cardTransfer';
 
@@ -20,31 +20,31 @@ interface TransferRecord {
 
 export function cardTransferKeyOf(request: CardBalanceTransferRequest): HeldKey {
   const [entry] = request.cards;
+  return { change: CARD_TRANSFER_CHANGE, account: request.accountId, record: entry.cardId };
+}
+
+/** What the transfer sent, for the balance read that tells what became of it. */
+export function cardTransferDetailOf(request: CardBalanceTransferRequest): HeldDetail {
+  const [entry] = request.cards;
   const record: TransferRecord = {
     cardId: entry.cardId,
     transfer: entry.transfer,
     amount: Number(entry.amount),
     balance: entry.cardWalletBalance,
   };
-  return {
-    change: CARD_TRANSFER_CHANGE,
-    account: request.accountId,
-    record: JSON.stringify(record),
-  };
+  return { ...record };
 }
 
 const recordOf = (entry: HeldEntry): TransferRecord | undefined => {
-  try {
-    const parsed: unknown = JSON.parse(entry.key.record);
-    const record = parsed as Partial<TransferRecord> | null;
-    return typeof record?.cardId === 'string' &&
-      typeof record.amount === 'number' &&
-      typeof record.balance === 'number'
-      ? (record as TransferRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const detail = entry.detail;
+  if (!detail) return undefined;
+  const { cardId, transfer, amount, balance } = detail;
+  return typeof cardId === 'string' &&
+    typeof transfer === 'string' &&
+    typeof amount === 'number' &&
+    typeof balance === 'number'
+    ? { cardId, transfer, amount, balance }
+    : undefined;
 };
 
 const cents = (rupees: number) => Math.round(rupees * 100);
@@ -78,4 +78,4 @@ export function cardTransferFoundWords(entry: HeldEntry, finding: Finding): stri
 
 /** Whether a transfer of this add-on card is held (out, or with an outcome nobody could tell). */
 export const isTransferHeldFor = (entries: readonly HeldEntry[], cardId: string): boolean =>
-  entries.some((entry) => recordOf(entry)?.cardId === cardId);
+  entries.some((entry) => entry.key.record === cardId);
