@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { signOut } from '@/app/kernel/signOut';
 import {
   endHeld,
+  heldIdOf,
   isHeld,
   keepHeld,
   noteHeld,
@@ -15,7 +16,11 @@ import { useOutcomeSend } from '@/app/kernel/kit/useOutcomeSend';
 import { setLogInData, solvoLogoutAction } from '@/app/store/actions';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { whenHeldRestored } from '@/app/kernel/kit/heldStorage';
-import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
+import {
+  encodePersistedEntry,
+  GLOBAL_PERSIST_ENTRY,
+  waitForRehydration,
+} from '@/test/persistedStore';
 
 import { configureStore, type GlobalStoreBundle } from './createGlobalStore';
 import { HELD_STORE_ENTRY } from './heldStorage';
@@ -111,6 +116,38 @@ describe('the register of held changes in the global store', () => {
       expect(isHeld(RECHARGE)).toBe(true);
     },
   );
+
+  it('takes an earlier build’s stored register into its own entry once, bar what is malformed', async () => {
+    const user = '9876543210';
+    const entry = (key: HeldKey, words: unknown) => ({
+      key,
+      user,
+      state: 'held',
+      lasting: true,
+      words,
+      since: 1_700_000_000_000,
+    });
+    keyValueStore.__seed({
+      [GLOBAL_PERSIST_ENTRY]: encodePersistedEntry(KEY, {
+        auth: { isLoggedIn: true, customerId: user },
+        heldChanges: {
+          entries: {
+            [heldIdOf(user, RECHARGE)]: entry(RECHARGE, WORDS.cannotTell),
+            [heldIdOf(user, CARD)]: entry(CARD, 42),
+          },
+          ended: {},
+        },
+      }),
+    });
+    const first = await startApp(user);
+    expect(isHeld(RECHARGE)).toBe(true);
+    expect(isHeld(CARD)).toBe(false);
+    await stopApp(first);
+    await waitFor(() => expect(keyValueStore.__getEntries()[HELD_STORE_ENTRY]).toBeDefined());
+    expect(JSON.parse(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]!)).not.toHaveProperty(
+      'heldChanges',
+    );
+  });
 
   it('a hold ends when a read of the record shows its outcome', async () => {
     await startApp();

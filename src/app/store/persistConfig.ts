@@ -1,4 +1,5 @@
 import { HELD_CHANGES_SLICE } from '@/app/kernel/kit/heldChanges';
+import { adoptHeld } from '@/app/kernel/kit/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -28,11 +29,12 @@ export const persistStorage = {
 
 /**
  * The register of held changes is kept in its own entry now (a sign-out ends this one): a slice
- * of it an earlier build stored here is not read back over the register.
+ * of it an earlier build stored here is taken into that entry once, never read over the register.
  */
 const withoutOldRegister = (state: Record<string, unknown> | undefined) => {
   if (!state || !(HELD_CHANGES_SLICE in state)) return state;
   const rest = { ...state };
+  adoptHeld(rest[HELD_CHANGES_SLICE]);
   delete rest[HELD_CHANGES_SLICE];
   return rest;
 };

@@ -87,9 +87,9 @@ export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
       <View style={styles.body}>
         <BodyText style={styles.text}>{words}</BodyText>
         {wayOut && looked ? (
-          <BodyText style={styles.text} testID="heldNote_undecided">
-            {tsGlobal('HELD_LOOKED_UNDECIDED')}
-          </BodyText>
+          <View testID="heldNote_undecided">
+            <BodyText style={styles.text}>{tsGlobal('HELD_LOOKED_UNDECIDED')}</BodyText>
+          </View>
         ) : null}
         {wayOut && !confirming ? (
           <View style={styles.row}>

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { withShape } from '@/services/api/answerShape';
@@ -31,13 +32,24 @@ const DONE = { status: 200, data: { orderId: 'O1' } };
 function memoryStorage() {
   let stored: unknown;
   const writes: unknown[] = [];
-  const storage: HeldStorage = {
-    read: () => Promise.resolve(stored === undefined ? undefined : structuredClone(stored)),
-    write: (register) => {
-      writes.push(register);
-      stored = structuredClone(register);
-      return Promise.resolve();
-    },
+  // each tab hears the others' writes, as the channel tells them
+  const tabs = new Set<() => void>();
+  const storage = (): HeldStorage => {
+    let mine: (() => void) | undefined;
+    return {
+      read: () => Promise.resolve(stored === undefined ? undefined : structuredClone(stored)),
+      write: (register) => {
+        writes.push(register);
+        stored = structuredClone(register);
+        for (const tab of tabs) if (tab !== mine) tab();
+        return Promise.resolve();
+      },
+      subscribe: (listener) => {
+        mine = listener;
+        tabs.add(listener);
+        return () => tabs.delete(listener);
+      },
+    };
   };
   return { storage, writes, stored: () => stored };
 }
@@ -220,7 +232,7 @@ describe('one register for every tab', () => {
           './heldStorage',
         ).setHeldStorage;
       });
-      await install?.(shared.storage);
+      await install?.(shared.storage());
       return declared(answers, [], declare);
     };
     const one = await loadTab([LOST]);
@@ -229,11 +241,36 @@ describe('one register for every tab', () => {
     await expect(two.transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'held' });
     expect(two.sent).toHaveLength(0);
   });
+
+  it('a tab follows what another tab wrote, its entries and their ends', async () => {
+    const shared = memoryStorage();
+    let heldInSecond: typeof isHeld = () => false;
+    let declareInSecond: typeof declareChange = declareChange;
+    jest.isolateModules(() => {
+      heldInSecond = jest.requireActual<{ isHeld: typeof isHeld }>('./heldChanges').isHeld;
+      declareInSecond = jest.requireActual<{ declareChange: typeof declareChange }>(
+        './declareChange',
+      ).declareChange;
+      void jest
+        .requireActual<{ setHeldStorage: typeof setHeldStorage }>('./heldStorage')
+        .setHeldStorage(shared.storage());
+    });
+    await setHeldStorage(shared.storage());
+    const second = declared([], [], declareInSecond);
+    const { transfer } = declared([LOST]);
+    const key = transfer.keyOf(TRUCK_1);
+    await transfer(TRUCK_1);
+    await waitFor(() => expect(heldInSecond(key)).toBe(true));
+    await transfer.check(key);
+    expect(transfer.release(key)).toBe(true);
+    await waitFor(() => expect(heldInSecond(key)).toBe(false));
+    expect(second.sent).toHaveLength(0);
+  });
 });
 
 it('noteHeld for a lasting entry resolves once it is written', async () => {
   const shared = memoryStorage();
-  await setHeldStorage(shared.storage);
+  await setHeldStorage(shared.storage());
   await noteHeld({ change: 'fleet.recharge', record: 'A1' }, { lasting: true });
   expect(shared.writes).toHaveLength(1);
 });

@@ -89,6 +89,17 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
   return restoring;
 }
 
+/**
+ * Entries an earlier build kept among the store's slices: taken once into the register (and so
+ * into its own entry), read as strictly as the stored register is.
+ */
+export function adoptHeld(stored: unknown): void {
+  const entries = restoredEntries(stored);
+  if (Object.keys(entries).length === 0) return;
+  heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
+  writeHeldLater();
+}
+
 /** Resolves once the installed storage's register has been read into the register. */
 export const whenHeldRestored = (): Promise<void> => restoring;
 
@@ -126,6 +137,7 @@ export function writeHeld(): Promise<void> {
     await target.write(storedHeldChanges(registerOf(heldRegisterStore().getState()) ?? {}));
     for (const id of ended) endedHere.delete(id);
   });
+  // The chain only keeps the writes in order; each write's failure reaches its own caller.
   writing = next.catch(() => undefined);
   return next;
 }
