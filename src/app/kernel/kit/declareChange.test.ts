@@ -194,6 +194,8 @@ describe('the look-up and the way out', () => {
   });
 
   it('release ends a hold only after a look-up could not decide', async () => {
+    // the stored copy still holds the entry while its end is being written: it is not taken back
+    await setHeldStorage(memoryStorage().storage());
     const { transfer, sent } = declared([LOST, DONE]);
     await transfer(TRUCK_1);
     expect(transfer.release(KEY)).toBe(false);

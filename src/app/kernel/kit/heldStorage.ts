@@ -54,6 +54,10 @@ export function markOutHere(id: string, out: boolean): void {
   else outHere.delete(id);
 }
 
+// what this run ended and has not written yet is not taken back from the stored copy
+const withoutEndedHere = (entries: Record<string, HeldEntry> | undefined) =>
+  entries && Object.fromEntries(Object.entries(entries).filter(([id]) => !endedHere.has(id)));
+
 async function readStored(): Promise<Record<string, HeldEntry> | undefined> {
   if (!storage) return undefined;
   try {
@@ -66,7 +70,7 @@ async function readStored(): Promise<Record<string, HeldEntry> | undefined> {
 
 /** Takes what another tab wrote: the stored lasting entries replace this run's, bar its own out. */
 async function follow(): Promise<void> {
-  const entries = await readStored();
+  const entries = withoutEndedHere(await readStored());
   if (!entries) return;
   heldRegisterStore().dispatch(heldRestored({ entries, mode: 'follow', keep: [...outHere] }));
 }
@@ -108,7 +112,7 @@ export const whenHeldRestored = (): Promise<void> => restoring;
  * written since the last read), so a send reads every tab's holds.
  */
 export async function refreshHeld(): Promise<void> {
-  const entries = await readStored();
+  const entries = withoutEndedHere(await readStored());
   if (!entries) return;
   const known = registerOf(heldRegisterStore().getState())?.entries ?? {};
   const added = Object.fromEntries(Object.entries(entries).filter(([id]) => !known[id]));
