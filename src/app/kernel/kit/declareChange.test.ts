@@ -7,7 +7,13 @@ import { declareChange } from './declareChange';
 import { isHeld, noteHeld } from './heldChanges';
 import { heldRegisterStore, selectLooked, type HeldEntry } from './heldRegister';
 import { setHeldStorage, type HeldStorage } from './heldStorage';
-import type { FoundRecord } from './outcome';
+import {
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type FoundRecord,
+  type Outcome,
+} from './outcome';
 import type { OutcomeWords } from './tellOutcome';
 
 const ORDER = object({ orderId: string().required() }).required();
@@ -166,6 +172,70 @@ describe('a declared change holds itself', () => {
     await expect(transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'refused' });
     expect(sent).toHaveLength(0);
     expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T1' })).toBe(false);
+  });
+});
+
+describe('a change its worker already reads (a saga round trip)', () => {
+  const sendsOutcome = (outcomes: Outcome<string>[], finds: FoundRecord<string>[] = []) => {
+    const sent: Transfer[] = [];
+    const change = declareChange({
+      change: 'fleet.walletTransfer',
+      about: (p: Transfer) => ({ account: p.accountId, record: p.cards[0] ?? '' }),
+      sendOutcome: (p: Transfer) => {
+        sent.push(p);
+        return Promise.resolve(outcomes.shift() ?? unknownOutcome<string>('unknown'));
+      },
+      find: () => Promise.resolve(finds.shift() ?? 'unknown'),
+      lasting: true,
+      words: WORDS,
+    });
+    return { change, sent };
+  };
+
+  it.each([
+    ['done', doneOutcome('O7'), [], { kind: 'done', record: 'O7' }, false],
+    ['refused', refusedOutcome('No balance'), [], { kind: 'refused', words: 'No balance' }, false],
+    [
+      'lost, found by the look-up',
+      unknownOutcome<string>('unknown'),
+      ['done'],
+      { kind: 'unknown', finding: 'done' },
+      false,
+    ],
+    [
+      'lost, not found',
+      unknownOutcome<string>('unknown'),
+      ['notDone'],
+      { kind: 'unknown', finding: 'notDone' },
+      false,
+    ],
+    [
+      'lost, cannot tell',
+      unknownOutcome<string>('unknown'),
+      ['unknown'],
+      { kind: 'unknown', finding: 'unknown' },
+      true,
+    ],
+  ] as const)(
+    "%s: the worker's outcome is the caller's, and the hold follows it",
+    async (_case, outcome, finds, told, held) => {
+      const { change, sent } = sendsOutcome([outcome], [...finds]);
+      await expect(change(TRUCK_1)).resolves.toEqual(told);
+      expect(isHeld(change.keyOf(TRUCK_1))).toBe(held);
+      // held, a second press is not sent
+      await change(TRUCK_1);
+      expect(sent).toHaveLength(held ? 1 : 2);
+    },
+  );
+
+  it('a declaration that cannot send is refused where it is declared', () => {
+    expect(() =>
+      declareChange({
+        change: 'fleet.walletTransfer',
+        about: (p: Transfer) => ({ record: p.accountId }),
+        words: WORDS,
+      }),
+    ).toThrow(/without a send/);
   });
 });
 

@@ -48,9 +48,14 @@ export interface ChangeDeclaration<P, R, A> {
   /** Other records the change may change (the cards of a transfer): each is held with it. */
   touches?: (payload: P) => readonly HeldRecord[];
   /** Sends it once; it answers as the request functions do (checked with its schema), or rejects. */
-  send: (payload: P) => Promise<A>;
+  send?: (payload: P) => Promise<A>;
   /** The record a checked success carries; undefined when the body does not say it was done. */
-  read: (data: SuccessBody<A>) => R | undefined;
+  read?: (data: SuccessBody<A>) => R | undefined;
+  /**
+   * Instead of `send` and `read`: a change sent by a worker that already reads its answer (a
+   * saga's round trip) hands back that outcome. One it could not tell is looked up by `find`.
+   */
+  sendOutcome?: (payload: P) => Promise<Outcome<R>>;
   /** What of the payload its look-up needs after a restart, kept in the entry. */
   detailOf?: (payload: P) => HeldDetail;
   /** Looks the record up from its entry; it matches only a record this change could have made. */
@@ -127,6 +132,10 @@ function settleLookUp<R>(entry: HeldEntry, outcome: Outcome<R>, words: OutcomeWo
  */
 export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): DeclaredChange<P, R> {
   const { change, words, find } = declared;
+  if (!(declared.send && declared.read) && !declared.sendOutcome) {
+    // a declaration that cannot send is a fault of the code, found as its module loads
+    throw new Error(`The change ${change} is declared without a send`);
+  }
   const lasting = declared.lasting === true;
   const keyOf = (payload: P): HeldKey => ({ change, ...declared.about(payload) });
   const out = new Map<string, Promise<DeclaredOutcome<R>>>();
@@ -135,6 +144,29 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     const own: HeldRecord = { account: key.account, record: key.record };
     const entry = heldCovering(heldRegisterStore().getState(), change, [own, ...touched]);
     return entry && { kind: 'held', key: entry.key, words: entry.words || words.cannotTell };
+  };
+
+  // the worker's own outcome is taken as it is, but a lost answer it could not look up is
+  // looked up here, by the declaration's look-up
+  const outcomeOfSend = async (
+    payload: P,
+    lookUp: (() => Promise<FoundRecord<R>>) | undefined,
+  ): Promise<Outcome<R>> => {
+    const { send, read, sendOutcome } = declared;
+    if (send && read) {
+      return sendForOutcome<R, A>({
+        send: () => send(payload),
+        read,
+        ...(lookUp ? { find: lookUp } : {}),
+        ...(declared.refusedWords ? { refusedWords: declared.refusedWords } : {}),
+      });
+    }
+    // checked where it is declared: one of the two ways is there
+    const outcome = sendOutcome ? await sendOutcome(payload) : unknownOutcome<R>('unknown');
+    if (outcome.kind === 'unknown' && outcome.finding === 'unknown' && lookUp) {
+      return outcomeAfterLost(lookUp);
+    }
+    return outcome;
   };
 
   const sendOnce = async (payload: P, key: HeldKey, id: string): Promise<DeclaredOutcome<R>> => {
@@ -158,13 +190,9 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     markOutHere(id, true);
     const entry = selectHeld(heldRegisterStore().getState(), key);
     let outcome: Outcome<R>;
+    const lookUp = find && entry ? () => find(lookUpOf(entry)) : undefined;
     try {
-      outcome = await sendForOutcome<R, A>({
-        send: () => declared.send(payload),
-        read: declared.read,
-        ...(find && entry ? { find: () => find(lookUpOf(entry)) } : {}),
-        ...(declared.refusedWords ? { refusedWords: declared.refusedWords } : {}),
-      });
+      outcome = await outcomeOfSend(payload, lookUp);
     } catch {
       // a fault after the send began: it may have reached the server
       outcome = unknownOutcome<R>('unknown');
