@@ -39,6 +39,6 @@ export function useProfileSave<P>(
       }),
     [send, onSaved, onFieldErrors, heldKey],
   );
-  // held: the save's Save takes the held look, as every held control does
-  return { save, held: saving.held };
+  // held: the save's Save takes the held look, as every held control does; out, it is off
+  return { save, held: saving.held, sending: saving.sending };
 }

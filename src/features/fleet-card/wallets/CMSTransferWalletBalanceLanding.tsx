@@ -1,15 +1,19 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale } from '@/shared/styles/scaling';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../store/appData';
-import { getSelectedCardsDetails, getSelectedCardsDetailsRequest } from '../store/cardManagement';
+import { getSelectedCardsDetails } from '../store/cardManagement';
 import {
   getWalletBalanceData,
-  getWalletBalanceRequest,
+  readTransferBalances,
   transferCardWalletBalance,
   transferFixedCardWalletBalance,
 } from '../store/wallets';
@@ -42,10 +46,13 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
     : NO_CARDS;
   const cardsKey = selectedCards.join(',');
 
+  // a failed read is said beside the form, which stays with the note of a held transfer
+  const [unread, setUnread] = useState(false);
   const refreshData = useCallback(() => {
     const cards = cardsKey === '' ? [] : cardsKey.split(',');
-    dispatch(getSelectedCardsDetailsRequest({ cards, purpose: 'transferWallet' }));
-    dispatch(getWalletBalanceRequest({ cards, accountId }));
+    void readTransferBalances(dispatch, { cards, accountId }).then((outcome) =>
+      setUnread(outcome.kind !== 'done'),
+    );
   }, [dispatch, cardsKey, accountId]);
 
   useEffect(() => {
@@ -63,6 +70,14 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
   return (
     <SafeAreaWithStatusBar>
       <Header testId="cms_transfer_wallet_balance" title={tsRetail('TRANSFER_WALLET_BALANCE')} />
+      {unread ? (
+        <ErrorWithRetry
+          testId="cms_transfer_wallet_balance_unread"
+          message={tsRetail('BALANCES_NOT_LOADED')}
+          onRetry={refreshData}
+          style={styles.unread}
+        />
+      ) : null}
       <CMSWalletTransferBalance
         testId="cms_card_wallet"
         walletBalance={walletBalance}
@@ -75,3 +90,12 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
     </SafeAreaWithStatusBar>
   );
 }
+
+const styles = StyleSheet.create({
+  unread: {
+    margin: moderateScale(16),
+    marginBottom: 0,
+    borderRadius: 10,
+    backgroundColor: colors.WHITE,
+  },
+});

@@ -241,6 +241,12 @@ export function CMSWalletTransferBalance({
   };
 
   const { begin, end } = sending;
+  /** Whether a transfer may go now; one still out (here or from a screen left) is said so. */
+  const mayBegin = (): boolean => {
+    if (heldEntry?.state !== 'out' && begin()) return true;
+    tell({ kind: 'warning', text: tsRetail('TRANSFER_STILL_SENDING') });
+    return false;
+  };
   /** Tells the transfer's outcome; a transfer nobody can tell keeps the guard on. */
   const told = (
     sent: Promise<ToldOutcome<WalletTransferAnswer>>,
@@ -261,7 +267,7 @@ export function CMSWalletTransferBalance({
     });
 
   const confirmPerCard = (values?: { remarks: string }) => {
-    if (!begin()) return;
+    if (!mayBegin()) return;
     told(
       perCard.send(perCardRequest(transferDetails, accountId, values?.remarks ?? '')),
       perCardExpected(transferDetails),
@@ -274,7 +280,7 @@ export function CMSWalletTransferBalance({
   };
 
   const confirmFixed = () => {
-    if (!begin()) return;
+    if (!mayBegin()) return;
     const payload = fixedRequest(fixedTransferModal);
     told(fixed.send(payload), fixedExpected(fixedTransferModal), (body) => {
       setResult({ ...body, noOfCards: payload.cards.length });

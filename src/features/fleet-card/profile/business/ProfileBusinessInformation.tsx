@@ -78,14 +78,15 @@ export function ProfileBusinessInformation() {
     () => ({ change: 'fleet.businessInfo', account: accountId, record: 'businessInfo' }),
     [accountId],
   );
-  const { save, held: isSaveHeld } = useProfileSave(
-    (request: Record<string, unknown>) => saveBusinessInfo(dispatch, request),
-    {
-      onSaved: goBack,
-      onFieldErrors: form.setErrors,
-      heldKey,
-    },
-  );
+  const {
+    save,
+    held: isSaveHeld,
+    sending: isSaving,
+  } = useProfileSave((request: Record<string, unknown>) => saveBusinessInfo(dispatch, request), {
+    onSaved: goBack,
+    onFieldErrors: form.setErrors,
+    heldKey,
+  });
   const { values, errors, setFieldError } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
   const isEditEnabled = edit.isEditEnabled;
@@ -256,7 +257,7 @@ export function ProfileBusinessInformation() {
         testId="rv_busi_info"
         edit={edit}
         onSave={onSave}
-        isHeld={isSaveHeld}
+        isHeld={isSaveHeld || isSaving}
         style={styles.buttons}
       />
     </ProfileSectionFrame>
