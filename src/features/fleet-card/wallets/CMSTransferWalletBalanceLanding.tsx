@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -41,10 +41,16 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
   const walletBalance = useRovantaSelector(getWalletBalanceData);
   const accountId = useRovantaSelector(getAccountId);
   const selected = useRovantaSelector(getSelectedCardsDetails);
-  const fleetCards = Array.isArray(selected?.fleetCards)
-    ? (selected.fleetCards as WalletCardRow[])
-    : NO_CARDS;
   const cardsKey = selectedCards.join(',');
+  // only this transfer's cards: the store may still hold another screen's choice until the read
+  const fleetCards = useMemo(() => {
+    const chosen = new Set(cardsKey.split(','));
+    return Array.isArray(selected?.fleetCards)
+      ? (selected.fleetCards as WalletCardRow[]).filter((card) =>
+          chosen.has(card.fleetCardId ?? ''),
+        )
+      : NO_CARDS;
+  }, [selected, cardsKey]);
 
   // a failed read is said beside the form, which stays with the note of a held transfer
   const [unread, setUnread] = useState(false);
