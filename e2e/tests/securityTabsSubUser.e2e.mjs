@@ -1,5 +1,5 @@
 // The sample fleet sub-user, whose permissions leave out the Recharge tab and the Reports: the
-// tab it lacks does not open by a tap, by its address after the mPIN or by a reload, nothing of
+// tab it lacks does not open by a tap (which says why), by its address after the mPIN or by a reload, nothing of
 // it is asked for, and the Reports are not offered on the More tab; the tabs it has open.
 import { expect, test } from '../support/fixtures.mjs';
 import {
@@ -56,7 +56,14 @@ test('fleet sub-user: the tab it lacks opens by no tap, address or reload; the a
   await expect(tab(page, 'Recharge')).toBeVisible({ timeout: 20_000 });
 
   await test.step('a tap', async () => {
+    // its own record is answered: fleet Home draws with no red bar
+    await expect(wording(page, 'Sample Logistics')).toBeVisible();
+    await expect(byTestId(page, 'snackbar_error')).toHaveCount(0);
     await press(tab(page, 'Recharge'));
+    // the press says why, in the words its address gives
+    await expect(byTestId(page, 'snackbar_error')).toContainText(
+      text('global', 'PERMISSION_REQUIRED_MSG'),
+    );
     await expect(wording(page, 'Sample Logistics')).toBeVisible();
     await press(tab(page, 'Rewards'));
     // the tab it has opens; the one it lacks never did

@@ -105,8 +105,28 @@ function subUserList(ctx) {
   return error ?? ok(listBody(list));
 }
 
+/** A signed-in sub-user's own record, asked for with its own session or its holder's. */
+function ownSubUserRecord(ctx, id) {
+  const subUser = customerOf(ctx.state, id);
+  if (subUser?.userType !== 'RETAIL_SUBUSER') return null;
+  const holders = Object.values(subUser.actsFor ?? {});
+  if (ctx.session.customerId !== id && !holders.includes(ctx.session.customerId)) return null;
+  return {
+    userId: id,
+    name: text(subUser.name),
+    designation: '',
+    emailId: text(subUser.email),
+    mobileNumber: id,
+    active: true,
+    permissions: [],
+    thumbnailUrl: '',
+  };
+}
+
 function subUserById(ctx) {
   const id = ctx.query.get('id') ?? '';
+  const own = ownSubUserRecord(ctx, id);
+  if (own) return ok({ statusCode: 200, ...own });
   const data = contactState(ctx.state);
   for (const [accountId, list] of data.subUsers) {
     if (data.owners.get(accountId) !== ctx.session.customerId) continue;

@@ -70,3 +70,21 @@ test('nothing for an account the sub-user does not act for, nor for a user who i
     assert.equal(permissions.status, 403);
   }
 });
+
+test('the sub-user’s own record is answered with its own session and its holder’s, to nobody else', async () => {
+  const { rovantaContactRoutes } = await import('./rovantaContact.mjs');
+  const byId = rovantaContactRoutes.find(
+    (entry) => entry.method === 'GET' && entry.path.endsWith('/subuserid'),
+  ).handler;
+  const state = createState();
+  const ask = (customerId, id) =>
+    byId({ state, session: { customerId }, query: new URLSearchParams({ id }) });
+
+  for (const asker of [FLEET_SUB_USER_MOBILE, REGISTERED_MOBILE]) {
+    const answer = ask(asker, FLEET_SUB_USER_MOBILE);
+    assert.equal(answer.status, 200, asker);
+    assert.equal(answer.body.userId, FLEET_SUB_USER_MOBILE);
+    assert.equal(answer.body.name, 'Vikram Rao');
+  }
+  assert.equal(ask('9123456789', FLEET_SUB_USER_MOBILE).status, 400);
+});

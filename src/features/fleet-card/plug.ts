@@ -28,6 +28,8 @@ registerFailureRouting({
   callerHandles: [
     '/retail/v2/kavo/rovanta/wallet/balance',
     '/retail/v2/kavo/rovanta/wallet/transfer',
+    // the chosen cards' read: the transfer and the limits say a failed read beside their forms
+    '/retail/v2/kavo/rovanta/cards/selected',
     '/retail/v2/kavo/rovanta/cardsOrder/pay',
     '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
     '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',

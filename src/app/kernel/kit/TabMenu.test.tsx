@@ -4,9 +4,12 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
+import { tell } from '@/app/overlays/tell';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TabMenu, type EntryState, type MenuTab, type TabGate } from './TabMenu';
+
+jest.mock('@/app/overlays/tell', () => ({ tell: jest.fn() }));
 
 // Each tab shows its name and the params it was drawn with; `mounted` counts each tab's start.
 const mounted: string[] = [];
@@ -71,7 +74,10 @@ const shown = (tab: string) => screen.queryByTestId(`probe_${tab}`)?.props.child
 const enter = (name: string, params?: object) =>
   act(async () => navigationRef.navigate(name, params));
 
-beforeEach(() => mounted.splice(0));
+beforeEach(() => {
+  mounted.splice(0);
+  jest.mocked(tell).mockClear();
+});
 
 describe('the kit tab menu', () => {
   it("gives a tab the menu's entry over its own route's params", async () => {
@@ -87,6 +93,15 @@ describe('the kit tab menu', () => {
     await renderWithProviders(<Menu gate={PAY_REFUSED} />);
     await act(go);
     expect(mounted).not.toContain('Pay');
+  });
+
+  it('a refused press says why, with the words its address shows, and stays where it was', async () => {
+    await renderWithProviders(<Menu gate={PAY_REFUSED} />);
+    await act(async () => fireEvent.press(screen.getByTestId('bar_Pay')));
+    expect(tell).toHaveBeenCalledWith({ kind: 'error', text: 'Not for this account' });
+    expect(shown('Home')).toBe('Home:{}');
+    await act(async () => fireEvent.press(screen.getByTestId('bar_Cards')));
+    expect(tell).toHaveBeenCalledTimes(1);
   });
 
   it('a refused tab reached says why, with the way back to the first tab', async () => {
@@ -135,6 +150,24 @@ describe('the kit tab menu', () => {
       await act(async () => fireEvent.press(screen.getByTestId('tab_Cards_refused_home_testID')));
       expect(shown('Home')).toBe('Home:{}');
     });
+
+    it.each<[string, EntryState, string]>([
+      ['while it resolves, the loader', 'pending', 'tab_Home_pending_testID'],
+      ['refused, the reason', { refused: 'Not your account' }, 'tab_Home_refused'],
+    ])(
+      'a tab that reads the entry from the store draws %s, never its screen',
+      async (_what, entryState, drawn) => {
+        const tabs: readonly MenuTab[] = [
+          { name: 'Home', component: Probe, waitsForEntry: true },
+          ...TABS.slice(1),
+        ];
+        await renderWithProviders(
+          <TabMenu tabs={tabs} tabBar={bar} entry={{}} entryState={entryState} />,
+        );
+        expect(screen.getByTestId(new RegExp(drawn))).toBeTruthy();
+        expect(mounted).toEqual([]);
+      },
+    );
 
     it("the gate's refusal comes before the wait", async () => {
       await renderWithProviders(<Menu gate={PAY_REFUSED} entryState="pending" initialTab="Pay" />);

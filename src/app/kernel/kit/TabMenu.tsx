@@ -7,6 +7,7 @@ import { createContext, useContext, useEffect, useRef, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/app/overlays/loader/Loader';
+import { tell } from '@/app/overlays/tell';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
@@ -40,6 +41,11 @@ export interface MenuTab {
   options?: BottomTabNavigationOptions;
   /** Keys of the menu's entry given to the screen, over whatever its own route says. */
   takes?: readonly string[];
+  /**
+   * The screen acts for the entry though it takes none of it (it reads the store): it waits
+   * for the entry as a tab that takes it does.
+   */
+  waitsForEntry?: boolean;
 }
 
 export interface TabMenuProps {
@@ -107,9 +113,10 @@ function gatedScreenOf(tab: MenuTab): ComponentType<TabScreenProps> {
   if (kept) return kept;
   const Screen = tab.component as ComponentType<TabScreenProps>;
   const takes = tab.takes ?? [];
+  const actsForEntry = takes.length > 0 || tab.waitsForEntry === true;
   function GatedTab({ route, navigation }: TabScreenProps) {
     const { gate, entry, entryState } = useContext(MenuContext);
-    const waits = takes.length > 0 && entryState !== 'ready';
+    const waits = actsForEntry && entryState !== 'ready';
     const why =
       gate(tab.name) ?? (waits && entryState !== 'pending' ? entryState.refused : undefined);
     if (why !== undefined) return <RefusedTab tab={tab.name} why={why} navigation={navigation} />;
@@ -133,7 +140,7 @@ const Tab = createBottomTabNavigator();
 
 /**
  * The bottom-tab menu of a mini-app frame. Its gate decides each tab wherever it is entered: a
- * refused press changes nothing, and a refused tab reached any other way shows why in place of
+ * refused press stays where it is and says why, and a refused tab reached any other way shows why in place of
  * its screen, which then neither mounts nor sends anything.
  */
 export function TabMenu({
@@ -154,7 +161,11 @@ export function TabMenu({
 
   const listeners = ({ route }: { route: { name: string } }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
-      if (gateNow.current(route.name) !== undefined) event.preventDefault();
+      const why = gateNow.current(route.name);
+      if (why === undefined) return;
+      event.preventDefault();
+      // the press is answered with the words the tab's address shows
+      tell({ kind: 'error', text: why });
     },
   });
 

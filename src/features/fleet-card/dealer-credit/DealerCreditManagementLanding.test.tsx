@@ -294,3 +294,30 @@ describe('the station sheet', () => {
     expect(kit.posted(ROVANTA.POST_DEALER_PAYMENT)).toHaveLength(0);
   });
 });
+
+describe('an account that is no dealer', () => {
+  it('is told dealer credit is not available for it, and no listing is asked for', async () => {
+    kit = startDealerKit({ isDealer: false });
+    kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_CREDIT_DETAIL)).reply(200, listing(3));
+    await kit.render(DealerCreditManagementLanding);
+    await settle();
+    expect(screen.getByText('Dealer credit is not available for this account.')).toBeTruthy();
+    expect(listingQueries()).toEqual([]);
+  });
+
+  it('opened before its dashboard was read, reads it first and then decides', async () => {
+    kit = startDealerKit({ isDealer: 'unread' });
+    const dashboard = new RegExp(ROVANTA.GET_DASHBOARD_DETAILS.replace('?', '\\?'));
+    kit.http.onGet(dashboard).reply(200, {
+      accountId: ACCOUNT_ID,
+      orgName: 'Sample Logistics',
+      userName: 'Asha',
+      isDealer: true,
+    });
+    kit.http.onPost(/notification/i).reply(200, { count: 0 });
+    kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_CREDIT_DETAIL)).reply(200, listing(3));
+    await kit.render(DealerCreditManagementLanding);
+    await settle();
+    await waitFor(() => expect(listingQueries()).toHaveLength(1));
+  });
+});

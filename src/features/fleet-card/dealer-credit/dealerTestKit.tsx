@@ -14,6 +14,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
+import { dashboardFamily, saveDashboardDetails } from '../store/dashboard';
 import { dealerCreditFamily } from '../store/dealerCredit';
 import { reportsFamily } from '../store/reports';
 import { createRovantaStore } from '../store/wholeStore';
@@ -41,7 +42,10 @@ function TransactionsStandIn({ route }: { route: { params?: unknown } }) {
   return <Text testID="transactions_route">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
+export function startDealerKit({
+  userType = '',
+  isDealer = true,
+}: { userType?: string; isDealer?: boolean | 'unread' } = {}) {
   const globalStore = createTestStore({
     auth: {
       isLoggedIn: true,
@@ -63,8 +67,16 @@ export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
 
   const { http, snack, done } = startHttpKit();
 
-  const fleet = createRovantaStore([appDataFamily, dealerCreditFamily, reportsFamily]);
+  const fleet = createRovantaStore([
+    appDataFamily,
+    dealerCreditFamily,
+    reportsFamily,
+    dashboardFamily,
+  ]);
   fleet.dispatch(setCurrentAccountId(ACCOUNT_ID));
+  // the account's dashboard as its Home tab read it
+  if (isDealer !== 'unread')
+    fleet.dispatch(saveDashboardDetails({ accountId: ACCOUNT_ID, isDealer }));
 
   const render = (
     Screen: ComponentType,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { BarKind } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
@@ -20,7 +20,7 @@ export function OutcomeNote({ text, kind, testId }: OutcomeNoteProps) {
   if (text === '') return null;
   return (
     <View
-      style={[styles.note, kind === 'error' ? styles.error : styles.warning]}
+      style={[styles.note, styleOf[kind]]}
       accessibilityRole="alert"
       {...testProps(`${testId}_outcome_note`)}
     >
@@ -30,6 +30,7 @@ export function OutcomeNote({ text, kind, testId }: OutcomeNoteProps) {
 }
 
 const styles = StyleSheet.create({
+  success: { backgroundColor: colors.GREEN_BACKGROUND, borderLeftColor: colors.PERSIAN_GREEN },
   note: {
     borderLeftWidth: scale(4),
     borderRadius: scale(4),
@@ -45,3 +46,11 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
 });
+
+// a success reads as one: the warning look is for what is still open
+const styleOf: Record<BarKind, ViewStyle> = {
+  success: styles.success,
+  info: styles.success,
+  warning: styles.warning,
+  error: styles.error,
+};

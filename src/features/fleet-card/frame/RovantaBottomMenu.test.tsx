@@ -31,7 +31,11 @@ jest.mock('./MoreLanding', () => ({
 
 const { DEFAULT, BLOCKED } = ROLE_BASE_ACTIONS.ROVANTA ?? {};
 const tabButton = (name: string) => screen.queryByTestId(testProps(`tab_${name}`).testID);
-const shown = () => screen.getByTestId('probe').props.accessibilityHint as string;
+// the tab drawn, or "refused:" when the menu draws its refusal in its place
+const shown = () =>
+  screen.queryByTestId('tab_Home_refused_testID')
+    ? 'refused:'
+    : (screen.getByTestId('probe').props.accessibilityHint as string);
 
 let kit: FrameKit;
 afterEach(() => kit.done());
@@ -132,12 +136,13 @@ describe('RovantaBottomMenu on entry', () => {
     [
       'an account that is not the user’s',
       { accountId: 'FX7', isBlocked: false, businessType: 'Company' },
-      { tab: 'Home', accounts: [], businessTypes: [], roles: [BLOCKED], bar: true },
+      // its Home draws the refusal: no balances of nobody's account
+      { tab: 'refused', accounts: [], businessTypes: [], roles: [BLOCKED], bar: true },
     ],
     [
       'another programme’s account',
       { accountId: 'MV9', isBlocked: false },
-      { tab: 'Home', accounts: [], businessTypes: [], roles: [BLOCKED], bar: true },
+      { tab: 'refused', accounts: [], businessTypes: [], roles: [BLOCKED], bar: true },
     ],
   ])('from %s', async (_caller, params, expected) => {
     start();

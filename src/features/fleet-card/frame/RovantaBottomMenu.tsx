@@ -7,20 +7,12 @@ import { TabMenu, entryStateOf, type MenuTab, type TabGate } from '@/app/kernel/
 import { lazyTabScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
-  RBAC_FEATURE,
-  getActionsBasedOnRole,
   useRovantaDispatch,
   useRovantaSelector,
   useRovantaStore,
   type RovantaState,
 } from '@/features/cards-common';
-import {
-  TabBar,
-  selectDashboardCards,
-  selectIsDashBoardLoaded,
-  type TabBarOptions,
-} from '@/features/home';
-import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
+import { TabBar, type TabBarOptions } from '@/features/home';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -29,12 +21,12 @@ import { HomeLanding } from '../home/RovantaHomeLanding';
 import { getAccountId, saveUserRoleActions, setCurrentAccountId } from '../store/appData';
 import { saveBuisnessType } from '../store/selfEnrolment';
 
+import { roleActionsOf, useOwnAccounts } from './ownAccounts';
 import {
   ROVANTA_TABS,
   initialRovantaTab,
   isTabPressRefused,
   resolveRovantaEntry,
-  rovantaAccountsOf,
   type RovantaAccount,
   type RovantaBottomMenuParams,
 } from './rovantaTabs';
@@ -49,7 +41,13 @@ export interface RovantaBottomMenuProps {
 // Cards the account, over whatever their own routes (an address) say; they wait until the
 // account is known to be the user's.
 const ROVANTA_MENU: readonly MenuTab[] = [
-  { name: ROVANTA_TABS.Home, component: HomeLanding, options: { tabBarLabel: tsRetail('HOME') } },
+  {
+    name: ROVANTA_TABS.Home,
+    component: HomeLanding,
+    options: { tabBarLabel: tsRetail('HOME') },
+    // the home reads the account the menu saved: it waits until that one is the user's
+    waitsForEntry: true,
+  },
   {
     name: ROVANTA_TABS.Rewards,
     component: lazyTabScreen(ROVANTA_TABS.Rewards, () => activity().then((m) => m.RewardsLanding)),
@@ -87,25 +85,7 @@ const SCREEN_OPTIONS: TabBarOptions = { headerShown: false };
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={ROVANTA} />;
 
-const roleActionsOf = (isBlocked: boolean) =>
-  getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA);
-
 const storedAccountOf = (state: RovantaState) => getAccountId(state);
-
-const ROVANTA_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].ROVANTA;
-
-/** The user's own fleet accounts from the home's list; undefined while it is not loaded. */
-function useOwnAccounts(): readonly RovantaAccount[] | undefined {
-  const loaded = useGlobalSelector(selectIsDashBoardLoaded);
-  const cards = useGlobalSelector(selectDashboardCards);
-  return useMemo(
-    () =>
-      loaded
-        ? rovantaAccountsOf([...cards.activeCards, ...cards.inActiveCards], ROVANTA_UNIT)
-        : undefined,
-    [loaded, cards],
-  );
-}
 
 /**
  * The home of a registered fleet account: Home, Rewards, Recharge, Cards and More. On entry it

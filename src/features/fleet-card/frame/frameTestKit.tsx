@@ -115,8 +115,22 @@ export async function go(name: string, params?: Record<string, unknown>): Promis
  * The app's signed-in stack with the app's own fleet-card store, as the shell shows it; the
  * requests the Home tab makes on arrival are answered.
  */
+// The home's list of the user's accounts, with the fleet account FA1 the menus are entered for.
+const OWN_ACCOUNTS = {
+  isDashBoardLoaded: true,
+  dashboardData: {
+    programs: {
+      activeCards: [
+        { unit: 'Rovanta', accountId: 'FA1', businessType: 'Company', isBlocked: false },
+      ],
+      inActiveCards: [],
+    },
+  },
+};
+
 export async function startApp(global: TestPreloadedState = {}): Promise<FrameKit> {
-  const kit = startFrame(global, rovantaStore);
+  const solvo = { ...OWN_ACCOUNTS, ...(global.solvo as object | undefined) };
+  const kit = startFrame({ ...global, solvo } as TestPreloadedState, rovantaStore);
   kit.http.onGet(/rovanta\/account\/dashboard/).reply(200, {});
   kit.http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });
   // The enrolment form, where a page sends the applicant, loads the saved application first.

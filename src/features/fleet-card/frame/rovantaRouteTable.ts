@@ -12,6 +12,7 @@ import { loadSolvoWebView } from '@/features/home';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import { loadPdfViewer } from '@/ui/screens/loadPdfViewer';
 
+import { accountScreen } from './accountScreen';
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
 import { ROVANTA_ROUTE_GUARD } from './routeGuard';
@@ -227,6 +228,23 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'addNewAccountLanding', load: () => enrolment().then((m) => m.AddNewAccount) },
 ];
 
+// The screens that act for the account the mini-app works for: after a reload at their address
+// they wait for it to resolve to one of the user's own.
+const FOR_ACCOUNT: ReadonlySet<RovantaRouteKey> = new Set<RovantaRouteKey>([
+  'cmsCardWalletLanding',
+  'cmsTransferWalletBalanceLanding',
+  'tapzoLanding',
+  'dealerCreditManagementLanding',
+  'fuelStationTransactionsView',
+  'rvTransactionHistoryLanding',
+  'redemptionHistoryLanding',
+  'partnerCreditManagement',
+  'reportsLanding',
+  'rewardsLanding',
+  'rechargeLanding',
+  'notificationsAndAlerts',
+]);
+
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
 
 /**
@@ -239,7 +257,10 @@ export function buildRovantaRoutes(rows: readonly RovantaRouteRow[]): RouteRow[]
     keys: ROVANTA_ROUTE_KEYS,
     nameOf: (key) => SCREENS[key],
     fallback: comingSoon,
-    screen: (key, screen) => (ROVANTA_ROUTE_GUARD[key] ? guardedScreen(key, screen) : screen),
+    screen: (key, screen) => {
+      const forAccount = FOR_ACCOUNT.has(key) ? accountScreen(key, screen) : screen;
+      return ROVANTA_ROUTE_GUARD[key] ? guardedScreen(key, forAccount) : forAccount;
+    },
   });
 }
 

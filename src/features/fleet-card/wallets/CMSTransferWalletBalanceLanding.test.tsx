@@ -345,3 +345,31 @@ describe('CMSTransferWalletBalanceLanding', () => {
     );
   });
 });
+
+describe('a failed read of the balances', () => {
+  it('is said beside the form, which stays; Try again reads them again', async () => {
+    const cards = makeCards(2);
+    kit = startWalletKit();
+    kit.http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(200, { fleetCards: cards });
+    kit.http.onPost(/wallet\/balance/).replyOnce(500, { errors: [{ message: 'Internal Error' }] });
+    await kit.render(
+      [
+        {
+          name: SCREENS.cmsTransferWalletBalanceLanding,
+          component: CMSTransferWalletBalanceLanding,
+        },
+      ],
+      { selectedCards: cards.map((card) => card.fleetCardId) },
+    );
+    await settle();
+    expect(screen.getByText(tsRetail('BALANCES_NOT_LOADED'))).toBeTruthy();
+    expect(byId('cms_card_wallet_transfer_button')).toBeTruthy();
+    expect(kit.snack.showError).not.toHaveBeenCalled();
+
+    kit.http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).reply(200, { fleetCards: cards });
+    kit.http.onPost(/wallet\/balance/).reply(200, { cmsBalance: 1000, noOfCards: 2 });
+    await press('cms_transfer_wallet_balance_unread_retry');
+    await settle();
+    expect(screen.queryByText(tsRetail('BALANCES_NOT_LOADED'))).toBeNull();
+  });
+});

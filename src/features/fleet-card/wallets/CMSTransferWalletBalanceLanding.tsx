@@ -1,15 +1,19 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale } from '@/shared/styles/scaling';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../store/appData';
-import { getSelectedCardsDetails, getSelectedCardsDetailsRequest } from '../store/cardManagement';
+import { getSelectedCardsDetails } from '../store/cardManagement';
 import {
   getWalletBalanceData,
-  getWalletBalanceRequest,
+  readTransferBalances,
   transferCardWalletBalance,
   transferFixedCardWalletBalance,
 } from '../store/wallets';
@@ -37,15 +41,24 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
   const walletBalance = useRovantaSelector(getWalletBalanceData);
   const accountId = useRovantaSelector(getAccountId);
   const selected = useRovantaSelector(getSelectedCardsDetails);
-  const fleetCards = Array.isArray(selected?.fleetCards)
-    ? (selected.fleetCards as WalletCardRow[])
-    : NO_CARDS;
   const cardsKey = selectedCards.join(',');
+  // only this transfer's cards: the store may still hold another screen's choice until the read
+  const fleetCards = useMemo(() => {
+    const chosen = new Set(cardsKey.split(','));
+    return Array.isArray(selected?.fleetCards)
+      ? (selected.fleetCards as WalletCardRow[]).filter((card) =>
+          chosen.has(card.fleetCardId ?? ''),
+        )
+      : NO_CARDS;
+  }, [selected, cardsKey]);
 
+  // a failed read is said beside the form, which stays with the note of a held transfer
+  const [unread, setUnread] = useState(false);
   const refreshData = useCallback(() => {
     const cards = cardsKey === '' ? [] : cardsKey.split(',');
-    dispatch(getSelectedCardsDetailsRequest({ cards, purpose: 'transferWallet' }));
-    dispatch(getWalletBalanceRequest({ cards, accountId }));
+    void readTransferBalances(dispatch, { cards, accountId }).then((outcome) =>
+      setUnread(outcome.kind !== 'done'),
+    );
   }, [dispatch, cardsKey, accountId]);
 
   useEffect(() => {
@@ -63,6 +76,14 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
   return (
     <SafeAreaWithStatusBar>
       <Header testId="cms_transfer_wallet_balance" title={tsRetail('TRANSFER_WALLET_BALANCE')} />
+      {unread ? (
+        <ErrorWithRetry
+          testId="cms_transfer_wallet_balance_unread"
+          message={tsRetail('BALANCES_NOT_LOADED')}
+          onRetry={refreshData}
+          style={styles.unread}
+        />
+      ) : null}
       <CMSWalletTransferBalance
         testId="cms_card_wallet"
         walletBalance={walletBalance}
@@ -75,3 +96,12 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
     </SafeAreaWithStatusBar>
   );
 }
+
+const styles = StyleSheet.create({
+  unread: {
+    margin: moderateScale(16),
+    marginBottom: 0,
+    borderRadius: 10,
+    backgroundColor: colors.WHITE,
+  },
+});

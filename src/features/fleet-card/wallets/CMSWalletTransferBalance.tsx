@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -41,6 +41,7 @@ import {
   pageCountOf,
   pageOf,
   perCardDetails,
+  showsTransfer,
   perCardRequest,
   validateCards,
   workingRowsOf,
@@ -79,10 +80,6 @@ const transferKey = (accountId: string, cardIds: readonly string[]): HeldKey => 
   record: [...cardIds].sort().join(','),
 });
 
-// The card wallet balances a held transfer would leave, in paise, for the balance read that
-// shows it went through; for the run (after a restart the hold keeps its note).
-const expectedBalances = new Map<string, Record<string, number>>();
-
 const perCardExpected = (details: WalletTransferDetails): Record<string, number> =>
   Object.fromEntries(
     (details.fleetCards ?? []).map((line) => {
@@ -98,12 +95,6 @@ const fixedExpected = (details: WalletTransferDetails): Record<string, number> =
       toPaise(card.cardWalletBalance) + toPaise(details.amount),
     ]),
   );
-
-const showsBalances = (rows: readonly WalletCardRow[], expected: Record<string, number>) =>
-  Object.entries(expected).every(([cardId, paise]) => {
-    const row = rows.find((one) => one.fleetCardId === cardId);
-    return row !== undefined && toPaise(row.cardWalletBalance) === paise;
-  });
 
 // The Cards tab lives in the bottom menu of the fleet-card stack.
 const backToCards = () =>
@@ -144,6 +135,9 @@ export function CMSWalletTransferBalance({
   );
   const heldKey = useMemo(() => transferKey(accountId, cardIds), [accountId, cardIds]);
   const heldEntry = useHeld(heldKey);
+  // the balances the transfer about to go would leave, kept in its entry for the balance reads
+  // that show it (after a restart as well)
+  const expecting = useRef<Record<string, number>>({});
   const perCard = useOutcomeSend(transferCardWalletBalanceRequest, transferWords(), {
     hold: {
       keyOf: (payload) =>
@@ -153,6 +147,7 @@ export function CMSWalletTransferBalance({
         ),
       current: heldKey,
       lasting: true,
+      detailOf: () => expecting.current,
     },
   });
   const fixed = useOutcomeSend(transferFixedCardWalletBalanceRequest, transferWords(), {
@@ -160,14 +155,13 @@ export function CMSWalletTransferBalance({
       keyOf: (payload) => transferKey(payload.accountId, payload.cards),
       current: heldKey,
       lasting: true,
+      detailOf: () => expecting.current,
     },
   });
   // a balance read that shows the transfer ends the hold, and says so
   useEffect(() => {
     if (heldEntry?.state !== 'held') return;
-    const expected = expectedBalances.get(heldKey.record);
-    if (!expected || !showsBalances(selectedCardsDetails, expected)) return;
-    expectedBalances.delete(heldKey.record);
+    if (!showsTransfer(selectedCardsDetails, heldEntry.detail ?? {})) return;
     endHeld(heldKey);
     sending.end();
     tell({ kind: 'success', text: tsRetail('TRANSFER_FOUND_DONE') });
@@ -241,10 +235,15 @@ export function CMSWalletTransferBalance({
   };
 
   const { begin, end } = sending;
+  /** Whether a transfer may go now; one still out (here or from a screen left) is said so. */
+  const mayBegin = (): boolean => {
+    if (heldEntry?.state !== 'out' && begin()) return true;
+    tell({ kind: 'warning', text: tsRetail('TRANSFER_STILL_SENDING') });
+    return false;
+  };
   /** Tells the transfer's outcome; a transfer nobody can tell keeps the guard on. */
   const told = (
     sent: Promise<ToldOutcome<WalletTransferAnswer>>,
-    expected: Record<string, number>,
     onDone: (result: WalletTransferResult) => void,
   ) =>
     void sent.then((outcome) => {
@@ -255,16 +254,15 @@ export function CMSWalletTransferBalance({
       if (said.next !== 'hold') end();
       else {
         // the totals on screen may be out of date: the balances are read again
-        expectedBalances.set(heldKey.record, expected);
         refreshData();
       }
     });
 
   const confirmPerCard = (values?: { remarks: string }) => {
-    if (!begin()) return;
+    if (!mayBegin()) return;
+    expecting.current = perCardExpected(transferDetails);
     told(
       perCard.send(perCardRequest(transferDetails, accountId, values?.remarks ?? '')),
-      perCardExpected(transferDetails),
       (body) => {
         setResult(body);
         refreshData();
@@ -274,9 +272,10 @@ export function CMSWalletTransferBalance({
   };
 
   const confirmFixed = () => {
-    if (!begin()) return;
+    if (!mayBegin()) return;
     const payload = fixedRequest(fixedTransferModal);
-    told(fixed.send(payload), fixedExpected(fixedTransferModal), (body) => {
+    expecting.current = fixedExpected(fixedTransferModal);
+    told(fixed.send(payload), (body) => {
       setResult({ ...body, noOfCards: payload.cards.length });
       refreshData();
       openSheet(T.FIXED_TRANSFER_SUCCESSFUL);

@@ -7,6 +7,7 @@ import {
   isAlreadyTold,
   useHeld,
   useOutcomeSend,
+  type HeldEntry,
   type HeldKey,
   type OutcomeWords,
   type ToldOutcome,
@@ -49,9 +50,10 @@ import { getAccountId } from '../../store/appData';
 import {
   cmsHistoryRequest,
   readRechargeProfile,
+  findRecharge,
   getTransactionHistoryState,
-  rechargeSince,
   type RechargeProfileAnswer,
+  type RechargeSent,
 } from '../../store/transactions';
 import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
 import { pageRows } from '../transactions/historyQueries';
@@ -94,6 +96,16 @@ const rechargeKey = (accountId: string): HeldKey => ({
   account: accountId,
   record: 'gateway',
 });
+
+/** What the held entry keeps of the payment, for its look-up. */
+const rechargeSentOf = (entry: HeldEntry | undefined): RechargeSent => {
+  const detail = entry?.detail ?? {};
+  return {
+    since: entry?.since ?? 0,
+    amount: typeof detail.amount === 'number' ? detail.amount : Number.NaN,
+    ...(typeof detail.listed === 'string' ? { listed: detail.listed } : {}),
+  };
+};
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : [];
@@ -149,7 +161,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   // A gateway recharge nobody could confirm holds the account's PAY NOW over a reload or a
   // restart; on the way back in the recharge history is asked first.
   const heldKey = useMemo(() => rechargeKey(accountId), [accountId]);
-  const heldSince = useHeld(heldKey)?.since ?? 0;
+  const heldEntry = useHeld(heldKey);
   const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
     (order) => payThroughGateway(globalDispatch, order),
     RECHARGE_WORDS,
@@ -158,7 +170,12 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
         keyOf: (order) => rechargeKey(order.accountId),
         current: heldKey,
         lasting: true,
-        recheck: () => rechargeSince(rechargeLookUpQuery(accountId), heldSince),
+        // the recharges listed before the send are none this payment made
+        detailOf: (order) => ({
+          amount: order.amount,
+          listed: recentRecharges.map((row) => row.transactionId ?? '').join(','),
+        }),
+        recheck: () => findRecharge(rechargeLookUpQuery(accountId), rechargeSentOf(heldEntry)),
       },
     },
   );

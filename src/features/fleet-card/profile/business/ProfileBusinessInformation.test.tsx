@@ -163,9 +163,11 @@ describe('the business information', () => {
 
   // the hold is the account's business information, not the screen's: opened again, SAVE is
   // still held with its lasting note beside it, and nothing is sent twice
-  it('a save nobody could confirm keeps SAVE held with its note, also when opened again', async () => {
+  it('a save nobody could confirm is held with its note until a read of the profile decides it', async () => {
     await open();
+    // the save's answer is lost, and no read of the profile answers for now
     kit.http.onPost(SAVE).networkErrorOnce();
+    kit.http.onGet(pathOf(RECORD_PATH)).networkError();
     await startEditing();
     await typeInto('rv_profile_busi_info_To', 'Nashik');
     await press('rv_busi_info_Save');
@@ -180,6 +182,25 @@ describe('the business information', () => {
     expect(within(screen.getByTestId('heldNote')).getByText(note)).toBeTruthy();
     expect(kit.http.history.post).toHaveLength(1);
   });
+
+  it.each<[string, string, string]>([
+    ['the value sent: it was saved', 'Nashik', 'BUSINESS_INFO_FOUND_SAVED'],
+    ['the value held before: nothing was saved', RECORD.to, 'BUSINESS_INFO_NOT_SAVED'],
+  ])(
+    'a read of the profile after a lost save that shows %s ends the hold',
+    async (_case, to, words) => {
+      await open();
+      kit.http.onPost(SAVE).networkErrorOnce();
+      kit.http.onGet(pathOf(RECORD_PATH)).reply(200, { ...RECORD, to });
+      await startEditing();
+      await typeInto('rv_profile_busi_info_To', 'Nashik');
+      await press('rv_busi_info_Save');
+      await settle();
+      expect(screen.queryByTestId('heldNote')).toBeNull();
+      const told = [...kit.snack.showSuccess.mock.calls, ...kit.snack.showWarning.mock.calls];
+      expect(told.map(([message]) => message as unknown)).toContain(tsRetail(words));
+    },
+  );
 
   it.each<[string, ProfileKitOptions]>([
     ['a ZIRU-linked account', { creditPartner: 'ZIRU' }],

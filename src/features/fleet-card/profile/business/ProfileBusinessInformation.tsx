@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote, endHeld, tell, useHeld, type HeldKey } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   getIndustryTypeOptions,
@@ -37,6 +37,7 @@ import {
   MISCELLANEOUS,
   OTHER_LOYALTY_CODE,
   OTHER_LOYALTY_TEXT,
+  businessInfoPrint,
   validations,
 } from './businessInfoRules';
 
@@ -78,14 +79,48 @@ export function ProfileBusinessInformation() {
     () => ({ change: 'fleet.businessInfo', account: accountId, record: 'businessInfo' }),
     [accountId],
   );
-  const { save, held: isSaveHeld } = useProfileSave(
-    (request: Record<string, unknown>) => saveBusinessInfo(dispatch, request),
-    {
-      onSaved: goBack,
-      onFieldErrors: form.setErrors,
-      heldKey,
-    },
-  );
+  const readAgain = useCallback(() => {
+    if (accountId !== '') dispatch(requestRovantaBusiInfoDetails({ accountId }));
+  }, [accountId, dispatch]);
+  const {
+    save,
+    held: isSaveHeld,
+    sending: isSaving,
+  } = useProfileSave((request: Record<string, unknown>) => saveBusinessInfo(dispatch, request), {
+    onSaved: goBack,
+    onFieldErrors: form.setErrors,
+    heldKey,
+    // what was sent and what the profile held before, for the reads that follow
+    detailOf: (request) => ({
+      sent: businessInfoPrint(request),
+      before: businessInfoPrint(stored),
+    }),
+    onHeld: readAgain,
+  });
+  // A read of the profile after a save nobody could confirm ends its hold: showing what was
+  // sent, it was saved; showing what was there before, nothing was saved and SAVE is free.
+  const heldEntry = useHeld(heldKey);
+  const readWhenHeld = useRef<object | null>(null);
+  useEffect(() => {
+    if (heldEntry?.state !== 'held') {
+      readWhenHeld.current = null;
+      return;
+    }
+    // only a read that came after the hold began tells anything of the save
+    if (readWhenHeld.current === null || readWhenHeld.current === businessInfo) {
+      readWhenHeld.current = businessInfo;
+      return;
+    }
+    readWhenHeld.current = businessInfo;
+    const shown = businessInfoPrint(stored);
+    if (shown === heldEntry.detail?.sent) {
+      endHeld(heldKey);
+      tell({ kind: 'success', text: tsRetail('BUSINESS_INFO_FOUND_SAVED') });
+    } else if (shown === heldEntry.detail?.before) {
+      endHeld(heldKey);
+      tell({ kind: 'warning', text: tsRetail('BUSINESS_INFO_NOT_SAVED') });
+    }
+  }, [heldEntry, heldKey, businessInfo, stored]);
   const { values, errors, setFieldError } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
   const isEditEnabled = edit.isEditEnabled;
@@ -256,7 +291,7 @@ export function ProfileBusinessInformation() {
         testId="rv_busi_info"
         edit={edit}
         onSave={onSave}
-        isHeld={isSaveHeld}
+        isHeld={isSaveHeld || isSaving}
         style={styles.buttons}
       />
     </ProfileSectionFrame>

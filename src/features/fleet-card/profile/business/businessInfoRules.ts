@@ -56,3 +56,18 @@ export function validations(values: BusinessInfoValues): Record<string, string> 
   }
   return errors;
 }
+
+// object keys in one order, so the same record prints the same whatever order it came in
+const ordered = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(ordered);
+  if (typeof value !== 'object' || value === null) return value ?? null;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map((key) => [key, ordered((value as Record<string, unknown>)[key])]),
+  );
+};
+
+/** The business information fields of a record, printed the same for the same values. */
+export const businessInfoPrint = (record: Record<string, unknown>): string =>
+  JSON.stringify(Object.keys(BUSINESS_INFO_DEFAULTS).map((field) => ordered(record[field])));

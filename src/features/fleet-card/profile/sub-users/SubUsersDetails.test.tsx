@@ -220,6 +220,29 @@ describe('adding', () => {
     expect(queryById('myProfileAddSubUser_CANCEL')).toBeNull();
   });
 
+  it('an add whose answer was lost ends its hold on the list read that shows the sub-user', async () => {
+    await openList([ASHA]);
+    await press(tsRetail('SUB_USERS'));
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
+    await fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
+
+    kit.http.onPost(ROVANTA.RV_SUB_USER).networkErrorOnce();
+    const ravi = user('9', {
+      userId: '9123456780',
+      mobileNumber: '9123456780',
+      name: 'Ravi Kumar',
+    });
+    kit.http.onGet(LIST).reply(200, { kavoSubUserList: [ASHA, ravi], subUsersCount: 2 });
+    await press(`myProfileAddSubUser_${tsRetail('ADD_SUB_USER')}`);
+    await settle();
+
+    await waitFor(() => expect(names()).toEqual(['Asha Verma', 'Ravi Kumar']));
+    expect(kit.snack.showSuccess).toHaveBeenCalledWith(tsRetail('SUB_USER_FOUND_ADDED'), undefined);
+    expect(queryById('myProfileAddSubUser_CANCEL')).toBeNull();
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
   it('grants the dashboard once when the server marks it a default too', async () => {
     const [dashboard, ...cards] = permissionList({ DASHBOARD: 1, CARDS: 2 }, ['CARDS_2']);
     await openList([ASHA], {

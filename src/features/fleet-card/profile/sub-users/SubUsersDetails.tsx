@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { useOutcomeSend } from '@/app/kernel/kit';
+import { endHeld, isHeld, useOutcomeSend, type HeldKey } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -60,6 +60,13 @@ const countOf = (body: SubUsersAnswer | undefined): number => {
   return Number.isFinite(count) ? count : 0;
 };
 
+/** A new sub-user is held by its mobile number, the id the back end gives it. */
+const subUserAddKey = (accountId: string, userData: Record<string, unknown>): HeldKey => ({
+  change: 'fleet.subUserAdd',
+  account: accountId,
+  record: typeof userData.mobileNumber === 'string' ? userData.mobileNumber : '',
+});
+
 /** The fleet account's sub-users: search, add with permissions, enable, disable and delete. */
 export function SubUsersDetails() {
   const dispatch = useRovantaDispatch();
@@ -80,9 +87,21 @@ export function SubUsersDetails() {
   const isRestricted = (control: string) =>
     isSubUserFunctionRestricted(subUserPermissions, SECTION, control, userType);
 
+  // a sub-user added with no answer: the list read that shows it ends the hold, and says so
+  const heldAdd = useRef<HeldKey | undefined>(undefined);
   const showList = useCallback((body: SubUsersAnswer | undefined) => {
-    setDisplayed(listOf(body));
+    const list = listOf(body);
+    setDisplayed(list);
     setCount(countOf(body));
+    const added = heldAdd.current;
+    if (!added || !isHeld(added)) return;
+    if (!list.some((user) => user.userId === added.record || user.mobileNumber === added.record)) {
+      return;
+    }
+    heldAdd.current = undefined;
+    endHeld(added);
+    setIsAddOpen(false);
+    tell({ kind: 'success', text: tsRetail('SUB_USER_FOUND_ADDED') });
   }, []);
 
   const loadList = useCallback(() => {
@@ -93,6 +112,7 @@ export function SubUsersDetails() {
   const adding = useOutcomeSend(
     (userData: Record<string, unknown>) => upsertSubUser(dispatch, userData),
     changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
+    { hold: { keyOf: (userData) => subUserAddKey(accountId, userData) } },
   );
 
   useEffect(() => {
@@ -121,7 +141,7 @@ export function SubUsersDetails() {
   const onSubmitNewUser = (values: SubUserFormValues) => {
     void adding
       .send({ ...values, userId: values.mobileNumber, accountId, isNewUser: true })
-      .then((outcome) =>
+      .then((outcome) => {
         tellChanged(
           outcome,
           () => {
@@ -129,8 +149,12 @@ export function SubUsersDetails() {
             loadList();
           },
           () => setIsAddOpen(false),
-        ),
-      );
+        );
+        if (outcome.said.next !== 'hold') return;
+        // the list read again shows whether the sub-user was added
+        heldAdd.current = subUserAddKey(accountId, { ...values });
+        loadList();
+      });
   };
 
   const onMenuAction = (title: SubUserMenuTitle, user: SubUserRecord) => {

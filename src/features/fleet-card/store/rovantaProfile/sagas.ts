@@ -141,17 +141,22 @@ function* updateSection<S extends Schema>(
   save: (body: ShapedBody<S>) => { type: string },
   // a section merged over the one held takes a failed read's body as well, as it always has
   saveFailedRead?: (body: unknown) => { type: string },
+  // a save the user may leave: its SAVE shows it is out, no spinner covers the page gone back to
+  silent = false,
 ) {
   let outcome: Outcome<Saved> = unknownOutcome('unknown');
-  yield* withLoader(function* work() {
-    const answer: SaveAnswer = yield call(update, request);
-    outcome = yield* savedOutcome(answer);
-    if (outcome.kind !== 'done') return;
-    const read: Shaped<S> = yield call(reread, { accountId: request.accountId });
-    if (isCheckedSuccess(read)) yield put(save(read.data));
-    else if (saveFailedRead) yield put(saveFailedRead(readAnswer(read).data));
-    else tell({ kind: 'error', text: formattedError(readAnswer(read).data) });
-  });
+  yield* withLoader(
+    function* work() {
+      const answer: SaveAnswer = yield call(update, request);
+      outcome = yield* savedOutcome(answer);
+      if (outcome.kind !== 'done') return;
+      const read: Shaped<S> = yield call(reread, { accountId: request.accountId });
+      if (isCheckedSuccess(read)) yield put(save(read.data));
+      else if (saveFailedRead) yield put(saveFailedRead(readAnswer(read).data));
+      else tell({ kind: 'error', text: formattedError(readAnswer(read).data) });
+    },
+    { silent },
+  );
   return outcome;
 }
 
@@ -200,6 +205,7 @@ export function* updateRVBusinessInfoAsync({ payload }: AwaitedRequestAction<Fie
     profileApi.getBusinessInformationDetails,
     updateRovantaBusiInfoDetails,
     updateRovantaBusiInfoDetails,
+    true,
   );
 }
 

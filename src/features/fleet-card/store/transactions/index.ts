@@ -22,6 +22,11 @@ export {
   type TransactionHistoryState,
 } from './reducer';
 export type { RechargeProfileAnswer } from './answerShapes';
-export { rechargeSince, type FoundRecharge } from './rechargeLookUp';
+export {
+  findRecharge,
+  rechargeRowOf,
+  type FoundRecharge,
+  type RechargeSent,
+} from './rechargeLookUp';
 export * from './selectors';
 export { watchTransactionsHistory } from './sagas';

@@ -7,8 +7,9 @@ import type { QueryRecord } from '../answers';
 import { getCMSTransactionHistoryAPI } from './api';
 
 // After a gateway recharge nobody could confirm, the account's CMS recharge history is where
-// the back end records it: a gateway recharge listed at or after the time the payment started
-// is the one that payment could have made.
+// the back end records it. Only a recharge that payment could have made counts: the one of its
+// payment id when the checkout gave one, else a gateway recharge of the same amount that was not
+// listed before the send and is dated from the minute the payment started.
 
 /** A recharge the history shows: what the status view draws, with when it was made. */
 export interface FoundRecharge extends PGPaymentResult {
@@ -37,30 +38,59 @@ export function historyTimeOf(value: unknown): number | undefined {
 
 const MINUTE = 60_000;
 
-/**
- * What the history says of a gateway recharge started at `since` (ms): done with the recharge
- * found, not done when the one found failed, or cannot tell (none listed yet, or no answer).
- */
-export async function rechargeSince(
-  query: QueryRecord,
-  since: number,
-): Promise<Outcome<FoundRecharge>> {
-  const answer = await getCMSTransactionHistoryAPI(query);
-  if (!isCheckedSuccess(answer)) return unknownOutcome<FoundRecharge>('unknown');
+/** What a recharge's look-up knows of the payment it is about, after a restart as well. */
+export interface RechargeSent {
+  /** When the payment started (ms). */
+  since: number;
+  /** Whole rupees. */
+  amount: number;
+  /** The history's transaction ids listed when it was sent, comma-joined; none when unread. */
+  listed?: string;
+  /** The gateway's payment id, once the checkout gave one. */
+  paymentId?: string;
+}
+
+type HistoryRow = Record<string, unknown>;
+
+const isGatewayRecharge = (row: HistoryRow): boolean =>
+  text(row.transactionType || 'RECHARGE') === 'RECHARGE' &&
+  text(row.transactionModeConstant) !== CASH_AT_STATION;
+
+/** The row of the history the payment made, if it is listed; never an older recharge. */
+export function rechargeRowOf(
+  rows: readonly HistoryRow[],
+  sent: RechargeSent,
+): HistoryRow | undefined {
+  if (sent.paymentId) return rows.find((row) => text(row.paymentId) === sent.paymentId);
   // the history keeps minutes only: the minute the payment started counts
-  const from = Math.floor(since / MINUTE) * MINUTE;
-  const rows = (answer.data.reportData ?? []).filter(
-    (row): row is Record<string, unknown> => typeof row === 'object' && row !== null,
-  );
-  const found = rows.find((row) => {
+  const from = Math.floor(sent.since / MINUTE) * MINUTE;
+  const before = new Set((sent.listed ?? '').split(',').filter((id) => id !== ''));
+  return rows.find((row) => {
     const at = historyTimeOf(row.transactionDate);
     return (
       at !== undefined &&
       at >= from &&
-      text(row.transactionType || 'RECHARGE') === 'RECHARGE' &&
-      text(row.transactionModeConstant) !== CASH_AT_STATION
+      isGatewayRecharge(row) &&
+      Number(row.transactionAmount) === sent.amount &&
+      !before.has(text(row.transactionId))
     );
   });
+}
+
+/**
+ * What the history says of the gateway recharge `sent`: done with the recharge found, not done
+ * when the one found failed, or cannot tell (none listed yet, or no answer).
+ */
+export async function findRecharge(
+  query: QueryRecord,
+  sent: RechargeSent,
+): Promise<Outcome<FoundRecharge>> {
+  const answer = await getCMSTransactionHistoryAPI(query);
+  if (!isCheckedSuccess(answer)) return unknownOutcome<FoundRecharge>('unknown');
+  const rows = (answer.data.reportData ?? []).filter(
+    (row): row is HistoryRow => typeof row === 'object' && row !== null,
+  );
+  const found = rechargeRowOf(rows, sent);
   if (!found) return unknownOutcome<FoundRecharge>('unknown');
   const status = text(found.transactionStatus).toUpperCase();
   const recharge: FoundRecharge = {

@@ -12,6 +12,13 @@ export const actions = {
   GET_TRANSACTION_DETAIL_RESPONSE: 'GET_TRANSACTION_DETAIL_RESPONSE',
   GET_CARD_WALLET_MANAGEMENT_DROPDOWN_REQUEST: 'GET_CARD_WALLET_MANAGEMENT_DROPDOWN_REQUEST',
   GET_CARD_WALLET_MANAGEMENT_DROPDOWN_SUCCESS: 'GET_CARD_WALLET_MANAGEMENT_DROPDOWN_SUCCESS',
+  READ_TRANSFER_BALANCES: 'READ_TRANSFER_BALANCES',
 } as const;
+
+/** The cards a wallet transfer is for, whose details and balances its screen reads. */
+export interface TransferBalancesQuery {
+  cards: string[];
+  accountId: string;
+}
 
 export type WalletPayload = Record<string, unknown>;

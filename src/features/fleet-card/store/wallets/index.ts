@@ -13,6 +13,7 @@ export {
   saveTransferedCardWalletBalance,
   transferFixedCardWalletBalance,
   saveFixedTransferedCardWalletBalance,
+  readTransferBalances,
   getTransactionHistory,
   saveTransactionHistory,
   readTransactionDetails,

@@ -8,7 +8,7 @@ import {
   type RequestDispatch,
 } from '@/app/kernel/kit';
 
-import { actions, type WalletPayload } from './actions';
+import { actions, type TransferBalancesQuery, type WalletPayload } from './actions';
 import type {
   WalletBalanceAnswer,
   WalletDetailAnswer,
@@ -186,6 +186,9 @@ export const transferFixedCardWalletBalance = (dispatch: RequestDispatch, payloa
     payload,
   );
 export const saveFixedTransferedCardWalletBalance = successWith(fixedTransferRequest);
+/** The transfer screen's cards and balances, read again; whether they came back is its to say. */
+export const readTransferBalances = (dispatch: RequestDispatch, query: TransferBalancesQuery) =>
+  sendAwaited<TransferBalancesQuery, true>(dispatch, actions.READ_TRANSFER_BALANCES, query);
 export const getTransactionHistory = walletHistoryRequest.actions.request;
 export const saveTransactionHistory = (data: HeldWalletHistory) =>
   walletHistoryRequest.actions.success({ data });

@@ -1,7 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import {
+  answeringWorker,
+  doneOutcome,
   refusedOutcome,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -16,9 +18,11 @@ import { formatDate } from '@/shared/utils/date';
 import { parseToJSON } from '@/shared/utils/list';
 
 import { firstError, outcomeOfShaped, withLoader } from '../answers';
+import { getSelectedCardsDetails } from '../cardManagement/api';
+import { getSelectedCardsDetailsSuccess } from '../cardManagement/bulkRequests';
 import { refusalWordsOf } from '../formOutcome';
 
-import type { WalletPayload } from './actions';
+import { actions, type TransferBalancesQuery, type WalletPayload } from './actions';
 import type { walletTransferShape, WalletDetailAnswer, WalletTransferAnswer } from './answerShapes';
 import {
   getDropDownData,
@@ -174,8 +178,36 @@ export function* getCardWalletManagementDropdownAsync() {
   });
 }
 
+/**
+ * The transfer screen's cards and balances, read together and kept as the other reads keep
+ * them: done, or not read, which the screen says beside its form (nothing is told here, no page
+ * replaces the form and the note of a held transfer).
+ */
+export function* readTransferBalancesAsync({
+  payload,
+}: AwaitedRequestAction<TransferBalancesQuery>) {
+  let outcome: Outcome<true> = unknownOutcome('notDone');
+  yield* withLoader(function* work() {
+    const { cards, accountId } = payload;
+    const [chosen, balances]: [
+      Awaited<ReturnType<typeof getSelectedCardsDetails>>,
+      Awaited<ReturnType<typeof getWalletBalance>>,
+    ] = yield all([
+      call(getSelectedCardsDetails, { cards, purpose: 'transferWallet' }),
+      call(getWalletBalance, { cards, accountId }),
+    ]);
+    if (!isCheckedSuccess(chosen) || !isCheckedSuccess(balances)) return;
+    if (chosen.data.fleetCards == null) return;
+    yield put(getSelectedCardsDetailsSuccess({ ...chosen.data }));
+    yield put(saveWalletBalance(balances.data));
+    outcome = doneOutcome(true);
+  });
+  return outcome;
+}
+
 export function* watchCMSCardWallet() {
   yield all([
+    takeLatest(actions.READ_TRANSFER_BALANCES, answeringWorker(readTransferBalancesAsync)),
     call(walletBalanceRequest.watch(getWalletBalanceAsync, 'latest')),
     // a transfer under way is never replaced: its outcome must reach the screen
     call(cardTransferRequest.watch(transferCardWalletBalanceAsync, 'every')),
