@@ -11,9 +11,13 @@ import { useGlobalSelector } from '@/app/store';
 import {
   PaymentModal,
   RBAC_FEATURE,
+  RECHARGE_CHANGE,
   getAccountId,
   getInitials,
   getUserRoleActions,
+  milvoRechargeHold,
+  rechargeFindingOf,
+  rechargeFoundWords,
   useMilvoDispatch,
   useMilvoSelector,
 } from '@/features/cards-common';
@@ -49,13 +53,7 @@ import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
-import {
-  RECHARGE_CHANGE,
-  rechargeFindingOf,
-  rechargeFoundWords,
-  rechargeKeyOf,
-  useHeldEntries,
-} from './rechargeHold';
+import { useHeldEntries } from './rechargeHold';
 import {
   CARD_TRANSFER_CHANGE,
   cardTransferFindingOf,
@@ -116,13 +114,7 @@ export function HomeLanding() {
   const transferHolds = useHeldEntries(CARD_TRANSFER_CHANGE, accountId);
   const heldRecharge = rechargeHolds.find((entry) => entry.state === 'held');
   const heldTransfer = transferHolds.find((entry) => entry.state === 'held');
-  const rechargeHold = useMemo(
-    () => ({
-      keyOf: (order: { amount: number }) => rechargeKeyOf(accountId, order.amount),
-      lasting: true,
-    }),
-    [accountId],
-  );
+  const rechargeHold = useMemo(() => milvoRechargeHold(accountId), [accountId]);
   const holdsNow = useRef({ rechargeHolds, transferHolds });
   holdsNow.current = { rechargeHolds, transferHolds };
 
