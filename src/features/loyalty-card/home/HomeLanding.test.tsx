@@ -117,7 +117,7 @@ function renderHome({
     dashboardDetails: dashboard,
     roleBaseAccess: roles ?? {},
   });
-  const entries = Object.fromEntries(held.map((entry) => [heldIdOf('', entry.key), entry]));
+  const entries = Object.fromEntries(held.map((entry) => [heldIdOf(entry.user, entry.key), entry]));
   return renderInMilvo(<Menu />, milvo, {
     configuration: { enabledPrograms: { Milvo: milvoConfig } },
     heldChanges: { entries, ended: {} },
@@ -541,6 +541,24 @@ describe('money an earlier run could not confirm', () => {
       expect(screen.queryByTestId('heldNote')).toBeNull();
     },
   );
+
+  it.each([
+    ['recharge', recharge],
+    [
+      'transfer',
+      heldEntry({ change: 'milvo.cardTransfer', account: 'A1', record: 'C2' }, 'Another user'),
+    ],
+  ])("another user's held %s of the same account holds nothing here", async (_change, entry) => {
+    rechargeProfile.mockResolvedValue({
+      status: 200,
+      data: { isPGRechargeBlocked: false },
+    } as never);
+    await renderHome({ held: [{ ...entry, user: 'SOMEONE_ELSE' }] });
+    expect(screen.queryByTestId('heldNote')).toBeNull();
+    expect(lookUps()).toEqual([]);
+    await press(cardButtons()[0] as never);
+    expect(rechargeProfile).toHaveBeenCalledWith('A1');
+  });
 
   it('a held recharge the list does not show yet stays held, and the card offers no recharge', async () => {
     await renderHome({ held: [recharge] });

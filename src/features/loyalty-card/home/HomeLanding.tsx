@@ -83,10 +83,17 @@ const NO_TRANSFER: TransferResult = { transferSuccess: false, transferDetails: {
 const NO_RESTRICTION: Restriction = { visible: false, restrictedMsg: '', failedMsg: '' };
 const BANNER_INTERVAL_MS = 3000;
 
+export interface HomeLandingProps {
+  /** The menu hands in the account it resolved as one of the user's own. */
+  route?: { params?: { accountId?: unknown } };
+}
+
 /** The Home tab of the loyalty card: the cards with their balances, points and banners. */
-export function HomeLanding() {
+export function HomeLanding({ route }: HomeLandingProps = {}) {
   const dispatch = useMilvoDispatch();
-  const accountId = useMilvoSelector(getAccountId);
+  const storedAccountId = useMilvoSelector(getAccountId);
+  const given = route?.params?.accountId;
+  const accountId = typeof given === 'string' && given !== '' ? given : storedAccountId;
   const dashboardSlice = useMilvoSelector(getDashboardDetails);
   const rechargeRoles = useMilvoSelector((state) =>
     getUserRoleActions(state, RBAC_FEATURE.RECHARGE),
