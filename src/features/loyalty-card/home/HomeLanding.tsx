@@ -280,6 +280,7 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
         {dashboardSlice.loadFailed ? (
           <ErrorWithRetry
             testId="mv_dashboard_error"
+            message={dashboardSlice.failureWords || tsRetail('MILVO_CARDS_NOT_LOADED')}
             style={styles.failure}
             onRetry={() => dispatch(fetchDashboardDetails({ accountId }))}
           />
