@@ -131,6 +131,8 @@ const cardButtons = () => screen.getAllByTestId(tid('Dashboard_add_balance'));
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
 const sheetOpen = () => screen.queryByTestId('sheet_stand_in') !== null;
+/** The home's words beside the cards, of a kind; null while it shows none. */
+const notice = (kind: string) => screen.queryByTestId(tid(`mv_home_notice_${kind}`));
 // Each press comes after the buttons' guard against a double tap.
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
@@ -379,7 +381,9 @@ describe('the balance transfer', () => {
         cardWalletBalance: 0.5,
       }),
     );
-    expect(told).toHaveBeenCalledWith({ kind: 'success', text: 'Balance moved', close: false });
+    // said beside the cards: no bar that lifts the tab bar or follows the user away
+    expect(notice('success')).toHaveTextContent('Balance moved', { exact: false });
+    expect(told).not.toHaveBeenCalled();
 
     expect(sheetOpen()).toBe(false);
     expect(fetches()).toHaveLength(loadsBefore + 1);
@@ -433,9 +437,12 @@ describe('the balance transfer', () => {
       exact: false,
     });
 
+    // the press reads the balances again and says why nothing opens
     await press(cardButtons()[1] as never);
     expect(sheetOpen()).toBe(false);
-    expect(told).toHaveBeenLastCalledWith(unknown);
+    expect(notice('warning')).toHaveTextContent(unknown.text, { exact: false });
+    expect(fetches()).toHaveLength(loadsBefore + 2);
+    expect(told).not.toHaveBeenCalled();
     expect(transfers()).toHaveLength(1);
   });
 
@@ -533,10 +540,13 @@ describe('money an earlier run could not confirm', () => {
       expect(lookUps()[0]?.payload).toMatchObject({ accountId: 'A1', typeOfTxn: 'RECHARGE' });
 
       await listed(transactions);
-      expect(told).toHaveBeenCalledWith({
-        kind,
-        text: tsRetail(words, { amount: '₹500.00', time: '12:03' }),
-      });
+      expect(notice(kind)).toHaveTextContent(
+        tsRetail(words, { amount: '₹500.00', time: '12:03' }),
+        {
+          exact: false,
+        },
+      );
+      expect(told).not.toHaveBeenCalled();
       expect(entriesLeft()).toEqual([]);
       expect(screen.queryByTestId('heldNote')).toBeNull();
     },
@@ -578,12 +588,17 @@ describe('money an earlier run could not confirm', () => {
     expect(entriesLeft()).toHaveLength(1);
     expect(screen.getByTestId('heldNote')).toBeTruthy();
 
+    // a press of the held card looks the recharge up again instead of offering a second one
     await press(cardButtons()[0] as never);
     expect(rechargeProfile).not.toHaveBeenCalled();
-    expect(told).toHaveBeenLastCalledWith({
-      kind: 'warning',
-      text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    expect(lookUps()).toHaveLength(2);
+    await act(async () => {
+      settleOutcome(requestIdOf(lookUps()[1]) ?? '', doneOutcome({ transactions: [] }));
     });
+    expect(notice('warning')).toHaveTextContent(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'), {
+      exact: false,
+    });
+    expect(told).not.toHaveBeenCalled();
     expect(registered()).not.toHaveLength(0);
   });
 
@@ -605,9 +620,8 @@ describe('money an earlier run could not confirm', () => {
       await renderHome({ held: [transfer], dashboard: { ...DASHBOARD, cards } });
       expect(entriesLeft()).toHaveLength(left);
       if (kind)
-        expect(told).toHaveBeenCalledWith({
-          kind,
-          text: tsRetail(words ?? '', { amount: '₹100.00' }),
+        expect(notice(kind)).toHaveTextContent(tsRetail(words ?? '', { amount: '₹100.00' }), {
+          exact: false,
         });
       else
         expect(screen.getByTestId('heldNote')).toHaveTextContent(

@@ -49,6 +49,7 @@ import {
   isRechargeAllowed,
   milvoConfigurationOf,
 } from './homeRules';
+import { HomeNotice, type HomeNoticeWords } from './HomeNotice';
 import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
@@ -131,9 +132,14 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     .filter((entry) => entry.state === 'held')
     .map((entry) => entry.key.record)
     .join('|');
-  useFocusEffect(
-    useCallback(() => {
-      if (heldRechargeIds === '' || accountId === '') return;
+  // What the home found or did, said beside the cards rather than in the app's bar.
+  const [notice, setNotice] = useState<HomeNoticeWords | undefined>(undefined);
+
+  // Reads the account's recharges; whatever it decides of a held recharge ends its hold. Undecided,
+  // it says so when the user asked for it by a press of the held card.
+  const lookUpRecharges = useCallback(
+    (pressed: boolean) => {
+      if (accountId === '') return;
       const query = {
         ...INITIAL_TRANSACTION_QUERY,
         accountId,
@@ -146,17 +152,26 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
         for (const entry of holdsNow.current.rechargeHolds) {
           if (entry.state !== 'held') continue;
           const { finding } = rechargeFindingOf(entry, listed);
-          if (finding === 'unknown') continue;
+          if (finding === 'unknown') {
+            if (pressed) setNotice({ kind: 'warning', text: entry.words });
+            continue;
+          }
           found ||= finding === 'done';
           endHeld(entry.key);
-          tell({
+          setNotice({
             kind: finding === 'done' ? 'success' : 'warning',
             text: rechargeFoundWords(entry, finding),
           });
         }
         if (found) dispatch(fetchDashboardDetails({ accountId }));
       });
-    }, [accountId, dispatch, heldRechargeIds]),
+    },
+    [accountId, dispatch],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (heldRechargeIds !== '') lookUpRecharges(false);
+    }, [heldRechargeIds, lookUpRecharges]),
   );
 
   // Each read of the cards' balances tells what became of a held transfer between them.
@@ -169,7 +184,7 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
       const finding = cardTransferFindingOf(entry, cards);
       if (finding === 'unknown') continue;
       endHeld(entry.key);
-      tell({
+      setNotice({
         kind: finding === 'done' ? 'success' : 'warning',
         text: cardTransferFoundWords(entry, finding),
       });
@@ -207,12 +222,14 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     logEvent('MV_click_I_Dash_Banner');
     setSelectedCard(card);
     if (card.isPrimary === true) {
-      // a recharge whose outcome could not be told is checked first, never paid twice
-      if (heldRecharge) tell({ kind: 'warning', text: heldRecharge.words });
+      // a recharge whose outcome could not be told is looked up again, never paid twice
+      if (heldRecharge) lookUpRecharges(true);
       else void runRechargeCheck();
     } else if (isTransferHeldFor(transferHolds, card.id ?? '')) {
-      // a transfer whose outcome could not be told is checked first, never made twice
-      tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      // a transfer whose outcome could not be told: the balances are read again, and it is
+      // never made twice
+      setNotice({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      dispatch(fetchDashboardDetails({ accountId }));
     } else setIsTransferOpen(true);
   };
 
@@ -232,7 +249,7 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     const record: CardBalanceTransferResult = recordOf(outcome) ?? {};
     setTransferResult({ transferSuccess: true, transferDetails: record });
     if (typeof record.message === 'string' && record.message !== '')
-      tell({ kind: 'success', text: record.message, close: false });
+      setNotice({ kind: 'success', text: record.message });
   };
 
   const pictureUrl = backOfficeAddress(dashboard.userImageUrl);
@@ -292,6 +309,7 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
             onPressOfAction={onCardAction}
           />
         )}
+        <HomeNotice notice={notice} onClose={() => setNotice(undefined)} />
         {/* a held recharge or transfer: what to check first, beside the cards it holds */}
         <HeldNote heldKey={heldRecharge?.key} />
         <HeldNote heldKey={heldTransfer?.key} />
