@@ -436,6 +436,12 @@ describe('the balance transfer', () => {
     expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail('TRANSFER_OUTCOME_UNKNOWN'), {
       exact: false,
     });
+    // money: the hold is kept over a restart, a sign-out and in every tab
+    const held = Object.values(
+      (heldRegisterStore().getState() as { heldChanges: { entries: Record<string, HeldEntry> } })
+        .heldChanges.entries,
+    );
+    expect(held.map((entry) => [entry.key.record, entry.lasting])).toEqual([['C2', true]]);
 
     // the press reads the balances again and says why nothing opens
     await press(cardButtons()[1] as never);
