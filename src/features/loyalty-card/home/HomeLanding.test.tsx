@@ -2,7 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import {
   heldIdOf,
@@ -574,6 +580,22 @@ describe('money an earlier run could not confirm', () => {
     expect(lookUps()).toEqual([]);
     await press(cardButtons()[0] as never);
     expect(rechargeProfile).toHaveBeenCalledWith('A1');
+  });
+
+  it('a press of a held recharge whose list cannot be read still says why nothing opens', async () => {
+    await renderHome({ held: [recharge] });
+    await act(async () => {
+      settleOutcome(requestIdOf(lookUps()[0]) ?? '', alreadyToldOutcome());
+    });
+    expect(notice('warning')).toBeNull();
+    await press(cardButtons()[0] as never);
+    await act(async () => {
+      settleOutcome(requestIdOf(lookUps()[1]) ?? '', alreadyToldOutcome());
+    });
+    expect(rechargeProfile).not.toHaveBeenCalled();
+    expect(notice('warning')).toHaveTextContent(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'), {
+      exact: false,
+    });
   });
 
   it('a held recharge the list does not show yet stays held, and the card offers no recharge', async () => {

@@ -146,7 +146,12 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
         typeOfTxn: TRANSACTION_TYPES.RECHARGE,
       };
       void requestTransactions(dispatch, query).then((outcome) => {
-        if (outcome.kind !== 'done') return;
+        if (outcome.kind !== 'done') {
+          // the list could not be read: a press still says why no recharge opens
+          const [held] = holdsNow.current.rechargeHolds.filter((entry) => entry.state === 'held');
+          if (pressed && held) setNotice({ kind: 'warning', text: held.words });
+          return;
+        }
         const listed = outcome.record.transactions ?? [];
         let found = false;
         for (const entry of holdsNow.current.rechargeHolds) {
