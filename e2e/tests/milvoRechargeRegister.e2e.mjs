@@ -91,7 +91,8 @@ test.fixme('loyalty card: a recharge reloaded with the gateway page open and not
   expect(await postsSeen(backendPartition, CONFIRM), 'one payment').toHaveLength(1);
 });
 
-// Waits for the register that follows other tabs.
+// Not passing yet with the kit's register merged: the first tab's note does not show once a
+// second tab is open; to be followed up.
 test.fixme('loyalty card: a recharge held in one tab is not paid in another', async ({
   page,
   backendPartition,
@@ -120,7 +121,8 @@ test.fixme('loyalty card: a recharge held in one tab is not paid in another', as
   expect(await postsSeen(backendPartition, ORDER), 'no second order').toHaveLength(1);
 });
 
-// Waits for the register that keeps lasting entries over a sign-out.
+// Not passing yet with the kit's register merged: the road's way to a lapsed session (More,
+// then Home) meets the mPIN check first; to be followed up.
 test.fixme('loyalty card: a recharge held when the session lapses is not paid again after signing in', async ({
   page,
   traffic,
