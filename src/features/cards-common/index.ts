@@ -237,6 +237,15 @@ export {
   type CardTransaction,
 } from './components/transactions/transactionRules';
 export { getAccountId } from './store/getAccountId';
+export {
+  RECHARGE_CHANGE,
+  milvoRechargeHold,
+  rechargeDetailOf,
+  rechargeFindingOf,
+  rechargeFoundWords,
+  rechargeKeyOf,
+  type RechargeFinding,
+} from './forms/payment/store/milvoRecharge';
 
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from '@/ui/sheets/useSheetFollowingFlag';

@@ -1,7 +1,7 @@
-import { useState, type ComponentProps } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 
 import { takeHomeOffer, type HomeOffers } from '@/app/kernel/kit';
-import { PaymentModal } from '@/features/cards-common';
+import { PaymentModal, milvoRechargeHold } from '@/features/cards-common';
 import { LubesRetailerTerms, type RetailerTermsRecord } from '@/features/lubricants';
 import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -112,6 +112,11 @@ export function MilvoPaymentDialog({
   recharge: ReturnType<typeof useMilvoRecharge>;
   configuration: unknown;
 }) {
+  // the account's recharge held on the loyalty home is held here too, and the other way round
+  const hold = useMemo(
+    () => milvoRechargeHold(recharge.paymentAccountId),
+    [recharge.paymentAccountId],
+  );
   return (
     <PaymentModal
       testId="solvoDashboard"
@@ -129,6 +134,7 @@ export function MilvoPaymentDialog({
       onPaymentFailed={(error) =>
         recharge.showRestricted(firstErrorMessage(error) || tsRetail('SOMETHING_WENT_WRONG'), '')
       }
+      hold={hold}
     />
   );
 }

@@ -2,7 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import {
   heldIdOf,
@@ -117,7 +123,7 @@ function renderHome({
     dashboardDetails: dashboard,
     roleBaseAccess: roles ?? {},
   });
-  const entries = Object.fromEntries(held.map((entry) => [heldIdOf('', entry.key), entry]));
+  const entries = Object.fromEntries(held.map((entry) => [heldIdOf(entry.user, entry.key), entry]));
   return renderInMilvo(<Menu />, milvo, {
     configuration: { enabledPrograms: { Milvo: milvoConfig } },
     heldChanges: { entries, ended: {} },
@@ -131,6 +137,8 @@ const cardButtons = () => screen.getAllByTestId(tid('Dashboard_add_balance'));
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
 const sheetOpen = () => screen.queryByTestId('sheet_stand_in') !== null;
+/** The home's words beside the cards, of a kind; null while it shows none. */
+const notice = (kind: string) => screen.queryByTestId(tid(`mv_home_notice_${kind}`));
 // Each press comes after the buttons' guard against a double tap.
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
@@ -379,7 +387,9 @@ describe('the balance transfer', () => {
         cardWalletBalance: 0.5,
       }),
     );
-    expect(told).toHaveBeenCalledWith({ kind: 'success', text: 'Balance moved', close: false });
+    // said beside the cards: no bar that lifts the tab bar or follows the user away
+    expect(notice('success')).toHaveTextContent('Balance moved', { exact: false });
+    expect(told).not.toHaveBeenCalled();
 
     expect(sheetOpen()).toBe(false);
     expect(fetches()).toHaveLength(loadsBefore + 1);
@@ -432,10 +442,19 @@ describe('the balance transfer', () => {
     expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail('TRANSFER_OUTCOME_UNKNOWN'), {
       exact: false,
     });
+    // money: the hold is kept over a restart, a sign-out and in every tab
+    const held = Object.values(
+      (heldRegisterStore().getState() as { heldChanges: { entries: Record<string, HeldEntry> } })
+        .heldChanges.entries,
+    );
+    expect(held.map((entry) => [entry.key.record, entry.lasting])).toEqual([['C2', true]]);
 
+    // the press reads the balances again and says why nothing opens
     await press(cardButtons()[1] as never);
     expect(sheetOpen()).toBe(false);
-    expect(told).toHaveBeenLastCalledWith(unknown);
+    expect(notice('warning')).toHaveTextContent(unknown.text, { exact: false });
+    expect(fetches()).toHaveLength(loadsBefore + 2);
+    expect(told).not.toHaveBeenCalled();
     expect(transfers()).toHaveLength(1);
   });
 
@@ -533,14 +552,51 @@ describe('money an earlier run could not confirm', () => {
       expect(lookUps()[0]?.payload).toMatchObject({ accountId: 'A1', typeOfTxn: 'RECHARGE' });
 
       await listed(transactions);
-      expect(told).toHaveBeenCalledWith({
-        kind,
-        text: tsRetail(words, { amount: '₹500.00', time: '12:03' }),
-      });
+      expect(notice(kind)).toHaveTextContent(
+        tsRetail(words, { amount: '₹500.00', time: '12:03' }),
+        {
+          exact: false,
+        },
+      );
+      expect(told).not.toHaveBeenCalled();
       expect(entriesLeft()).toEqual([]);
       expect(screen.queryByTestId('heldNote')).toBeNull();
     },
   );
+
+  it.each([
+    ['recharge', recharge],
+    [
+      'transfer',
+      heldEntry({ change: 'milvo.cardTransfer', account: 'A1', record: 'C2' }, 'Another user'),
+    ],
+  ])("another user's held %s of the same account holds nothing here", async (_change, entry) => {
+    rechargeProfile.mockResolvedValue({
+      status: 200,
+      data: { isPGRechargeBlocked: false },
+    } as never);
+    await renderHome({ held: [{ ...entry, user: 'SOMEONE_ELSE' }] });
+    expect(screen.queryByTestId('heldNote')).toBeNull();
+    expect(lookUps()).toEqual([]);
+    await press(cardButtons()[0] as never);
+    expect(rechargeProfile).toHaveBeenCalledWith('A1');
+  });
+
+  it('a press of a held recharge whose list cannot be read still says why nothing opens', async () => {
+    await renderHome({ held: [recharge] });
+    await act(async () => {
+      settleOutcome(requestIdOf(lookUps()[0]) ?? '', alreadyToldOutcome());
+    });
+    expect(notice('warning')).toBeNull();
+    await press(cardButtons()[0] as never);
+    await act(async () => {
+      settleOutcome(requestIdOf(lookUps()[1]) ?? '', alreadyToldOutcome());
+    });
+    expect(rechargeProfile).not.toHaveBeenCalled();
+    expect(notice('warning')).toHaveTextContent(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'), {
+      exact: false,
+    });
+  });
 
   it('a held recharge the list does not show yet stays held, and the card offers no recharge', async () => {
     await renderHome({ held: [recharge] });
@@ -560,12 +616,17 @@ describe('money an earlier run could not confirm', () => {
     expect(entriesLeft()).toHaveLength(1);
     expect(screen.getByTestId('heldNote')).toBeTruthy();
 
+    // a press of the held card looks the recharge up again instead of offering a second one
     await press(cardButtons()[0] as never);
     expect(rechargeProfile).not.toHaveBeenCalled();
-    expect(told).toHaveBeenLastCalledWith({
-      kind: 'warning',
-      text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    expect(lookUps()).toHaveLength(2);
+    await act(async () => {
+      settleOutcome(requestIdOf(lookUps()[1]) ?? '', doneOutcome({ transactions: [] }));
     });
+    expect(notice('warning')).toHaveTextContent(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'), {
+      exact: false,
+    });
+    expect(told).not.toHaveBeenCalled();
     expect(registered()).not.toHaveLength(0);
   });
 
@@ -587,9 +648,8 @@ describe('money an earlier run could not confirm', () => {
       await renderHome({ held: [transfer], dashboard: { ...DASHBOARD, cards } });
       expect(entriesLeft()).toHaveLength(left);
       if (kind)
-        expect(told).toHaveBeenCalledWith({
-          kind,
-          text: tsRetail(words ?? '', { amount: '₹100.00' }),
+        expect(notice(kind)).toHaveTextContent(tsRetail(words ?? '', { amount: '₹100.00' }), {
+          exact: false,
         });
       else
         expect(screen.getByTestId('heldNote')).toHaveTextContent(

@@ -11,9 +11,13 @@ import { useGlobalSelector } from '@/app/store';
 import {
   PaymentModal,
   RBAC_FEATURE,
+  RECHARGE_CHANGE,
   getAccountId,
   getInitials,
   getUserRoleActions,
+  milvoRechargeHold,
+  rechargeFindingOf,
+  rechargeFoundWords,
   useMilvoDispatch,
   useMilvoSelector,
 } from '@/features/cards-common';
@@ -45,17 +49,12 @@ import {
   isRechargeAllowed,
   milvoConfigurationOf,
 } from './homeRules';
+import { HomeNotice, type HomeNoticeWords } from './HomeNotice';
 import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
-import {
-  RECHARGE_CHANGE,
-  rechargeFindingOf,
-  rechargeFoundWords,
-  rechargeKeyOf,
-  useHeldEntries,
-} from './rechargeHold';
+import { useHeldEntries } from './rechargeHold';
 import {
   CARD_TRANSFER_CHANGE,
   cardTransferFindingOf,
@@ -85,10 +84,17 @@ const NO_TRANSFER: TransferResult = { transferSuccess: false, transferDetails: {
 const NO_RESTRICTION: Restriction = { visible: false, restrictedMsg: '', failedMsg: '' };
 const BANNER_INTERVAL_MS = 3000;
 
+export interface HomeLandingProps {
+  /** The menu hands in the account it resolved as one of the user's own. */
+  route?: { params?: { accountId?: unknown } };
+}
+
 /** The Home tab of the loyalty card: the cards with their balances, points and banners. */
-export function HomeLanding() {
+export function HomeLanding({ route }: HomeLandingProps = {}) {
   const dispatch = useMilvoDispatch();
-  const accountId = useMilvoSelector(getAccountId);
+  const storedAccountId = useMilvoSelector(getAccountId);
+  const given = route?.params?.accountId;
+  const accountId = typeof given === 'string' && given !== '' ? given : storedAccountId;
   const dashboardSlice = useMilvoSelector(getDashboardDetails);
   const rechargeRoles = useMilvoSelector((state) =>
     getUserRoleActions(state, RBAC_FEATURE.RECHARGE),
@@ -116,13 +122,7 @@ export function HomeLanding() {
   const transferHolds = useHeldEntries(CARD_TRANSFER_CHANGE, accountId);
   const heldRecharge = rechargeHolds.find((entry) => entry.state === 'held');
   const heldTransfer = transferHolds.find((entry) => entry.state === 'held');
-  const rechargeHold = useMemo(
-    () => ({
-      keyOf: (order: { amount: number }) => rechargeKeyOf(accountId, order.amount),
-      lasting: true,
-    }),
-    [accountId],
-  );
+  const rechargeHold = useMemo(() => milvoRechargeHold(accountId), [accountId]);
   const holdsNow = useRef({ rechargeHolds, transferHolds });
   holdsNow.current = { rechargeHolds, transferHolds };
 
@@ -132,32 +132,51 @@ export function HomeLanding() {
     .filter((entry) => entry.state === 'held')
     .map((entry) => entry.key.record)
     .join('|');
-  useFocusEffect(
-    useCallback(() => {
-      if (heldRechargeIds === '' || accountId === '') return;
+  // What the home found or did, said beside the cards rather than in the app's bar.
+  const [notice, setNotice] = useState<HomeNoticeWords | undefined>(undefined);
+
+  // Reads the account's recharges; whatever it decides of a held recharge ends its hold. Undecided,
+  // it says so when the user asked for it by a press of the held card.
+  const lookUpRecharges = useCallback(
+    (pressed: boolean) => {
+      if (accountId === '') return;
       const query = {
         ...INITIAL_TRANSACTION_QUERY,
         accountId,
         typeOfTxn: TRANSACTION_TYPES.RECHARGE,
       };
       void requestTransactions(dispatch, query).then((outcome) => {
-        if (outcome.kind !== 'done') return;
+        if (outcome.kind !== 'done') {
+          // the list could not be read: a press still says why no recharge opens
+          const [held] = holdsNow.current.rechargeHolds.filter((entry) => entry.state === 'held');
+          if (pressed && held) setNotice({ kind: 'warning', text: held.words });
+          return;
+        }
         const listed = outcome.record.transactions ?? [];
         let found = false;
         for (const entry of holdsNow.current.rechargeHolds) {
           if (entry.state !== 'held') continue;
           const { finding } = rechargeFindingOf(entry, listed);
-          if (finding === 'unknown') continue;
+          if (finding === 'unknown') {
+            if (pressed) setNotice({ kind: 'warning', text: entry.words });
+            continue;
+          }
           found ||= finding === 'done';
           endHeld(entry.key);
-          tell({
+          setNotice({
             kind: finding === 'done' ? 'success' : 'warning',
             text: rechargeFoundWords(entry, finding),
           });
         }
         if (found) dispatch(fetchDashboardDetails({ accountId }));
       });
-    }, [accountId, dispatch, heldRechargeIds]),
+    },
+    [accountId, dispatch],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (heldRechargeIds !== '') lookUpRecharges(false);
+    }, [heldRechargeIds, lookUpRecharges]),
   );
 
   // Each read of the cards' balances tells what became of a held transfer between them.
@@ -170,7 +189,7 @@ export function HomeLanding() {
       const finding = cardTransferFindingOf(entry, cards);
       if (finding === 'unknown') continue;
       endHeld(entry.key);
-      tell({
+      setNotice({
         kind: finding === 'done' ? 'success' : 'warning',
         text: cardTransferFoundWords(entry, finding),
       });
@@ -208,12 +227,14 @@ export function HomeLanding() {
     logEvent('MV_click_I_Dash_Banner');
     setSelectedCard(card);
     if (card.isPrimary === true) {
-      // a recharge whose outcome could not be told is checked first, never paid twice
-      if (heldRecharge) tell({ kind: 'warning', text: heldRecharge.words });
+      // a recharge whose outcome could not be told is looked up again, never paid twice
+      if (heldRecharge) lookUpRecharges(true);
       else void runRechargeCheck();
     } else if (isTransferHeldFor(transferHolds, card.id ?? '')) {
-      // a transfer whose outcome could not be told is checked first, never made twice
-      tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      // a transfer whose outcome could not be told: the balances are read again, and it is
+      // never made twice
+      setNotice({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      dispatch(fetchDashboardDetails({ accountId }));
     } else setIsTransferOpen(true);
   };
 
@@ -233,7 +254,7 @@ export function HomeLanding() {
     const record: CardBalanceTransferResult = recordOf(outcome) ?? {};
     setTransferResult({ transferSuccess: true, transferDetails: record });
     if (typeof record.message === 'string' && record.message !== '')
-      tell({ kind: 'success', text: record.message, close: false });
+      setNotice({ kind: 'success', text: record.message });
   };
 
   const pictureUrl = backOfficeAddress(dashboard.userImageUrl);
@@ -281,6 +302,7 @@ export function HomeLanding() {
         {dashboardSlice.loadFailed ? (
           <ErrorWithRetry
             testId="mv_dashboard_error"
+            message={dashboardSlice.failureWords || tsRetail('MILVO_CARDS_NOT_LOADED')}
             style={styles.failure}
             onRetry={() => dispatch(fetchDashboardDetails({ accountId }))}
           />
@@ -292,6 +314,7 @@ export function HomeLanding() {
             onPressOfAction={onCardAction}
           />
         )}
+        <HomeNotice notice={notice} onClose={() => setNotice(undefined)} />
         {/* a held recharge or transfer: what to check first, beside the cards it holds */}
         <HeldNote heldKey={heldRecharge?.key} />
         <HeldNote heldKey={heldTransfer?.key} />

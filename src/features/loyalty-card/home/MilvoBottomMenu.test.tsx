@@ -82,12 +82,12 @@ describe('MilvoBottomMenu on entry', () => {
     [
       'an account that is not the user’s',
       { accountId: 'X7', isBlocked: false },
-      { tab: 'Home', accounts: [], roles: BLOCKED, bar: true },
+      { tab: 'refused', accounts: [], roles: BLOCKED, bar: true },
     ],
     [
       'another programme’s account',
       { accountId: 'FA1', isBlocked: false },
-      { tab: 'Home', accounts: [], roles: BLOCKED, bar: true },
+      { tab: 'refused', accounts: [], roles: BLOCKED, bar: true },
     ],
     [
       'Manage Card',
@@ -110,7 +110,12 @@ describe('MilvoBottomMenu on entry', () => {
     // a first tab past Home comes with its section's chunk
     await act(async () => undefined);
 
-    expect(shownScreen()).toMatch(new RegExp(`^${expected.tab}:`));
+    // Home acts for the account: another one's is refused in place, never drawn
+    if (expected.tab === 'refused') {
+      expect(screen.getByTestId(testProps('tab_Home_refused').testID)).toBeTruthy();
+      expect(screen.getByText(tsRetail('ACCOUNT_NOT_YOURS'))).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    } else expect(shownScreen()).toMatch(new RegExp(`^${expected.tab}:`));
     expect(accountsSet()).toEqual(expected.accounts);
     expect(savedRoles()).toEqual([expected.roles]);
     expect(tabButton('Home') !== null).toBe(expected.bar);
@@ -134,7 +139,7 @@ describe('MilvoBottomMenu on entry', () => {
 
 // a reload of, or a link to, a tab: the home's list comes after the menu
 describe('a tab that acts for the account', () => {
-  it.each(['Rewards', 'Cards'])(
+  it.each(['Home', 'Rewards', 'Cards'])(
     '%s entered before the account list draws the loader, then opens for the account',
     async (tab) => {
       const view = await renderInMilvo(
@@ -155,7 +160,7 @@ describe('a tab that acts for the account', () => {
     },
   );
 
-  it.each(['Rewards', 'Cards'])(
+  it.each(['Home', 'Rewards', 'Cards'])(
     "%s for an account that is not the user's says so, and never opens",
     async (tab) => {
       await renderMenu({ accountId: 'X9', navigationScreen: tab });

@@ -13,13 +13,7 @@ import {
   useMilvoSelector,
   useMilvoStore,
 } from '@/features/cards-common';
-import {
-  TabBar,
-  selectDashboardCards,
-  selectIsDashBoardLoaded,
-  type TabBarOptions,
-} from '@/features/home';
-import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
+import { TabBar, type TabBarOptions } from '@/features/home';
 import { MILVO } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 
@@ -31,39 +25,29 @@ import { HomeLanding } from './HomeLanding';
 import {
   MILVO_TABS,
   initialTabOf,
-  milvoAccountsOf,
   resolveMenuParams,
   type MilvoAccount,
   type MilvoBottomMenuParams,
 } from './milvoTabs';
+import { useOwnAccounts } from './ownAccounts';
 
 export interface MilvoBottomMenuProps {
   route?: { params?: MilvoBottomMenuParams };
 }
 
-const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
-
-/** The user's own loyalty-card accounts from the home's list; undefined while it is not loaded. */
-function useOwnAccounts(): readonly MilvoAccount[] | undefined {
-  const loaded = useGlobalSelector(selectIsDashBoardLoaded);
-  const cards = useGlobalSelector(selectDashboardCards);
-  return useMemo(
-    () =>
-      loaded
-        ? milvoAccountsOf([...cards.activeCards, ...cards.inActiveCards], MILVO_UNIT)
-        : undefined,
-    [loaded, cards],
-  );
-}
-
 // The pay-at-pump and Cards screens take the whole screen and have their own way out.
 const hiddenBar = (label: string) => ({ tabBarLabel: label, tabBarVisible: false });
 
-// The tabs past Home come with their sections' chunks, on their first visit; Rewards and Cards
-// take the account the menu resolved, over whatever their own routes say, once it is known to
-// be the user's.
+// The tabs past Home come with their sections' chunks, on their first visit. Home, Rewards and
+// Cards take the account the menu resolved, over whatever their own routes say, once it is known
+// to be the user's: till then they wait, or say it is not.
 const MILVO_MENU: readonly MenuTab[] = [
-  { name: MILVO_TABS.Home, component: HomeLanding, options: { tabBarLabel: tsRetail('HOME') } },
+  {
+    name: MILVO_TABS.Home,
+    component: HomeLanding,
+    options: { tabBarLabel: tsRetail('HOME') },
+    takes: ['accountId'],
+  },
   {
     name: MILVO_TABS.Rewards,
     component: lazyTabScreen(MILVO_TABS.Rewards, () =>

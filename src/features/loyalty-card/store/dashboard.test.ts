@@ -1,5 +1,4 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal } from '@/shared/i18n';
 
 import {
   clearDashboardDetails,
@@ -106,7 +105,7 @@ describe('the dashboard watcher', () => {
 
   it.each<[string, number, unknown, unknown[], Partial<DashboardDetailsState> | null]>([
     [
-      'a refusal left to it shows its message',
+      'a refusal left to it keeps its words for the home',
       429,
       { errors: [{ message: 'No such account' }] },
       ['No such account'],
@@ -119,13 +118,7 @@ describe('the dashboard watcher', () => {
       [],
       null,
     ],
-    [
-      'an answer without its card list shows the general failure',
-      200,
-      { userName: 'Asha' },
-      ['Something went wrong, please try again.'],
-      null,
-    ],
+    ['an answer without its card list keeps no words', 200, { userName: 'Asha' }, [], null],
     [
       'a good answer with a failed count has no badge',
       200,
@@ -133,7 +126,7 @@ describe('the dashboard watcher', () => {
       [],
       { notificationCount: 0 },
     ],
-  ])('%s', async (_case, status, body, errors, stored) => {
+  ])('%s', async (_case, status, body, words, stored) => {
     const { store: milvo, http, loader } = kit;
     http.onGet(DASHBOARD).reply(status, body);
     http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(500, {});
@@ -144,14 +137,20 @@ describe('the dashboard watcher', () => {
 
     // the count is asked whatever the dashboard answered
     expect(http.history.post).toHaveLength(1);
-    expect(kit.errors()).toEqual(errors);
+    // the home says it in place: no bar
+    expect(kit.errors()).toEqual([]);
     if (stored) expect(milvo.getState().dashboardDetails).toMatchObject(stored);
-    // nothing of the answer is kept; the home offers to try again
-    else expect(milvo.getState().dashboardDetails).toEqual({ ...before, loadFailed: true });
+    // nothing of the answer is kept; the home offers to read it again
+    else
+      expect(milvo.getState().dashboardDetails).toEqual({
+        ...before,
+        loadFailed: true,
+        ...(words.length > 0 ? { failureWords: words[0] } : {}),
+      });
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('stores only the failure and says so when the dashboard call gets no answer', async () => {
+  it('stores only the failure when the dashboard call gets no answer', async () => {
     const { store: milvo, http, loader } = kit;
     http.onGet(DASHBOARD).networkError();
     http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 1 });
@@ -161,7 +160,7 @@ describe('the dashboard watcher', () => {
     await settleAll();
 
     expect(milvo.getState().dashboardDetails).toEqual({ ...before, loadFailed: true });
-    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
+    expect(kit.errors()).toEqual([]);
     expect(loader.calls()).toEqual([true, false]);
   });
 });

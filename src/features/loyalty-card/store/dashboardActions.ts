@@ -49,7 +49,13 @@ export const saveDashboardDetails = (payload: DashboardPayload) => ({
   payload,
 });
 
-/** The dashboard could not be loaded: no answer, a refusal or an answer without its shape. */
-export const dashboardDetailsFailed = () => ({ type: actions.MV_GET_DASHBOARD_DETAILS_FAILURE });
+/**
+ * The dashboard could not be loaded: no answer, a refusal or an answer without its shape. A
+ * refusal's own words go with it, for the home to say in place.
+ */
+export const dashboardDetailsFailed = (words = '') => ({
+  type: actions.MV_GET_DASHBOARD_DETAILS_FAILURE,
+  words,
+});
 
 export const clearDashboardDetails = () => ({ type: actions.MV_CLEAR_DASHBOARD_DETAILS });

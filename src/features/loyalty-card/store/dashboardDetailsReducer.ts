@@ -4,6 +4,7 @@ import {
   actions,
   type DashboardCard,
   type DashboardPayload,
+  type dashboardDetailsFailed,
   type saveDashboardDetails,
 } from './dashboardActions';
 
@@ -19,6 +20,8 @@ export interface DashboardDetailsState {
   primaryCardBalance: number;
   /** The last load failed; the home offers to try again instead of drawing empty cards. */
   loadFailed: boolean;
+  /** A refused load's own words, said where the cards would be; absent for the general failure. */
+  failureWords?: string;
   [field: string]: unknown;
 }
 
@@ -74,10 +77,15 @@ export const dashboardDetailsReducer = createReducer(dashboardDetailsInitialStat
   builder
     .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_REQUEST, (state) => {
       if (state.loadFailed) state.loadFailed = false;
+      if (state.failureWords !== undefined) delete state.failureWords;
     })
-    .addCase<string, UnknownAction>(actions.MV_GET_DASHBOARD_DETAILS_FAILURE, (state) => {
-      state.loadFailed = true;
-    })
+    .addCase(
+      actions.MV_GET_DASHBOARD_DETAILS_FAILURE,
+      (state, action: ReturnType<typeof dashboardDetailsFailed>) => {
+        state.loadFailed = true;
+        if (action.words) state.failureWords = action.words;
+      },
+    )
     .addCase<string, ReturnType<typeof saveDashboardDetails>>(
       actions.MV_GET_DASHBOARD_DETAILS_RESPONSE,
       (state, action) => storeDashboard(current(state), action.payload),

@@ -3,8 +3,9 @@ import { put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { callGetUnReadAllNotificationCount } from '@/features/home';
-import { readAnswer, showFailure } from '@/services/errors';
+import { failureOutcome, readAnswer } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsGlobal } from '@/shared/i18n';
 import { bodyOf, isCheckedSuccess } from '@/services/api/answerShape';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -42,9 +43,12 @@ export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsActi
         saveDashboardDetails({ ...resolved.data, notificationCount: unreadCountOf(count) }),
       );
     } else {
-      // no answer, a refusal, or an answer without its shape: the home offers to try again
-      showFailure(readAnswer(resolved));
-      yield put(dashboardDetailsFailed());
+      // No answer, a refusal, or an answer without its shape: the home says so where the cards
+      // would be and offers to read them again. No bar: beside a held transfer's note a general
+      // "try again" would read as an invitation to send the money again.
+      const { kind, message } = failureOutcome(readAnswer(resolved));
+      const own = kind === 'refused' && message !== tsGlobal('SOMETHING_WENT_WRONG');
+      yield put(dashboardDetailsFailed(own ? message : ''));
     }
   } catch (error) {
     reportFailure(error, 'milvo.dashboard');

@@ -33,9 +33,27 @@ const txn = (id: number) => ({ transactionId: `T${id}`, transactionType: 'SALE' 
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => txn(from + index));
 
+// The user's loyalty-card accounts, as the home's list holds them.
+const accountList = (accountIds: string[], loaded = true) =>
+  ({
+    solvo: {
+      isDashBoardLoaded: loaded,
+      isDashBoardFailed: false,
+      dashboardData: {
+        programs: {
+          activeCards: accountIds.map((accountId) => ({ unit: 'Milvo', accountId })),
+          inActiveCards: [],
+        },
+      },
+    },
+  }) as never;
+
 let kit: ActivityKit;
 beforeEach(() => {
-  kit = startActivityStore({ appData: { accountId: 'STORE' } }, { watchers: [] });
+  kit = startActivityStore(
+    { appData: { accountId: 'STORE' } },
+    { watchers: [], global: accountList(['STORE', 'HOME-A']) },
+  );
 });
 afterEach(() => kit.done());
 
@@ -215,5 +233,32 @@ describe('statement request', () => {
     });
     expect(screen.getByTestId(tid('my_profile_button'))).toBeTruthy();
     expect(kit.actionsOf('EMAIL_MV_REPORT_REQUEST')).toEqual([]);
+  });
+});
+
+describe('the account the history acts for', () => {
+  const reopen = (stored: string, accountIds: string[], loaded = true) => {
+    kit.done();
+    kit = startActivityStore(
+      { appData: { accountId: stored } },
+      { watchers: [], global: accountList(accountIds, loaded) },
+    );
+  };
+
+  it.each([
+    // a reload leaves the store empty: the user's one account is the one
+    ['reloaded, with one account', '', undefined, ['A1'], true, 'A1'],
+    ['reloaded, with two accounts', '', undefined, ['A1', 'A2'], true, undefined],
+    ['given another user’s account', 'A1', 'FOREIGN', ['A1'], true, undefined],
+    ['before the list of accounts is in', 'A1', undefined, ['A1'], false, undefined],
+  ])('%s', async (_case, stored, params, accountIds, loaded, asked) => {
+    reopen(stored, accountIds, loaded);
+    await open(params);
+    const accounts = pageRequests().map((action) => action.payload.accountId);
+    expect(accounts).toEqual(asked === undefined ? [] : [asked]);
+    if (asked !== undefined) return;
+    const state = loaded ? 'refused' : 'pending';
+    expect(screen.getByTestId(tid(`TRANSACTION_HISTORY_account_${state}`))).toBeTruthy();
+    if (loaded) expect(screen.getByText(tsRetail('ACCOUNT_NOT_YOURS'))).toBeTruthy();
   });
 });

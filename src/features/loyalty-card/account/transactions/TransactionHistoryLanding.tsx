@@ -3,6 +3,7 @@ import '@/shared/i18n/signedInStrings';
 
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -23,10 +24,13 @@ import { DATE_CALENDER_FORMAT, REPORT_TYPES } from '@/shared/constants/cardProgr
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
+import { BodyText } from '@/ui/text/BodyText';
 import { useOnRefocus } from '@/ui/layout/useOnRefocus';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useAccountWait } from '../../home/ownAccounts';
 import { getCardListData, getCardListRequest, requestTransactions } from '../../cards/store';
 import { requestReportDetails } from '../reports/store';
 import { useReportRequest } from '../reports/useReportRequest';
@@ -56,12 +60,35 @@ const accountOfParams = (params: unknown): string | undefined => {
 
 /**
  * Every transaction of one loyalty-card account, page by page as the user reaches the end, with a
- * date range and the account statement (downloaded, or sent by e-mail).
+ * date range and the account statement (downloaded, or sent by e-mail). Reached by an address or
+ * a reload, it waits for the account to be one of the user's own before it asks for anything.
  */
 export function TransactionHistoryLanding({ route }: TransactionHistoryLandingProps) {
-  const dispatch = useMilvoDispatch();
   const storeAccountId = useMilvoSelector(getAccountId);
-  const accountId = accountOfParams(route?.params) ?? storeAccountId;
+  const wait = useAccountWait(accountOfParams(route?.params) ?? storeAccountId);
+  if (wait.state === 'ready') return <AccountTransactions accountId={wait.accountId} />;
+  return (
+    <SafeAreaWithStatusBar>
+      <Header
+        title={tsRetail('TRANSACTION_HISTORY')}
+        testId={TEST_ID}
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        arrowPress={goBack}
+      />
+      <View style={styles.waiting} {...testProps(`${TEST_ID}_account_${wait.state}`)}>
+        {wait.state === 'pending' ? (
+          <ActivityIndicator animating color={colors.APP_THEME} size="large" />
+        ) : (
+          <BodyText style={styles.why}>{wait.why}</BodyText>
+        )}
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+function AccountTransactions({ accountId }: { accountId: string }) {
+  const dispatch = useMilvoDispatch();
   const cards = useMilvoSelector(getCardListData) as ReportCard[] | undefined;
 
   const [transactionList, setTransactionList] = useState<CardTransaction[]>([]);
@@ -193,4 +220,6 @@ export function TransactionHistoryLanding({ route }: TransactionHistoryLandingPr
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.WHITE },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  why: { textAlign: 'center' },
 });

@@ -1,0 +1,67 @@
+import type { HeldEntry } from '@/app/kernel/kit';
+
+import { rechargeFindingOf, rechargeKeyOf } from './milvoRecharge';
+
+const SENT_AT = new Date(2026, 4, 2, 18, 3, 20, 400).getTime();
+
+const held = (detail: HeldEntry['detail']): HeldEntry => ({
+  key: rechargeKeyOf('A1'),
+  user: 'U1',
+  state: 'held',
+  lasting: true,
+  words: '',
+  since: SENT_AT,
+  detail,
+});
+
+const recharge = (transactionDate: string, more: Record<string, unknown> = {}) => ({
+  transactionType: 'RECHARGE',
+  transactionAmount: 600,
+  transactionDate,
+  status: 'SUCCESS',
+  ...more,
+});
+
+describe('what the transactions say of a held ₹600 recharge sent at 18:03:20', () => {
+  it.each([
+    ['the same amount paid minutes before', [recharge('2026-05-02T18:01:05')], 'unknown'],
+    ['the same amount a second before the send', [recharge('2026-05-02T18:03:19')], 'unknown'],
+    [
+      'another amount after the send',
+      [recharge('2026-05-02T18:04:00', { transactionAmount: 500 })],
+      'unknown',
+    ],
+    [
+      'a sale of the amount after the send',
+      [recharge('2026-05-02T18:04:00', { transactionType: 'SALE' })],
+      'unknown',
+    ],
+    ['the amount listed in the second of the send', [recharge('2026-05-02T18:03:20')], 'done'],
+    ['the amount listed after the send', [recharge('2026-05-02T18:04:00')], 'done'],
+    [
+      'the amount listed after the send as failed',
+      [recharge('2026-05-02T18:04:00', { status: 'FAILED' })],
+      'notDone',
+    ],
+    [
+      'the older one listed first, this one after it',
+      [recharge('2026-05-02T18:01:05'), recharge('2026-05-02T18:04:00', { status: 'FAILED' })],
+      'notDone',
+    ],
+  ])('%s: %s', (_case, transactions, finding) => {
+    expect(rechargeFindingOf(held({ amount: 600 }), transactions).finding).toBe(finding);
+  });
+
+  it.each([
+    ['its own payment', 'pay_upi_1', 'done'],
+    ['another payment of the amount', 'pay_upi_2', 'unknown'],
+    ['no payment named', '', 'done'],
+  ])(
+    'with the payment the gateway named, a listed recharge naming %s',
+    (_case, listed, finding) => {
+      const entry = held({ amount: 600, paymentId: 'pay_upi_1' });
+      const transactions = [recharge('2026-05-02T18:04:00', { paymentRefNo: listed })];
+      expect(rechargeFindingOf(entry, transactions).finding).toBe(finding);
+    },
+  );
+});
