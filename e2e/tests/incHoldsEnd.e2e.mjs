@@ -5,7 +5,15 @@ import { TRIPS } from '../backend/fixtures/incTransport.mjs';
 import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { fillIndentUpToSubmit, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
-import { control, enterMpin, passSplash, press, typeInto, wording } from '../support/road.mjs';
+import {
+  control,
+  enterMpin,
+  labelled,
+  passSplash,
+  press,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 
@@ -52,9 +60,10 @@ test('I&C indent create held over a reload: the form opened again names the inde
   // the reads come through again; the app opened again finds the indent made since the send
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await openAppAgain(page, mpin);
-  await expect(
-    wording(page, 'Indent IN2025100 was created and is in Manage Indent.').first(),
-  ).toBeVisible(PROMPTLY);
+  await expect(control(page, 'create_held_found')).toHaveText(
+    'Indent IN2025100 was created and is in Manage Indent.',
+    PROMPTLY,
+  );
   await expect(control(page, 'create_held_earlier')).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
@@ -86,7 +95,12 @@ test('I&C trip plan create held over a reload: the trip list that shows the plan
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await openAppAgain(page, mpin);
-  // the indent's trips opened again show the plan and say what was found
+  // the app opens again on I&C's home: the indent's trips opened again show the plan
+  const skip = labelled(page, 'inc_tour_skip');
+  await expect(skip).toBeVisible(PROMPTLY);
+  await press(skip);
+  await press(control(page, 'inc_home_link_Trip_Management'));
+  await press(control(page, `trip_card_${trip.indentId}`));
   await expect(page.getByText(/Your trip plan of \d{2}-\d{2}-\d{4} is saved/).first()).toBeVisible(
     PROMPTLY,
   );

@@ -398,11 +398,9 @@ describe('CreateIndent, a create nobody could confirm', () => {
     const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
     await sendAndLose(store);
     listed = [() => [200, { indents: [LISTED_AFTER] }]];
-    const incStore = await renderScreen(store);
-    await waitFor(() =>
-      expect(incStore.getState().common.toast).toMatchObject({
-        msg: 'Indent IN9 was created and is in Manage Indent.',
-      }),
+    await renderScreen(store);
+    expect(await screen.findByTestId('create_held_found_testID')).toHaveTextContent(
+      'Indent IN9 was created and is in Manage Indent.',
     );
     // the same indent filled in again is a new one: its hold has ended
     await fillForm();

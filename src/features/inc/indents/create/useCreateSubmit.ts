@@ -142,6 +142,8 @@ export function useCreateSubmit(form: CreateIndentState) {
   // each of them is looked up once as the form opens, from what its entry kept: a found indent
   // or one shown not made ends its hold with what was found
   const lookedUp = useRef(new Set<string>());
+  // what those look-ups found stays said at the form's start while it is open
+  const [foundEarlier, setFoundEarlier] = useState<readonly string[]>([]);
   useEffect(() => {
     for (const entry of othersHeld) {
       if (entry.state !== 'held' || lookedUp.current.has(entry.key.record)) continue;
@@ -154,10 +156,10 @@ export function useCreateSubmit(form: CreateIndentState) {
         });
         if (said.next === 'hold') return;
         endHeld(key);
-        dispatch(toastOf({ kind: said.kind, text: said.text }));
+        setFoundEarlier((shown) => [...shown, said.text]);
       });
     }
-  }, [othersHeld, dispatch]);
+  }, [othersHeld]);
 
   return {
     submitting: create.sending || reading,
@@ -170,5 +172,7 @@ export function useCreateSubmit(form: CreateIndentState) {
     heldNote: create.held ? (create.said?.text ?? '') : '',
     /** the other indents whose create is held, told at the form's start */
     othersHeld: othersHeld.map((entry) => entry.key),
+    /** what the look-ups of those holds found, said at the form's start */
+    foundEarlier,
   };
 }
