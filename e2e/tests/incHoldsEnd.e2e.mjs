@@ -6,6 +6,7 @@ import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults
 import { expect, test } from '../support/fixtures.mjs';
 import { fillIndentUpToSubmit, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import {
+  byTestId,
   control,
   enterMpin,
   labelled,
@@ -117,8 +118,9 @@ test("I&C Create Trip: the picked indent's transporter is found, with no page dr
   await signInToBusinessHome(page, { mpin: '7433' });
   await openIncFromCard(page);
   await press(control(page, 'inc_home_link_Trip_Management'));
-  await press(control(page, 'create_trip_fab'));
-  await press(control(page, 'create_trip_action'));
+  // the dial's buttons carry their ids as given
+  await press(byTestId(page, 'create_trip_fab'));
+  await press(byTestId(page, 'create_trip_action'));
   const allocated = page.waitForResponse((response) =>
     response.url().includes(`/indents/${number}/allocatedTransporters`),
   );
