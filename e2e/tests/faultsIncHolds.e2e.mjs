@@ -143,14 +143,13 @@ test('I&C indent create held by its indent: not created again after CANCEL, nor 
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
 
-test('I&C trip plan create held by its day over leaving the indent: the list read again shows the plan made, and no second one is sent', async ({
+test('I&C trip plan create held by its day over leaving the indent: opened again, the plan the back end made ends the hold, and no second one is sent', async ({
   page,
   backendPartition,
 }) => {
   const create = `${CURRENT}/trips/create`;
   const [trip] = TRIPS;
   const { rows, listed } = await loseANewTripPlan(page, '7424');
-  const save = page.locator(TRIP_SAVE);
   await expect(page.locator('[data-testid^="trip_held_NEW_TRIP"]')).toHaveText(
     /We could not confirm whether your trip plan change was saved/,
     PROMPTLY,
@@ -162,15 +161,11 @@ test('I&C trip plan create held by its day over leaving the indent: the list rea
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON').filter({ visible: true }));
   await press(control(page, `trip_card_${trip.indentId}`));
-  // the list shows the plan the back end made, and the hold is said at the start
+  // the list shows the plan the back end made, and the hold ends saying so
   await expect(rows).toHaveCount(listed + 1, PROMPTLY);
-  await expect(control(page, 'trip_held_earlier')).toHaveText(
-    /We could not confirm whether your trip plan change was saved/,
+  await expect(page.getByText(/Your trip plan of \d{2}-\d{2}-\d{4} is saved/).first()).toBeVisible(
+    PROMPTLY,
   );
-  // a new plan of the same day is not sent while the first is held
-  await press(control(page, 'add_trip'));
-  await typeInto(page.locator('input[data-testid^="trip_count_NEW_TRIP"]'), '3');
-  await expect(save).toBeDisabled();
-  await save.click({ force: true });
+  await expect(control(page, 'trip_held_earlier')).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });

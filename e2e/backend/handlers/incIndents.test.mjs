@@ -17,7 +17,9 @@ import {
   INC_INDENTS,
   INC_ORDERS,
   INC_TIME_SLOTS,
+  INDENT_TRANSPORTER,
   INDENT_VEHICLE,
+  TRANSPORTER_INDENT,
   VEHICLE_INDENT,
   incLookupPrefixRoutes,
   incLookupRoutes,
@@ -204,4 +206,20 @@ test("an edit's vehicles are kept over the ones they replace, in its partition o
   assert.equal(edit([]).status, 200);
   assert.equal(indentDetail(ctx(path)).body.vehicle, null);
   assert.deepEqual(indentDetail(partition()(path)).body.vehicle, INDENT_VEHICLE);
+});
+
+// the Create Trip dial asks for an indent's transporters once it is picked
+test("an indent's allocated transporters are its assigned ones, else the sample's one", () => {
+  const ctx = partition();
+  const allocated = (number) =>
+    indentDetail(ctx(`${CURRENT}/indents/${number}/allocatedTransporters`));
+  const assigned = allocated(`IN${2025001 + TRANSPORTER_INDENT}`);
+  assert.equal(assigned.status, 200);
+  assert.deepEqual(assigned.body.transportersList, [
+    { uid: INDENT_TRANSPORTER.transporterUID, name: INDENT_TRANSPORTER.transporterName },
+  ]);
+  assert.deepEqual(allocated('IN2025001').body.transportersList, [
+    { uid: INDENT_TRANSPORTER.transporterUID, name: 'Sample Haulage' },
+  ]);
+  assert.equal(allocated('IN1').status, 404);
 });

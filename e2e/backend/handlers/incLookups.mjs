@@ -164,9 +164,31 @@ function transporters(ctx) {
   return { status: 200, type: 'text', body: aesEncrypt(JSON.stringify(record), key.key, key.iv) };
 }
 
-// An indent's detail: the list's record of that number.
+const ALLOCATED = '/allocatedTransporters';
+const SAMPLE_TRANSPORTER = { uid: INDENT_TRANSPORTER.transporterUID, name: 'Sample Haulage' };
+
+// The transporters an indent is allocated to, as the Create Trip dial offers them; the sample's
+// indents that name none are carried by its one transporter.
+function allocatedTransporters(ctx, number) {
+  const found = indentsOf(ctx).find((row) => row.indentReferenceNumber === number);
+  if (!found) return failure(404, 'No such indent');
+  const assigned = Array.isArray(found.assignedTransporters) ? found.assignedTransporters : [];
+  const transportersList = assigned.length
+    ? assigned.map((row) => ({
+        uid: row.transporterUID,
+        name: row.transporterName ?? row.transporterUID,
+      }))
+    : [{ ...SAMPLE_TRANSPORTER }];
+  return ok({ transportersList });
+}
+
+// An indent's detail: the list's record of that number; ".../allocatedTransporters" its carriers.
 function indentDetail(ctx) {
-  const number = decodeURIComponent(ctx.path.slice(`${CURRENT}/indents/`.length));
+  const rest = ctx.path.slice(`${CURRENT}/indents/`.length);
+  if (rest.endsWith(ALLOCATED)) {
+    return allocatedTransporters(ctx, decodeURIComponent(rest.slice(0, -ALLOCATED.length)));
+  }
+  const number = decodeURIComponent(rest);
   const found = indentsOf(ctx).find((row) => row.indentReferenceNumber === number);
   return found ? ok(found) : failure(404, 'No such indent');
 }

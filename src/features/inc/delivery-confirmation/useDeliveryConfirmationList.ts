@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { endHeld, isHeld } from '@/app/kernel/kit';
+import { endHeld, isHeld, toastOf } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { asRecord } from '@/shared/utils/records';
 import { tsInc } from '@/shared/i18n';
@@ -31,15 +31,24 @@ import {
 
 /**
  * A read of the list that shows a held booking's invoice settles it, as its look-up would: still
- * offering Proceed, nothing was booked; anything else, it was.
+ * offering Proceed, nothing was booked; anything else, it was. Hands back what it found of each,
+ * in words.
  */
-function settleHeldBookings(rows: readonly unknown[]): void {
+export function settleHeldBookings(rows: readonly unknown[]): { text: string; booked: boolean }[] {
+  const found: { text: string; booked: boolean }[] = [];
   for (const row of rows) {
-    const invoice = asRecord(row).invoiceNumber;
+    const { invoiceNumber: invoice, action } = asRecord(row);
     if (typeof invoice !== 'string' || invoice === '') continue;
     const key = lossBookingKey(invoice);
-    if (isHeld(key)) endHeld(key);
+    if (!isHeld(key)) continue;
+    endHeld(key);
+    const booked = action !== 'Proceed';
+    found.push({
+      booked,
+      text: tsInc(booked ? 'DC_HOLD_FOUND_DONE' : 'DC_OUTCOME_NOT_DONE', { invoice }),
+    });
   }
+  return found;
 }
 
 export interface DcLookups {
@@ -102,7 +111,9 @@ export function useDeliveryConfirmationList() {
         // an empty message: the request layer already told the user
         if (outcome.kind === 'error' && outcome.message) dispatch(errorToast(outcome.message));
         if (outcome.kind === 'list') {
-          settleHeldBookings(outcome.rows);
+          for (const { text, booked } of settleHeldBookings(outcome.rows)) {
+            dispatch(toastOf({ kind: booked ? 'success' : 'warning', text }));
+          }
           setRows(outcome.rows);
           if (outcome.pages) setPages(outcome.pages);
         }

@@ -1,3 +1,4 @@
+import type { HeldDetail } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
@@ -19,34 +20,66 @@ export interface CreateIndentAsked {
   }[];
 }
 
-/** What an indent's create is about: its ship-to party, product and order. */
+const sentQuantity = (quantity: unknown): number => Number(quantity);
+
+/**
+ * What an indent's create is about: its ship-to party, product, order and quantity. Another
+ * indent of the same order with another quantity is another record.
+ */
 export const createdIndentRecord = (request: CreateIndentAsked) => {
   const first = request.items[0];
   return {
     shipTo: first?.shipToParty ?? '',
     product: first?.product.code ?? '',
     order: request.orderNumber,
+    quantity: String(sentQuantity(first?.quantity)),
   };
 };
 
-// Each create of this run as it was sent, with the indents listed before it, by what it was
-// about: a look-up after the form is opened again still matches what was sent and counts only an
-// indent that was not there yet. A reload forgets them.
-interface SentCreate {
-  request: CreateIndentAsked;
-  before: ReadonlySet<string> | null;
-}
-const sentCreates = new Map<string, SentCreate>();
-const recordId = (record: ReturnType<typeof createdIndentRecord>): string =>
-  JSON.stringify([record.shipTo, record.product, record.order]);
+// the indent numbers a detail keeps are joined by a character no number carries
+const BEFORE_SEPARATOR = ' ';
 
-/** Keeps a create as sent, and the indents listed before it, for its look-ups of this run. */
-export const rememberIndentsBefore = (
+/**
+ * What a create's look-up reads after a restart, kept beside its held entry: the order, place,
+ * product and quantity it sent and the indents Manage Indent listed before it.
+ */
+export function createdIndentDetail(
   request: CreateIndentAsked,
-  before: ReadonlySet<string> | null,
-): void => {
-  sentCreates.set(recordId(createdIndentRecord(request)), { request, before });
-};
+  before: ReadonlySet<string>,
+): HeldDetail {
+  const first = request.items[0];
+  return {
+    order: request.orderNumber,
+    supply: first?.supplyLocationId ?? '',
+    product: first?.product.code ?? '',
+    quantity: sentQuantity(first?.quantity),
+    before: [...before].join(BEFORE_SEPARATOR),
+  };
+}
+
+/** The create a held entry's detail stands for; undefined for a detail of another shape. */
+function sentOf(
+  detail: HeldDetail | undefined,
+): { request: CreateIndentAsked; before: ReadonlySet<string> } | undefined {
+  if (!detail) return undefined;
+  const { order, supply, product, quantity, before } = detail;
+  if (
+    typeof order !== 'string' ||
+    typeof supply !== 'string' ||
+    typeof product !== 'string' ||
+    typeof quantity !== 'number' ||
+    typeof before !== 'string'
+  ) {
+    return undefined;
+  }
+  return {
+    request: {
+      orderNumber: order,
+      items: [{ supplyLocationId: supply, product: { code: product }, quantity }],
+    },
+    before: new Set(before.split(BEFORE_SEPARATOR).filter((code) => code !== '')),
+  };
+}
 
 const firstOf = (list: unknown): Record<string, unknown> =>
   asRecord(Array.isArray(list) ? list[0] : undefined);
@@ -122,21 +155,13 @@ export async function lookUpCreatedIndent(
 }
 
 /**
- * The look-up of a held create, asked again when the form opens with the same indent: what this
- * run sent is matched as after a lost answer. After a reload only the order and product are
- * known: none listed, nothing was made; one listed cannot be told from an earlier indent.
+ * The look-up of a held create from what its entry kept (also after a restart): only an indent of
+ * that order, place, product and quantity that Manage Indent did not list before the send is it.
  */
 export async function lookUpHeldIndent(
-  record: ReturnType<typeof createdIndentRecord>,
+  detail: HeldDetail | undefined,
 ): Promise<CreatedIndentFinding> {
-  const sent = sentCreates.get(recordId(record));
-  if (sent) return lookUpCreatedIndent(sent.request, sent.before);
-  const listed = await readNewestIndents();
-  if (!listed.ok) return { finding: 'unknown' };
-  const alike = listed.rows.some(
-    (row) =>
-      (row.orderCode === undefined || row.orderCode === record.order) &&
-      asRecord(firstOf(row.items).product).code === record.product,
-  );
-  return { finding: alike ? 'unknown' : 'notDone' };
+  const sent = sentOf(detail);
+  if (!sent) return { finding: 'unknown' };
+  return lookUpCreatedIndent(sent.request, sent.before);
 }

@@ -33,7 +33,14 @@ export const indentCreateKey = (
  * sent, so the look-up after a reload can ask for it again.
  */
 export type TripPlanChange =
-  | { kind: 'create'; day: string; trips: number; transporter: string }
+  | {
+      kind: 'create';
+      day: string;
+      trips: number;
+      transporter: string;
+      /** the indent's plan codes listed before the send, space-joined; absent when not all were */
+      before?: string;
+    }
   | { kind: 'edit'; plan: string; day: string; trips: number; transporter: string }
   | { kind: 'delete'; plan: string };
 
@@ -57,7 +64,10 @@ export function tripPlanChangeOf(entry: HeldEntry): TripPlanChange | undefined {
   if (change.kind === 'delete' && isText(change.plan)) return { kind: 'delete', plan: change.plan };
   const { day, trips, transporter } = change;
   if (!isText(day) || typeof trips !== 'number' || !isText(transporter)) return undefined;
-  if (change.kind === 'create') return { kind: 'create', day, trips, transporter };
+  if (change.kind === 'create') {
+    const { before } = change;
+    return { kind: 'create', day, trips, transporter, ...(isText(before) ? { before } : {}) };
+  }
   if (change.kind === 'edit' && isText(change.plan)) {
     return { kind: 'edit', plan: change.plan, day, trips, transporter };
   }

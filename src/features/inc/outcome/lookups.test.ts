@@ -7,7 +7,13 @@ import type { CreateIndentRequest } from '../indents/create/buildCreateIndentReq
 import { TRIP_PAGE_SIZE } from '../trips/tripRules';
 
 import { lookUpAliases } from './aliasLookup';
-import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
+import {
+  createdIndentDetail,
+  createdIndentRecord,
+  lookUpCreatedIndent,
+  lookUpHeldIndent,
+  noteIndentsBefore,
+} from './createdIndentLookup';
 import { heldEditsOf } from '../indents/detail/indentUpdate';
 
 import {
@@ -126,6 +132,50 @@ describe('a create whose answer was lost', () => {
       .replyOnce(400, { errors: [{ subjectType: 'noDataFound', message: 'No indents' }] });
     const held = await noteIndentsBefore();
     expect(held).toEqual({ ok: true, codes: new Set() });
+  });
+});
+
+// After a restart only the held entry's detail is left: what was sent and the indents listed
+// before it. The look-up must decide from that alone, never taking an older indent for this one.
+describe('a held create looked up from its entry', () => {
+  const detail = createdIndentDetail(REQUEST, new Set(['IN4', 'IN5']));
+  const listing = (...indents: unknown[]) =>
+    backEnd.http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, { indents });
+
+  it.each([
+    ['an identical indent listed before the send', [indent('IN4', 12)], 'notDone', undefined],
+    [
+      'a new indent of another quantity',
+      [indent('IN9', 10), indent('IN4', 12)],
+      'notDone',
+      undefined,
+    ],
+    [
+      'the new indent beside an older identical one',
+      [indent('IN9', 12), indent('IN4', 12)],
+      'done',
+      'IN9',
+    ],
+  ])('%s', async (_case, after, finding, number) => {
+    listing(...after);
+    await expect(lookUpHeldIndent(detail)).resolves.toEqual({
+      finding,
+      ...(number ? { indentNumber: number } : {}),
+    });
+  });
+
+  it.each([
+    ['no detail', undefined],
+    ['a detail without the list from before', { ...detail, before: 3 }],
+    ['a detail of another change', { day: '01-01-2027' }],
+  ])('cannot tell from %s, and reads nothing', async (_case, kept) => {
+    await expect(lookUpHeldIndent(kept)).resolves.toEqual({ finding: 'unknown' });
+    expect(backEnd.http.history.post).toHaveLength(0);
+  });
+
+  it('holds another quantity of the same order as another record', () => {
+    const other = { ...REQUEST, items: [{ ...REQUEST.items[0], quantity: '10' }] };
+    expect(createdIndentRecord(other as typeof REQUEST)).not.toEqual(createdIndentRecord(REQUEST));
   });
 });
 

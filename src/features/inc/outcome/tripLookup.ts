@@ -66,6 +66,25 @@ export async function noteTripsBefore(indentId: unknown): Promise<Noted> {
 }
 
 /**
+ * Whether the plans a read shows carry a save: an edit's plan carrying it, or a create's plan
+ * carrying it that was not among the plans before (`before` absent: it cannot be told).
+ */
+export function tripSaveShown(
+  trips: readonly Trip[],
+  save: Record<string, unknown>,
+  before: TripsBefore,
+): 'done' | undefined {
+  if (save.tripPlanCode !== undefined) {
+    const plan = trips.find((trip) => codeOf(trip) === String(save.tripPlanCode));
+    return plan && carriesTheSave(plan, save) ? 'done' : undefined;
+  }
+  if (!before) return undefined;
+  return trips.some((trip) => carriesTheSave(trip, save) && !before.has(codeOf(trip)))
+    ? 'done'
+    : undefined;
+}
+
+/**
  * Whether a trip plan save whose answer was lost went through. A create is a new plan of that
  * indent carrying what was sent; an edit is its plan now carrying it.
  */

@@ -74,6 +74,8 @@ export const downloadTripsReport = (payload: TripReportRequest) => ({
 
 export interface TripUpsert extends Record<string, unknown> {
   type: 'create' | 'edit';
+  /** a create's plans of the indent listed before it, read by its sender; never sent */
+  tripsBefore?: ReadonlySet<string> | null;
 }
 /** What a trip plan's save or delete hands back: the server's words when it took it. */
 export type TripOutcome = Outcome<{ message: string }>;

@@ -531,31 +531,32 @@ describe('the indent create', () => {
       'accepted',
       { status: 'ACCEPTED', message: 'Indent IN1 has been created successfully' },
       { kind: 'done', record: { message: 'Indent IN1 has been created successfully' } },
-      1,
+      0,
     ],
     [
       'refused in its words',
       { status: 'REJECTED', message: 'Order O1 is blocked for indents' },
       { kind: 'refused', words: 'Order O1 is blocked for indents' },
-      1,
+      0,
     ],
     [
       'refused without words',
       { status: 'FAILED', message: null },
       { kind: 'refused', words: 'Your indent was not created.' },
-      1,
+      0,
     ],
     // no status at all says nothing either way: the list is read again
     [
       'without a status',
       { message: 'Done?' },
       { kind: 'unknown', finding: 'notDone', record: { message: '', indentNumber: '' } },
-      2,
+      1,
     ],
   ])('answered 200 %s', async (_case, body, expected, reads) => {
     http.onPost(endPoints.FETCH_INDENT_LIST_API).reply(200, { indents: [] });
     http.onPost(endPoints.CREATE_INDENT_DETAILS_API).replyOnce(200, body);
-    const outcome = await createIndent(store.dispatch, asked);
+    // the list before the send is read by the form: none listed then
+    const outcome = await createIndent(store.dispatch, { asked, before: new Set() });
     expect(outcome).toEqual(expected);
     expect(creates()).toHaveLength(1);
     expect(listReads()).toHaveLength(reads);

@@ -220,10 +220,15 @@ const tripChangedOf = ({ status, message }: ShapedBody<typeof TRIP_CHANGED>): Tr
 function* upsertTripWorker({
   payload,
 }: AwaitedRequestAction<TripUpsert>): Generator<unknown, Outcome<TripChanged>> {
-  const { type, ...body } = payload;
-  // the indent's plans held already, so a lost answer is never matched to an earlier plan
+  const { type, tripsBefore, ...body } = payload;
+  // the indent's plans held already, so a lost answer is never matched to an earlier plan; a
+  // sender that kept them for its hold has read them
   const noted: Noted =
-    type === 'create' ? yield* answerOf(noteTripsBefore, body.indentId) : { ok: true, codes: null };
+    type !== 'create'
+      ? { ok: true, codes: null }
+      : tripsBefore !== undefined
+        ? { ok: true, codes: tripsBefore }
+        : yield* answerOf(noteTripsBefore, body.indentId);
   if (!noted.ok) return notSentOutcome(noted.answer, tsInc('TRIP_NOT_SENT'));
   const answer = yield* answerOf(incApi.upsertTripApi, type, body);
   const outcome = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {

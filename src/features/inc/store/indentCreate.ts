@@ -18,9 +18,9 @@ import {
   lookUpCreatedIndent,
   lookUpHeldIndent,
   noteIndentsBefore,
-  rememberIndentsBefore,
   type CreateIndentAsked,
 } from '../outcome/createdIndentLookup';
+import type { Noted } from '../outcome/finding';
 
 import { notSentOutcome } from './changeOutcome';
 import { INC_ACTION_TYPES as T } from './incActionTypes';
@@ -48,24 +48,40 @@ export const refusalInAnswer = (answer: Shaped<typeof INDENT_CREATED>): string |
   return text(body.message) || tsInc('CREATE_INDENT_REFUSED');
 };
 
+/** A create as it is sent: the indent asked for and the indents Manage Indent listed before it. */
+export interface IndentCreateSend<A extends CreateIndentAsked = CreateIndentAsked> {
+  asked: A;
+  before: ReadonlySet<string>;
+}
+
 /**
- * The create of an indent. What Manage Indent holds is noted first, so a lost answer is never
- * matched to an earlier indent; without that list nothing is sent.
+ * What Manage Indent holds, read before a create so that a lost answer is never matched to an
+ * earlier indent; without that list nothing is sent.
  */
+export async function readIndentsBefore(): Promise<
+  { ok: true; before: ReadonlySet<string> } | { ok: false; outcome: Outcome<never> }
+> {
+  const noted: Noted = await noteIndentsBefore();
+  if (!noted.ok) {
+    return { ok: false, outcome: notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT')) };
+  }
+  // without the whole list a lost answer could be matched to an earlier indent
+  if (!noted.codes) return { ok: false, outcome: refusedOutcome(tsInc('CREATE_NOT_SENT')) };
+  return { ok: true, before: noted.codes };
+}
+
+/** The create of an indent, sent with the indents listed before it. */
 export function* createIndentWorker({
   payload,
-}: AwaitedRequestAction<CreateIndentAsked>): Generator<unknown, Outcome<IndentCreated>> {
-  const noted = yield* answerOf(noteIndentsBefore);
-  if (!noted.ok) return notSentOutcome(noted.answer, tsInc('CREATE_NOT_SENT'));
-  const before = noted.codes;
-  rememberIndentsBefore(payload, before);
-  const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...payload });
+}: AwaitedRequestAction<IndentCreateSend>): Generator<unknown, Outcome<IndentCreated>> {
+  const { asked, before } = payload;
+  const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...asked });
   const refusal = refusalInAnswer(answer);
   if (refusal !== undefined) return refusedOutcome(refusal);
   return yield* answerOf(outcomeOfAnswer<IndentCreated, typeof answer>, answer, {
     read: createdOf,
     find: async () => {
-      const found = await lookUpCreatedIndent(payload, before);
+      const found = await lookUpCreatedIndent(asked, before);
       return {
         finding: found.finding,
         record: { message: '', indentNumber: found.indentNumber ?? '' },
@@ -75,19 +91,19 @@ export function* createIndentWorker({
 }
 
 /** Sends the create; its outcome comes back to the form. */
-export const createIndent = (
+export const createIndent = <A extends CreateIndentAsked>(
   dispatch: RequestDispatch,
-  request: CreateIndentAsked,
+  send: IndentCreateSend<A>,
 ): Promise<Outcome<IndentCreated>> =>
-  sendAwaited<CreateIndentAsked, IndentCreated>(dispatch, T.CREATE_INDENT, request);
+  sendAwaited<IndentCreateSend<A>, IndentCreated>(dispatch, T.CREATE_INDENT, send);
 
 /**
- * The create's own look-up, asked again when the form opens with the same indent held: the
- * indent found is named; none like it, nothing was made.
+ * The create's own look-up, from what its held entry kept: the indent found is named; none like
+ * it made since the send, nothing was made.
  */
 export async function recheckIndentCreate(
-  record: Parameters<typeof lookUpHeldIndent>[0],
+  detail: Parameters<typeof lookUpHeldIndent>[0],
 ): Promise<Outcome<IndentCreated>> {
-  const found = await lookUpHeldIndent(record);
+  const found = await lookUpHeldIndent(detail);
   return unknownOutcome(found.finding, { message: '', indentNumber: found.indentNumber ?? '' });
 }

@@ -12,7 +12,8 @@ import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
-import { HeldNote } from '../global/HeldNote';
+import { HeldNote, useHeld, type HeldKey } from '@/app/kernel/kit';
+
 import type { TripUpsert } from '../store/incCreators';
 import type { IndentRecord, TransporterRow } from '../store/indentManagement';
 
@@ -36,8 +37,8 @@ export interface CreateTripProps {
   noTransporterMsg: string;
   onSubmit: (trip: TripUpsert) => void;
   onClose: () => void;
-  /** the last create could not be confirmed: CREATE stays off, and this says why */
-  heldNote?: string;
+  /** the record a filled-in plan's create is held by; while held, CREATE stays off */
+  heldKeyOf?: (trip: TripUpsert) => HeldKey;
 }
 
 const SpinnerIcon = () => <ActivityIndicator size="small" color={colors.BLUE} />;
@@ -52,7 +53,7 @@ export function CreateTrip({
   noTransporterMsg,
   onSubmit,
   onClose,
-  heldNote = '',
+  heldKeyOf,
 }: CreateTripProps) {
   const [search, setSearch] = useState('');
   const [resultsOpen, setResultsOpen] = useState(false);
@@ -108,6 +109,12 @@ export function CreateTrip({
   // A last day before today leaves the calendar no day to offer.
   const maxDate = latestDay ? dayjs(latestDay).format('YYYY-MM-DD') : undefined;
   const enabled = canCreateTrip(form, noTransporterMsg);
+  // a plan of a day whose create is held (here, on its indent's trips, or before a restart)
+  const shownKey =
+    heldKeyOf && form.indent && form.tripPlanDate !== ''
+      ? heldKeyOf(createTripPayload(form))
+      : undefined;
+  const held = useHeld(shownKey) !== undefined;
 
   const transporterField = () => {
     if (noTransporterMsg !== '') {
@@ -230,7 +237,7 @@ export function CreateTrip({
               <ButtonElement
                 btnTitle={tsInc('CREATE_TRIPS')}
                 handlePress={() => onSubmit(createTripPayload(form))}
-                isDisabled={!enabled || heldNote !== ''}
+                isDisabled={!enabled || held}
                 btnStyles={styles.create}
                 btnTitleStyle={styles.createTitle}
                 disabledStyles={styles.createOff}
@@ -238,7 +245,9 @@ export function CreateTrip({
               />
             </View>
           </View>
-          <HeldNote text={heldNote} testId="create_trip_held" />
+          <View {...testProps('create_trip_held')}>
+            <HeldNote heldKey={shownKey} />
+          </View>
         </View>
       ) : null}
     </ScrollView>

@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { recordOf, toastOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useRef } from 'react';
+
+import {
+  outcomeSaid,
+  recordOf,
+  toastOf,
+  useOutcomeSend,
+  type HeldKey,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -13,6 +22,8 @@ import {
   type TripUpsert,
 } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
+import { keptBefore, readTripsBefore, tripCreateOf } from '../store/tripHolds';
+import { tripPlanDetail, tripPlanKey } from '../outcome/incHolds';
 
 import { CreateTrip } from './CreateTrip';
 import { indentSearchPayload } from './createTripRules';
@@ -25,6 +36,13 @@ const CREATE_WORDS = (): OutcomeWords => ({
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
 });
 
+interface CreateSend {
+  trip: TripUpsert;
+  before: ReadonlySet<string> | null;
+}
+
+const heldKeyOf = (trip: TripUpsert): HeldKey => tripPlanKey(trip.indentId, tripCreateOf(trip));
+
 export interface CreateTripHostProps {
   /** the dial shows while the list has the focus and no sheet is open */
   showButton: boolean;
@@ -36,9 +54,38 @@ export interface CreateTripHostProps {
 export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProps) {
   const dispatch = useIncDispatch();
   const indents = useIncSelector((state) => state.indentManagement);
-  const create = useOutcomeSend((trip: TripUpsert) => upsertTrip(dispatch, trip), CREATE_WORDS());
+  // held by its indent's day, as a row's create of that day is, over closing and a restart
+  const create = useOutcomeSend(
+    ({ trip, before }: CreateSend) => upsertTrip(dispatch, { ...trip, tripsBefore: before }),
+    CREATE_WORDS(),
+    {
+      hold: {
+        keyOf: ({ trip }) => heldKeyOf(trip),
+        lasting: true,
+        detailOf: ({ trip, before }) =>
+          tripPlanDetail({ ...tripCreateOf(trip), ...keptBefore(before) }),
+      },
+    },
+  );
+  // the plans read before the send are part of the press: a second tap meanwhile sends nothing
+  const pressing = useRef(false);
   const onSubmit = async (trip: TripUpsert) => {
-    const outcome = await create.send(trip);
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await submit(trip);
+    } finally {
+      pressing.current = false;
+    }
+  };
+  const submit = async (trip: TripUpsert) => {
+    const noted = await readTripsBefore(trip.indentId);
+    if (!noted.ok) {
+      const said = outcomeSaid(noted.outcome, CREATE_WORDS());
+      if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+      return;
+    }
+    const outcome = await create.send({ trip, before: noted.codes });
     const { said } = outcome;
     // a saved plan is told in the server's own words
     const text = outcome.kind === 'done' ? (recordOf(outcome)?.message ?? '') : said.text;
@@ -80,7 +127,7 @@ export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProp
             noTransporterMsg={indents.noTransporterErrorMsg}
             onSubmit={(trip) => void onSubmit(trip)}
             onClose={() => setOpen(false)}
-            heldNote={create.held ? (create.said?.text ?? '') : ''}
+            heldKeyOf={heldKeyOf}
           />
         ) : null}
         {create.sending ? <APILoader visible /> : null}

@@ -267,6 +267,91 @@ it('a create nobody could confirm stays held by its day over leaving and opening
   expect(sent).toHaveLength(1);
 });
 
+// A held create ends when what shows its plan arrives: the trip list read (wherever it was asked
+// for), or the look-up as the trips are opened, both deciding from what the entry kept.
+describe('TripDetails, a held create of a day', () => {
+  const loseTheCreate = (before: readonly Record<string, unknown>[]) => {
+    http.resetHandlers();
+    http
+      .onPost(EP.GET_TRIP)
+      .replyOnce(200, { tripsPlan: before, pagination: { totalResults: before.length } })
+      .onPost(EP.GET_TRIP)
+      .networkError();
+    http.onPost(EP.CREATE_TRIP_END_POINT).reply((config) => {
+      answerTrips(200)(config);
+      return Promise.reject(Object.assign(new Error('reset'), { code: 'ECONNRESET' }));
+    });
+  };
+  const sendAndHold = async (store?: TestStore) => {
+    const incStore = await renderScreen(undefined, store);
+    await fireEvent.press(screen.getByTestId('add_trip_testID'));
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '3');
+    await fireEvent.press(saveOf('NEW_TRIP4'));
+    await screen.findByTestId('trip_held_NEW_TRIP4_testID');
+    const body = sent[0]?.body ?? {};
+    return { incStore, day: String(body.tripPlanDate), transporter: body.transporter };
+  };
+  const planOf = (code: string, day: string, transporter: unknown) => ({
+    indentId: 'IND1',
+    tripPlanCode: code,
+    tripPlanDate: day,
+    numberOfTrips: 3,
+    transporter,
+  });
+  const foundWords = (day: string) =>
+    `Your trip plan of ${day} is saved and shows in the trip list.`;
+
+  it.each([
+    ['a plan the list shows that was not there before ends it', false, true],
+    ['the same plan listed before the send does not', true, false],
+  ])('%s', async (_case, listedBefore, ends) => {
+    // the day and transporter the row sends are known only once sent: the plan before is its twin
+    const today = new Date();
+    const day = [today.getDate(), today.getMonth() + 1]
+      .map((part) => String(part).padStart(2, '0'))
+      .concat(String(today.getFullYear()))
+      .join('-');
+    loseTheCreate(listedBefore ? [planOf('TP8', day, 'T7')] : []);
+    const { incStore, transporter } = await sendAndHold();
+    const shown = listedBefore ? 'TP8' : 'TP9';
+    await act(async () => {
+      incStore.dispatch({
+        type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
+        response: {
+          tripsPlan: [...TRIPS, planOf(shown, day, transporter)],
+          pagination: { totalResults: 4 },
+        },
+      });
+      await Promise.resolve();
+    });
+    await screen.findByTestId(`trip_row_${shown}_testID`);
+    if (ends) {
+      await waitFor(() => expect(screen.queryByTestId('trip_held_NEW_TRIP4_testID')).toBeNull());
+      expect(incStore.getState().common.toast).toMatchObject({ msg: foundWords(day) });
+    } else {
+      expect(screen.getByTestId('trip_held_NEW_TRIP4_testID')).toBeTruthy();
+    }
+  });
+
+  it('is ended by its look-up as the trips open again, from what its entry kept', async () => {
+    loseTheCreate([]);
+    const store = createTestStore({ auth: incSignedIn() });
+    const { day, transporter } = await sendAndHold(store);
+    await act(async () => screen.unmount());
+    // the list the screen opens with does not show it yet; the look-up's read does
+    http.resetHandlers();
+    http.onPost(EP.GET_TRIP).reply(200, {
+      tripsPlan: [...TRIPS, planOf('TP9', day, transporter)],
+      pagination: { totalResults: 4 },
+    });
+    const incStore = await renderScreen(undefined, store);
+    await waitFor(() =>
+      expect(incStore.getState().common.toast).toMatchObject({ msg: foundWords(day) }),
+    );
+    expect(screen.queryByTestId('trip_held_earlier_testID')).toBeNull();
+  });
+});
+
 // a delete whose answer never settles it is told as a delete, on its row and in words
 describe('TripDetails, a delete not done as asked', () => {
   it.each([

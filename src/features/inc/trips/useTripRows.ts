@@ -25,7 +25,13 @@ import {
 import { useHeldEntries } from '../outcome/useHeldEntries';
 import { deleteTrip, upsertTrip, type TripOutcome } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
-import { recheckTripChange, tripsChangedElsewhere } from '../store/tripHolds';
+import {
+  keptBefore,
+  readTripsBefore,
+  recheckTripChange,
+  tripChangeShown,
+  tripsChangedElsewhere,
+} from '../store/tripHolds';
 import type { TripListState, TripPlanGroup } from '../store/tripManagement';
 
 import {
@@ -53,6 +59,12 @@ const saveWords = (): OutcomeWords => ({
   notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
 });
+
+/** What a look-up or the list found of a held change: a create names its day. */
+const foundWords = (change: TripPlanChange): string =>
+  change.kind === 'create'
+    ? tsInc('TRIP_FOUND_CREATED', { day: change.day })
+    : tsInc(change.kind === 'delete' ? 'TRIP_DELETE_OUTCOME_DONE' : 'TRIP_OUTCOME_DONE');
 
 const unknownWords = (change: TripPlanChange): string =>
   tsInc(change.kind === 'delete' ? 'TRIP_DELETE_OUTCOME_UNKNOWN' : 'TRIP_OUTCOME_UNKNOWN');
@@ -133,9 +145,22 @@ export function useTripRows(indentId: unknown) {
     const found = groupOfIndent(tripsPlan, indentId);
     if (!found) return;
     setGroup(found);
+    // a held change the list now shows was made: its hold ends with what the list shows
+    const listed = found.tripsData.map((entry) => ({
+      ...entry,
+      tripPlanDate: formatTripDay(entry.tripPlanDate, SERVICE_DAY),
+    }));
+    const shownMade = heldNow.current.filter(
+      ({ entry, change }) => entry.state === 'held' && tripChangeShown(listed, change) === 'done',
+    );
+    for (const { entry, change } of shownMade) {
+      endHeld(entry.key);
+      dispatch(toastOf({ kind: 'success', text: foundWords(change) }));
+    }
+    const stillHeld = heldNow.current.filter((held) => !shownMade.includes(held));
     // a row held after an unknown outcome stays as it was over a list read again
     setRows((shown) => {
-      const isHeldRow = (row: TripRow) => heldChangeOf(heldNow.current, row) !== undefined;
+      const isHeldRow = (row: TripRow) => heldChangeOf(stillHeld, row) !== undefined;
       const kept = new Map(shown.filter(isHeldRow).map((row) => [row.tripPlanCode, row] as const));
       const fresh = rowsOfGroup(found);
       const heldNew = shown.filter((row) => row.isNew && isHeldRow(row));
@@ -147,7 +172,7 @@ export function useTripRows(indentId: unknown) {
         }),
       ];
     });
-  }, [tripsPlan, indentId]);
+  }, [tripsPlan, indentId, dispatch]);
 
   const settleRow = (code: unknown, settle: (row: TripRow) => TripRow) => {
     if (!mounted.current) return;
@@ -185,13 +210,25 @@ export function useTripRows(indentId: unknown) {
       trips: Number(payload.numberOfTrips),
       transporter: String(payload.transporter ?? ''),
     };
-    const change: TripPlanChange =
+    const asked: TripPlanChange =
       type === 'create'
         ? { kind: 'create', ...sent }
         : { kind: 'edit', plan: String(code), ...sent };
-    if (isHeld(tripPlanKey(indentId, change))) return;
+    if (isHeld(tripPlanKey(indentId, asked))) return;
     settleRow(code, (held) => ({ ...held, isSaving: true }));
-    const outcome = await sendHeldChange(change, () => upsertTrip(dispatch, payload));
+    // a create keeps the plans listed before it, so its look-up can tell its plan after a restart
+    const before = type === 'create' ? await readTripsBefore(indentId) : undefined;
+    if (before && !before.ok) {
+      const said = saidOf(before.outcome, saveWords());
+      if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+      settleRow(code, (held) => ({ ...held, isSaving: false }));
+      return;
+    }
+    const change: TripPlanChange =
+      asked.kind === 'create' && before?.ok ? { ...asked, ...keptBefore(before.codes) } : asked;
+    const outcome = await sendHeldChange(change, () =>
+      upsertTrip(dispatch, before?.ok ? { ...payload, tripsBefore: before.codes } : payload),
+    );
     const said = saidOf(outcome, saveWords());
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
     settleRow(code, (held) => (said.next === 'go' ? savedRow(held) : { ...held, isSaving: false }));
@@ -234,7 +271,7 @@ export function useTripRows(indentId: unknown) {
         if (finding === 'unknown') return;
         endHeld(key);
         const words = change.kind === 'delete' ? deleteWords() : saveWords();
-        const text = finding === 'done' ? words.found : words.notFound;
+        const text = finding === 'done' ? foundWords(change) : words.notFound;
         dispatch(toastOf({ kind: finding === 'done' ? 'success' : 'warning', text }));
         // the trip list is read again for what the look-up found
         if (finding === 'done') dispatch(tripsChangedElsewhere());

@@ -1,9 +1,12 @@
+import { AwardMessage } from './awardMessage';
 import { SyncMessage } from './syncMessage';
 
 // The English texts of the retailer's screens and workers, shown as they stand (no translation).
 export const AppMessage = {
   // the download's texts, kept apart so the first-use download loads without the others
   ...SyncMessage,
+  // a pack code's award nobody could confirm, kept apart so the balance reads load without the others
+  ...AwardMessage,
   // failures of the distributor-system workers and screens
   FAILED_VOUCHGRAMTOKEN: 'Failed to fetch vouchgram token',
   QRCODE_DETAILS_FAILEDMSG: 'Failed to fetch QR code details',
@@ -17,13 +20,6 @@ export const AppMessage = {
   ORDER_NOT_PLACED:
     "We could not confirm your order, and the distributor's orders do not have it: it was not placed. You can submit it again.",
   ORDER_FOUND_PLACED: "The answer was lost, but the distributor's orders have your order",
-  CODE_OUTCOME_UNKNOWN:
-    'We could not confirm whether this code earned points. Check your points on Loyalty Program before you submit it again.',
-  CODE_NOT_AWARDED:
-    'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
-  // written after the number of points
-  CODE_AWARDED_AFTER_CHECK:
-    ' points were added for this code (its answer was lost; your balance shows them).',
   CANCEL_OUTCOME_UNKNOWN:
     'We could not confirm the cancellation. Run Manual Sync and open the order to see whether it is cancelled before you cancel it again.',
   CANCEL_NOT_DONE:

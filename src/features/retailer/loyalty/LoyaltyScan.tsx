@@ -16,7 +16,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 
-import { awardCode, type AwardOutcome } from './loyaltyActions';
+import { awardCode, awardHeldKey, checkAward, type AwardOutcome } from './loyaltyActions';
 import { awardScanOutcome } from './loyaltyScanRules';
 import { ManualQrCodeModal } from './ManualQrCodeModal';
 import { QRRetryModal } from './QRRetryModal';
@@ -45,11 +45,7 @@ export function LoyaltyScan() {
   // A code whose award nobody could confirm is held by the code in the kit's register, over
   // leaving and a reload: sent again, it could earn twice.
   const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
-  const awardKey = (code: string): HeldKey => ({
-    change: 'retailer.award',
-    account: ledgerCode,
-    record: code,
-  });
+  const awardKey = (code: string): HeldKey => awardHeldKey(ledgerCode, code);
 
   const { request } = permission;
   useFocusEffect(
@@ -98,7 +94,11 @@ export function LoyaltyScan() {
       showRetry(shown.message);
       return;
     }
-    setResultText(shown.text);
+    showResult(shown.text);
+  };
+
+  const showResult = (text: string) => {
+    setResultText(text);
     // A newer result restarts the wait, so no older timer clears it early.
     clearResultTimer();
     resultTimer.current = setTimeout(resetState, RESULT_SHOWN_MS);
@@ -108,8 +108,13 @@ export function LoyaltyScan() {
     // a pasted or read code may carry blanks around it; the code itself has none
     const code = read.trim();
     if (isHeld(awardKey(code))) {
+      // pressed again: the balance is read first, and tells what the first award came to
       setHeldCode(code);
+      setSpinner(true);
+      const found = await checkAward(ledgerCode, code);
+      setSpinner(false);
       resetState();
+      if (found !== undefined) showResult(found);
       return;
     }
     setHeldCode(undefined);
@@ -120,7 +125,8 @@ export function LoyaltyScan() {
       showRetry(AppMessage.NO_INTERNET);
       return;
     }
-    // written before the send: a reload mid-send leaves the code held
+    // written before the send: a reload mid-send leaves the code held (its worker adds the balance
+    // its look-up compares)
     noteHeld(awardKey(code), { lasting: true, words: AppMessage.CODE_OUTCOME_UNKNOWN });
     const outcome = await awardCode(dispatch, {
       data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },

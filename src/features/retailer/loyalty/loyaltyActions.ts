@@ -9,7 +9,15 @@ import {
   type ScannedInvoiceRequest,
 } from '../store/ordering';
 
+import { awardHeldKey, checkHeldAward } from '../store/ordering/awardHolds';
+import { pointsNow } from '../store/ordering/pointsNow';
+
 export type { QRCodeDetailsRequest, ScannedInvoiceRequest };
+export { awardHeldKey };
+
+/** A press on a held code: the balance tells what its award came to; none while it cannot. */
+export const checkAward = (ledgerCode: string, code: string): Promise<string | undefined> =>
+  checkHeldAward(awardHeldKey(ledgerCode, code), pointsNow);
 
 /** Sends a scanned or typed pack code for loyalty points; the award's outcome comes back. */
 export const awardCode = (

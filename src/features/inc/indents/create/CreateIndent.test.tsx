@@ -381,16 +381,7 @@ describe('CreateIndent, a create nobody could confirm', () => {
     await fireEvent.press(slots[slots.length - 1] as never);
   };
 
-  // the create reached the service; its answer and the list read after it were lost
-  it.each([
-    [
-      'the look-up on opening again names the indent',
-      () => [200, { indents: [LISTED_AFTER] }] as [number, unknown],
-      'We could not confirm the answer, but indent IN9 was created and is in Manage Indent.',
-    ],
-    ['the look-up on opening again still cannot tell', lost, undefined],
-  ])('is held by its indent over CANCEL and a new form: %s', async (_case, recheck, named) => {
-    const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
+  const sendAndLose = async (store: TestStore) => {
     createsLost = true;
     listed = [() => [200, { indents: [] }], lost];
     await renderScreen(store);
@@ -398,19 +389,34 @@ describe('CreateIndent, a create nobody could confirm', () => {
     await press('SUBMIT');
     await waitFor(() => expect(created).toHaveLength(1));
     expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
-
-    // CANCEL, and the same indent filled in on a new form
+    // CANCEL
     await act(async () => screen.unmount());
-    listed = [recheck];
+  };
+
+  // the create reached the service; its answer and the list read after it were lost
+  it('a new form looks the held indent up as it opens and names the one made since', async () => {
+    const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
+    await sendAndLose(store);
+    listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    await renderScreen(store);
+    expect(await screen.findByTestId('create_held_found_testID')).toHaveTextContent(
+      'Indent IN9 was created and is in Manage Indent.',
+    );
+    // the same indent filled in again is a new one: its hold has ended
+    await fillForm();
+    expect(screen.queryByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeNull();
+    expect(created).toHaveLength(1);
+  });
+
+  it('stays held over CANCEL and a new form while no look-up can tell', async () => {
+    const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
+    await sendAndLose(store);
+    // the look-up as the form opens and the one of the filled-in indent are lost
+    listed = [lost, lost];
     await renderScreen(store);
     await fillForm();
-    if (named) {
-      // named before anything can be sent, and the form leads back to the list
-      await waitFor(() => expect(__getAlerts().at(-1)).toMatchObject({ title: named }));
-    } else {
-      expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
-      await press('SUBMIT');
-    }
+    expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+    await press('SUBMIT');
     expect(created).toHaveLength(1);
   });
 });

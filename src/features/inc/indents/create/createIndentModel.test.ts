@@ -289,11 +289,27 @@ describe('vehicle row marks', () => {
 describe('order quantity', () => {
   const withBalance = () => form({ indentItems: [item({ balanceQty: '20', quantity: '0' })] });
 
+  // a text refused as typed says only why: "2.5e3" is no 2500 to measure against the balance
   it.each([
-    ['25', true],
-    ['20', false],
-  ])('%s against a balance of 20: exceeded %s', (text, exceeded) => {
-    expect(onOrderQuantityChange(withBalance(), text).state.poQuantityExceeded).toBe(exceeded);
+    ['25', true, ''],
+    ['20', false, ''],
+    ['2.5e3', false, 'Enter digits and one decimal point only.'],
+    ['2e5', false, 'Enter digits and one decimal point only.'],
+  ])('%s against a balance of 20: exceeded %s', (text, exceeded, fault) => {
+    const { state } = onOrderQuantityChange(withBalance(), text);
+    expect(state.poQuantityExceeded).toBe(exceeded);
+    expect(state.orderQuantityFault).toBe(fault);
+  });
+
+  it('measures no refused text against a truckload either', () => {
+    const mixed = form({
+      maxQty: 20,
+      mixedLoadOrder: true,
+      indentItems: [item({ quantity: '0' })],
+    });
+    const { state } = onOrderQuantityChange(mixed, '2.5e3');
+    expect(state.truckloadExceeded).toBe(false);
+    expect(state.orderQuantityFault).not.toBe('');
   });
 
   // one rule for a zero and a leading zero: refused in words, SUBMIT held, never sent as typed

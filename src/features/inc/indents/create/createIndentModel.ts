@@ -118,8 +118,20 @@ const withItem = (items: IndentItemDraft[], index: number, quantity: string): In
 const hasQuantity = (item: IndentItemDraft): boolean =>
   item.quantity !== '' && item.quantity !== '0';
 
-/** The order quantity typed on the form. */
+/**
+ * The order quantity typed on the form. A text refused as typed (an exponent, two points) says
+ * only why: it is no number to measure against the order's or a truckload's maximum.
+ */
 export function onOrderQuantityChange(state: CreateIndentState, text: string): Step {
+  const step = quantityStep(state, text);
+  if (orderQuantityFault(text) === '') return step;
+  return {
+    ...step,
+    state: { ...step.state, poQuantityExceeded: false, truckloadExceeded: false },
+  };
+}
+
+function quantityStep(state: CreateIndentState, text: string): Step {
   let next: CreateIndentState = {
     ...state,
     showTransportOptions: state.orderQuantity !== '0' && state.orderQuantity !== '',

@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
+  endHeld,
+  outcomeSaid,
   recordOf,
   toastOf,
+  useHeld,
   useOutcomeSend,
   type HeldKey,
   type OutcomeWords,
@@ -14,17 +17,23 @@ import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../../appMessage';
-import { createdIndentRecord } from '../../outcome/createdIndentLookup';
+import { createdIndentDetail, createdIndentRecord } from '../../outcome/createdIndentLookup';
 import { INC_HELD, indentCreateKey } from '../../outcome/incHolds';
 import { useHeldEntries } from '../../outcome/useHeldEntries';
 import { errorToast, toastClear } from '../../store/commonSlice';
-import { createIndent, recheckIndentCreate } from '../../store/indentCreate';
+import {
+  createIndent,
+  readIndentsBefore,
+  recheckIndentCreate,
+  type IndentCreateSend,
+} from '../../store/indentCreate';
 import { useIncDispatch } from '../../store/incStoreContext';
 
 import { buildCreateIndentRequest } from './buildCreateIndentRequest';
 import type { CreateIndentState } from './createIndentTypes';
 
 type CreateRequest = ReturnType<typeof buildCreateIndentRequest>;
+type CreateSend = IndentCreateSend<CreateRequest>;
 
 const created = (message: string) =>
   showAlert(message, undefined, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
@@ -52,18 +61,22 @@ export function useCreateSubmit(form: CreateIndentState) {
   const keyOf = (asked: CreateRequest): HeldKey =>
     indentCreateKey(payerCode, createdIndentRecord(asked));
   const current = keyOf(request);
-  const create = useOutcomeSend(
-    (asked: CreateRequest) => createIndent(dispatch, asked),
-    createWords(),
-    {
-      hold: {
-        keyOf,
-        current,
-        lasting: true,
-        recheck: () => recheckIndentCreate(createdIndentRecord(request)),
-      },
+  // the held entry keeps what its look-up reads, also after a restart
+  const currentEntry = useHeld(current);
+  const heldDetail = useRef(currentEntry?.detail);
+  heldDetail.current = currentEntry?.detail;
+  const create = useOutcomeSend((send: CreateSend) => createIndent(dispatch, send), createWords(), {
+    hold: {
+      keyOf: (send) => keyOf(send.asked),
+      current,
+      lasting: true,
+      detailOf: (send) => createdIndentDetail(send.asked, send.before),
+      recheck: () => recheckIndentCreate(heldDetail.current),
     },
-  );
+  });
+  // the list read before the send is part of the press: a second tap meanwhile sends nothing
+  const pressing = useRef(false);
+  const [reading, setReading] = useState(false);
 
   // the look-up asked on opening with this indent held: a found one is named, once, and the
   // form goes back rather than offer SUBMIT beside it
@@ -80,8 +93,7 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   }, [outcome, dispatch]);
 
-  const onSubmit = async () => {
-    if (create.sending || create.held) return;
+  const submit = async () => {
     dispatch(toastClear());
     const network = await fetchNetworkState().catch(() => null);
     if (network?.isConnected === false) {
@@ -89,7 +101,15 @@ export function useCreateSubmit(form: CreateIndentState) {
       return;
     }
     pressed.current = true;
-    const result = await create.send(request);
+    setReading(true);
+    const noted = await readIndentsBefore();
+    setReading(false);
+    if (!noted.ok) {
+      const said = outcomeSaid(noted.outcome, createWords());
+      if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+      return;
+    }
+    const result = await create.send({ asked: request, before: noted.before });
     const { said } = result;
     if (said.next === 'go') {
       // a found indent is named by the alert, as a created one is by the server's words
@@ -103,14 +123,46 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   };
 
+  const onSubmit = async () => {
+    if (pressing.current || create.sending || create.held) return;
+    pressing.current = true;
+    try {
+      await submit();
+    } finally {
+      pressing.current = false;
+    }
+  };
+
   // creates of this payer's other indents still held (sent before a reload, or left held):
   // said at the form's start, before the same indent is filled in again
   const othersHeld = useHeldEntries(INC_HELD.indentCreate, payerCode).filter(
     (entry) => entry.key.record !== current.record,
   );
 
+  // each of them is looked up once as the form opens, from what its entry kept: a found indent
+  // or one shown not made ends its hold with what was found
+  const lookedUp = useRef(new Set<string>());
+  // what those look-ups found stays said at the form's start while it is open
+  const [foundEarlier, setFoundEarlier] = useState<readonly string[]>([]);
+  useEffect(() => {
+    for (const entry of othersHeld) {
+      if (entry.state !== 'held' || lookedUp.current.has(entry.key.record)) continue;
+      lookedUp.current.add(entry.key.record);
+      const { key, detail } = entry;
+      void recheckIndentCreate(detail).then((found) => {
+        const said = outcomeSaid(found, {
+          ...createWords(),
+          found: foundWords(recordOf(found)?.indentNumber),
+        });
+        if (said.next === 'hold') return;
+        endHeld(key);
+        setFoundEarlier((shown) => [...shown, said.text]);
+      });
+    }
+  }, [othersHeld]);
+
   return {
-    submitting: create.sending,
+    submitting: create.sending || reading,
     onSubmit,
     /** SUBMIT stays off: this indent's last create could not be confirmed */
     held: create.held,
@@ -120,5 +172,7 @@ export function useCreateSubmit(form: CreateIndentState) {
     heldNote: create.held ? (create.said?.text ?? '') : '',
     /** the other indents whose create is held, told at the form's start */
     othersHeld: othersHeld.map((entry) => entry.key),
+    /** what the look-ups of those holds found, said at the form's start */
+    foundEarlier,
   };
 }

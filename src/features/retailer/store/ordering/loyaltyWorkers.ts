@@ -17,6 +17,7 @@ import { AppMessage } from '../../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS } from './orderingReducers';
 import type { AwardOutcome, AwardRecord, QRCodeDetailsRequest } from './orderOutcome';
+import { awardHeldKey, noteAward } from './awardHolds';
 import { orZero, pointsNow } from './pointsNow';
 import type {
   ScannedInvoice,
@@ -43,6 +44,9 @@ export function* fetchQRCodeDetails(
 ): Generator<Effect, AwardOutcome, unknown> {
   try {
     const before = yield* answerOf(pointsNow);
+    const { Barcode, Dealercode } = action.payload.data;
+    // written before the send, with the balance its look-up compares: a reload mid-send leaves it
+    noteAward(awardHeldKey(textOf(Dealercode), Barcode), before);
     const reply = yield* answerOf(dmsApi.CalltoBarcodeDetailsApi, action.payload.data);
     const outcome = yield* answerOf(outcomeOfAnswer<AwardRecord>, reply, {
       // only the 200 carries an award's body; another 2xx cannot be read as one

@@ -1,6 +1,6 @@
 import { mixed, object } from 'yup';
 
-import type { Finding } from '@/app/kernel/kit';
+import type { Finding, HeldDetail } from '@/app/kernel/kit';
 
 import { getGlobalStore } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
@@ -54,12 +54,18 @@ export function isOrderOf(request: OrderRequestSummary, row: unknown): boolean {
   );
 }
 
-/** The rows of every page since the local stamp; null when a page did not come whole. */
-export async function distributorOrdersSince(): Promise<unknown[] | null> {
-  const writer = new DBManualSync();
+/** The newest stamp the local orders hold: the distributor's orders changed since are new here. */
+const localOrderStamp = (): Promise<string> =>
+  new DBManualSync().getAlterOn(ORDER.table, 'AlteredOn');
+
+/**
+ * The rows of every page since the local stamp (or the stamp given); null when a page did not
+ * come whole.
+ */
+export async function distributorOrdersSince(stamp?: string): Promise<unknown[] | null> {
   const retailer = asRecord(asRecord(getGlobalStore()?.getState()).retailer);
   // one stamp for every page: the pages are slices of one list
-  const alteredon = await writer.getAlterOn(ORDER.table, 'AlteredOn');
+  const alteredon = stamp ?? (await localOrderStamp());
   const rows: unknown[] = [];
   for (let page = 0; ; page += 1) {
     const body: MasterPageRequest = {
@@ -86,8 +92,9 @@ export async function distributorOrdersSince(): Promise<unknown[] | null> {
 export async function lookUpOrder(
   pick: (rows: readonly unknown[]) => Promise<Record<string, unknown> | null>,
   isDone: (order: Record<string, unknown>) => boolean = () => true,
+  stamp?: string,
 ): Promise<OrderFinding> {
-  const rows = await distributorOrdersSince();
+  const rows = await distributorOrdersSince(stamp);
   if (!rows) return { finding: 'unknown' };
   const order = await pick(rows);
   await new DBManualSync().InsertDMSOrderData(rows);
@@ -117,4 +124,101 @@ export async function newOrderFor(
     if (!(await isKnownLocally(textOf(candidate.weborderno)))) return candidate;
   }
   return null;
+}
+
+// the order numbers a held post keeps are joined by a character no number carries
+const NUMBER_SEPARATOR = ' ';
+
+/** The local orders of this distributor and total: an order among them is older than a post. */
+async function localOrdersLike(request: OrderRequestSummary): Promise<string[]> {
+  const rows = await new DBHelper().withTransaction((statements) =>
+    statements.query(
+      `SELECT WebOrderNo AS number FROM '${ORDER.table}' WHERE DistributorCode = ? AND ABS(NetTotal - ?) < 0.005`,
+      [request.dscode, request.grandtotal],
+    ),
+  );
+  return rows.map((row) => textOf(asRecord(row).number)).filter((number) => number !== '');
+}
+
+/**
+ * What a post's look-up needs after a restart, kept beside its held entry: the order it asked
+ * for (day, distributor, total, the cart's lines), the local stamp at the send and the orders of
+ * that distributor and total this phone already listed, so that an order stored later by a list
+ * read still counts as the one the post made, and an older one never does.
+ */
+export async function heldOrderDetail(
+  request: OrderRequestSummary,
+): Promise<HeldDetail | undefined> {
+  // local tables that cannot be read leave the entry without: its look-up is the plain one
+  const read = await Promise.all([localOrderStamp(), localOrdersLike(request)]).catch(() => null);
+  if (!read) return undefined;
+  const [stamp, known] = read;
+  return {
+    day: request.suborderdate,
+    dscode: request.dscode,
+    total: request.grandtotal,
+    lines: linesKey(
+      request.DMSOrderItemList.map((line) => ({ code: line.itemcode, qty: line.qty })),
+    ),
+    stamp,
+    known: known.join(NUMBER_SEPARATOR),
+  };
+}
+
+interface HeldOrder {
+  day: string;
+  dscode: string;
+  total: number;
+  lines: string;
+  stamp: string;
+  known: ReadonlySet<string>;
+}
+
+/** The post a held entry's detail stands for; undefined for a detail of another shape. */
+export function heldOrderOf(detail: HeldDetail | undefined): HeldOrder | undefined {
+  if (!detail) return undefined;
+  const { day, dscode, total, lines, stamp, known } = detail;
+  if (
+    typeof day !== 'string' ||
+    typeof dscode !== 'string' ||
+    typeof total !== 'number' ||
+    typeof lines !== 'string' ||
+    typeof stamp !== 'string' ||
+    typeof known !== 'string'
+  ) {
+    return undefined;
+  }
+  const numbers = known.split(NUMBER_SEPARATOR).filter((number) => number !== '');
+  return { day, dscode, total, lines, stamp, known: new Set(numbers) };
+}
+
+/** Whether a distributor's order is the one a held post asked for: day, distributor, total, lines. */
+function isHeldOrder(held: HeldOrder, row: unknown): boolean {
+  const order = asRecord(row);
+  const lines = Array.isArray(order.Item) ? order.Item.map(asRecord) : [];
+  return (
+    order.cancelstatus !== true &&
+    textOf(order.order_date).slice(0, 10) === held.day &&
+    textOf(order.distributor_code) === held.dscode &&
+    Math.abs(Number(order.nettotal) - held.total) < 0.005 &&
+    linesKey(lines.map((line) => ({ code: textOf(line.item_code), qty: Number(line.qty) }))) ===
+      held.lines
+  );
+}
+
+/**
+ * The look-up of a held post from what its entry kept: the distributor's orders changed since
+ * the stamp of the send, the newest with the cart's lines that this phone had not listed before
+ * the send, whether or not a list read has stored it since.
+ */
+export function lookUpHeldOrder(held: HeldOrder): Promise<OrderFinding> {
+  const pick = (rows: readonly unknown[]) => {
+    const found = rows
+      .filter((row) => isHeldOrder(held, row))
+      .map(asRecord)
+      .filter((order) => !held.known.has(textOf(order.weborderno)))
+      .sort((a, b) => textOf(b.alteredon).localeCompare(textOf(a.alteredon)));
+    return Promise.resolve(found[0] ?? null);
+  };
+  return lookUpOrder(pick, () => true, held.stamp);
 }

@@ -18,7 +18,9 @@ import {
   type Answer,
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import { awardHeldKey } from './awardHolds';
 import { orderHeldKey } from './orderOutcome';
+import { pointsNow } from './pointsNow';
 
 jest.mock('@/services/config', () => ({
   ...jest.requireActual<object>('@/services/config'),
@@ -273,7 +275,9 @@ describe('the order post and cancel', () => {
 
   it('says the order was not placed when the distributor has none like it, or only an older one', async () => {
     await new DBHelper().withTransaction((statements) =>
-      statements.run("INSERT INTO 'OrderTable' (WebOrderNo, IsSync) VALUES ('WO-9101', 1)"),
+      statements.run(
+        "INSERT INTO 'OrderTable' (WebOrderNo, DistributorCode, NetTotal, IsSync) VALUES ('WO-9101', 'DST501', 1398.3, 1)",
+      ),
     );
     kit.server.answer(E.CREATE_ORDER, () => GARBLED);
     kit.server.pages(PAGED.DMSOrderApi, [
@@ -300,6 +304,31 @@ describe('the order post and cancel', () => {
     );
     expect(await postOrder()).toMatchObject({ kind: 'unknown', finding: 'done' });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
+  });
+
+  // the Order tab's read stores the order the held post made, and moves the local stamp past it
+  it('finds the held post’s order after a list read stored it on the phone, and posts nothing', async () => {
+    kit.server.answer(E.CREATE_ORDER, noAnswer);
+    kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    const [firstLook] = kit.server.sent(PAGED.DMSOrderApi);
+    await new DBHelper().withTransaction((statements) =>
+      statements.run(
+        "INSERT INTO 'OrderTable' (WebOrderNo, DistributorCode, NetTotal, AlteredOn, IsSync) VALUES ('WO-9101', 'DST501', 1398.3, '2026-12-01 10:00:01', 1)",
+      ),
+    );
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }],
+    );
+    expect(await postOrder()).toMatchObject({
+      kind: 'unknown',
+      finding: 'done',
+      record: { apporder_no: 'WO-9101' },
+    });
+    expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
+    // asked from the stamp of the send, not the one the list read moved on
+    const looks = kit.server.sent(PAGED.DMSOrderApi);
+    expect(looks.at(-1)?.body).toMatchObject({ alteredon: firstLook?.body.alteredon });
   });
 
   it('sends a held order once the lookup shows it was not placed', async () => {
@@ -630,6 +659,26 @@ describe('the ledger summary and loyalty workers', () => {
         expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).toBe(1300);
       }
       expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1);
+    });
+
+    // the code held with the balance before its send; any later read of the balance decides it
+    it.each([
+      ['the balance as it was: not awarded, the code may be claimed', 1250],
+      ['the balance up: awarded', 1300],
+    ])('ends its hold on the next balance read: %s', async (_, after) => {
+      balances(1250);
+      kit.server.answer(E.GET_BARCODE_DETAILS, noAnswer);
+      expect(await submitCode()).toEqual({ kind: 'unknown', finding: 'unknown' });
+      const key = awardHeldKey('', 'QEL-PACK-0001');
+      // as the scan screen keeps it
+      keepHeld(key);
+      expect(isHeld(key)).toBe(true);
+      // a read that fails decides nothing
+      await pointsNow();
+      expect(isHeld(key)).toBe(true);
+      balances(after);
+      await pointsNow();
+      expect(isHeld(key)).toBe(false);
     });
 
     it('runs a code already out to its end: a second one hears its outcome', async () => {

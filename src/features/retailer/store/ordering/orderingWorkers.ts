@@ -9,11 +9,14 @@ import {
   isHeld,
   keepHeld,
   noteHeld,
+  type HeldDetail,
   type HeldKey,
   recordOf,
   refusedOutcome,
+  selectHeld,
   unknownOutcome,
 } from '@/app/kernel/kit';
+import { getGlobalStore } from '@/services/api';
 import type { ApiResult } from '@/services/api';
 import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -40,7 +43,14 @@ import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { lookUpOrder, newOrderFor, type OrderFinding } from './orderLookup';
+import {
+  heldOrderDetail,
+  heldOrderOf,
+  lookUpHeldOrder,
+  lookUpOrder,
+  newOrderFor,
+  type OrderFinding,
+} from './orderLookup';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { LedgerPull } from './orderingReducers';
 import {
@@ -124,12 +134,21 @@ function* postOrder(
   request: DMSOrderRequest,
   key: HeldKey,
 ): Generator<Effect, OrderOutcome, unknown> {
-  const lookUp = () => orderFound(() => lookUpOrder((rows) => newOrderFor(request, rows)));
+  // an entry kept by an earlier build has no detail: the distributor's orders new to this phone
+  const lookUpFrom = (detail: HeldDetail | undefined) => {
+    const held = heldOrderOf(detail);
+    return () =>
+      orderFound(() =>
+        held ? lookUpHeldOrder(held) : lookUpOrder((rows) => newOrderFor(request, rows)),
+      );
+  };
   if (isHeld(key)) {
-    const looked = yield* answerOf(lookUp);
+    const kept = selectHeld(getGlobalStore()?.getState(), key)?.detail;
+    const looked = yield* answerOf(lookUpFrom(kept));
     if (looked.finding !== 'notDone') return yield* settleOrderLookup(looked, key);
   }
-  noteHeld(key, { lasting: true, words: POST_WORDS.unknown });
+  const detail = yield* answerOf(heldOrderDetail, request);
+  noteHeld(key, { lasting: true, words: POST_WORDS.unknown, ...(detail ? { detail } : {}) });
   const reply = yield* answerOf(postOrderCall, request);
   const accepted = acceptedOrderIn(reply);
   if (accepted) {
@@ -142,7 +161,7 @@ function* postOrder(
     // the order's refusal is the cart's alone to tell: no slice mirrors it
     return yield* refused(reply, AppMessage.CREATE_ORDER_FAILEDMSG);
   }
-  const looked = yield* answerOf(lookUp);
+  const looked = yield* answerOf(lookUpFrom(detail));
   return yield* settleOrderLookup(looked, key);
 }
 

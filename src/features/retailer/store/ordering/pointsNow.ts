@@ -5,6 +5,7 @@ import { answered } from '../../api/answers';
 import { dmsApi } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
 import { checkStringValue } from '../../db/normalisers';
+import { awardsShownBy } from './awardHolds';
 
 // What the ledger summary and the scan workers both read: a module of its own, so the summary's
 // worker comes with the home alone.
@@ -27,5 +28,7 @@ export async function pointsNow(): Promise<number | null> {
   const [programme] = (isRecord(body) ? body.loyaltyProgramDetails : undefined) ?? [];
   if (!programme) return null;
   // a programme that names no points holds none
-  return Number(programme.loyaltyPoints ?? 0) || 0;
+  const points = Number(programme.loyaltyPoints ?? 0) || 0;
+  awardsShownBy(points);
+  return points;
 }

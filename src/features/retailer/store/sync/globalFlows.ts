@@ -11,6 +11,7 @@ import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
 import { checkStringValue } from '../../db/normalisers';
 import { getTokenOnce, type TokenResult } from '../getTokenOnce';
+import { awardsShownBy } from '../ordering/awardHolds';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
 import {
   loyaltyPointsFailed,
@@ -254,6 +255,7 @@ export function* fetchloyaltyPoints(
     }
     const [programme = {}] = points;
     const [schedule = {}] = schedules;
+    awardsShownBy(Number(programme.loyaltyPoints ?? 0) || 0);
     yield put(
       updateLoyaltyPointsData({
         LoyaltyPoints: {
