@@ -108,9 +108,13 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await expect(byTestId(page, 'heldNote')).toBeVisible();
 
   // as the note says, the dashboard: read again, it names the distributor the connection had
+  // back past My Requests to the tabs
+  await page.goBack();
+  await expect(wording(page, lpg('SERVICE_REQUEST_CREATE'))).toBeVisible();
   await page.goBack();
   await press(lpgTab(page, 'dashboard'));
   await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeVisible(PROMPTLY);
+  await press(byTestId(page, 'snackbar_close'));
 
   await openTransfer();
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);

@@ -102,7 +102,8 @@ function useTransferReadAgain(
     tell(
       seen === 'moved'
         ? { kind: 'success', text: tsLpg('TRANSFER_CONNECTION_FOUND') }
-        : { kind: 'warning', text: tsLpg('TRANSFER_CONNECTION_NOT_MADE') },
+        : // found out: a bar that goes by itself, not one that follows onto other screens
+          { kind: 'info', text: tsLpg('TRANSFER_CONNECTION_NOT_MADE') },
     );
   }, [asked, record, loading, since]);
 }
