@@ -114,7 +114,8 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await page.goBack();
   await press(lpgTab(page, 'dashboard'));
   await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeVisible(PROMPTLY);
-  await press(byTestId(page, 'snackbar_close'));
+  // a bar that goes by itself
+  await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeHidden({ timeout: 15_000 });
 
   await openTransfer();
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);
