@@ -63,6 +63,7 @@ import {
   methodRows,
   needsRecheck,
   offeredChoice,
+  payAndBookRecordOf,
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
@@ -103,7 +104,7 @@ export default function GasBooking({ route }: GasBookingProps) {
   const isCommercial = consumer.isCommercial === true;
   const maxCylinders = Number(consumer.noOfCylinder) || undefined;
   const payAndBook = useLpgSelector((state) => state.payment.payAndBook);
-  const record = payAndBook.data as PayAndBookRecord;
+  const record = useMemo(() => payAndBookRecordOf(payAndBook.data), [payAndBook.data]);
   const routeMode = route?.params?.paymentMode;
 
   const [chosen, setSelected] = useState(ONLINE);
@@ -163,7 +164,7 @@ export default function GasBooking({ route }: GasBookingProps) {
         const answered = outcome.kind === 'done' ? outcome.record : undefined;
         if (answered?.gatewayKey) gatewayKey.current = answered.gatewayKey;
         setChecking(false);
-        checkRef.current((answered?.record ?? refusalDetail(outcome) ?? {}) as PayAndBookRecord);
+        checkRef.current(payAndBookRecordOf(answered?.record ?? refusalDetail(outcome) ?? {}));
       },
     );
   }, [dispatch, isCommercial, consumer.consumerId]);

@@ -10,6 +10,7 @@ import {
   methodRows,
   needsRecheck,
   offeredChoice,
+  payAndBookRecordOf,
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
@@ -159,5 +160,36 @@ describe('the request bodies', () => {
   ])('a cash booking, commercial %p, reason %p', (commercial, reason, body) => {
     const count = commercial ? 2 : 1;
     expect(codBookingBody(905.5, count, commercial, reason)).toEqual(body);
+  });
+});
+
+describe('the check record as the screen reads it', () => {
+  it.each([
+    ['a code sent as a number', { status_Code: 700 }, { status_Code: '700' }],
+    ['a message that is no text', { return_Msg: { text: 'x' } }, {}],
+    ['products that are not a list', { product_Details: 'none' }, {}],
+    [
+      'products of which one is no record',
+      { product_Details: [null, { product_Name: 'Refill', net_Payable_Per_Cylinder: 905 }] },
+      {
+        product_Details: [
+          {
+            product_Name: 'Refill',
+            product_Code: undefined,
+            dist_Code: undefined,
+            net_Payable_Per_Cylinder: 905,
+          },
+        ],
+      },
+    ],
+    ['a field it does not name, as it came', { isCOD: true }, { isCOD: true }],
+  ])('reads %s', (_case, fields, record) => {
+    expect(payAndBookRecordOf(fields)).toEqual(record);
+  });
+
+  it('draws no booking from a record whose code is no text', () => {
+    expect(checkOutcome(payAndBookRecordOf({ status_Code: null }), false)).toEqual(
+      checkOutcome({}, false),
+    );
   });
 });

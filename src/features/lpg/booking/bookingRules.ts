@@ -1,5 +1,5 @@
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { PAYMENT_METHODS, PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import { isBookedCode, type OpenBooking } from '../store/bookingOutcome';
@@ -27,6 +27,50 @@ export interface ProductDetails {
   product_Code?: string;
   dist_Code?: string;
   net_Payable_Per_Cylinder?: number | string;
+}
+
+const TEXT_FIELDS = [
+  'status_Code',
+  'return_Msg',
+  'lpgId',
+  'contact_Number',
+  'transactionID',
+  'merchantID',
+  'returnUrl',
+  'checksumSecretKey',
+  'securityId',
+] as const;
+
+// the server sends codes and ids as numbers or as texts
+const textIn = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+const productOf = (entry: Readonly<Record<string, unknown>>): ProductDetails => {
+  const payable = entry.net_Payable_Per_Cylinder;
+  return {
+    product_Name: textIn(entry.product_Name),
+    product_Code: textIn(entry.product_Code),
+    dist_Code: textIn(entry.dist_Code),
+    net_Payable_Per_Cylinder:
+      typeof payable === 'number' || typeof payable === 'string' ? payable : undefined,
+  };
+};
+
+/**
+ * The check's fields as the booking screen reads them: each named field kept only with the
+ * kind it is read as, the products only as records; the other fields as they came.
+ */
+export function payAndBookRecordOf(fields: Readonly<Record<string, unknown>>): PayAndBookRecord {
+  const record: PayAndBookRecord = { ...fields };
+  for (const name of TEXT_FIELDS) {
+    const value = textIn(fields[name]);
+    if (value === undefined) delete record[name];
+    else record[name] = value;
+  }
+  const products = fields.product_Details;
+  if (Array.isArray(products)) record.product_Details = products.filter(isRecord).map(productOf);
+  else delete record.product_Details;
+  return record;
 }
 
 /** Status code of a refused check to the key of its words. */

@@ -402,14 +402,29 @@ describe('a transfer of the connection nobody could confirm', () => {
     await waitFor(() => expect(isHeld(transferKey('D9'))).toBe(false));
   });
 
-  it('keeps the hold while the record still names the old distributor', async () => {
+  it('ends the hold as not made when the record read after it still names the old distributor', async () => {
     const { sentTypes } = await open({ record: WITH_D9 });
     await holdTransfer();
     await waitFor(() =>
       expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
     );
     await act(() => {
-      globalStore.dispatch(getDistDetailsSuccessAction(WITH_D9));
+      globalStore.dispatch(
+        getDistDetailsSuccessAction({ ...WITH_D9, refreshTime: Date.now() / 1000 }),
+      );
+    });
+    await waitFor(() => expect(isHeld(transferKey('D9'))).toBe(false));
+  });
+
+  it('keeps the hold while only a record older than the transfer names the old distributor', async () => {
+    const { sentTypes } = await open({ record: WITH_D9 });
+    await holdTransfer();
+    await waitFor(() =>
+      expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    );
+    // the read failed: the record kept is the one read before the transfer
+    await act(() => {
+      globalStore.dispatch(getDistDetailsSuccessAction({ ...WITH_D9, refreshTime: 1 }));
     });
     expect(isHeld(transferKey('D9'))).toBe(true);
     // read once for this hold: no loop of reads

@@ -35,7 +35,7 @@ import { Loader } from '../frame/Loader';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
-import { distributorOf, transferKey } from '../store/transferHold';
+import { distributorOf, transferKey, transferSeen } from '../store/transferHold';
 import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
@@ -92,14 +92,20 @@ function useTransferReadAgain(
     setAsked(held.key);
     globalDispatch(getUserDetailsAction(true));
   }, [focused, held, asked, globalDispatch]);
+  const since = held?.since ?? 0;
   useEffect(() => {
     if (!asked || loading) return;
-    const now = distributorOf(record);
-    if (now === '' || now === asked.account) return;
+    const seen = transferSeen(asked, record, since);
+    if (seen === undefined) return;
     setAsked(null);
     endHeld(asked);
-    tell({ kind: 'success', text: tsLpg('TRANSFER_CONNECTION_FOUND') });
-  }, [asked, record, loading]);
+    tell(
+      seen === 'moved'
+        ? { kind: 'success', text: tsLpg('TRANSFER_CONNECTION_FOUND') }
+        : // found out: a bar that goes by itself, not one that follows onto other screens
+          { kind: 'info', text: tsLpg('TRANSFER_CONNECTION_NOT_MADE') },
+    );
+  }, [asked, record, loading, since]);
 }
 
 export interface DashboardHomeProps {

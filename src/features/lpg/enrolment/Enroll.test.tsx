@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as navigationService from '@/app/navigation/navigationService';
 import MockAdapter from 'axios-mock-adapter';
 
 import { endHeld, isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
@@ -69,10 +70,28 @@ describe('the wizard opened again after its form was lost', () => {
     expect(await noted()).not.toBeNull();
     await before.unmount();
 
+    const replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
     await renderLpgScreen(<Enroll />);
     expect(await screen.findByTestId('enrolSectionsLost')).toHaveTextContent(
       tsLpg('ENROLL_REGISTERED_BEFORE_REOPENING'),
     );
+    // no form and no SUBMIT beside the application made
+    expect(screen.queryByText(tsLpg('SUBMIT_BUTTON'))).toBeNull();
+    expect(screen.queryByText(tsLpg('ENROLL_SECTION_SELECT_DIST'))).toBeNull();
+    await fireEvent.press(screen.getByTestId('enrolOpenApplication_testID'));
+    expect(replace).toHaveBeenCalledWith('EnrollStatus');
+    replace.mockRestore();
+  });
+
+  it('for an applicant whose programme names an application, opens its status, not a form', async () => {
+    const replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+    const globalStore = createTestStore({
+      solvo: { currentBuData: { bu: 'lpg', kycId: '880000101' } },
+    });
+    await renderLpgScreen(<Enroll />, { globalStore });
+    await waitForUi(() => expect(replace).toHaveBeenCalledWith('EnrollStatus'));
+    expect(screen.queryByText(tsLpg('SUBMIT_BUTTON'))).toBeNull();
+    replace.mockRestore();
   });
 
   it('says nothing on a first visit, nor once the note is gone (sign-out, the application ended)', async () => {
@@ -142,8 +161,11 @@ describe('the wizard opened with an application nobody could confirm', () => {
 
     await renderLpgScreen(<Enroll />, { globalStore });
 
+    // one note, beside Continue
     await screen.findByTestId('heldNote');
-    expect(screen.getByText(tsLpg('ENROLL_UNKNOWN_DESC'))).toBeTruthy();
+    expect(screen.getAllByTestId('heldNote')).toHaveLength(1);
+    expect(screen.getByTestId('enrolProductHeld')).toBeTruthy();
+    expect(screen.getAllByText(tsLpg('ENROLL_UNKNOWN_DESC'))).toHaveLength(1);
     await waitForUi(() => expect(http.history.get).toHaveLength(1));
     expect(lpgHttp.history.get).toHaveLength(0);
     expect(isHeld(APPLICATION_KEY)).toBe(true);

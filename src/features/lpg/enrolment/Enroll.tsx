@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { HeldNote, useHeld, useOutcomeSend } from '@/app/kernel/kit';
-import { navigate } from '@/app/navigation';
+import { useHeld, useOutcomeSend } from '@/app/kernel/kit';
+import { navigate, replace } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { readPrivacyData } from '@/app/store/reads';
 import { logEvent } from '@/platform/analytics';
@@ -38,8 +38,10 @@ import { AccordionContainer } from '../widgets/AccordionContainer';
 import { BankDetails } from './BankDetails';
 import { BasicProfile } from './BasicProfile';
 import { enrollmentEntries, scrollOffsetOf } from './enrollmentEntries';
+import { registrationRefNoOf } from './enrolmentRequests';
 import { EnrollUploadDocument } from './EnrollUploadDocument';
 import { KYCDetails } from './KYCDetails';
+import { leadsToApplication, registrationNumberOf } from './knownApplication';
 import { APPLICATION_HOLD, ProductDetails, registrationWords } from './ProductDetails';
 import { ProofOfAddress } from './ProofOfAddress';
 import { EnrolScrollProvider } from './enrolScroll';
@@ -156,6 +158,23 @@ export default function Enroll() {
   const lost = useLostSections(
     ENROLL_SECTION_IDS.filter((id) => enrollment[id].completed === true).join(' '),
   );
+  const programmeNumber = useGlobalSelector((state) =>
+    registrationNumberOf(state.solvo.currentBuData.kycId),
+  );
+  const leads = leadsToApplication({
+    own: registrationRefNoOf(enrollment.newConnection.data),
+    programme: programmeNumber,
+    registeredBefore: lost.includes('productDetails'),
+    held: application.held,
+  });
+  // the applicant's application is known by its number: its status and documents, not a form
+  useEffect(() => {
+    if (leads && programmeNumber) replace('EnrollStatus');
+  }, [leads, programmeNumber]);
+  // a held registration's note stands beside Continue, so its section is the one open
+  useEffect(() => {
+    if (application.held) dispatch(setCurrentScreen('productDetails'));
+  }, [application.held, dispatch]);
 
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -221,6 +240,23 @@ export default function Enroll() {
       </View>
     );
 
+  if (leads) {
+    return (
+      <Layout title={tsLpg('ENROLL_WITH_COMPANY')}>
+        <View style={styles.lead}>
+          <Text style={sectionStyles.heldNote} testID="enrolSectionsLost">
+            {tsLpg('ENROLL_REGISTERED_BEFORE_REOPENING')}
+          </Text>
+          <ButtonLPG
+            label={tsLpg('ENROLL_OPEN_APPLICATION')}
+            onPress={() => replace('EnrollStatus')}
+            testId="enrolOpenApplication"
+          />
+        </View>
+      </Layout>
+    );
+  }
+
   return (
     <Layout title={tsLpg('ENROLL_WITH_COMPANY')}>
       <EnrolScrollProvider value={scrollTo}>
@@ -233,7 +269,6 @@ export default function Enroll() {
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <>
-              {application.held ? <HeldNote heldKey={APPLICATION_KEY} style={styles.lost} /> : null}
               {application.foundNumber ? (
                 <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolApplicationFound">
                   {`${tsLpg('ENROLL_APPLICATION_FOUND')} ${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${application.foundNumber}`}
@@ -268,6 +303,7 @@ export default function Enroll() {
 }
 
 const styles = StyleSheet.create({
+  lead: { paddingHorizontal: 16, paddingTop: verticalScale(12), gap: verticalScale(20) },
   lost: { marginHorizontal: 16, marginTop: verticalScale(12) },
   footer: {
     paddingHorizontal: 16,

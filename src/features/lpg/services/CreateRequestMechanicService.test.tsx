@@ -75,7 +75,13 @@ describe('the mechanic request', () => {
       'DISTRIBUTOR_REQUEST_SUBMITTED',
       'MASTER_SUCCESS_MESSAGE',
     ],
-    [unknownOutcome('done'), SucessIcon, 'DISTRIBUTOR_REQUEST_SUBMITTED', 'MASTER_SUCCESS_MESSAGE'],
+    // found by the list the look-up read: its words name that list
+    [
+      unknownOutcome('done'),
+      SucessIcon,
+      'DISTRIBUTOR_REQUEST_SUBMITTED',
+      'MECHANIC_REQUEST_LISTED',
+    ],
     [
       refusedOutcome(tsLpg('MASTER_ERROR_MESSAGE')),
       FailedIcon,

@@ -3,13 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  HeldNote,
-  useOutcomeSend,
-  type HeldKey,
-  type OutcomeWords,
-  type ToldOutcome,
-} from '@/app/kernel/kit';
+import { HeldNote, useOutcomeSend, type ToldOutcome } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -21,7 +15,8 @@ import { Card } from '@/ui/cards/Card';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { useLpgDispatch } from '../store/lpgContext';
+import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { knownBeforeDetail, listedRequestIds, visitKey, visitWords } from '../store/mechanicHold';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
 import { requestMechanicVisit, type MechanicVisit } from '../store/serviceActions';
@@ -38,23 +33,11 @@ const BREAKDOWN = [
   ['MECHANIC_SERVICE_BREAKDOWN_TOTAL', 236],
 ] as const;
 
-const visitWords = (): OutcomeWords => ({
-  done: tsLpg('MASTER_SUCCESS_MESSAGE'),
-  found: tsLpg('MASTER_SUCCESS_MESSAGE'),
-  notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
-  cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
-});
-
-/** A visit of one kind: the request the register holds while nobody can tell it was made. */
-const visitKey = (mechanicServiceType: string): HeldKey => ({
-  change: 'lpg.mechanicVisit',
-  record: mechanicServiceType,
-});
-
 /** The mechanic-visit request form. */
 export function CreateRequestMechanicService() {
   const lpgDialog = useLpgDialog();
   const dispatch = useLpgDispatch();
+  const serviceStatus = useLpgSelector((state) => state.serviceStatus);
   const types = useMemo(
     () => MECHANIC_SERVICE_TYPES.map(({ id, label }) => ({ id, label: tsLpg(label) })),
     [],
@@ -69,7 +52,14 @@ export function CreateRequestMechanicService() {
   const visiting = useOutcomeSend(
     (visit: MechanicVisit) => requestMechanicVisit(dispatch, visit),
     visitWords(),
-    { hold: { keyOf: (visit) => visitKey(visit.mechanicServiceType), current } },
+    {
+      hold: {
+        keyOf: (visit) => visitKey(visit.mechanicServiceType),
+        current,
+        // the requests listed before it: a read of the list later tells a new one from them
+        detailOf: () => knownBeforeDetail(listedRequestIds({ serviceStatus })),
+      },
+    },
   );
 
   const dialogActions = {

@@ -208,7 +208,8 @@ export function CreateRequestTransferConnection() {
       showMade(said.text);
       return;
     }
-    tell({ kind: said.kind, text: said.text });
+    // a hold is said by its note beside TRANSFER CONNECTION, never again by a bar
+    if (said.next !== 'hold') tell({ kind: said.kind, text: said.text });
     setSelected('');
     dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
   };

@@ -235,16 +235,16 @@ describe('the transfer of the connection', () => {
     expect(submitButton().props.accessibilityState?.disabled === true).toBe(false);
   });
 
-  it('a transfer nobody could confirm is said so, the connection read again and SUBMIT held', async () => {
+  it('a transfer nobody could confirm is said once beside SUBMIT, the connection read again and SUBMIT held', async () => {
     const opened = await open(<CreateRequestTransferConnection />);
     await transferWith(opened, unknownOutcome('unknown'));
-    expect(tell).toHaveBeenCalledWith({
-      kind: 'warning',
-      text: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
-    });
     expect(refreshed(opened.globalSent)).toBe(true);
     expect(opened.of(T.DISTRIBUTOR_PORTABILITY_GET_REQUEST)).toHaveLength(2);
     await opened.put(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, LIST);
+    // the note says it; no bar repeats it
+    await screen.findByTestId('heldNote');
+    expect(screen.getAllByText(tsLpg('REFILL_PORT_NOT_CONFIRMED'))).toHaveLength(1);
+    expect(tell).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Bee Gas'));
     expect(submitButton().props.accessibilityState?.disabled).toBe(true);
     await fireEvent.press(submitButton());

@@ -196,6 +196,22 @@ describe('the language worker', () => {
     loader.restore();
   });
 
+  it('sends a second press while the first is saved once, and cancels neither', async () => {
+    let release: (value: AxiosResponse) => void = () => undefined;
+    calls.setLangPreferenceAPI.mockImplementation(
+      () => new Promise<AxiosResponse>((resolve) => (release = resolve)),
+    );
+    const store = startSaga();
+
+    store.dispatch(setLpgAppLanguage('ta'));
+    store.dispatch(setLpgAppLanguage('ta'));
+    await waitFor(() => expect(calls.setLangPreferenceAPI).toHaveBeenCalledTimes(1));
+    release(answer(200));
+
+    await waitFor(() => expect(store.getState().lpg.appLanguage).toBe('ta'));
+    expect(calls.setLangPreferenceAPI).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves texts and slices as they were when the Hindi tables do not load', async () => {
     failHindiTablesOnce(new Error('Loading module failed'));
     const loader = spyOnGlobalLoader();

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { takeLeadingAnswered } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import { setAppLanguage, SIGN_OUT_ACTION_TYPES } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/app';
@@ -105,7 +106,12 @@ export function createWatchLpgSaga(load: LoadLpgCalls) {
   function* takeLpgActions() {
     yield all([
       takeLatest(actions.LPG_GET_DIST_DETAILS_REQUEST, distDetailsWorker, load),
-      takeLatest(actions.LPG_SET_APPLICATION_LANGUAGE, languageWorker, load),
+      // the preference is one record: a press while it is saved joins it, none cancels it
+      takeLeadingAnswered(
+        actions.LPG_SET_APPLICATION_LANGUAGE,
+        (action: ReturnType<typeof setLpgAppLanguage>) => languageWorker(load, action),
+        { recordOf: () => 'language' },
+      ),
     ]);
   }
   const restarting = restartOn([takeLpgActions], SIGN_OUT_ACTION_TYPES);

@@ -1,6 +1,10 @@
 import {
   alreadyToldOutcome,
   doneOutcome,
+  endHeld,
+  isHeld,
+  keepHeld,
+  noteHeld,
   refusedOutcome,
   refusedWith,
   unknownOutcome,
@@ -12,7 +16,10 @@ import { tsLpg } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
+import { selectHeldEnd } from '@/app/kernel/kit/heldChanges';
+
 import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
+import { visitKey } from './mechanicHold';
 import { loadingActions } from './lpgCommonActions';
 import { handleDistChangeErrors } from './portRefusal';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
@@ -242,6 +249,71 @@ describe('the distributor search and the transfer request', () => {
 });
 
 describe('the service request list', () => {
+  // a visit of type 2 nobody could confirm, held in the register with the ids listed before it
+  const holdVisit = (knownBefore = '') => {
+    noteHeld(visitKey('2'), { words: tsLpg('REQUEST_UNKNOWN_DESC'), detail: { knownBefore } });
+    keepHeld(visitKey('2'));
+  };
+  const stamp = (ms: number) => dayjs(Date.now() + ms).format('YYYY-MM-DD HH:mm:ss');
+  const visitOfType2 = (id: string, ms: number) => ({
+    serviceReqID: id,
+    serviceRequestType: 2,
+    statusCode: 0,
+    addl1: 2,
+    createdDate: stamp(ms),
+  });
+  afterEach(() => endHeld(visitKey('2')));
+
+  it.each([
+    [
+      'lists the visit made since the send',
+      [visitOfType2('MS8001', 60_000)],
+      'MECHANIC_REQUEST_LISTED',
+    ],
+    ['lists no such visit', [], 'REQUEST_NOT_FOUND_DESC'],
+    // an older open visit of the same kind is not the one sent
+    ['lists only an older one', [visitOfType2('MS7001', -86_400_000)], 'REQUEST_NOT_FOUND_DESC'],
+    [
+      'lists only one listed before the send',
+      [visitOfType2('MS7004', 60_000)],
+      'REQUEST_NOT_FOUND_DESC',
+      'MS7004',
+    ],
+  ])(
+    'ends a held visit when it %s, with its words, wherever it is read',
+    async (_case, list, words, before = '') => {
+      holdVisit(before);
+      kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: list });
+
+      kit.store.dispatch(serviceStatusRequestAction({}));
+
+      await waitForUi(() => expect(isHeld(visitKey('2'))).toBe(false));
+      expect(selectHeldEnd(kit.global.getState(), visitKey('2'))).toBe(tsLpg(words));
+    },
+  );
+
+  it('keeps a held visit when the list shows one stamped too near the send to tell', async () => {
+    holdVisit();
+    kit.http
+      .onPost('/serviceStatusCheck')
+      .replyOnce(200, { data: [visitOfType2('MS7005', -300_000)] });
+
+    kit.store.dispatch(serviceStatusRequestAction({}));
+
+    await waitForUi(() => expect(kit.state().serviceStatus.pending).toBe(false));
+    expect(isHeld(visitKey('2'))).toBe(true);
+  });
+
+  it('leaves a visit still out to its own answer', async () => {
+    noteHeld(visitKey('2'), { words: tsLpg('REQUEST_UNKNOWN_DESC') });
+    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: [] });
+
+    kit.store.dispatch(serviceStatusRequestAction({}));
+
+    await waitForUi(() => expect(kit.state().serviceStatus.pending).toBe(false));
+    expect(isHeld(visitKey('2'))).toBe(true);
+  });
+
   it.each([
     ['with the loader flag', { showLoader: true }, false],
     ['without it', {}, true],

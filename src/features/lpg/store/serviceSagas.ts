@@ -15,12 +15,14 @@ import {
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
 import type { AnswerShape } from '@/services/api/apiTypes';
+import { getGlobalStore } from '@/services/api/store';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { textOf } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
+import { endVisitHoldsShown, listedRequestIds } from './mechanicHold';
 import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
@@ -47,7 +49,6 @@ import {
   type DeliveryLocation,
   type MechanicVisit,
 } from './serviceActions';
-import type { ServiceStatusState } from './serviceSlices';
 import {
   findingAfterLost,
   isAnswered,
@@ -108,10 +109,6 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
     if (found) return { finding: 'done', record: { serviceReqID: found.serviceReqID } };
     return matches.includes('unclear') ? 'unknown' : 'notDone';
   });
-
-/** The ids of the requests the app has listed already. */
-export const listedRequestIds = (state: { serviceStatus: ServiceStatusState }): Set<string> =>
-  new Set((state.serviceStatus.data.data ?? []).map((entry) => String(entry.serviceReqID)));
 
 export function* mechanicServiceAsync({
   payload: fields,
@@ -184,6 +181,11 @@ export function* serviceStatusAsync(action: PayloadAction) {
     const result: Settled<typeof serviceStatusAPI> = yield call(serviceStatusAPI, rest);
     if (isAnswered(result)) {
       yield put(serviceStatusSuccessAction(result.data));
+      // the list shows whether a held visit was made
+      const listed = result.data.data;
+      if (Array.isArray(listed)) {
+        yield call(endVisitHoldsShown, listed.map(asRecord), getGlobalStore()?.getState());
+      }
       return;
     }
     // a list that did not come is said so, not shown empty without a word

@@ -14,3 +14,20 @@ export const transferKey = (distributor: string): HeldKey => ({
   account: distributor,
   record: 'connection',
 });
+
+/**
+ * What a read of the connection's record shows of a held transfer: moved to another distributor;
+ * still with the one it was sent from in a record read after the send (a transfer moves the
+ * connection at once, so none reached the server); or nothing yet (an older record, a failed read).
+ */
+export function transferSeen(
+  key: HeldKey,
+  record: Record<string, unknown>,
+  heldSince: number,
+): 'moved' | 'notMoved' | undefined {
+  const now = distributorOf(record);
+  if (now === '') return undefined;
+  if (now !== key.account) return 'moved';
+  const readAt = Number(record.refreshTime) * 1000;
+  return Number.isFinite(readAt) && readAt >= heldSince ? 'notMoved' : undefined;
+}
