@@ -12,6 +12,7 @@ export const PLUGS_FAILURE_ROUTING: Readonly<Record<string, Lists.FailureRouting
     callerHandles: [
       '/retail/v2/kavo/rovanta/wallet/balance',
       '/retail/v2/kavo/rovanta/wallet/transfer',
+      '/retail/v2/kavo/rovanta/cards/selected',
       '/retail/v2/kavo/rovanta/cardsOrder/pay',
       '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
       '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',

@@ -4,6 +4,7 @@ import { PLUGS_FAILURE_ROUTING } from '@/test/failureRouting';
 const CALLER_HANDLES = [
   '/retail/v2/kavo/rovanta/wallet/balance',
   '/retail/v2/kavo/rovanta/wallet/transfer',
+  '/retail/v2/kavo/rovanta/cards/selected',
   '/retail/v2/kavo/rovanta/cardsOrder/pay',
   '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
   'retail/v2/kavo/retail/rolocators',
