@@ -83,10 +83,13 @@ export const getCityDataAsync = () =>
 export const getDashboadPrograms = () =>
   shaped.settleShaped('PROGRAMMES', () => api.get(SOLVO_API.DASHBOARD_DATA));
 
-export const sendRemainderAsync = (accountId: string | number) =>
-  shaped.settleShaped('REMINDERS', () =>
-    api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
-  );
+/** An account not known yet (a reload before the account resolves) sends nothing: no answer. */
+export const sendRemainderAsync = async (accountId: string | number | undefined) =>
+  String(accountId ?? '').trim() === ''
+    ? undefined
+    : shaped.settleShaped('REMINDERS', () =>
+        api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
+      );
 
 export const setUserPreferenceAsync = (preferences: UserPreferences) =>
   shaped.settleShaped('UNREAD', () => api.post(SOLVO_API.SET_USER_PREFERENCE, preferences));
