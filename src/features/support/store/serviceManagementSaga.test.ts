@@ -245,6 +245,23 @@ describe('queries and paths', () => {
   });
 });
 
+describe('the account details read', () => {
+  // A new loyalty card's details were refused and the app opened an error page.
+  it('tells a refusal itself, with the server’s words, and opens no page', async () => {
+    http
+      .onGet(COMMON.GET_SUPPORT_ACCOUNT_DETAILS)
+      .reply(403, { errors: [{ message: 'This account does not belong to you' }] });
+    const store = startStore();
+    await expect(requestUserAccountDetails(store.dispatch, 'MV2000001')).resolves.toMatchObject({
+      kind: 'refused',
+      alreadyTold: true,
+    });
+    expect(snack.showError.mock.calls.map(([words]) => words)).toEqual([
+      'This account does not belong to you',
+    ]);
+  });
+});
+
 describe('categories', () => {
   it('hands back nothing to draw for an empty body', async () => {
     http.onGet(/categories/).reply(200, {});
