@@ -64,11 +64,18 @@ const file = (name: string, type: string, uri = `file:///cache/${name}`): Upload
   size: 10,
 });
 
+const ABOUT = {
+  requestType: 'Grievance',
+  categoryName: 'Billing',
+  subCategoryName: 'Wrong amount',
+  kavoAccountId: 'FA1',
+};
+
 const sentParts = () => files.uploadMultipart.mock.calls[0]?.[1] ?? [];
 
 describe('creating a request', () => {
   const create = (store: ReturnType<typeof startStore>, fileData: UploadedDocument[] = []) =>
-    sendServiceRequest(store.dispatch, { requestData: REQUEST, fileData });
+    sendServiceRequest(store.dispatch, { requestData: REQUEST, fileData, about: ABOUT });
 
   it('sends one "requestData" part when nothing is attached, and hands back the case', async () => {
     onPlatform('android');
@@ -140,6 +147,7 @@ describe('creating a request', () => {
     await sendServiceRequest(store.dispatch, {
       requestData: { ...withoutProgramme, accountType: undefined },
       fileData: [],
+      about: ABOUT,
     });
     const record = JSON.parse(String((sentParts()[0] as { value: string }).value));
     expect(record).not.toHaveProperty('accountType');
