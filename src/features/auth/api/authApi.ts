@@ -84,12 +84,12 @@ export const getDashboadPrograms = () =>
   shaped.settleShaped('PROGRAMMES', () => api.get(SOLVO_API.DASHBOARD_DATA));
 
 /** An account not known yet (a reload before the account resolves) sends nothing: no answer. */
-export const sendRemainderAsync = async (accountId: string | number | undefined) =>
-  String(accountId ?? '').trim() === ''
-    ? undefined
-    : shaped.settleShaped('REMINDERS', () =>
-        api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
-      );
+export const sendRemainderAsync = (accountId: string | number | undefined) =>
+  shaped.settleShaped('REMINDERS', async () =>
+    String(accountId ?? '').trim() === ''
+      ? undefined
+      : api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
+  );
 
 export const setUserPreferenceAsync = (preferences: UserPreferences) =>
   shaped.settleShaped('UNREAD', () => api.post(SOLVO_API.SET_USER_PREFERENCE, preferences));
