@@ -51,11 +51,11 @@ test('session expiry: the MPIN check after a refused call leads back to one home
   await expect.soft(download, '"Download now" pop-ups').toHaveCount(1);
   await expect.soft(control(page, 'VerifyMPin_title'), 'MPIN checks left behind').toHaveCount(0);
 
-  // And the one home answers: the pop-up goes, the price comes with the renewed token.
+  // And the one home answers: the press went on after the MPIN, and the price came with the
+  // renewed token; the pop-up goes.
+  await expect(control(page, 'registered_LPG_Domestic_price')).toHaveText(/₹\s*903/);
   await press(labelled(page, 'app_transition_dismiss'));
   await expect(download).toHaveCount(0);
-  await press(labelled(page, 'registered_LPG_Domestic_check_price'));
-  await expect(control(page, 'registered_LPG_Domestic_price')).toHaveText(/₹\s*903/);
   const renewals = traffic.userTokenAnswers().filter((answer) => answer.grant === 'refresh_token');
   expect(renewals.length, 'the session was not renewed after the MPIN').toBeGreaterThan(0);
 });
