@@ -1,6 +1,7 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { signOut } from '@/app/kernel/signOut';
 import { setStore } from '@/services/api/store';
 import { setSignOutHandler } from '@/services/errors/signOutHandler';
@@ -8,6 +9,7 @@ import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { firstGlobalReducer } from './firstSlices';
+import { createHeldStorage } from './heldStorage';
 import type { GlobalStore } from '@/app/kernel/globalStore';
 import { createPersistConfig } from './persistConfig';
 import { persistReducer, persistStore, type Persistor } from './persistence';
@@ -60,6 +62,10 @@ export function configureStore(
 
   const persister = persistStore(globalStore);
   setStore(globalStore);
+  // the register of held changes is read from its own encrypted entry and follows other tabs
+  setHeldStorage(createHeldStorage(encryptionKey.key, cipher)).catch((error: unknown) =>
+    reportFailure(error, 'heldChanges.restore'),
+  );
   // the error routing ends a session through the one sign-out
   setSignOutHandler(signOut);
 

@@ -21,16 +21,7 @@ import { snackbarStateReducer } from './reducers/snackbarStateReducer';
 import { SIGN_OUT_KEEP } from './signOut';
 
 /** The slices that outlive a restart; everything else starts fresh. */
-export const PERSISTED_SLICES = [
-  'auth',
-  'lpg',
-  'lubes',
-  'inc',
-  'apiDebugger',
-  'retailer',
-  // only its lasting entries are written (see the persist config)
-  'heldChanges',
-] as const;
+export const PERSISTED_SLICES = ['auth', 'lpg', 'lubes', 'inc', 'apiDebugger', 'retailer'] as const;
 
 /**
  * What the store holds from the first start on: everything the signed-out screens, the sign-in,
@@ -47,7 +38,8 @@ export const FIRST_SLICES = {
   solvo: solvoReducer,
   debuglog: debuglogReducer,
   configuration: configurationReducer,
-  // changes nobody could confirm, held by their record: every screen that sends one reads it
+  // changes nobody could confirm, held by their record: every screen that sends one reads it.
+  // Its lasting entries are kept in an entry of their own (`heldStorage`), not with the slices.
   heldChanges: heldChangesReducer,
 };
 

@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { signOut } from '@/app/kernel/signOut';
 import {
   endHeld,
+  heldIdOf,
   isHeld,
   keepHeld,
   noteHeld,
@@ -12,11 +13,17 @@ import {
 import type { Outcome } from '@/app/kernel/kit/outcome';
 import type { OutcomeWords } from '@/app/kernel/kit/tellOutcome';
 import { useOutcomeSend } from '@/app/kernel/kit/useOutcomeSend';
-import { setLogInData } from '@/app/store/actions';
+import { setLogInData, solvoLogoutAction } from '@/app/store/actions';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
-import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
+import { whenHeldRestored } from '@/app/kernel/kit/heldStorage';
+import {
+  encodePersistedEntry,
+  GLOBAL_PERSIST_ENTRY,
+  waitForRehydration,
+} from '@/test/persistedStore';
 
 import { configureStore, type GlobalStoreBundle } from './createGlobalStore';
+import { HELD_STORE_ENTRY } from './heldStorage';
 
 const KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
 
@@ -36,6 +43,7 @@ async function startApp(user = '9876543210'): Promise<GlobalStoreBundle> {
   const bundle = configureStore({ isFresh: false, key: KEY });
   running.push(bundle);
   await waitForRehydration(bundle.persister);
+  await whenHeldRestored();
   if (user) bundle.globalStore.dispatch(setLogInData({ isLoggedIn: true, customerId: user }));
   return bundle;
 }
@@ -49,16 +57,17 @@ beforeEach(() => keyValueStore.__resetFake());
 afterEach(() => running.splice(0).forEach(({ persister }) => persister.pause()));
 
 describe('the register of held changes in the global store', () => {
-  it('keeps only lasting entries over a restart, encrypted, and one still out comes back held', async () => {
+  it('keeps only lasting entries over a restart, encrypted in their own entry, and one still out comes back held', async () => {
     const first = await startApp();
-    noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
-    noteHeld(CARD, { words: 'Card not confirmed' });
+    await noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
+    await noteHeld(CARD, { words: 'Card not confirmed' });
     keepHeld(CARD);
     await stopApp(first);
 
-    const stored = keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY];
-    expect(JSON.parse(stored!)).toHaveProperty('heldChanges');
-    expect(stored).not.toContain('fleet.recharge');
+    const entries = keyValueStore.__getEntries();
+    expect(JSON.parse(entries[GLOBAL_PERSIST_ENTRY]!)).not.toHaveProperty('heldChanges');
+    expect(entries[HELD_STORE_ENTRY]).toBeDefined();
+    expect(entries[HELD_STORE_ENTRY]).not.toContain('fleet.recharge');
 
     const { globalStore } = await startApp();
     expect(selectHeld(globalStore.getState(), RECHARGE)).toMatchObject({
@@ -79,16 +88,65 @@ describe('the register of held changes in the global store', () => {
     expect(isHeld(RECHARGE)).toBe(true);
   });
 
-  it('is emptied by the sign-out, and nothing of it comes back after a restart', async () => {
-    const first = await startApp();
-    noteHeld(RECHARGE, { lasting: true });
-    keepHeld(RECHARGE);
-    await signOut(first.globalStore.dispatch);
-    expect(first.globalStore.getState().heldChanges.entries).toEqual({});
-    await stopApp(first);
+  it.each([
+    ['a sign-out', (bundle: GlobalStoreBundle) => signOut(bundle.globalStore.dispatch)],
+    [
+      'a lapsed session',
+      (bundle: GlobalStoreBundle) => {
+        bundle.globalStore.dispatch(solvoLogoutAction());
+        return Promise.resolve();
+      },
+    ],
+  ])(
+    'keeps the user’s lasting entries over %s and a restart, and drops the run’s others',
+    async (_label, end) => {
+      const first = await startApp('9876543210');
+      await noteHeld(RECHARGE, { lasting: true });
+      keepHeld(RECHARGE);
+      await noteHeld(CARD);
+      keepHeld(CARD);
+      await end(first);
+      expect(isHeld(CARD)).toBe(false);
+      await stopApp(first);
 
-    await startApp();
-    expect(isHeld(RECHARGE)).toBe(false);
+      // another user signs in on the phone: he never reads the entry
+      const { globalStore } = await startApp('9000000001');
+      expect(isHeld(RECHARGE)).toBe(false);
+      globalStore.dispatch(setLogInData({ customerId: '9876543210' }));
+      expect(isHeld(RECHARGE)).toBe(true);
+    },
+  );
+
+  it('takes an earlier build’s stored register into its own entry once, bar what is malformed', async () => {
+    const user = '9876543210';
+    const entry = (key: HeldKey, words: unknown) => ({
+      key,
+      user,
+      state: 'held',
+      lasting: true,
+      words,
+      since: 1_700_000_000_000,
+    });
+    keyValueStore.__seed({
+      [GLOBAL_PERSIST_ENTRY]: encodePersistedEntry(KEY, {
+        auth: { isLoggedIn: true, customerId: user },
+        heldChanges: {
+          entries: {
+            [heldIdOf(user, RECHARGE)]: entry(RECHARGE, WORDS.cannotTell),
+            [heldIdOf(user, CARD)]: entry(CARD, 42),
+          },
+          ended: {},
+        },
+      }),
+    });
+    const first = await startApp(user);
+    expect(isHeld(RECHARGE)).toBe(true);
+    expect(isHeld(CARD)).toBe(false);
+    await stopApp(first);
+    await waitFor(() => expect(keyValueStore.__getEntries()[HELD_STORE_ENTRY]).toBeDefined());
+    expect(JSON.parse(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]!)).not.toHaveProperty(
+      'heldChanges',
+    );
   });
 
   it('a hold ends when a read of the record shows its outcome', async () => {

@@ -1,17 +1,13 @@
-import {
-  HELD_CHANGES_SLICE,
-  restoredHeldChanges,
-  storedHeldChanges,
-} from '@/app/kernel/kit/heldChanges';
+import { HELD_CHANGES_SLICE } from '@/app/kernel/kit/heldChanges';
+import { adoptHeld } from '@/app/kernel/kit/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
-import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { actions as authActionTypes } from './actions/authActions';
 import { migrateGlobalState } from './migrateGlobalState';
 import { PERSISTED_SLICES } from './firstSlices';
-import { autoMergeLevel2, type PersistConfig, type Transform } from './persistence';
+import { autoMergeLevel2, type PersistConfig } from './persistence';
 import { createLateEncryption, storeCipher, type StoreCipher } from './storeCipher';
 
 export const PERSIST_VERSION = 5;
@@ -32,12 +28,15 @@ export const persistStorage = {
 };
 
 /**
- * The register of held changes keeps only its lasting entries over a restart, and one still out
- * when the app closed comes back as one nobody can tell.
+ * The register of held changes is kept in its own entry now (a sign-out ends this one): a slice
+ * of it an earlier build stored here is taken into that entry once, never read over the register.
  */
-export const heldChangesTransform: Transform<unknown, unknown> = {
-  in: (slice, key) => (key === HELD_CHANGES_SLICE ? storedHeldChanges(asRecord(slice)) : slice),
-  out: (slice, key) => (key === HELD_CHANGES_SLICE ? restoredHeldChanges(asRecord(slice)) : slice),
+const withoutOldRegister = (state: Record<string, unknown> | undefined) => {
+  if (!state || !(HELD_CHANGES_SLICE in state)) return state;
+  const rest = { ...state };
+  adoptHeld(rest[HELD_CHANGES_SLICE]);
+  delete rest[HELD_CHANGES_SLICE];
+  return rest;
 };
 
 /**
@@ -59,11 +58,11 @@ export function createPersistConfig(
     version: PERSIST_VERSION,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [heldChangesTransform, encryption.transform],
+    transforms: [encryption.transform],
     serialize: encryption.serialize,
     deserialize: encryption.deserialize,
     transformsReady: encryption.ready,
-    migrate: (state) => migrateGlobalState(state),
+    migrate: (state) => migrateGlobalState(withoutOldRegister(state)),
     stateReconciler: autoMergeLevel2,
     endsStoredState: (action) => action.type === authActionTypes.SOLVO_LOGOUT,
     throttle,

@@ -67,9 +67,9 @@ describe('a state stored by the builds before the store had its own writer', () 
       string,
       string
     >;
-    // the register of held changes is the one slice those builds did not keep
-    const { heldChanges: added, ...kept } = after;
-    expect(added).toBeDefined();
+    // the register of held changes is kept in an entry of its own, never with the slices
+    const kept = after;
+    expect(kept).not.toHaveProperty('heldChanges');
     expect(Object.keys(kept)).toEqual(Object.keys(before));
     // The migration reshapes the LPG slice at every start; the others come back untouched.
     const { lpg: _reshaped, ...untouched } = kept;

@@ -8,6 +8,7 @@ import {
   solvoLogoutAction,
   userLogoutSuccess,
 } from '@/app/store/actions';
+import { heldChangesInitialState, storedHeldChanges } from '@/app/kernel/kit/heldChanges';
 import { setLoading } from '@/features/lubricants';
 import { buildTestState } from '@/test/createTestStore';
 import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
@@ -156,9 +157,10 @@ describe('sign-out', () => {
   it.each(cases)('%s clears each slice bar its keep-list (%s)', (type, _label, before) => {
     const state = before();
     const after = globalRootReducer(state, { type });
-    expect(after).toEqual(
-      expectedAfterReset(globalRootReducer, state, { type }, SIGN_OUT_KEEP[type]),
-    );
+    const expected = expectedAfterReset(globalRootReducer, state, { type }, SIGN_OUT_KEEP[type]);
+    // the register answers a sign-out itself: every user's lasting entries stay, nothing else
+    const held = { ...heldChangesInitialState, ...storedHeldChanges(state.heldChanges) };
+    expect(after).toEqual({ ...expected, heldChanges: { ...held, endedHow: {}, looked: {} } });
   });
 
   it.each(SIGN_OUT_ACTION_TYPES)('keeps only slices and fields the state has (%s)', (type) => {

@@ -16,6 +16,9 @@ const DEVICE_KEEP: KeepList<GlobalState> = {
   loaderState: true,
   snackbarState: true,
   debuglog: ['isEnabled'],
+  // the register answers a sign-out itself: the run's entries go, every user's lasting ones stay
+  // (each user reads only his own) until their outcome is known
+  heldChanges: true,
   // and what each feature's plug says of its own slices
   ...homeSignOutKeep,
   ...lpgSignOutKeep,

@@ -74,6 +74,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',
   'platform/sqlite/index.web.ts: .catch(() => undefined), A page being hidden (a reload, a closed tab, another app) saves what is still unsaved.',
   'app/notifications/pushNotifications.ts: .catch(() => undefined), It reports its own failures and never rejects; the catch only keeps that so.',
+  "app/kernel/kit/heldStorage.ts: .catch(() => undefined), The chain only keeps the writes in order; each write's failure reaches its own caller.",
   'app/overlays/dialog/SolvoModalHost.tsx: .catch(() => undefined), A failed fetch is tried again, and reported, when a dialog is shown.',
   'app/overlays/forceUpdate/ForceUpdateModal.tsx: .catch(() => undefined), A failed fetch is tried again, and reported, when the dialog is shown.',
   'app/startupFonts.web.ts: .catch(() => undefined), A file that cannot be fetched leaves its text in the fallback font.',

@@ -1,86 +1,278 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
-import { isHeld } from './heldChanges';
+import { isHeld, noteHeld } from './heldChanges';
+import { heldRegisterStore, selectLooked, type HeldEntry } from './heldRegister';
+import { setHeldStorage, type HeldStorage } from './heldStorage';
 import type { FoundRecord } from './outcome';
 import type { OutcomeWords } from './tellOutcome';
-import { useOutcomeSend } from './useOutcomeSend';
 
 const ORDER = object({ orderId: string().required() }).required();
 
-interface Recharge {
+interface Transfer {
   accountId: string;
   amount: number;
+  cards: string[];
 }
 
 const WORDS: OutcomeWords = {
-  done: 'Recharged',
-  found: 'Your recharge went through',
-  notFound: 'Nothing was paid',
-  cannotTell: 'Payment not confirmed: check your transactions before you pay again',
+  done: 'Transferred',
+  found: 'Your transfer went through',
+  notFound: 'Nothing was transferred; you can transfer again',
+  cannotTell: 'Transfer not confirmed: check the card balances before you transfer again',
 };
 
-const declared = (answer: unknown, found: FoundRecord<string> = 'unknown') => {
-  const sent: Recharge[] = [];
-  const looked: Recharge[] = [];
-  const recharge = declareChange({
-    change: 'fleet.recharge',
-    about: ({ accountId, amount }: Recharge) => ({ account: accountId, record: String(amount) }),
-    send: (payload: Recharge) => {
-      sent.push(payload);
-      return Promise.resolve(withShape(answer, ORDER, 'test.recharge'));
+const LOST = undefined;
+const DONE = { status: 200, data: { orderId: 'O1' } };
+
+/** A storage in memory; `gate` holds each write until the test lets it through. */
+function memoryStorage() {
+  let stored: unknown;
+  const writes: unknown[] = [];
+  // each tab hears the others' writes, as the channel tells them
+  const tabs = new Set<() => void>();
+  const storage = (): HeldStorage => {
+    let mine: (() => void) | undefined;
+    return {
+      read: () => Promise.resolve(stored === undefined ? undefined : structuredClone(stored)),
+      write: (register) => {
+        writes.push(register);
+        stored = structuredClone(register);
+        for (const tab of tabs) if (tab !== mine) tab();
+        return Promise.resolve();
+      },
+      subscribe: (listener) => {
+        mine = listener;
+        tabs.add(listener);
+        return () => tabs.delete(listener);
+      },
+    };
+  };
+  return { storage, writes, stored: () => stored };
+}
+
+function declared(
+  answers: unknown[],
+  finds: FoundRecord<string>[] = [],
+  declare: typeof declareChange = declareChange,
+) {
+  const sent: Transfer[] = [];
+  const looked: unknown[] = [];
+  const transfer = declare({
+    change: 'fleet.walletTransfer',
+    about: (p: Transfer) => ({ account: p.accountId, record: p.cards[0] ?? '' }),
+    touches: (p) => p.cards.slice(1).map((card) => ({ account: p.accountId, record: card })),
+    send: (p: Transfer) => {
+      sent.push(p);
+      return Promise.resolve(withShape(answers.shift(), ORDER, 'test.transfer'));
     },
     read: (body) => body.orderId,
-    find: (payload) => {
-      looked.push(payload);
-      return Promise.resolve(found);
+    detailOf: (p) => ({ amount: p.amount }),
+    find: (entry) => {
+      looked.push(entry);
+      return Promise.resolve(finds.shift() ?? 'unknown');
     },
     lasting: true,
+    words: WORDS,
+    risk: 'If the first transfer went through, the card is paid twice',
   });
-  return { recharge, sent, looked };
-};
+  return { transfer, sent, looked };
+}
 
-const FIVE_HUNDRED: Recharge = { accountId: 'A1', amount: 500 };
+const TRUCK_1: Transfer = { accountId: 'A1', amount: 500, cards: ['T1'] };
+const TRUCKS_2_AND_1: Transfer = { accountId: 'A1', amount: 300, cards: ['T2', 'T1'] };
+const TRUCK_3: Transfer = { accountId: 'A1', amount: 500, cards: ['T3'] };
 
-describe('a change declared once', () => {
-  it('reads its record typed by its schema, and looks a lost answer up by its own payload', async () => {
-    const done = declared({ status: 200, data: { orderId: 'O1' } }).recharge;
-    const outcome = await done(FIVE_HUNDRED);
-    expect(outcome).toEqual({ kind: 'done', record: 'O1' });
-    if (outcome.kind === 'done') {
-      const orderId: string = outcome.record;
-      expect(orderId).toBe('O1');
-    }
-
-    const { recharge, looked } = declared(undefined, { finding: 'done', record: 'O2' });
-    await expect(recharge(FIVE_HUNDRED)).resolves.toEqual({
-      kind: 'unknown',
-      finding: 'done',
-      record: 'O2',
+describe('a declared change holds itself', () => {
+  it('a held record is not sent again, and its caller hears "held: not sent", not a lost answer', async () => {
+    const { transfer, sent } = declared([LOST, DONE]);
+    await expect(transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'unknown', finding: 'unknown' });
+    await expect(transfer(TRUCK_1)).resolves.toEqual({
+      kind: 'held',
+      key: { change: 'fleet.walletTransfer', account: 'A1', record: 'T1' },
+      words: WORDS.cannotTell,
     });
-    expect(looked).toEqual([FIVE_HUNDRED]);
-  });
-
-  it('gives the hook its hold: the record shown, lasting, looked up on opening', async () => {
-    const { recharge, sent, looked } = declared(undefined);
-    const first = await renderHook(() =>
-      useOutcomeSend(recharge, WORDS, { hold: recharge.hold(FIVE_HUNDRED) }),
-    );
-    await act(() => first.result.current.send(FIVE_HUNDRED));
-    expect(isHeld(recharge.keyOf(FIVE_HUNDRED))).toBe(true);
-    await first.unmount();
-
-    const { result } = await renderHook(() =>
-      useOutcomeSend(recharge, WORDS, { hold: recharge.hold(FIVE_HUNDRED) }),
-    );
-    // the send's own look-up, then the one on opening: nothing sent again
-    await waitFor(() => expect(looked).toEqual([FIVE_HUNDRED, FIVE_HUNDRED]));
-    expect(result.current.held).toBe(true);
-    await act(() => result.current.send(FIVE_HUNDRED));
     expect(sent).toHaveLength(1);
-    expect(recharge.hold().lasting).toBe(true);
+    // another record goes out
+    await expect(transfer(TRUCK_3)).resolves.toEqual({ kind: 'done', record: 'O1' });
   });
+
+  it('a transfer touching a held card is not sent; one touching none goes', async () => {
+    const { transfer, sent } = declared([LOST, LOST]);
+    await transfer(TRUCK_1);
+    await expect(transfer(TRUCKS_2_AND_1)).resolves.toMatchObject({ kind: 'held' });
+    expect(sent).toHaveLength(1);
+    // and a card touched by a held transfer is held as its own record is
+    await transfer({ accountId: 'A1', amount: 1, cards: ['T3', 'T4'] });
+    expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T4' })).toBe(true);
+  });
+
+  it('presses for the same record while one is out join it; the answer ends the entry', async () => {
+    const { transfer, sent } = declared([DONE]);
+    const [first, second] = await Promise.all([transfer(TRUCK_1), transfer(TRUCK_1)]);
+    expect(first).toEqual({ kind: 'done', record: 'O1' });
+    expect(second).toBe(first);
+    expect(sent).toHaveLength(1);
+    expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T1' })).toBe(false);
+  });
+
+  it('writes a lasting entry to its storage before the request leaves', async () => {
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    await setHeldStorage({
+      read: () => Promise.resolve(undefined),
+      write: () => {
+        order.push('write started');
+        return new Promise<void>((resolve) => {
+          release = () => {
+            order.push('written');
+            resolve();
+          };
+        });
+      },
+    });
+    const transfer = declareChange({
+      change: 'fleet.recharge',
+      about: (p: { accountId: string }) => ({ account: p.accountId, record: p.accountId }),
+      send: () => {
+        order.push('sent');
+        return Promise.resolve(withShape(DONE, ORDER, 'test.recharge'));
+      },
+      read: (body) => body.orderId,
+      lasting: true,
+      words: WORDS,
+    });
+    const sending = transfer({ accountId: 'A1' });
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(order).toEqual(['write started']);
+    release();
+    // the end of the entry writes again: let every later write through
+    const later = setInterval(() => release(), 1);
+    await sending;
+    clearInterval(later);
+    expect(order.slice(0, 3)).toEqual(['write started', 'written', 'sent']);
+  });
+
+  it('a lasting change whose entry cannot be written is not sent', async () => {
+    await setHeldStorage({
+      read: () => Promise.resolve(undefined),
+      write: () => Promise.reject(new Error('disk full')),
+    });
+    const { transfer, sent } = declared([DONE]);
+    await expect(transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'refused' });
+    expect(sent).toHaveLength(0);
+    expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T1' })).toBe(false);
+  });
+});
+
+describe('the look-up and the way out', () => {
+  const KEY = { change: 'fleet.walletTransfer', account: 'A1', record: 'T1' };
+
+  it.each([
+    ['found', { finding: 'done', record: 'O9' } as const, false, WORDS.found],
+    ['shown not made', 'notDone' as const, false, WORDS.notFound],
+    ['cannot tell', 'unknown' as const, true, undefined],
+  ])('check: %s', async (_label, found, stillHeld, endWords) => {
+    // the send's own look-up cannot tell; the one asked for later finds what the case says
+    const { transfer, looked } = declared([LOST], ['unknown', found]);
+    await transfer(TRUCK_1);
+    looked.length = 0;
+    await transfer.check(KEY);
+    // the look-up reads the entry, not the payload: it works the same after a restart
+    expect(looked).toEqual([
+      { key: KEY, detail: { amount: 500 }, since: expect.any(Number) as number },
+    ]);
+    expect(isHeld(KEY)).toBe(stillHeld);
+    expect(selectLooked(heldRegisterStore().getState(), KEY)).toBe(stillHeld);
+    const ended = (heldRegisterStore().getState() as { heldChanges: { ended: object } }).heldChanges
+      .ended;
+    expect(Object.values(ended)).toEqual(endWords ? [endWords] : []);
+  });
+
+  it('release ends a hold only after a look-up could not decide', async () => {
+    // the stored copy still holds the entry while its end is being written: it is not taken back
+    await setHeldStorage(memoryStorage().storage());
+    const { transfer, sent } = declared([LOST, DONE]);
+    await transfer(TRUCK_1);
+    expect(transfer.release(KEY)).toBe(false);
+    expect(isHeld(KEY)).toBe(true);
+    await transfer.check(KEY);
+    expect(transfer.release(KEY)).toBe(true);
+    await expect(transfer(TRUCK_1)).resolves.toEqual({ kind: 'done', record: 'O1' });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a read that shows the record ends its hold wherever it is made; another record’s does not', async () => {
+    const { transfer } = declared([LOST, LOST]);
+    const balancesRead = transfer.shownBy((balances: Record<string, number>, entry: HeldEntry) =>
+      balances[entry.key.record] === undefined ? undefined : 'done',
+    );
+    await transfer(TRUCK_1);
+    await transfer(TRUCK_3);
+    balancesRead({ T3: 800 });
+    expect(isHeld(KEY)).toBe(true);
+    expect(isHeld({ ...KEY, record: 'T3' })).toBe(false);
+  });
+});
+
+describe('one register for every tab', () => {
+  it('a lasting entry noted in one tab is seen by the other tab’s send', async () => {
+    const shared = memoryStorage();
+    // each tab runs its own copy of the kit, with its own register, over one storage
+    const loadTab = async (answers: unknown[]) => {
+      let declare: typeof declareChange | undefined;
+      let install: typeof setHeldStorage | undefined;
+      jest.isolateModules(() => {
+        declare = jest.requireActual<{ declareChange: typeof declareChange }>(
+          './declareChange',
+        ).declareChange;
+        install = jest.requireActual<{ setHeldStorage: typeof setHeldStorage }>(
+          './heldStorage',
+        ).setHeldStorage;
+      });
+      await install?.(shared.storage());
+      return declared(answers, [], declare);
+    };
+    const one = await loadTab([LOST]);
+    const two = await loadTab([DONE]);
+    await one.transfer(TRUCK_1);
+    await expect(two.transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'held' });
+    expect(two.sent).toHaveLength(0);
+  });
+
+  it('a tab follows what another tab wrote, its entries and their ends', async () => {
+    const shared = memoryStorage();
+    let heldInSecond: typeof isHeld = () => false;
+    let declareInSecond: typeof declareChange = declareChange;
+    jest.isolateModules(() => {
+      heldInSecond = jest.requireActual<{ isHeld: typeof isHeld }>('./heldChanges').isHeld;
+      declareInSecond = jest.requireActual<{ declareChange: typeof declareChange }>(
+        './declareChange',
+      ).declareChange;
+      void jest
+        .requireActual<{ setHeldStorage: typeof setHeldStorage }>('./heldStorage')
+        .setHeldStorage(shared.storage());
+    });
+    await setHeldStorage(shared.storage());
+    const second = declared([], [], declareInSecond);
+    const { transfer } = declared([LOST]);
+    const key = transfer.keyOf(TRUCK_1);
+    await transfer(TRUCK_1);
+    await waitFor(() => expect(heldInSecond(key)).toBe(true));
+    await transfer.check(key);
+    expect(transfer.release(key)).toBe(true);
+    await waitFor(() => expect(heldInSecond(key)).toBe(false));
+    expect(second.sent).toHaveLength(0);
+  });
+});
+
+it('noteHeld for a lasting entry resolves once it is written', async () => {
+  const shared = memoryStorage();
+  await setHeldStorage(shared.storage());
+  await noteHeld({ change: 'fleet.recharge', record: 'A1' }, { lasting: true });
+  expect(shared.writes).toHaveLength(1);
 });

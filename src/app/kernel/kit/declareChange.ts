@@ -1,75 +1,232 @@
-import type { HeldKey } from './heldChanges';
+import { tsGlobal } from '@/shared/i18n';
+
+import type { HeldChangeName } from './heldChangeNames';
+import { endHeld, keepHeld, noteHeld } from './heldChanges';
+import {
+  heldCovering,
+  heldIdOf,
+  heldLooked,
+  heldRegisterStore,
+  heldUserOf,
+  registerOf,
+  selectHeld,
+  selectHeldOf,
+  type HeldDetail,
+  type HeldEntry,
+  type HeldKey,
+  type HeldRecord,
+} from './heldRegister';
+import { markOutHere, refreshHeld } from './heldStorage';
 import {
   outcomeAfterLost,
+  refusedOutcome,
   sendForOutcome,
+  unknownOutcome,
+  type DeclaredOutcome,
   type FoundRecord,
+  type HeldNotSent,
   type Outcome,
   type SuccessBody,
 } from './outcome';
-import type { HoldOptions } from './useOutcomeSend';
+import { nextStep, type OutcomeWords } from './tellOutcome';
 
-/** A change, as it is declared once: what it is about, how it is sent, read and looked up. */
+/** What a look-up reads: the held entry alone, so it runs the same after a restart. */
+export interface HeldLookUp {
+  key: HeldKey;
+  /** What the send kept for it (`detailOf`); empty when it kept nothing. */
+  detail: HeldDetail;
+  /** When the change was sent (ms): a record listed before it is never this change's. */
+  since: number;
+}
+
+/** A change, as it is declared once: what it is about, how it is sent, read, held and looked up. */
 export interface ChangeDeclaration<P, R, A> {
-  /** The change's name in the register of held changes, e.g. `fleet.recharge`. */
-  change: string;
+  /** The change's name in the register (one of `HELD_CHANGE_NAMES`). */
+  change: HeldChangeName;
   /** The account and the record a payload's change is about. */
-  about: (payload: P) => Omit<HeldKey, 'change'>;
+  about: (payload: P) => HeldRecord;
+  /** Other records the change may change (the cards of a transfer): each is held with it. */
+  touches?: (payload: P) => readonly HeldRecord[];
   /** Sends it once; it answers as the request functions do (checked with its schema), or rejects. */
   send: (payload: P) => Promise<A>;
   /** The record a checked success carries; undefined when the body does not say it was done. */
   read: (data: SuccessBody<A>) => R | undefined;
-  /** Looks the record up after a lost answer; it matches only a record this payload could make. */
-  find?: (payload: P) => Promise<FoundRecord<R>>;
+  /** What of the payload its look-up needs after a restart, kept in the entry. */
+  detailOf?: (payload: P) => HeldDetail;
+  /** Looks the record up from its entry; it matches only a record this change could have made. */
+  find?: (entry: HeldLookUp) => Promise<FoundRecord<R>>;
+  /** Money and creates: the hold is kept over a restart, a sign-out and across tabs. */
+  lasting?: boolean;
+  /** The change's words for each outcome. */
+  words: OutcomeWords;
+  /** What sending again while held risks, named in the confirmation of "send anyway". */
+  risk?: string;
   /** The change's own words for a refusal that came without any. */
   refusedWords?: string;
-  /** Money and creates: a hold is kept over a restart. */
-  lasting?: boolean;
 }
 
-/** A declared change: sent as a typed call, with the hook's hold for the record a screen shows. */
-export interface DeclaredChange<P, R> {
-  (payload: P): Promise<Outcome<R>>;
+/** Decides a held entry from a read of its record: made, shown not made, or not this read's. */
+export type ShownMatch<T> = (read: T, entry: HeldEntry) => 'done' | 'notDone' | undefined;
+
+/** The way out of a hold, as the kit's note offers it for any declared change. */
+export interface HoldWayOut {
+  change: string;
+  words: OutcomeWords;
+  risk: string | undefined;
+  /** Looks the record up now; undefined when it is not held (or is out in this run). */
+  check: (key: HeldKey) => Promise<Outcome<unknown> | undefined>;
+  /** Ends the hold at the user's word; only after a look-up could not decide. */
+  release: (key: HeldKey) => boolean;
+}
+
+/** A declared change: sent as a typed call; its hold, look-up and way out are its own. */
+export interface DeclaredChange<P, R> extends HoldWayOut {
+  (payload: P): Promise<DeclaredOutcome<R>>;
   keyOf: (payload: P) => HeldKey;
-  /**
-   * The `hold` of `useOutcomeSend` for the screen showing `shown` (the record it would send for):
-   * a hold found on opening is looked up by the change's own look-up.
-   */
-  hold: (shown?: P) => HoldOptions<P, R>;
+  check: (key: HeldKey) => Promise<Outcome<R> | undefined>;
+  /** A reader for any read that shows the change's records: it ends the holds it decides. */
+  shownBy: <T>(match: ShownMatch<T>) => (read: T) => void;
+}
+
+// Filled as each declaration's module loads: the note finds a held change's way out by its name.
+const declarations = new Map<string, HoldWayOut>();
+
+/** The way out of a held change, once its declaration has loaded. */
+export const wayOutOf = (change: string): HoldWayOut | undefined => declarations.get(change);
+
+const lookUpOf = (entry: HeldEntry): HeldLookUp => ({
+  key: entry.key,
+  detail: entry.detail ?? {},
+  since: entry.since,
+});
+
+const idOfEntry = (entry: HeldEntry): string => heldIdOf(entry.user, entry.key);
+
+/** What the look-up of a held entry came to, as the entry takes it. */
+function settleLookUp<R>(entry: HeldEntry, outcome: Outcome<R>, words: OutcomeWords): void {
+  const next = nextStep(outcome);
+  if (next === 'go') endHeld(entry.key, words.found, 'found');
+  else if (next === 'again') endHeld(entry.key, words.notFound, 'notFound');
+  else heldRegisterStore().dispatch(heldLooked({ id: idOfEntry(entry) }));
 }
 
 /**
- * Declares a change once, so its record's type comes from its answer's schema and every screen
- * that sends it holds it by the same record:
+ * Declares a change once; every screen and saga that sends it sends this, so every press reads
+ * the same hold:
  *
- *   const recharge = declareChange({
+ *   export const recharge = declareChange({
  *     change: 'fleet.recharge',
- *     about: ({ accountId, amount }) => ({ account: accountId, record: String(amount) }),
- *     send: (payload) => rechargeApi(payload), // a checked answer: `read` gets the schema's type
+ *     about: (p) => ({ account: p.accountId, record: p.accountId }),
+ *     send: (p) => rechargeApi(p),
  *     read: (body) => body.orderId,
- *     find: (payload) => findRecharge(payload),
+ *     detailOf: (p) => ({ amount: p.amount }),
+ *     find: ({ detail, since }) => findRecharge(detail.amount, since),
  *     lasting: true,
+ *     words: RECHARGE_WORDS,
  *   });
- *   const { send, held } = useOutcomeSend(recharge, WORDS, { hold: recharge.hold(shown) });
  */
 export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): DeclaredChange<P, R> {
-  const keyOf = (payload: P): HeldKey => ({ change: declared.change, ...declared.about(payload) });
-  const { find, refusedWords } = declared;
-  const send = (payload: P): Promise<Outcome<R>> =>
-    sendForOutcome<R, A>({
-      send: () => declared.send(payload),
-      read: declared.read,
-      ...(find ? { find: () => find(payload) } : {}),
-      ...(refusedWords ? { refusedWords } : {}),
-    });
-  const hold = (shown?: P): HoldOptions<P, R> => {
-    return {
-      keyOf,
-      lasting: declared.lasting === true,
-      ...(shown === undefined ? {} : { current: keyOf(shown) }),
-      ...(shown !== undefined && find
-        ? { recheck: () => outcomeAfterLost(() => find(shown)) }
-        : {}),
-    };
+  const { change, words, find } = declared;
+  const lasting = declared.lasting === true;
+  const keyOf = (payload: P): HeldKey => ({ change, ...declared.about(payload) });
+  const out = new Map<string, Promise<DeclaredOutcome<R>>>();
+
+  const blocked = (key: HeldKey, touched: readonly HeldRecord[]): HeldNotSent | undefined => {
+    const own: HeldRecord = { account: key.account, record: key.record };
+    const entry = heldCovering(heldRegisterStore().getState(), change, [own, ...touched]);
+    return entry && { kind: 'held', key: entry.key, words: entry.words || words.cannotTell };
   };
-  return Object.assign(send, { keyOf, hold });
+
+  const sendOnce = async (payload: P, key: HeldKey, id: string): Promise<DeclaredOutcome<R>> => {
+    // another tab may have written a hold since this one last read
+    if (lasting) await refreshHeld();
+    const touched = declared.touches?.(payload) ?? [];
+    const held = blocked(key, touched);
+    if (held) return held;
+    const detail = declared.detailOf?.(payload);
+    const written = await noteHeld(key, {
+      lasting,
+      words: words.cannotTell,
+      ...(detail ? { detail } : {}),
+      touches: touched,
+    });
+    if (!written) {
+      // nothing left the phone: the press may be made again
+      endHeld(key);
+      return refusedOutcome(declared.refusedWords || tsGlobal('SOMETHING_WENT_WRONG'));
+    }
+    markOutHere(id, true);
+    const entry = selectHeld(heldRegisterStore().getState(), key);
+    let outcome: Outcome<R>;
+    try {
+      outcome = await sendForOutcome<R, A>({
+        send: () => declared.send(payload),
+        read: declared.read,
+        ...(find && entry ? { find: () => find(lookUpOf(entry)) } : {}),
+        ...(declared.refusedWords ? { refusedWords: declared.refusedWords } : {}),
+      });
+    } catch {
+      // a fault after the send began: it may have reached the server
+      outcome = unknownOutcome<R>('unknown');
+    } finally {
+      markOutHere(id, false);
+    }
+    if (nextStep(outcome) === 'hold') keepHeld(key, words.cannotTell);
+    else endHeld(key);
+    return outcome;
+  };
+
+  const send = (payload: P): Promise<DeclaredOutcome<R>> => {
+    const key = keyOf(payload);
+    const id = heldIdOf(heldUserOf(heldRegisterStore().getState()), key);
+    // a press for the same record while one is out hears the running send
+    const running = out.get(id);
+    if (running) return running;
+    const sent = sendOnce(payload, key, id).finally(() => out.delete(id));
+    out.set(id, sent);
+    return sent;
+  };
+
+  const check = async (key: HeldKey): Promise<Outcome<R> | undefined> => {
+    const entry = selectHeld(heldRegisterStore().getState(), key);
+    if (!entry || out.has(idOfEntry(entry))) return undefined;
+    const outcome = await outcomeAfterLost(find && (() => find(lookUpOf(entry))));
+    // the entry may have ended meanwhile (its answer, a read): nothing more to settle
+    if (!selectHeld(heldRegisterStore().getState(), entry.key)) return outcome;
+    settleLookUp(entry, outcome, words);
+    return outcome;
+  };
+
+  const release = (key: HeldKey): boolean => {
+    const state = heldRegisterStore().getState();
+    const entry = selectHeld(state, key);
+    if (!entry || registerOf(state)?.looked?.[idOfEntry(entry)] !== true) return false;
+    endHeld(entry.key);
+    return true;
+  };
+
+  const shownBy =
+    <T>(match: ShownMatch<T>) =>
+    (read: T): void => {
+      for (const entry of selectHeldOf(heldRegisterStore().getState(), change)) {
+        const shown = match(read, entry);
+        // a read taken while this run's send is out may predate it: only a made record counts
+        if (shown === 'done') endHeld(entry.key, words.found, 'found');
+        else if (shown === 'notDone' && !out.has(idOfEntry(entry))) {
+          endHeld(entry.key, words.notFound, 'notFound');
+        }
+      }
+    };
+
+  const declaredChange: DeclaredChange<P, R> = Object.assign(send, {
+    change,
+    words,
+    risk: declared.risk,
+    keyOf,
+    check,
+    release,
+    shownBy,
+  });
+  declarations.set(change, declaredChange);
+  return declaredChange;
 }

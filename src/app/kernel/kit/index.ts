@@ -51,6 +51,7 @@ export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './reques
 export {
   doneOutcome,
   findingOf,
+  isHeldNotSent,
   isAlreadyTold,
   isOutcome,
   outcomeAfterLost,
@@ -65,6 +66,8 @@ export {
   unknownOutcome,
 } from './outcome';
 export type {
+  DeclaredOutcome,
+  HeldNotSent,
   DetailedOutcome,
   DetailedRefusal,
   Finding,
@@ -79,10 +82,14 @@ export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { HoldOptions, OutcomeSend, OutcomeSendOptions, ToldOutcome } from './useOutcomeSend';
 export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld } from './heldChanges';
-export type { HeldDetail, HeldEntry, HeldKey, HeldState } from './heldChanges';
+export type { HeldDetail, HeldEntry, HeldKey, HeldRecord, HeldState } from './heldChanges';
+export { HELD_CHANGE_NAMES, isKnownChange } from './heldChangeNames';
+export type { HeldChangeName } from './heldChangeNames';
 export { HeldNote } from './HeldNote';
 export { declareChange } from './declareChange';
-export type { ChangeDeclaration, DeclaredChange } from './declareChange';
+export type { ChangeDeclaration, DeclaredChange, HeldLookUp, ShownMatch } from './declareChange';
+export { useDeclaredChange } from './useDeclaredChange';
+export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';
 export { TabMenu } from './TabMenu';
 export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';

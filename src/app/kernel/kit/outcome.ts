@@ -3,6 +3,8 @@ import { isMalformedAnswer } from '@/services/api/malformed';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors/failure';
 import { tsGlobal } from '@/shared/i18n';
 
+import type { HeldKey } from './heldRegister';
+
 // What a request that creates, pays, sends or changes something came to, as its caller receives
 // it: one shape for every mini-app, so a lost or garbled answer is told the same way everywhere.
 
@@ -32,6 +34,24 @@ export type Outcome<R = unknown> =
    * was found), `notDone` (nothing was done: it may be sent again) or `unknown` (cannot tell).
    */
   | { kind: 'unknown'; finding: Finding; record?: R };
+
+/**
+ * A press the register held back: its record (or one it would change) is held by an earlier send
+ * whose outcome nobody could tell, so nothing was sent. Not a lost answer: nothing left the phone.
+ */
+export interface HeldNotSent {
+  kind: 'held';
+  /** The record whose hold kept it back. */
+  key: HeldKey;
+  /** The hold's words. */
+  words: string;
+}
+
+/** What a declared change comes to: an outcome of its send, or held and not sent. */
+export type DeclaredOutcome<R> = Outcome<R> | HeldNotSent;
+
+export const isHeldNotSent = (value: DeclaredOutcome<unknown>): value is HeldNotSent =>
+  value.kind === 'held';
 
 export const doneOutcome = <R>(record: R): Outcome<R> => ({ kind: 'done', record });
 

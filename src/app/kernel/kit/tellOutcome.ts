@@ -1,5 +1,5 @@
 import type { BarKind } from './tell';
-import type { Outcome } from './outcome';
+import type { DeclaredOutcome } from './outcome';
 
 // The one reading of an outcome into what the user reads and what the screen does next.
 
@@ -31,16 +31,20 @@ export interface OutcomeSaid {
 }
 
 /** What the screen does after an outcome, whatever it says. */
-export function nextStep(outcome: Outcome<unknown>): NextStep {
+export function nextStep(outcome: DeclaredOutcome<unknown>): NextStep {
+  if (outcome.kind === 'held') return 'hold';
   if (outcome.kind === 'done') return 'go';
   if (outcome.kind === 'refused') return 'again';
   if (outcome.finding === 'done') return 'go';
   return outcome.finding === 'notDone' ? 'again' : 'hold';
 }
 
-export function outcomeSaid(outcome: Outcome<unknown>, words: OutcomeWords): OutcomeSaid {
+export function outcomeSaid(outcome: DeclaredOutcome<unknown>, words: OutcomeWords): OutcomeSaid {
   const next = nextStep(outcome);
   switch (outcome.kind) {
+    case 'held':
+      // nothing was sent: the hold's own words, what it waits for
+      return { text: outcome.words || words.cannotTell, kind: 'warning', next };
     case 'done':
       return { text: words.done, kind: 'success', next };
     case 'refused': {

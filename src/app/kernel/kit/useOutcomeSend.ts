@@ -40,7 +40,11 @@ export interface HoldOptions<P, R> {
 }
 
 export interface OutcomeSendOptions<P, R> {
-  /** Without it the hold is the mounted screen's alone, as for a change of no lasting record. */
+  /**
+   * Without it the hold is the mounted screen's alone, as for a change of no lasting record.
+   * @deprecated a change with a record is declared with `declareChange` and sent through
+   * `useDeclaredChange`, which holds it by the declaration; kept until the screens move.
+   */
   hold?: HoldOptions<P, R>;
 }
 
@@ -148,7 +152,7 @@ export function useOutcomeSend<P, R>(
       if (key) {
         setLastKey(key);
         // written before the send: a reload or a crash mid-send leaves the entry
-        noteHeld(key, {
+        void noteHeld(key, {
           lasting: options?.lasting,
           words: said.cannotTell,
           detail: options?.detailOf?.(payload),

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import {
@@ -198,11 +198,13 @@ describe('paying', () => {
       await call(() =>
         kit.rerender(<RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />),
       );
-      await call(() => Promise.resolve());
-
       // the look-up runs before anything can be paid again
-      expect(recentRequests().length).toBeGreaterThan(reads);
-      expect(form().isRechargeEnabled).toBe(live);
+      await waitFor(() => expect(recentRequests().length).toBeGreaterThan(reads));
+      if (live) await waitFor(() => expect(form().isRechargeEnabled).toBe(true));
+      else {
+        await call(() => Promise.resolve());
+        expect(form().isRechargeEnabled).toBe(false);
+      }
       if (told === 'success') expect(kit.snack.showSuccess).toHaveBeenCalledWith(said, undefined);
       if (told === 'warning') expect(kit.snack.showWarning).toHaveBeenCalledWith(said, undefined);
       // held, the note stays beside PAY NOW; ended, it goes

@@ -1,0 +1,152 @@
+import { registerSingletonReset } from '@/shared/utils/singletons';
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import {
+  heldRegisterStore,
+  heldRestored,
+  registerOf,
+  storedHeldChanges,
+  type HeldEntry,
+} from './heldRegister';
+import { restoredEntries } from './heldRestore';
+
+// Where the register's lasting entries are kept over a restart, a sign-out and across tabs: one
+// entry of its own, encrypted by whoever installs it (the store knows the key), never a slice of
+// the store a sign-out wipes.
+
+/** What the register is kept in: it reads and writes the whole of it, already encrypted. */
+export interface HeldStorage {
+  /** The stored register as it was written; undefined when nothing is stored. */
+  read: () => Promise<unknown>;
+  /** Writes the register; resolves once it is stored. */
+  write: (register: { entries: Record<string, HeldEntry> }) => Promise<void>;
+  /** Calls `listener` when another tab wrote the register; returns the way to stop. */
+  subscribe?: (listener: () => void) => () => void;
+}
+
+let storage: HeldStorage | undefined;
+let stopFollowing: (() => void) | undefined;
+let writing: Promise<unknown> = Promise.resolve();
+let restoring: Promise<void> = Promise.resolve();
+// the entries this run has out: another tab's write does not take them away mid-send
+const outHere = new Set<string>();
+// the entries this run ended since its last write: another tab's copy of them is not taken back
+const endedHere = new Set<string>();
+
+registerSingletonReset(() => {
+  stopFollowing?.();
+  stopFollowing = undefined;
+  storage = undefined;
+  writing = Promise.resolve();
+  restoring = Promise.resolve();
+  outHere.clear();
+  endedHere.clear();
+});
+
+/** Marks an entry as ended by this run, so the next write does not take another tab's copy. */
+export function markEndedHere(id: string): void {
+  endedHere.add(id);
+}
+
+/** Marks an entry as out in this run (true) or no longer (false). */
+export function markOutHere(id: string, out: boolean): void {
+  if (out) outHere.add(id);
+  else outHere.delete(id);
+}
+
+// what this run ended and has not written yet is not taken back from the stored copy
+const withoutEndedHere = (entries: Record<string, HeldEntry> | undefined) =>
+  entries && Object.fromEntries(Object.entries(entries).filter(([id]) => !endedHere.has(id)));
+
+async function readStored(): Promise<Record<string, HeldEntry> | undefined> {
+  if (!storage) return undefined;
+  try {
+    return restoredEntries(await storage.read());
+  } catch (error) {
+    reportFailure(error, 'heldChanges.read');
+    return undefined;
+  }
+}
+
+/** Takes what another tab wrote: the stored lasting entries replace this run's, bar its own out. */
+async function follow(): Promise<void> {
+  const entries = withoutEndedHere(await readStored());
+  if (!entries) return;
+  heldRegisterStore().dispatch(heldRestored({ entries, mode: 'follow', keep: [...outHere] }));
+}
+
+/**
+ * Installs the register's storage (the store does, where its key is known), reads what it holds
+ * into the register and follows other tabs' writes from then on. Resolves once read.
+ */
+export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
+  stopFollowing?.();
+  stopFollowing = undefined;
+  storage = next;
+  if (!next) return (restoring = Promise.resolve());
+  stopFollowing = next.subscribe?.(() => void follow());
+  restoring = readStored().then((entries) => {
+    if (entries && storage === next) {
+      heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
+    }
+  });
+  return restoring;
+}
+
+/**
+ * Entries an earlier build kept among the store's slices: taken once into the register (and so
+ * into its own entry), read as strictly as the stored register is.
+ */
+export function adoptHeld(stored: unknown): void {
+  const entries = restoredEntries(stored);
+  if (Object.keys(entries).length === 0) return;
+  heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
+  writeHeldLater();
+}
+
+/** Resolves once the installed storage's register has been read into the register. */
+export const whenHeldRestored = (): Promise<void> => restoring;
+
+/**
+ * Reads the stored register again and adds what this run does not have (another tab's entry
+ * written since the last read), so a send reads every tab's holds.
+ */
+export async function refreshHeld(): Promise<void> {
+  const entries = withoutEndedHere(await readStored());
+  if (!entries) return;
+  const known = registerOf(heldRegisterStore().getState())?.entries ?? {};
+  const added = Object.fromEntries(Object.entries(entries).filter(([id]) => !known[id]));
+  if (Object.keys(added).length === 0) return;
+  heldRegisterStore().dispatch(heldRestored({ entries: added, mode: 'add' }));
+}
+
+/**
+ * Writes every lasting entry of every user, as the register holds them when the write starts;
+ * writes go one after another. Resolves once stored; rejects when the write failed.
+ */
+export function writeHeld(): Promise<void> {
+  const target = storage;
+  if (!target) return Promise.resolve();
+  const next = writing.then(async () => {
+    // what another tab wrote since this run last read is kept, bar what this run ended
+    const stored = await readStored();
+    const ended = [...endedHere];
+    const known = registerOf(heldRegisterStore().getState())?.entries ?? {};
+    const added = Object.fromEntries(
+      Object.entries(stored ?? {}).filter(([id]) => !known[id] && !endedHere.has(id)),
+    );
+    if (Object.keys(added).length > 0) {
+      heldRegisterStore().dispatch(heldRestored({ entries: added, mode: 'add' }));
+    }
+    await target.write(storedHeldChanges(registerOf(heldRegisterStore().getState()) ?? {}));
+    for (const id of ended) endedHere.delete(id);
+  });
+  // The chain only keeps the writes in order; each write's failure reaches its own caller.
+  writing = next.catch(() => undefined);
+  return next;
+}
+
+/** Writes the register in the background: a failure is reported, the next write tries again. */
+export function writeHeldLater(): void {
+  writeHeld().catch((error: unknown) => reportFailure(error, 'heldChanges.write'));
+}

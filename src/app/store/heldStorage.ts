@@ -1,0 +1,74 @@
+import type { HeldStorage } from '@/app/kernel/kit/heldStorage';
+import * as keyValueStore from '@/platform/keyValueStore';
+import { APP_PREFIX } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import type { EncryptTransform } from './encryptTransform';
+import { storeCipher, type StoreCipher } from './storeCipher';
+
+// The register of held changes in an entry of its own beside the store's, encrypted with the
+// store key as the slices are: a sign-out ends the store's entry, never this one.
+
+export const HELD_STORE_ENTRY = `${APP_PREFIX.GLOBAL}:heldChanges`;
+const CHANNEL = 'zuk.heldChanges';
+// the slice name the cipher memoises the register under
+const SLICE = 'heldChanges';
+
+interface Channel {
+  postMessage: (message: unknown) => void;
+  close: () => void;
+  onmessage: ((event: unknown) => void) | null;
+  unref?: () => void;
+}
+
+// Tabs of the web build tell each other of a write; where there is no channel, a tab reads the
+// stored register again before each lasting send all the same.
+function openChannel(): Channel | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(CHANNEL) as unknown as Channel;
+  // in Node (the tests) an open channel would keep the run alive
+  channel.unref?.();
+  return channel;
+}
+
+/** The register's storage: the key-value store, encrypted with `secretKey`. */
+export function createHeldStorage(
+  secretKey: string,
+  cipher: StoreCipher = storeCipher,
+): HeldStorage {
+  let encryption: EncryptTransform | undefined;
+  let channel: Channel | undefined;
+  const encrypted = async (): Promise<EncryptTransform> => {
+    if (encryption) return encryption;
+    cipher.keepLoading();
+    const module = await cipher.whenIn();
+    encryption ??= module.createEncryptTransform({
+      secretKey,
+      onError: (error) => reportFailure(error, 'heldChanges.decrypt'),
+    });
+    return encryption;
+  };
+  return {
+    async read() {
+      const text = await keyValueStore.getItem(HELD_STORE_ENTRY);
+      if (!text) return undefined;
+      return (await encrypted()).out(text, SLICE, {});
+    },
+    async write(register) {
+      const text = (await encrypted()).in(register, SLICE, {});
+      await keyValueStore.setItem(HELD_STORE_ENTRY, text);
+      channel?.postMessage('written');
+    },
+    subscribe(listener) {
+      channel ??= openChannel();
+      const open = channel;
+      if (!open) return () => undefined;
+      open.onmessage = () => listener();
+      return () => {
+        open.onmessage = null;
+        open.close();
+        if (channel === open) channel = undefined;
+      };
+    },
+  };
+}
