@@ -185,6 +185,12 @@ const PREFIX_ROUTES = [
   ...incTransportPrefixRoutes,
 ];
 
+/** Every method and path the back end answers, and the prefixes of the paths it answers by prefix. */
+export const routeList = () => ({
+  exact: [...ROUTES.values()].map(({ method, path }) => ({ method, path })),
+  prefixes: PREFIX_ROUTES.map(({ method, prefix }) => ({ method, prefix })),
+});
+
 // Paths of the app's own services: they need the device header and answer 503 in an outage.
 const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];
 

@@ -51,11 +51,11 @@ test('session expiry: the MPIN check after a refused call leads back to one home
   await expect.soft(download, '"Download now" pop-ups').toHaveCount(1);
   await expect.soft(control(page, 'VerifyMPin_title'), 'MPIN checks left behind').toHaveCount(0);
 
-  // And the one home answers: the pop-up goes, the price comes with the renewed token.
+  // And the one home answers: the press went on after the MPIN, and the price came with the
+  // renewed token; the pop-up goes.
+  await expect(control(page, 'registered_LPG_Domestic_price')).toHaveText(/₹\s*903/);
   await press(labelled(page, 'app_transition_dismiss'));
   await expect(download).toHaveCount(0);
-  await press(labelled(page, 'registered_LPG_Domestic_check_price'));
-  await expect(control(page, 'registered_LPG_Domestic_price')).toHaveText(/₹\s*903/);
   const renewals = traffic.userTokenAnswers().filter((answer) => answer.grant === 'refresh_token');
   expect(renewals.length, 'the session was not renewed after the MPIN').toBeGreaterThan(0);
 });
@@ -89,7 +89,7 @@ test('session expiry: a session that cannot be renewed says so and leads to the 
 
 const PROFILE_CALL = '/rovanta/user';
 
-test('session expiry: a SAVE that meets it keeps the edit, and the homes keep their blocks', async ({
+test('session expiry: a SAVE that meets it goes on after the MPIN, and the homes keep their blocks', async ({
   page,
   traffic,
   backendPartition,
@@ -120,16 +120,14 @@ test('session expiry: a SAVE that meets it keeps the edit, and the homes keep th
   await press(labelled(page, 'myprofile_save'));
   await refused;
 
-  // After the MPIN the form is back as it was left, and its SAVE now goes through.
+  // After the MPIN the press goes on: the SAVE is sent again with the renewed token, once.
   await enterMpin(page, MPIN);
-  await expect(designation, 'the edit was lost').toHaveValue('Operations Head');
-  await press(labelled(page, 'myprofile_save'));
-  await expect(designation).toBeHidden();
+  await expect(designation, 'the save did not go on after the MPIN').toBeHidden();
   const saved = traffic
     .calls(PROFILE_CALL)
     .filter((call) => call.method === 'POST')
     .map((call) => JSON.parse(call.body).rovantaCustomerData.designation);
-  expect(saved, 'the refused save and the one after the MPIN').toEqual([
+  expect(saved, 'the refused save and the one sent again after the MPIN').toEqual([
     'Operations Head',
     'Operations Head',
   ]);

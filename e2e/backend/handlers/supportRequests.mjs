@@ -13,6 +13,14 @@ const DETAIL_PREFIX = `${S}/raisedQuery/`;
 
 const ACCOUNTS = { milvo: MILVO_ACCOUNT_ID, rovanta: ROVANTA_ACCOUNT_ID };
 
+/** The customer's account of a programme: the fixture's, or the card enrolled in this run. */
+const accountOf = (customer, programme) =>
+  (customer.programs === 'registered' ? ACCOUNTS[programme] : undefined) ??
+  (programme === 'milvo' ? customer.milvoRegistration?.accountId : undefined);
+
+const ownsAccount = (customer, accountId) =>
+  Object.keys(ACCOUNTS).some((programme) => accountOf(customer, programme) === accountId);
+
 // Each request with the details its own page shows; `accountType` says whose it is.
 const REQUESTS = [
   {
@@ -132,10 +140,7 @@ function refusalOf(record, customer) {
     return fieldRefusal('mobileNumber', 'Please enter a valid mobile number');
   }
   const account = record.kavoAccountId;
-  if (
-    account &&
-    !(customer.programs === 'registered' && Object.values(ACCOUNTS).includes(account))
-  ) {
+  if (account && !ownsAccount(customer, account)) {
     return failure(403, 'This account does not belong to you');
   }
   return undefined;
@@ -239,7 +244,7 @@ function raisedQuery(ctx) {
 // The programme code is the last path segment.
 function accounts(ctx) {
   const programme = ctx.path.slice(`${S}/getAccounts/`.length);
-  const accountId = customerOf(ctx).programs === 'registered' ? ACCOUNTS[programme] : undefined;
+  const accountId = accountOf(customerOf(ctx), programme);
   return ok({ accountList: accountId ? [{ accountId }] : [] });
 }
 
@@ -247,7 +252,7 @@ function accountDetails(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
   const customer = customerOf(ctx);
-  if (customer.programs !== 'registered' || !Object.values(ACCOUNTS).includes(accountId)) {
+  if (!ownsAccount(customer, accountId)) {
     return failure(403, 'This account does not belong to you');
   }
   return ok({

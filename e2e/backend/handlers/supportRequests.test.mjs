@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MILVO_ACCOUNT_ID, NEW_MOBILE, REGISTERED_MOBILE } from '../fixtures/users.mjs';
-import { createState } from '../state.mjs';
+import { createState, ensureCustomer } from '../state.mjs';
 
 import { supportRequestPrefixRoutes, supportRequestRoutes } from './supportRequests.mjs';
 
@@ -175,4 +175,27 @@ test('a body without the request data, or not multipart, is refused', () => {
     raw: JSON.stringify(GRIEVANCE),
   });
   assert.equal(plain.status, 415);
+});
+
+// A card enrolled in this run was refused at Support until the user signed in again.
+test('a loyalty card enrolled in this run is the new customer’s own at once', () => {
+  const state = createState();
+  const ctx = (extra) => ({ state, session: { customerId: NEW_MOBILE }, ...extra });
+  const details = route('GET', '/details');
+  const accounts = supportRequestPrefixRoutes.find((entry) =>
+    entry.prefix.endsWith('/getAccounts/'),
+  ).handler;
+  const detailsOf = (accountId) => details(ctx({ query: new URLSearchParams({ accountId }) }));
+  const listed = () => accounts(ctx({ path: `${S}/getAccounts/milvo` })).body.accountList;
+
+  assert.equal(detailsOf('MV2000001').status, 403);
+  assert.deepEqual(listed(), []);
+  // what the loyalty enrolment records
+  ensureCustomer(state, NEW_MOBILE).milvoRegistration = { accountId: 'MV2000001' };
+
+  assert.equal(detailsOf('MV2000001').status, 200);
+  assert.equal(detailsOf('MV2000001').body.kavoAccountId, 'MV2000001');
+  assert.deepEqual(listed(), [{ accountId: 'MV2000001' }]);
+  // the fixture's card stays another customer's
+  assert.equal(detailsOf(MILVO_ACCOUNT_ID).status, 403);
 });

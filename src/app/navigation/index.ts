@@ -16,4 +16,5 @@ export type { FeatureRoutes, RouteRow, ScreenComponent } from './routeRows';
 // for the stacks of the mini-apps
 export { lazyTabScreen, screenOf, screensOf } from './screenOf';
 export { useHoldScreen } from './useHoldScreen';
+export { useAskBeforeLeaving, type LeaveChoice } from './useAskBeforeLeaving';
 export { apiDebuggerRow, errorPageRow } from './appScreenRows';

@@ -144,16 +144,43 @@ describe('a read that meets the run-out session', () => {
     expect(http.history.get).toHaveLength(1);
   });
 
-  it('a change is not held nor sent again: its caller hears the 401 at once', async () => {
+  // LPG's UPDATE MOBILE NUMBER after idling drew "Failed" over the MPIN check.
+  it('a change waits for the MPIN check and goes on with the renewed token', async () => {
+    makeTestStore(seed(expired('old')));
+    http.onPost(URL).replyOnce(401, { errors: [] }).onPost(URL).reply(200, { saved: true });
+    const put = runSessionWatcher();
+
+    let answered: unknown;
+    void api.post(URL, { designation: 'Operations Head' }).then((answer) => {
+      answered = answer?.data;
+    });
+    await waitForUi(() => expect(navigateMock).toHaveBeenCalledWith('ValidateMpin'));
+    expect(answered).toBeUndefined();
+
+    makeTestStore(seed(fresh('renewed')));
+    put('SOLVO_SET_LOGIN_DATA', { authData: fresh('renewed') });
+
+    await waitForUi(() => expect(answered).toEqual({ saved: true }));
+    expect(http.history.post?.map((request) => request.headers?.Authorization)).toEqual([
+      'Bearer old',
+      'Bearer renewed',
+    ]);
+    expect(http.history.post?.map((request) => request.data)).toEqual([
+      JSON.stringify({ designation: 'Operations Head' }),
+      JSON.stringify({ designation: 'Operations Head' }),
+    ]);
+  });
+
+  it('goes round the check once: refused again, its caller hears that refusal', async () => {
     makeTestStore(seed(expired('old')));
     http.onPost(URL).reply(401, { errors: [] });
 
-    const response = await api.post(URL, { designation: 'Operations Head' });
+    const asked = api.post(URL, { designation: 'Operations Head' });
+    await waitForUi(() => expect(navigateMock).toHaveBeenCalledWith('ValidateMpin'));
     sessionRenewed();
 
-    expect(response?.status).toBe(401);
-    expect(navigateMock).toHaveBeenCalledWith('ValidateMpin');
-    expect(http.history.post).toHaveLength(1);
+    expect((await asked)?.status).toBe(401);
+    expect(http.history.post).toHaveLength(2);
   });
 });
 

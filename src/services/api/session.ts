@@ -62,31 +62,38 @@ export const whenSessionRenewed = (dropped: unknown): Promise<void> =>
     held.push({ resume: resolve, drop: () => reject(dropped) });
   });
 
-/** The session check has renewed the token: the reads it held go again. */
+/** The session check has renewed the token: the requests it held go again. */
 export const sessionRenewed = (): void => {
   const resumed = held;
   held = [];
   resumed.forEach((request) => request.resume());
 };
 
-const isGet = (config: { method?: string }): boolean =>
-  (config.method ?? 'get').toLowerCase() === 'get';
+// Rides on a request sent again after a session check (the HTTP library copies a request's own
+// fields into each send): one that meets a run-out session once more goes back to its caller,
+// so no request goes round the check twice.
+const SENT_AGAIN = 'sentAgainAfterSessionCheck';
+
+const wasSentAgain = (config: object): boolean =>
+  (config as Record<string, unknown>)[SENT_AGAIN] === true;
 
 /**
- * A read refused for a run-out session waits for the MPIN check and is sent again with the
- * renewed token, so the screen that asked gets its data; a change is never sent twice by the
- * app. A read is a GET, or what the client's `isRead` names (a service that reads by POST).
- * Undefined when the request is not to be held.
+ * A request refused for a run-out session waits for the MPIN check and is sent again with the
+ * renewed token, so the press the user made goes on after the check and the screen hears its
+ * real answer, never the refusal drawn over the check. A change goes again too: the back end
+ * refused it for its token, so nothing was done, and it is sent once more, once. Undefined
+ * when the request is not to be held. (`_isRead` is what the clients used to name their reads
+ * by; every request is held now.)
  */
-export const readAgainAfterSessionCheck = <C extends { method?: string }>(
+export const readAgainAfterSessionCheck = <C extends object>(
   sentToCheck: boolean,
   failure: { config: C },
   again: ((config: C) => Promise<unknown>) | undefined,
-  isRead: (config: C) => boolean = isGet,
+  _isRead?: (config: C) => boolean,
 ): Promise<unknown> | undefined => {
   const { config } = failure;
-  if (!sentToCheck || !again || !(isGet(config) || isRead(config))) return undefined;
-  return whenSessionRenewed(failure).then(() => again(config));
+  if (!sentToCheck || !again || wasSentAgain(config)) return undefined;
+  return whenSessionRenewed(failure).then(() => again({ ...config, [SENT_AGAIN]: true }));
 };
 
 /** What a request sent outside the clients rejects with when its session ended on the way. */

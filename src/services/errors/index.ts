@@ -114,6 +114,8 @@ export const navigateToErrorHandling = (
       statusCode,
       businessProgram: readSelectedProgram(),
       hideContactDetails: true,
+      // a refusal names what was refused
+      ...(statusCode === 403 && first?.message ? { message: first.message } : {}),
       ...params,
     });
     return;

@@ -96,7 +96,8 @@ describe('InputText on a numeric keyboard', () => {
     ['a PIN with letters pasted', 'numeric', '', 'ab12', '12'],
     ['a first point on the decimal pad', 'decimal-pad', '10', '10.', '10.'],
     ['a letter in a pasted mobile number', 'phone-pad', '', '98x7654321', '987654321'],
-    ['a plus typed on the phone pad', 'phone-pad', '', '+91', '+91'],
+    // the phone pad's plus only starts a country code, which the number drops
+    ['a plus typed on the phone pad', 'phone-pad', '', '+91', '91'],
     ['a blank typed on the phone pad', 'phone-pad', '98', '98 ', '98'],
     ['letters on the default keyboard', 'default', '', 'ab12', 'ab12'],
     ['letters on the e-mail keyboard', 'email-address', '', 'a.b@c.in', 'a.b@c.in'],
@@ -121,12 +122,15 @@ describe('InputText on a numeric keyboard', () => {
   // The input's own limit cut a paste before its blanks went: "98765 43210" became 987654321.
   it.each<[string, KeyboardTypeOptions, number, string, string]>([
     ['a mobile number pasted with a blank', 'number-pad', 10, '98765 43210', '9876543210'],
-    ['a pin code pasted with blanks around it', 'number-pad', 6, ' 400 001', '400001'],
-    ['a pin code pasted too long', 'number-pad', 6, '4000012', '400001'],
+    ['a mobile number with its country code', 'number-pad', 10, '+91 98765 43210', '9876543210'],
+    ['a mobile number with the trunk zero', 'numeric', 10, '0 98765 43210', '9876543210'],
+    ['a mobile number with the code run in', 'number-pad', 10, '919876543210', '9876543210'],
     ['a phone number with a hyphen', 'phone-pad', 10, '98765-43210', '9876543210'],
+    ['a phone number with its country code', 'phone-pad', 10, '+91-98765-43210', '9876543210'],
+    ['a pin code pasted with blanks around it', 'number-pad', 6, ' 400 001', '400001'],
     ['an amount with a thousands blank', 'numeric', 7, '1 000.50', '1000.50'],
     ['an amount on the decimal pad', 'decimal-pad', 6, ' 250.75 ', '250.75'],
-  ])('takes %s cleaned first, then cut to its length', async (...row) => {
+  ])('takes %s cleaned first', async (...row) => {
     const [, keyboardType, maxLength, pasted, handed] = row;
     const changeTextHandler = await renderInput({ keyboardType, maxLength, fieldValue: '' });
     const field = screen.getByTestId(FIELD);
@@ -134,6 +138,47 @@ describe('InputText on a numeric keyboard', () => {
     expect(field.props.maxLength).toBeUndefined();
     await fireEvent.changeText(field, pasted);
     expect(changeTextHandler).toHaveBeenCalledWith(handed);
+  });
+
+  // Cutting "+91 98765 43210" to ten places made 9198765432, another person's number.
+  it.each<[string, KeyboardTypeOptions, number, string, string, string]>([
+    ['a pin code pasted too long', 'number-pad', 6, '', '4000012', 'Enter at most 6 digits.'],
+    [
+      'an eleventh digit typed',
+      'number-pad',
+      10,
+      '9198765432',
+      '91987654321',
+      'Enter at most 10 digits.',
+    ],
+    [
+      'a number with an unknown prefix',
+      'phone-pad',
+      10,
+      '',
+      '+55 98765 43210',
+      'Enter at most 10 digits.',
+    ],
+    ['an amount past its places', 'numeric', 4, '', '1000.5', 'Enter at most 4 characters.'],
+  ])('refuses %s in words rather than cut it', async (...row) => {
+    const [, keyboardType, maxLength, fieldValue, pasted, words] = row;
+    const changeTextHandler = await renderInput({ keyboardType, maxLength, fieldValue });
+    await fireEvent.changeText(screen.getByTestId(FIELD), pasted);
+    expect(changeTextHandler).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name_error_testID')).toHaveTextContent(words);
+  });
+
+  it('keeps a ten-place number that is not a phone number whole', async () => {
+    const changeTextHandler = await renderInput({
+      keyboardType: 'number-pad',
+      maxLength: 10,
+      isPhoneNumber: false,
+      fieldValue: '',
+    });
+    await fireEvent.changeText(screen.getByTestId(FIELD), '0123456789');
+    expect(changeTextHandler).toHaveBeenCalledWith('0123456789');
+    await fireEvent.changeText(screen.getByTestId(FIELD), '01234567891');
+    expect(changeTextHandler).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the input’s own limit where the keyboard keeps the text as typed', async () => {

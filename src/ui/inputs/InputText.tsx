@@ -81,8 +81,9 @@ export function InputText(props: InputTextProps | PlainInputTextProps): ReactEle
     ...shared,
     tracksFocus: !isPlain && (Boolean(shared.is91) || Boolean(shared.suffixConfig)),
   });
-  // The field's own check speaks first; a refused keystroke of a number field says why.
-  const field = fieldModelOf({ ...shared, fieldError: shared.fieldError || input.entryMessage });
+  // A refused keystroke or paste says why, over the field's own check of what it kept: that
+  // check is about the old text, the refusal about what the user just did.
+  const field = fieldModelOf({ ...shared, fieldError: input.entryMessage || shared.fieldError });
   if (own.look === 'plain') return <PlainField field={field} input={input} {...own} />;
   return <OutlinedField field={field} input={input} {...own} />;
 }

@@ -37,6 +37,11 @@ export interface FieldBaseProps {
   numbersOnly?: boolean;
   /** A number field: the kit's number rule replaces the filters and says what it refuses. */
   numberRule?: NumberRule;
+  /**
+   * A mobile or phone number: a country or trunk prefix is dropped from a paste. Taken as one
+   * when the field has the +91 box, the phone pad, or a digit keyboard with ten places.
+   */
+  isPhoneNumber?: boolean;
   label?: string;
   inputLabelStyle?: StyleProp<TextStyle>;
   disabledLabelStyle?: StyleProp<TextStyle>;
@@ -77,6 +82,7 @@ const FIELD_BASE_KEYS: Record<keyof FieldBaseProps, true> = {
   alphabetsOnly: true,
   numbersOnly: true,
   numberRule: true,
+  isPhoneNumber: true,
   label: true,
   inputLabelStyle: true,
   disabledLabelStyle: true,

@@ -6,6 +6,7 @@ import { colors } from '@/shared/styles/colors';
 import type { FieldBaseProps } from './fieldProps';
 import { isChangeAccepted, isKeyboardKept, keepKeyboardCharacters } from './inputFilter';
 import { ONE_POINT_ONLY, readNumberEntry } from './numberEntry';
+import { NATIONAL_LENGTH, nationalNumber, tooLongMessage } from './phoneNumber';
 
 export type FieldInputOptions = Pick<
   FieldBaseProps,
@@ -21,6 +22,8 @@ export type FieldInputOptions = Pick<
   | 'alphabetsOnly'
   | 'numbersOnly'
   | 'numberRule'
+  | 'isPhoneNumber'
+  | 'is91'
   | 'placeholderText'
   | 'isPassword'
   | 'isEditable'
@@ -51,6 +54,8 @@ export function useFieldInput({
   alphabetsOnly = false,
   numbersOnly = false,
   numberRule,
+  isPhoneNumber,
+  is91 = false,
   placeholderText,
   isPassword = false,
   isEditable = true,
@@ -67,6 +72,9 @@ export function useFieldInput({
   // number or phone field cuts what is left after cleaning instead.
   const cutsAfterCleaning =
     numberRule === undefined && keepToKeyboard && isKeyboardKept(keyboardType);
+  const isPhone =
+    isPhoneNumber ??
+    (is91 || keyboardType === 'phone-pad' || (cutsAfterCleaning && maxLength === NATIONAL_LENGTH));
 
   const onChangeText = (typed: string) => {
     if (numberRule) {
@@ -80,8 +88,13 @@ export function useFieldInput({
       setEntryMessage(ONE_POINT_ONLY);
       return;
     }
-    // the length is checked once the blanks and separators of a paste have gone
-    const text = cutsAfterCleaning && maxLength !== undefined ? kept.slice(0, maxLength) : kept;
+    // The length is checked once the blanks, separators and a number's prefix have gone; a
+    // text still too long is refused, as cutting it would make another number of it.
+    const text = isPhone ? nationalNumber(kept) : kept;
+    if (cutsAfterCleaning && maxLength !== undefined && text.length > maxLength) {
+      setEntryMessage(tooLongMessage(maxLength, isPhone || /^\d*$/.test(text)));
+      return;
+    }
     setEntryMessage('');
     const filters = { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly };
     if (!isChangeAccepted(text, filters)) return;

@@ -150,14 +150,22 @@ describe('ErrorPage', () => {
     expect(currentRoute()).toBe(SCREENS.SolvoLogin);
   });
 
-  it('403 while signed in cannot reach sign-in, shows the message and keeps the initial page', async () => {
-    // the navigation library reports the unreachable route in development builds
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // One refused read told "Internal Error" and "Your session is no longer valid".
+  it('403 while signed in says what was refused and never that the session lapsed', async () => {
     await renderErrorPage({});
+    await openErrorPage({ statusCode: 403, message: 'This account does not belong to you' });
+    expect(currentRoute()).toBe(SCREENS.errorHandling);
+    expect(screen.queryByText(tsGlobal('SESSION_FORBIDDEN_MSG'))).toBeNull();
+    expect(screen.queryByText(tsGlobal('INTERNAL_ERROR'))).toBeNull();
+    expect(screen.getByText(tsGlobal('PERMISSION_REQUIRED_MSG'))).toBeTruthy();
+    expect(screen.getByText('This account does not belong to you')).toBeTruthy();
+  });
+
+  it('403 before sign-in shows the session message and goes to sign-in', async () => {
+    await renderErrorPage({}, { isLoggedIn: false, withLogin: true });
     await openErrorPage({ statusCode: 403 });
     expect(screen.getByText(tsGlobal('SESSION_FORBIDDEN_MSG'))).toBeTruthy();
-    expect(currentRoute()).toBe(SCREENS.errorHandling);
-    expect(screen.getByText(tsGlobal('INTERNAL_ERROR'))).toBeTruthy();
+    expect(currentRoute()).toBe(SCREENS.SolvoLogin);
   });
 
   it('the helpline links open the dialler and the mail app', async () => {

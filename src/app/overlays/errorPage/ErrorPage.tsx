@@ -33,8 +33,11 @@ export function ErrorPage({ route }: ErrorPageProps) {
 
   const state = useMemo(
     () =>
-      getErrorViewState({ statusCode, businessProgram, message, headerTitle, hideContactDetails }),
-    [statusCode, businessProgram, message, headerTitle, hideContactDetails],
+      getErrorViewState(
+        { statusCode, businessProgram, message, headerTitle, hideContactDetails },
+        { signedIn: isLoggedIn },
+      ),
+    [statusCode, businessProgram, message, headerTitle, hideContactDetails, isLoggedIn],
   );
 
   const backToHome = useCallback(() => {
@@ -49,17 +52,19 @@ export function ErrorPage({ route }: ErrorPageProps) {
     else backToHome();
   }, [backToHome]);
 
-  // 401 and 403 do not show content: they send the user to sign-in straight away.
+  // 401 and 403 do not show content: they send the user to sign-in straight away. A 403 while
+  // signed in refuses one request; the session stands, so the page says what was refused.
+  const forbiddenSignedOut = normaliseStatus(statusCode) === 403 && !isLoggedIn;
   useEffect(() => {
     const status = normaliseStatus(statusCode);
     if (status === 401) {
       showError(SESSION_TIMEOUT_MESSAGE);
       navigate(SCREENS.SolvoLogin);
-    } else if (status === 403) {
+    } else if (forbiddenSignedOut) {
       navigate(SCREENS.SolvoLogin);
       showError(tsGlobal('SESSION_FORBIDDEN_MSG'));
     }
-  }, [statusCode, businessProgram, message, headerTitle, hideContactDetails]);
+  }, [statusCode, forbiddenSignedOut, businessProgram, message, headerTitle, hideContactDetails]);
 
   // Registered after the header's own listener, so it is asked first and wins.
   useConsumeHardwareBack(disableBack === true);

@@ -140,6 +140,21 @@ describe('error page content by status', () => {
   ])('%s', (_name, params, expected) => {
     expect(getErrorViewState(params)).toMatchObject(expected);
   });
+
+  // A new card's Support read was refused, and the page told of an internal error.
+  it('a signed-in 403 says what was refused, with the server’s words', () => {
+    expect(
+      getErrorViewState(
+        { statusCode: 403, message: 'This account does not belong to you' },
+        { signedIn: true },
+      ),
+    ).toMatchObject({
+      headerTitle: t('PERMISSION_REQUIRED'),
+      titleText: t('PERMISSION_REQUIRED_MSG'),
+      infoMessage: 'This account does not belong to you',
+      showBackToHome: true,
+    });
+  });
 });
 
 describe('back to home', () => {

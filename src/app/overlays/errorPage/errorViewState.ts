@@ -28,6 +28,12 @@ export interface ErrorPageParams {
   hideContactDetails?: boolean;
 }
 
+/** What the page reads beside its route's parameters. */
+export interface ErrorViewContext {
+  /** A signed-in user's 403 is one request's refusal, not a lapsed session. */
+  signedIn?: boolean;
+}
+
 export const getInitialErrorViewState = (): ErrorViewState => ({
   headerTitle: tsGlobal('INTERNAL_ERROR'),
   titleText: tsGlobal('INTERNAL_ERROR_MSG'),
@@ -55,7 +61,10 @@ export const normaliseStatus = (statusCode: unknown): number | typeof OFFLINE | 
 const pick = (base: IllustrationName, isMilvo: boolean): IllustrationName =>
   (isMilvo ? `${base}Milvo` : base) as IllustrationName;
 
-export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState {
+export function getErrorViewState(
+  params: ErrorPageParams = {},
+  context: ErrorViewContext = {},
+): ErrorViewState {
   const status = normaliseStatus(params.statusCode);
   const isMilvo = params.businessProgram === MILVO;
   const message = params.message ? params.message : '';
@@ -68,8 +77,10 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
   const messageOr = (fallbackKey?: string) =>
     message ? message : fallbackKey ? tsGlobal(fallbackKey) : '';
 
-  // 401 and 403 act at once and keep the initial content.
-  if (status === 401 || status === 403) return getInitialErrorViewState();
+  // 401, and 403 before sign-in, act at once and keep the initial content.
+  if (status === 401 || (status === 403 && context.signedIn !== true)) {
+    return getInitialErrorViewState();
+  }
 
   switch (status) {
     case 400:
@@ -84,6 +95,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
         showBackToHome: true,
         showContact: contactUnlessHidden,
       });
+    case 403:
     case 407:
       return withHeader('PERMISSION_REQUIRED', {
         titleText: tsGlobal('PERMISSION_REQUIRED_MSG'),

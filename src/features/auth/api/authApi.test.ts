@@ -120,6 +120,16 @@ describe('account and session API', () => {
     );
   });
 
+  // A reload drew the fleet home before its account was known: `notifications?accountId=`.
+  it.each([[''], ['  '], [undefined]])(
+    'asks for no reminders of an account not known yet (%p)',
+    async (accountId) => {
+      userHttp.onGet().reply(200, {});
+      await expect(sendRemainderAsync(accountId)).resolves.toBeUndefined();
+      expect(userHttp.history.get).toHaveLength(0);
+    },
+  );
+
   it('answers the failed call’s response instead of throwing', async () => {
     publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(400, { message: 'bad number' });
     publicHttp.onPost(SOLVO_API.FORGET_MPIN).networkError();

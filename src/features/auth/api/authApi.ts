@@ -83,9 +83,12 @@ export const getCityDataAsync = () =>
 export const getDashboadPrograms = () =>
   shaped.settleShaped('PROGRAMMES', () => api.get(SOLVO_API.DASHBOARD_DATA));
 
-export const sendRemainderAsync = (accountId: string | number) =>
-  shaped.settleShaped('REMINDERS', () =>
-    api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
+/** An account not known yet (a reload before the account resolves) sends nothing: no answer. */
+export const sendRemainderAsync = (accountId: string | number | undefined) =>
+  shaped.settleShaped('REMINDERS', async () =>
+    String(accountId ?? '').trim() === ''
+      ? undefined
+      : api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } }),
   );
 
 export const setUserPreferenceAsync = (preferences: UserPreferences) =>

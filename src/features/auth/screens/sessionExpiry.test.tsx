@@ -127,19 +127,26 @@ describe('session expiry on the home', () => {
     expect(screen.queryByText('Enter mPIN')).toBeNull();
   });
 
-  it('after the MPIN again the screen that met the expiry is back with what was typed', async () => {
+  it('after the MPIN the save that met the expiry goes on, and the screen keeps what was typed', async () => {
     await storeMpin(MOBILE, MPIN);
-    userHttp.onPost('/kavoservices/v2/kavo/save').reply(401, { errors: [] });
+    userHttp
+      .onPost('/kavoservices/v2/kavo/save')
+      .replyOnce(401, { errors: [] })
+      .onPost('/kavoservices/v2/kavo/save')
+      .reply(200, { saved: true });
     userHttp
       .onPost(SOLVO_API.FETCH_OAUTH)
       .reply(200, { ...TOKEN_REPLY, access_token: 'renewed', expires_in: 3600 });
-    const store = await renderApp({
-      auth: {
-        isLoggedIn: true,
-        customerId: MOBILE,
-        authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 },
+    const store = await renderApp(
+      {
+        auth: {
+          isLoggedIn: true,
+          customerId: MOBILE,
+          authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 },
+        },
       },
-    });
+      watchSessions,
+    );
     await enterMpin(MPIN);
     await typeInto('note', 'half-done edit');
 
@@ -148,14 +155,26 @@ describe('session expiry on the home', () => {
         setLogInData({ authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 7200 } }),
       );
     });
-    await act(async () => {
-      await api.post('/kavoservices/v2/kavo/save', { note: 'half-done edit' });
+    // the save waits for the MPIN check: nothing is said over it
+    let saved: unknown;
+    await act(() => {
+      void api.post('/kavoservices/v2/kavo/save', { note: 'half-done edit' }).then((answer) => {
+        saved = answer?.data;
+      });
     });
     await settle(10);
     expect(routeNames()).toEqual(['SolvoBottomMenu', 'ValidateMpin']);
+    expect(saved).toBeUndefined();
 
     await enterMpin(MPIN);
+    await settle(10);
 
+    expect(saved).toEqual({ saved: true });
+    const saves = userHttp.history.post?.filter((r) => r.url === '/kavoservices/v2/kavo/save');
+    expect(saves?.map((r) => r.headers?.Authorization)).toEqual([
+      `Bearer ${TOKEN_REPLY.access_token}`,
+      'Bearer renewed',
+    ]);
     expect(routeNames()).toEqual(['SolvoBottomMenu']);
     expect(screen.getByPlaceholderText('note').props.value).toBe('half-done edit');
   });

@@ -1,6 +1,6 @@
 import '@/test/programmeOffers';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import lpgApiClient from '@/features/lpg/api/lpgApiClient';
@@ -189,6 +189,19 @@ describe('LPG price', () => {
         undefined,
       ),
     );
+    expect(prompt()).toBeTruthy();
+  });
+
+  // The session ended at the MPIN check: "Could not load" replaced the sign-in's own words.
+  it('says nothing of a refusal the request layer has already told', async () => {
+    lpgHttp.onPost(RSP).reply(401, { errors: [], isNavigated: true });
+    await draw(card('LPG_Domestic'));
+
+    await fireEvent.press(prompt());
+
+    await waitFor(() => expect(lpgHttp.history.post).toHaveLength(1));
+    await act(async () => undefined);
+    expect(snack.showError).not.toHaveBeenCalled();
     expect(prompt()).toBeTruthy();
   });
 });

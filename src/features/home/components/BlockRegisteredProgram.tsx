@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { takeHomeOffer } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { getRspDetailsAPI } from '@/features/lpg';
+import { failureOutcome } from '@/services/errors';
 import { formatPoints, formatRupees } from '@/shared/utils/formatAmount';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
@@ -139,8 +140,13 @@ function BlockRegisteredProgramView({
   const checkLpgPrice = async () => {
     const answer = (await getRspDetailsAPI()) as { data?: unknown } | undefined;
     const next = lpgPriceAfter(answer?.data);
-    if (next.ok) setLpgPrice(next.price);
-    else tell({ kind: 'error', text: LPG_PRICE_FAILED });
+    if (next.ok) {
+      setLpgPrice(next.price);
+      return;
+    }
+    // a refusal the request layer has told (a session that ended) is not the price's to tell
+    const { kind } = failureOutcome(answer);
+    if (kind !== 'routed' && kind !== 'quiet') tell({ kind: 'error', text: LPG_PRICE_FAILED });
   };
 
   let title: string;

@@ -79,12 +79,20 @@ describe('TAPZO amount entry', () => {
     expect(tsGlobal('TAPZO_MAX_AMOUNT', { amount: '10000' })).toBe(MAX_MESSAGE);
   });
 
-  it('takes at most five digits from the number pad, a paste’s blanks dropped first', async () => {
+  it('takes five digits from the number pad, a paste’s blanks dropped first', async () => {
     const { amounts } = await renderView();
     const field = screen.getByTestId(FIELD);
     expect(field.props.keyboardType).toBe('number-pad');
-    await fireEvent.changeText(field, '1 234 567');
+    await fireEvent.changeText(field, '1 234 5');
     expect(amounts).toEqual(['12345']);
+  });
+
+  // Cut to five places, "1 234 567" became 12345, an amount nobody typed.
+  it('refuses a paste longer than five digits in words', async () => {
+    const { amounts } = await renderView();
+    await fireEvent.changeText(screen.getByTestId(FIELD), '1 234 567');
+    expect(amounts).toEqual([]);
+    expect(screen.getByText('Enter at most 5 digits.')).toBeTruthy();
   });
 
   it('a quick amount clears the error and becomes the amount', async () => {

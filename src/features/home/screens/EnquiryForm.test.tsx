@@ -211,12 +211,13 @@ describe('EnquiryForm', () => {
     expect(crmActionsSent()).toHaveLength(0);
   });
 
-  it('keeps only digits in the pincode, at most six', async () => {
+  it('keeps only digits in the pincode, and refuses a seventh rather than cut it', async () => {
     await renderForm(INC_LEAD);
     await fireEvent.changeText(field('postalCode'), '56a0');
     expect(field('postalCode').props.value).toBe('560');
     await fireEvent.changeText(field('postalCode'), '5600017');
-    expect(field('postalCode').props.value).toBe('560001');
+    expect(field('postalCode').props.value).toBe('560');
+    expect(screen.getByText('Enter at most 6 digits.')).toBeTruthy();
   });
 
   it('counts the remarks characters down from 255', async () => {

@@ -17,13 +17,8 @@ const LETTERS_AND_BLANKS = /^[A-Za-z][A-Za-z ]*$/;
 const lettersAndBlanks = (value: unknown): boolean =>
   typeof value === 'string' && LETTERS_AND_BLANKS.test(value);
 
-// First the length is cut, then everything but digits goes.
-const digitsWithin =
-  (length: number) =>
-  (value: unknown): string =>
-    String(value ?? '')
-      .slice(0, length)
-      .replace(/[^0-9]/g, '');
+// The field refuses a text longer than itself; cutting here would make another number of it.
+const digitsOnly = (value: unknown): string => String(value ?? '').replace(/[^0-9]/g, '');
 
 /** The counter shown inside the remarks field. */
 export function remarksRemainingText(remarks: unknown): string {
@@ -64,7 +59,7 @@ export function buildEnquiryFormFields(): Record<EnquiryFieldKey, FormFieldConfi
       // The signed-in number; the user cannot change it here.
       disabled: true,
       extraProps: { keyboardType: 'numeric', maxLength: MOBILE_LENGTH, autoCorrect: false },
-      transformValueFn: digitsWithin(MOBILE_LENGTH),
+      transformValueFn: digitsOnly,
       validation: {
         required: { value: true, errorMsg: tsGlobal('E_F_MOBILE_ERROR_MSG') },
         regex: { value: regexes.mobileRegex, errorMsg: tsGlobal('E_F_MOBILE_ERROR_MSG_1') },
@@ -104,7 +99,7 @@ export function buildEnquiryFormFields(): Record<EnquiryFieldKey, FormFieldConfi
       placeholderText: tsGlobal('E_F_PINCODE_PLACEHOLDER'),
       storeReference: true,
       extraProps: { keyboardType: 'numeric', maxLength: PINCODE_LENGTH },
-      transformValueFn: digitsWithin(PINCODE_LENGTH),
+      transformValueFn: digitsOnly,
       validation: {
         required: { value: true, errorMsg: tsGlobal('E_F_PINCODE_ERROR_MSG') },
         regex: { value: regexes.pinCodeRegex, errorMsg: tsGlobal('E_F_PINCODE_ERROR_MSG_1') },

@@ -8,6 +8,7 @@ import {
   type ShapedSuccess,
 } from '@/services/api/answerShape';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { registerFailureRouting } from '@/services/errors/lists';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/constants/app';
 import { isIosDevice } from '@/shared/utils/device';
@@ -23,6 +24,10 @@ import type {
 import { withPathSegment } from './pathSegment';
 
 const { COMMON } = RETAIL_API;
+
+// A refused account look-up is the form's to tell, beside the form: the user picks another
+// account or goes back, and the session is not in question.
+registerFailureRouting({ callerHandles: [COMMON.GET_SUPPORT_ACCOUNT_DETAILS] });
 
 /** What a GET answers when the call itself threw: the error's own fields, no status. */
 export interface ThrownAnswer {

@@ -32,6 +32,7 @@ import type {
   PostServiceRequestParams,
   SupportAccountDetailsBody,
 } from '../store/supportActions';
+import { supportRequestKey, type SupportRequestAbout } from '../store/supportRequestHold';
 import type { ServiceRequestData, SupportCategory, UploadedDocument } from '../types';
 import {
   FORM_OPEN_EVENTS,
@@ -129,21 +130,15 @@ function prefilled(customerId: string, hasAccounts: boolean) {
     : { mobileNumber: '', emailId: customerId };
 }
 
-/**
- * What a support request is about, for the kit's register of changes nobody could confirm: the
- * account it is raised for, and its reason, category and issue. A request of that kind is not
- * raised again while one is held.
- */
-export function supportRequestKey(
-  request: Pick<
-    ServiceRequestData,
-    'requestType' | 'requestCategory' | 'requestSubCategory' | 'kavoAccountId'
-  >,
-): HeldKey {
+/** What the form's request is about, as Track Requests will name it. */
+function aboutOf(state: MainState, kavoAccountId: string): SupportRequestAbout {
+  const category = state.selectedCategory === '' ? undefined : state.selectedCategory;
+  const issue = category?.subCategories.find((entry) => entry.code === state.selectedIssue);
   return {
-    change: 'support.request',
-    account: request.kavoAccountId,
-    record: [request.requestType, request.requestCategory, request.requestSubCategory].join('|'),
+    requestType: state.supportType,
+    categoryName: category?.displayName ?? '',
+    subCategoryName: issue?.displayName ?? '',
+    kavoAccountId,
   };
 }
 
@@ -177,8 +172,10 @@ export function ServiceManagementFormView({
   const [currentKey, setCurrentKey] = useState<HeldKey | undefined>(undefined);
   const creating = useOutcomeSend(postServiceRequestHandler, words, {
     hold: {
-      keyOf: ({ requestData }: PostServiceRequestParams) => supportRequestKey(requestData),
+      keyOf: ({ about }: PostServiceRequestParams) => supportRequestKey(about),
       current: currentKey,
+      // a create: the hold outlives a restart, until Track Requests shows the request
+      lasting: true,
     },
   });
   const categorised = isCategorised(selectedReason);
@@ -348,18 +345,14 @@ export function ServiceManagementFormView({
 
   // the request the form now describes: its hold, if any, greys SUBMIT and says why beside it
   const kavoAccountId = String(values.kavoAccountId ?? '') || accountId;
-  const requestCategory = mainState.selectedCategory === '' ? '' : mainState.selectedCategory.code;
+  const about = aboutOf(mainState, kavoAccountId);
+  const { requestType, categoryName, subCategoryName } = about;
   useEffect(() => {
-    const next = supportRequestKey({
-      requestType: mainState.supportType,
-      requestCategory,
-      requestSubCategory: mainState.selectedIssue,
-      kavoAccountId,
-    });
+    const next = supportRequestKey({ requestType, categoryName, subCategoryName, kavoAccountId });
     setCurrentKey((shown) =>
       shown && shown.account === next.account && shown.record === next.record ? shown : next,
     );
-  }, [mainState.supportType, requestCategory, mainState.selectedIssue, kavoAccountId]);
+  }, [requestType, categoryName, subCategoryName, kavoAccountId]);
 
   const submitEnabled = (() => {
     // one request per press; after an outcome nobody can tell, none until it is known
@@ -390,22 +383,25 @@ export function ServiceManagementFormView({
       name: validated.name,
       pincode: validated.pincode,
     };
-    void creating.send({ requestData, fileData: mainState.fileData }).then((outcome) => {
-      const created = recordOf(outcome);
-      const { said } = outcome;
-      if (said.next === 'go' && created) {
-        setServiceManagementState((current) => ({
-          ...current,
-          caseId: created.caseNumber,
-          isModalVisible: true,
-          modalStatus: resultKindOf(selectedReason),
-        }));
-        return;
-      }
-      // a request nobody could confirm is said by the lasting note beside SUBMIT
-      if (said.next === 'hold') return;
-      if (said.text !== '') tell({ kind: said.kind, text: said.text });
-    });
+    const sentAbout = aboutOf(mainState, requestData.kavoAccountId);
+    void creating
+      .send({ requestData, fileData: mainState.fileData, about: sentAbout })
+      .then((outcome) => {
+        const created = recordOf(outcome);
+        const { said } = outcome;
+        if (said.next === 'go' && created) {
+          setServiceManagementState((current) => ({
+            ...current,
+            caseId: created.caseNumber,
+            isModalVisible: true,
+            modalStatus: resultKindOf(selectedReason),
+          }));
+          return;
+        }
+        // a request nobody could confirm is said by the lasting note beside SUBMIT
+        if (said.next === 'hold') return;
+        if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      });
   };
 
   const onSubmit = () => {

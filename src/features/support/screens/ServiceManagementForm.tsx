@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { useAskBeforeLeaving } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { CUSTOMER, DEFAULT, SERVICE_MANAGEMENT, SUPPORT_TYPE } from '@/shared/constants/app';
@@ -98,10 +98,17 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
     Keyboard.dismiss();
     setState((current) => ({ ...current, isModalVisible: true, modalStatus: 'warning' }));
   }, []);
+  // Every way back asks, the browser's too; a created request leaves without asking.
+  const created = state.caseId !== '';
+  const choice = useAskBeforeLeaving(askBeforeLeaving, () => !created);
   const hideDialog = () => setState((current) => ({ ...current, isModalVisible: false }));
+  const stay = () => {
+    choice.stay();
+    hideDialog();
+  };
   const leave = () => {
     hideDialog();
-    goBack();
+    choice.leave();
   };
 
   return (
@@ -147,7 +154,7 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         from={from}
         onBackToSupport={leave}
         onLeave={leave}
-        onStay={hideDialog}
+        onStay={stay}
       />
     </SafeAreaWithStatusBar>
   );

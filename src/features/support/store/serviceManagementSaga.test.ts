@@ -64,11 +64,18 @@ const file = (name: string, type: string, uri = `file:///cache/${name}`): Upload
   size: 10,
 });
 
+const ABOUT = {
+  requestType: 'Grievance',
+  categoryName: 'Billing',
+  subCategoryName: 'Wrong amount',
+  kavoAccountId: 'FA1',
+};
+
 const sentParts = () => files.uploadMultipart.mock.calls[0]?.[1] ?? [];
 
 describe('creating a request', () => {
   const create = (store: ReturnType<typeof startStore>, fileData: UploadedDocument[] = []) =>
-    sendServiceRequest(store.dispatch, { requestData: REQUEST, fileData });
+    sendServiceRequest(store.dispatch, { requestData: REQUEST, fileData, about: ABOUT });
 
   it('sends one "requestData" part when nothing is attached, and hands back the case', async () => {
     onPlatform('android');
@@ -140,6 +147,7 @@ describe('creating a request', () => {
     await sendServiceRequest(store.dispatch, {
       requestData: { ...withoutProgramme, accountType: undefined },
       fileData: [],
+      about: ABOUT,
     });
     const record = JSON.parse(String((sentParts()[0] as { value: string }).value));
     expect(record).not.toHaveProperty('accountType');
@@ -241,6 +249,23 @@ describe('queries and paths', () => {
       `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/I%26C%20%2F%20Trade`,
       `${COMMON.GET_SUPPORT_ACCOUNT_DETAILS}?accountId=FA%201%262`,
       `${COMMON.GET_SUPPORT_FAQ}?businessProgram=Flamora&businessType=I%26C`,
+    ]);
+  });
+});
+
+describe('the account details read', () => {
+  // A new loyalty card's details were refused and the app opened an error page.
+  it('tells a refusal itself, with the server’s words, and opens no page', async () => {
+    http
+      .onGet(COMMON.GET_SUPPORT_ACCOUNT_DETAILS)
+      .reply(403, { errors: [{ message: 'This account does not belong to you' }] });
+    const store = startStore();
+    await expect(requestUserAccountDetails(store.dispatch, 'MV2000001')).resolves.toMatchObject({
+      kind: 'refused',
+      alreadyTold: true,
+    });
+    expect(snack.showError.mock.calls.map(([words]) => words)).toEqual([
+      'This account does not belong to you',
     ]);
   });
 });

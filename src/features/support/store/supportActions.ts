@@ -13,6 +13,8 @@ import type {
   SupportFaqQuery,
   UploadedDocument,
 } from '../types';
+
+import type { SupportRequestAbout } from './supportRequestHold';
 import type {
   SupportAccountDetailsBody,
   SupportAccountsBody,
@@ -54,6 +56,8 @@ export const SERVICE_MANAGEMENT_ACTIONS = {
 export interface PostServiceRequestParams {
   requestData: ServiceRequestData;
   fileData: UploadedDocument[];
+  /** What the request is about as Track Requests names it: its hold's record. Not sent. */
+  about: SupportRequestAbout;
 }
 
 /** The categories of a grievance or query form; done with the answer's body. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -17,18 +17,23 @@ import {
   type GetServiceRequestAction,
   type GetServiceRequestDetailsAction,
 } from './supportActions';
+import { endSupportHoldsShownBy } from './supportRequestHold';
 
 // A failure ends the wait too, so the list shows its empty state and the details their body.
 function* readTracking<P, T>(
   request: (params: P) => Promise<unknown>,
   params: P,
   succeeded: (body: T) => UnknownAction,
+  shown?: (state: unknown, body: T) => readonly string[],
 ) {
   try {
     const answer: unknown = yield call(request, params);
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
-      yield put(succeeded((data ?? {}) as T));
+      const body = (data ?? {}) as T;
+      const found = shown ? shown(yield select(), body) : [];
+      found.forEach((words) => tell({ kind: 'success', text: words }));
+      yield put(succeeded(body));
     } else {
       showFailure(answer);
       yield put(serviceRequestsFailed());
@@ -44,8 +49,12 @@ function* readTracking<P, T>(
 
 export function* getServiceRequestSaga(action: GetServiceRequestAction) {
   if (!action.loadingMore) showLoader(true);
-  yield* readTracking(getServiceRequests, { ...action.params }, (list: ServiceRequestList) =>
-    getServiceRequestSuccess(list),
+  // the list is the read a held request's note names: what it shows ends that request's hold
+  yield* readTracking(
+    getServiceRequests,
+    { ...action.params },
+    (list: ServiceRequestList) => getServiceRequestSuccess(list),
+    endSupportHoldsShownBy,
   );
 }
 
