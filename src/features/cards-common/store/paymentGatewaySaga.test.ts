@@ -304,8 +304,7 @@ describe('a payment through the checkout', () => {
 });
 
 describe('an order refused because the session had ended', () => {
-  it('waits for the session check, then says the payment was not started', async () => {
-    payment.__setCheckoutAvailable(true);
+  const signedInStore = () => {
     const store = createTestStore({
       auth: {
         isLoggedIn: true,
@@ -314,7 +313,17 @@ describe('an order refused because the session had ended', () => {
       },
     });
     store.runSaga(watchPaymentGatewaySaga);
-    http.onPost(ORDER_PATH).reply(401, { errors: [{ message: 'Token expired' }] });
+    return store;
+  };
+
+  it('waits for the session check, then places the order once more and opens the checkout', async () => {
+    payment.__setCheckoutAvailable(true);
+    const store = signedInStore();
+    http
+      .onPost(ORDER_PATH)
+      .replyOnce(401, { errors: [{ message: 'Token expired' }] })
+      .onPost(ORDER_PATH)
+      .reply(200, sealed(ORDER));
     let outcome: PGPaymentOutcome | undefined;
     void payThroughGateway(store.dispatch, recharge()).then((ended) => {
       outcome = ended;
@@ -323,15 +332,9 @@ describe('an order refused because the session had ended', () => {
     // still at the session check: nothing is said yet
     expect(outcome).toBeUndefined();
     sessionRenewed();
-    await waitFor(() =>
-      expect(outcome).toEqual({
-        kind: 'refused',
-        words: tsRetail('PAYMENT_NOT_STARTED_SESSION'),
-      }),
-    );
-    expect(payment.__getOpenedCheckouts()).toEqual([]);
-    expect(orderPosts()).toHaveLength(1);
-    expect(loader.calls().at(-1)).toBe(false);
+    await waitFor(() => expect(payment.__getOpenedCheckouts()).toHaveLength(1));
+    // the refused order did nothing; the one placed after the check is the only one made
+    expect(orderPosts()).toHaveLength(2);
   });
 });
 

@@ -43,7 +43,13 @@ let http: MockAdapter;
 let stack: SignedInStack;
 
 beforeEach(async () => {
-  stack = await renderSignedInStack();
+  // the fleet menu enters only an account the customer's programme list names
+  stack = await renderSignedInStack({
+    solvo: {
+      isDashBoardLoaded: true,
+      dashboardData: { programs: { activeCards: [fleet('FA1'), fleet('FA2')], inActiveCards: [] } },
+    },
+  });
   http = new MockAdapter(apiClient);
 });
 

@@ -250,12 +250,22 @@ describe('401', () => {
     const { store: global } = makeTestStore({ auth: signedIn({ authData: expired }) });
     const dispatched = jest.spyOn(global, 'dispatch');
     interceptor(makeLpgStore());
-    lpgMock.onPost('/bookCylinder').reply(401, {});
+    lpgMock
+      .onPost('/bookCylinder')
+      .replyOnce(401, {})
+      .onPost('/bookCylinder')
+      .reply(200, { booked: true });
 
-    // a change: never sent again by the app, its caller hears the refusal
-    const failure = await failureOf(lpgApiClient.post('/bookCylinder'));
-    expect(asResponse(failure).status).toBe(401);
-    expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin);
+    // a change refused for the run-out token did nothing: it goes on, once, after the MPIN
+    const booked = lpgApiClient.post('/bookCylinder');
+    await waitForUi(() => expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin));
+    makeTestStore({ auth: signedIn() });
+    sessionRenewed();
+
+    expect((await booked).data).toEqual({ booked: true });
+    expect(lpgMock.history.post?.filter((request) => request.url === '/bookCylinder')).toHaveLength(
+      2,
+    );
     expect(dispatched.mock.calls.filter(([action]) => action.type === 'SOLVO_LOGOUT')).toEqual([]);
   });
 
