@@ -159,9 +159,11 @@ describe('paying', () => {
   // asked first, and only a recharge listed since the payment started can end the hold
   describe('after a payment nobody could confirm, opened again', () => {
     const pad = (value: number) => String(value).padStart(2, '0');
-    const now = new Date();
-    const at = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
-    const row = (transactionStatus: string, transactionDate = at) => ({
+    // the history's minute of the payment, read once it has been sent (a slow run may cross a
+    // minute between loading the file and the send)
+    const minuteOf = (now: Date) =>
+      `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+    const row = (transactionStatus: string, transactionDate: string) => ({
       transactionId: 'CMS9500',
       transactionDate,
       transactionAmount: 500,
@@ -171,21 +173,29 @@ describe('paying', () => {
       transactionModeConstant: 'UPI',
       paymentId: 'pay_upi_1',
     });
-    const words = { amount: '₹500.00', time: at };
 
     it.each([
-      ['listed as paid', [row('SUCCESS')], 'success', tsRetail('RECHARGE_FOUND_DONE', words), true],
       [
-        'listed as failed',
-        [row('Failed')],
-        'warning',
-        tsRetail('RECHARGE_FOUND_NOT_DONE', words),
+        'listed as paid',
+        (at: string) => [row('SUCCESS', at)],
+        'success',
+        'RECHARGE_FOUND_DONE',
         true,
       ],
-      ['not listed yet', [row('SUCCESS', '28/12/2024 16:40')], 'none', '', false],
-    ] as const)('a recharge %s', async (_case, rows, told, said, live) => {
+      [
+        'listed as failed',
+        (at: string) => [row('Failed', at)],
+        'warning',
+        'RECHARGE_FOUND_NOT_DONE',
+        true,
+      ],
+      ['not listed yet', () => [row('SUCCESS', '28/12/2024 16:40')], 'none', '', false],
+    ] as const)('a recharge %s', async (_case, rowsAt, told, saidKey, live) => {
       await open();
       await pay();
+      const at = minuteOf(new Date());
+      const rows = rowsAt(at);
+      const said = saidKey ? tsRetail(saidKey, { amount: '₹500.00', time: at }) : '';
       await answer({ kind: 'unknown', finding: 'unknown' });
       expect(form().isRechargeEnabled).toBe(false);
       expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
