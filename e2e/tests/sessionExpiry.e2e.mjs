@@ -60,9 +60,7 @@ test('session expiry: the MPIN check after a refused call leads back to one home
   expect(renewals.length, 'the session was not renewed after the MPIN').toBeGreaterThan(0);
 });
 
-// The press held for the session check is dropped when the session cannot be renewed, and the
-// sign-in then comes up without the words that say why; open until that drop is made quiet.
-test.fixme('session expiry: a session that cannot be renewed says so and leads to the sign-in', async ({
+test('session expiry: a session that cannot be renewed says so and leads to the sign-in', async ({
   page,
   traffic,
   backendPartition,

@@ -15,7 +15,7 @@ import {
   type RequestConfig,
 } from '@/services/api/requestSteps';
 import { ENV } from '@/services/config';
-import { routeAuthenticatedFailure } from '@/services/errors';
+import { routeAuthenticatedFailure, setNavigatedMark } from '@/services/errors';
 import { ENVIRONMENT } from '@/shared/constants/app';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
@@ -140,6 +140,9 @@ const onFailure = async (
     // signs the user out.
     if (isSignedIn() && failed && hasConfig(failed)) {
       const route = routeAuthenticatedFailure(failed);
+      // the session check speaks for this refusal: a press dropped when the session cannot be
+      // renewed says nothing over the sign-in's words
+      if (route === 'sessionCheck') setNavigatedMark(response, true);
       const heldRead = readAgainAfterSessionCheck(
         route === 'sessionCheck',
         failed,
