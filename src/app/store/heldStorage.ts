@@ -14,20 +14,21 @@ const CHANNEL = 'zuk.heldChanges';
 // the slice name the cipher memoises the register under
 const SLICE = 'heldChanges';
 
-interface Channel {
-  postMessage: (message: unknown) => void;
-  close: () => void;
-  onmessage: ((event: unknown) => void) | null;
-  unref?: () => void;
+type Channel = Pick<BroadcastChannel, 'postMessage' | 'close' | 'onmessage'>;
+
+// Node's channel (the tests) has `unref`, the browser's has none: an open one would keep the
+// run alive
+function letGo(channel: object): void {
+  const unref: unknown = Reflect.get(channel, 'unref');
+  if (typeof unref === 'function') Reflect.apply(unref, channel, []);
 }
 
 // Tabs of the web build tell each other of a write; where there is no channel, a tab reads the
 // stored register again before each lasting send all the same.
 function openChannel(): Channel | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
-  const channel = new BroadcastChannel(CHANNEL) as unknown as Channel;
-  // in Node (the tests) an open channel would keep the run alive
-  channel.unref?.();
+  const channel = new BroadcastChannel(CHANNEL);
+  letGo(channel);
   return channel;
 }
 
