@@ -99,3 +99,126 @@ describe('a screen on a declared change', () => {
     expect(result.current.said).toMatchObject({ text: WORDS.found, kind: 'success', next: 'go' });
   });
 });
+
+/** Indents whose answers come when the test gives them; a rejected send is a lost answer. */
+function indentsAnsweredLater(finds: FoundRecord<string>[] = []) {
+  const pending: { resolve: (answer: unknown) => void; reject: (fault: Error) => void }[] = [];
+  const sent: Indent[] = [];
+  const finder = jest.fn(() => Promise.resolve(finds.shift() ?? 'unknown'));
+  const create = declareChange({
+    change: 'inc.indentCreate',
+    about: (p: Indent) => ({ account: p.payer, record: p.order }),
+    send: (p: Indent) => {
+      sent.push(p);
+      return new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject })).then(
+        (answer) => withShape(answer, ORDER, 'test.indent'),
+      );
+    },
+    read: (body) => body.orderId,
+    find: finder,
+    lasting: true,
+    words: WORDS,
+  });
+  // the send leaves once its entry is written: the answer waits for it
+  const waitSent = () => waitFor(() => expect(pending.length).toBeGreaterThan(0));
+  const made = async (orderId: string) => {
+    await waitSent();
+    pending.shift()?.resolve({ status: 200, data: { orderId } });
+  };
+  const lost = async () => {
+    await waitSent();
+    pending.shift()?.reject(new Error('timeout'));
+  };
+  return { create, sent, finder, made, lost };
+}
+
+const PO_2: Indent = { payer: 'P1', order: 'PO2' };
+
+describe('a declared change’s hold outlives its screen', () => {
+  it('the screen opened again after a lost answer says the hold and sends nothing', async () => {
+    const { create, sent, lost } = indentsAnsweredLater();
+    const first = await renderHook(() => useDeclaredChange(create, PO_1));
+    let told: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      told = first.result.current.send(PO_1);
+    });
+    await lost();
+    await act(() => told);
+    await first.unmount();
+
+    const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
+    await waitFor(() => expect(result.current.said?.next).toBe('hold'));
+    expect(result.current.held).toBe(true);
+    await act(async () => {
+      await result.current.send(PO_1);
+    });
+    expect(sent).toEqual([PO_1]);
+  });
+
+  it('holds only its record: another order’s indent goes out and is not held', async () => {
+    const { create, sent, lost, made } = indentsAnsweredLater();
+    let shown = PO_1;
+    const { result, rerender } = await renderHook(() => useDeclaredChange(create, shown));
+    let told: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      told = result.current.send(PO_1);
+    });
+    await lost();
+    await act(() => told);
+    expect(result.current.held).toBe(true);
+
+    shown = PO_2;
+    await rerender({});
+    expect(result.current.held).toBe(false);
+    await act(async () => {
+      told = result.current.send(PO_2);
+    });
+    await made('IN7');
+    await act(() => told);
+    expect(sent).toEqual([PO_1, PO_2]);
+    expect(result.current.said).toMatchObject({ text: WORDS.done, next: 'go' });
+
+    shown = PO_1;
+    await rerender({});
+    expect(result.current.held).toBe(true);
+  });
+
+  it('a screen left while its send is out: the next one is busy, joins it, then tells the outcome', async () => {
+    const { create, sent, made, finder } = indentsAnsweredLater();
+    const first = await renderHook(() => useDeclaredChange(create, PO_1));
+    let running: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      running = first.result.current.send(PO_1);
+    });
+    await first.unmount();
+
+    const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
+    expect(result.current).toMatchObject({ sending: true, held: false });
+    let joined: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      joined = result.current.send(PO_1);
+    });
+    await made('IN8');
+    await act(() => Promise.all([running, joined]));
+    expect(sent).toEqual([PO_1]);
+    expect(result.current).toMatchObject({ sending: false, held: false });
+    expect(result.current.said).toMatchObject({ next: 'go' });
+    // its own send is not looked up on the way back
+    expect(finder).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (finder: jest.Mock) => void]>([
+    ['the look-up cannot tell', (finder) => finder.mockResolvedValueOnce('unknown')],
+    ['the look-up fails', (finder) => finder.mockRejectedValueOnce(new Error('offline'))],
+  ])('opened with its record held, %s: it stays held and says so', async (_case, answer) => {
+    const { create, sent, finder } = indents();
+    answer(finder);
+    await heldBefore(create.keyOf(PO_1));
+    const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
+    await waitFor(() => expect(finder).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.said?.text).toBe(WORDS.cannotTell));
+    expect(result.current.held).toBe(true);
+    expect(isHeld(create.keyOf(PO_1))).toBe(true);
+    expect(sent).toHaveLength(0);
+  });
+});
