@@ -5,7 +5,7 @@ import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
 import { isHeld, noteHeld } from './heldChanges';
-import { heldRegisterStore, selectLooked, type HeldEntry } from './heldRegister';
+import { heldRegisterStore, selectHeld, selectLooked, type HeldEntry } from './heldRegister';
 import { setHeldStorage, type HeldStorage } from './heldStorage';
 import {
   doneOutcome,
@@ -339,6 +339,63 @@ describe('one register for every tab', () => {
     expect(second.sent).toHaveLength(0);
   });
 });
+
+describe('a tab’s word on its own entry', () => {
+  it('a tab that wrote while it had not yet heard the other’s outcome does not take it back', async () => {
+    const shared = memoryStorage();
+    // the second tab misses the first's channel message for a while, as a busy tab may
+    let hears = true;
+    const lateStorage = (): HeldStorage => {
+      const inner = shared.storage();
+      return {
+        ...inner,
+        subscribe: (listener) => inner.subscribe?.(() => hears && listener()) ?? (() => undefined),
+      };
+    };
+    let declareInSecond: typeof declareChange = declareChange;
+    let installInSecond: typeof setHeldStorage = setHeldStorage;
+    jest.isolateModules(() => {
+      declareInSecond = jest.requireActual<{ declareChange: typeof declareChange }>(
+        './declareChange',
+      ).declareChange;
+      installInSecond = jest.requireActual<{ setHeldStorage: typeof setHeldStorage }>(
+        './heldStorage',
+      ).setHeldStorage;
+    });
+    await setHeldStorage(shared.storage());
+    await installInSecond(lateStorage());
+    const second = declared([DONE], [], declareInSecond);
+
+    let answer: (body: unknown) => void = () => undefined;
+    const first = declareChange({
+      change: 'fleet.walletTransfer',
+      about: (p: Transfer) => ({ account: p.accountId, record: p.cards[0] ?? '' }),
+      send: () => new Promise<unknown>((resolve) => (answer = resolve)),
+      read: () => 'O1',
+      lasting: true,
+      words: WORDS,
+    });
+    const key = first.keyOf(TRUCK_1);
+    const sending = first(TRUCK_1);
+    // the second tab has the entry as out, then misses its end as held
+    await waitFor(() => expect(shared.stored()).toBeDefined());
+    hears = false;
+    answer(LOST);
+    await expect(sending).resolves.toMatchObject({ kind: 'unknown' });
+    await waitFor(() => expect(storedState(shared.stored(), 'T1')).toBe('held'));
+    // the second tab's own transfer writes the register
+    await expect(second.transfer(TRUCK_3)).resolves.toMatchObject({ kind: 'done' });
+    hears = true;
+    await waitFor(() => expect(second.sent).toHaveLength(1));
+    expect(storedState(shared.stored(), 'T1')).toBe('held');
+    expect(selectHeld(heldRegisterStore().getState(), key)?.state).toBe('held');
+  });
+});
+
+const storedState = (stored: unknown, card: string): string | undefined => {
+  const entries = (stored as { entries?: Record<string, HeldEntry> } | undefined)?.entries ?? {};
+  return Object.values(entries).find((entry) => entry.key.record === card)?.state;
+};
 
 it('noteHeld for a lasting entry resolves once it is written', async () => {
   const shared = memoryStorage();

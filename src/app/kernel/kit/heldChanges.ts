@@ -17,7 +17,7 @@ import {
   type HeldRecord,
   type RegisterStore,
 } from './heldRegister';
-import { markEndedHere, writeHeld, writeHeldLater } from './heldStorage';
+import { markEndedHere, markTouchedHere, writeHeld, writeHeldLater } from './heldStorage';
 
 // The register's writes and reads for the kit and for the screens not yet on a declared change.
 
@@ -82,6 +82,7 @@ export async function noteHeld(
     }),
   );
   if (options.lasting !== true) return true;
+  markTouchedHere(heldIdOf(heldUserOf(store.getState()), key));
   try {
     await writeHeld();
     return true;
@@ -95,7 +96,9 @@ export function keepHeld(key: HeldKey, words?: string): void {
   const store = heldRegisterStore();
   const id = idIn(store, key);
   store.dispatch(heldKept({ id, ...(words ? { words } : {}) }));
-  if (isLasting(store, id)) writeHeldLater();
+  if (!isLasting(store, id)) return;
+  markTouchedHere(id);
+  writeHeldLater();
 }
 
 /**

@@ -32,6 +32,10 @@ let restoring: Promise<void> = Promise.resolve();
 const outHere = new Set<string>();
 // the entries this run ended since its last write: another tab's copy of them is not taken back
 const endedHere = new Set<string>();
+// the entries this run noted or kept since its last write, by the turn it did so: its copy is
+// the latest word on them until written; on every other entry the stored copy is
+const touchedHere = new Map<string, number>();
+let turn = 0;
 
 registerSingletonReset(() => {
   stopFollowing?.();
@@ -41,11 +45,17 @@ registerSingletonReset(() => {
   restoring = Promise.resolve();
   outHere.clear();
   endedHere.clear();
+  touchedHere.clear();
 });
 
 /** Marks an entry as ended by this run, so the next write does not take another tab's copy. */
 export function markEndedHere(id: string): void {
   endedHere.add(id);
+}
+
+/** Marks an entry as noted or kept by this run: its copy is written as it is. */
+export function markTouchedHere(id: string): void {
+  touchedHere.set(id, ++turn);
 }
 
 /** Marks an entry as out in this run (true) or no longer (false). */
@@ -68,11 +78,21 @@ async function readStored(): Promise<Record<string, HeldEntry> | undefined> {
   }
 }
 
-/** Takes what another tab wrote: the stored lasting entries replace this run's, bar its own out. */
+// what this run has its own word on: out here, or noted or kept since its last write
+const ownHere = (): string[] => [...outHere, ...touchedHere.keys()];
+
+/** Takes what another tab wrote: the stored entries replace this run's, bar its own word. */
+function takeStored(stored: Record<string, HeldEntry>): void {
+  const own = new Set(ownHere());
+  const entries = Object.fromEntries(
+    Object.entries(stored).filter(([id]) => !own.has(id) && !endedHere.has(id)),
+  );
+  heldRegisterStore().dispatch(heldRestored({ entries, mode: 'follow', keep: [...own] }));
+}
+
 async function follow(): Promise<void> {
-  const entries = withoutEndedHere(await readStored());
-  if (!entries) return;
-  heldRegisterStore().dispatch(heldRestored({ entries, mode: 'follow', keep: [...outHere] }));
+  const stored = await readStored();
+  if (stored) takeStored(stored);
 }
 
 /**
@@ -88,6 +108,10 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
   restoring = readStored().then((entries) => {
     if (entries && storage === next) {
       heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
+      // one left out by a run that is gone is held now, by this run's word
+      for (const [id, entry] of Object.entries(entries)) {
+        if (entry.state === 'out') markTouchedHere(id);
+      }
     }
   });
   return restoring;
@@ -101,6 +125,7 @@ export function adoptHeld(stored: unknown): void {
   const entries = restoredEntries(stored);
   if (Object.keys(entries).length === 0) return;
   heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
+  for (const id of Object.keys(entries)) markTouchedHere(id);
   writeHeldLater();
 }
 
@@ -128,18 +153,16 @@ export function writeHeld(): Promise<void> {
   const target = storage;
   if (!target) return Promise.resolve();
   const next = writing.then(async () => {
-    // what another tab wrote since this run last read is kept, bar what this run ended
+    // what another tab wrote since this run last read is taken, bar what this run has its own
+    // word on: a tab that has not heard another's outcome yet does not write its old copy back
     const stored = await readStored();
+    if (stored) takeStored(stored);
     const ended = [...endedHere];
-    const known = registerOf(heldRegisterStore().getState())?.entries ?? {};
-    const added = Object.fromEntries(
-      Object.entries(stored ?? {}).filter(([id]) => !known[id] && !endedHere.has(id)),
-    );
-    if (Object.keys(added).length > 0) {
-      heldRegisterStore().dispatch(heldRestored({ entries: added, mode: 'add' }));
-    }
+    const touched = [...touchedHere];
     await target.write(storedHeldChanges(registerOf(heldRegisterStore().getState()) ?? {}));
     for (const id of ended) endedHere.delete(id);
+    // noted or kept again meanwhile: the next write carries it
+    for (const [id, at] of touched) if (touchedHere.get(id) === at) touchedHere.delete(id);
   });
   // The chain only keeps the writes in order; each write's failure reaches its own caller.
   writing = next.catch(() => undefined);
