@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 export interface RefusablePressableProps extends Omit<PressableProps, 'style' | 'children'> {
   /** Refused (a permission the user lacks): drawn and announced as off, yet a press says why. */
@@ -30,6 +38,13 @@ export function RefusablePressable({
     );
   }
   const { testID, accessibilityLabel, accessibilityHint } = pressable;
+  const say = () => onRefusedPress?.();
+  // in the browser the pointer's release (the web build takes no responder release from a
+  // plain view's click); on a phone the touch's release
+  const pressing: ViewProps =
+    Platform.OS === 'web'
+      ? { onPointerUp: say }
+      : { onStartShouldSetResponder: () => true, onResponderRelease: say };
   return (
     <View
       accessible
@@ -39,8 +54,7 @@ export function RefusablePressable({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => onRefusedPress?.()}
+      {...pressing}
       style={style}
     >
       {children}
