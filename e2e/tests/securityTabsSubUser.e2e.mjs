@@ -1,6 +1,7 @@
 // The sample fleet sub-user, whose permissions leave out the Recharge tab and the Reports: the
-// tab it lacks does not open by a tap (which says why), by its address after the mPIN or by a reload, nothing of
-// it is asked for, and the Reports are not offered on the More tab; the tabs it has open.
+// home's Recharge and the tab it lacks are drawn off and do not open by a tap (which says why), by
+// its address after the mPIN or by a reload, nothing of it is asked for, and the Reports are not
+// offered on the More tab; the tabs it has open.
 import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
@@ -52,18 +53,32 @@ test('fleet sub-user: the tab it lacks opens by no tap, address or reload; the a
   await expect
     .poll(() => traffic.calls('/rovanta/user/subUserPermissions').length)
     .toBeGreaterThan(0);
+  const bar = byTestId(page, 'snackbar_error');
+
+  await test.step('the home', async () => {
+    // drawn off and announced so, as Redeem, which it may use, is not
+    const recharge = control(page, 'fa_details_Recharge');
+    await expect(recharge).toHaveAttribute('aria-disabled', 'true');
+    await expect(control(page, 'fa_details_Redeem')).not.toHaveAttribute('aria-disabled', 'true');
+    // a person can still tap what is drawn off: the tap says why, in the address's words
+    await press(recharge, { force: true });
+    await expect(bar).toContainText(text('global', 'PERMISSION_REQUIRED_MSG'));
+    await expect(rechargeScreen(page)).toHaveCount(0);
+    await expect(bar).toHaveCount(0, { timeout: 20_000 });
+  });
+
   await press(labelled(page, 'fa_details_link_View_More'));
   await expect(tab(page, 'Recharge')).toBeVisible({ timeout: 20_000 });
 
   await test.step('a tap', async () => {
     // its own record is answered: fleet Home draws with no red bar
     await expect(wording(page, 'Sample Logistics')).toBeVisible();
-    await expect(byTestId(page, 'snackbar_error')).toHaveCount(0);
-    await press(tab(page, 'Recharge'));
-    // the press says why, in the words its address gives
-    await expect(byTestId(page, 'snackbar_error')).toContainText(
-      text('global', 'PERMISSION_REQUIRED_MSG'),
-    );
+    await expect(bar).toHaveCount(0);
+    // the tab is drawn off and announced so; a tap on it says why, in the words its address gives
+    await expect(tab(page, 'Recharge')).toHaveAttribute('aria-disabled', 'true');
+    await expect(tab(page, 'Rewards')).not.toHaveAttribute('aria-disabled', 'true');
+    await press(tab(page, 'Recharge'), { force: true });
+    await expect(bar).toContainText(text('global', 'PERMISSION_REQUIRED_MSG'));
     await expect(wording(page, 'Sample Logistics')).toBeVisible();
     await press(tab(page, 'Rewards'));
     // the tab it has opens; the one it lacks never did

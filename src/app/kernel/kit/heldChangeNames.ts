@@ -16,6 +16,7 @@ export const HELD_CHANGE_NAMES = [
   'fleet.tapzoVoucher',
   'fleet.taxDeclaration',
   'fleet.walletTransfer',
+  'home.enquiryLead',
   'inc.createTrip',
   'inc.indentChange',
   'inc.indentCreate',

@@ -36,6 +36,7 @@ import {
   loginByOtp,
   logoutOtherSessions,
   readLpgUserDetails,
+  registerUserKey,
   requestSessionKey,
   verifyCustomerNumber,
   verifySessionLimit,
@@ -829,5 +830,36 @@ describe('LPG details refresh', () => {
     });
     expect(snack.showError).toHaveBeenCalledWith('boom', undefined);
     thrown.mockRestore();
+  });
+});
+
+describe('the device key of a sign-in', () => {
+  // The phone keeps the key of the last sign-in; the server must end with that one. A second
+  // registration that cancelled the first left the first one out on the wire (it may land
+  // last) and its caller told of a failure.
+  it('sends a second registration only after the first has ended, and each hears its own', async () => {
+    const answers: ((reply: [number, unknown]) => void)[] = [];
+    userHttp.onPost(SOLVO_API.POST_USER_KEY).reply(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const store = startStore({
+      auth: { isLoggedIn: true, authData: buildAuthTokenData({ access_token: 'user' }) },
+    });
+
+    const first = registerUserKey(store.dispatch, { request: 'key-1' });
+    const second = registerUserKey(store.dispatch, { request: 'key-2' });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(userHttp.history.post.map(bodyOf)).toEqual([{ request: 'key-1' }]);
+
+    answers[0]?.([200, { statusCode: 200, key: 1 }]);
+    await expect(first).resolves.toEqual({ kind: 'done', record: { statusCode: 200, key: 1 } });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(userHttp.history.post.map(bodyOf)).toEqual([{ request: 'key-1' }, { request: 'key-2' }]);
+    answers[1]?.([200, { statusCode: 200, key: 2 }]);
+    await expect(second).resolves.toEqual({ kind: 'done', record: { statusCode: 200, key: 2 } });
+    expect(snack.showError).not.toHaveBeenCalled();
   });
 });

@@ -64,6 +64,7 @@ import type { AuthTokenData, VerifyCustomerPayload } from '../types';
 import { emptyKeyData } from './authReducer';
 import { getIsBusinessAccount, selectGlobalAuthData, selectLpgDistDetails } from './authSelectors';
 import { isAuthTokenUsable, nowInSeconds } from './authToken';
+import { takeInTurn } from './takeInTurn';
 
 type DataRecord = Record<string, unknown>;
 
@@ -466,7 +467,9 @@ export function* watchAuth() {
     takeLeadingAnswered(authActions.SOLVO_LOGIN_USER, loginUser),
     takeEvery(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
     takeLeading(authActions.SOLVO_LOGOUT, solvoLogout),
-    takeLatest(authActions.USER_KEY, handsBackOutcome(userKey)),
+    // The phone keeps the key of the last sign-in: the server must end with that one too, so
+    // each registration goes out only after the one before it has ended, in their order.
+    takeInTurn(authActions.USER_KEY, handsBackOutcome(userKey)),
     takeLeadingAnswered(authActions.SEND_OTP_REQUEST_ENCRIPTED, sendOtpEncriptedAsync),
     takeLeadingAnswered(authActions.RESEND_OTP_REQUEST_ENCRIPTED, resendOtpEncriptedAsync),
     takeLeadingAnswered(authActions.VALIDATE_USER_EMAIL_ID, validateEmailEncriptedAsync),

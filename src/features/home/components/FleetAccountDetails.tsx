@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { tell } from '@/app/overlays';
 import { USER_TYPE } from '@/shared/constants/app';
 import { KYC_STATUS } from '@/shared/constants/cardProgram';
 import { imageUrls } from '@/shared/images';
@@ -8,8 +9,10 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { formatPoints } from '@/shared/utils/formatAmount';
+import { tsGlobal } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
+import { RefusablePressable } from '@/ui/buttons/RefusablePressable';
 
 import type { FleetWalletSummary } from '../types';
 import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
@@ -35,6 +38,37 @@ const PERMISSION_OF: Readonly<Record<string, string>> = {
 
 const permissionOf = (control: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(PERMISSION_OF, control) ? PERMISSION_OF[control] : undefined;
+
+/**
+ * - `open`: it acts.
+ * - `kyc`: the account's KYC is not approved; greyed, it does nothing.
+ * - `pending`: a sub-user's permissions for this account are not in yet; it waits.
+ * - `refused`: the sub-user's permissions leave it out; greyed, a press says why.
+ */
+export type ControlStanding = 'open' | 'kyc' | 'pending' | 'refused';
+
+/** Where a control of the fleet card stands for this user and account. */
+export function controlStanding(
+  control: string,
+  { kycApproved, isSubUser, hasAccess, permissions }: StandingInputs,
+): ControlStanding {
+  const permission = permissionOf(control);
+  if (permission === undefined) return 'open';
+  if (!kycApproved) return 'kyc';
+  if (!isSubUser) return 'open';
+  if (!hasAccess) return 'pending';
+  return hasSubUserPermission(permissions, permission, USER_TYPE.RETAIL_SUBUSER)
+    ? 'open'
+    : 'refused';
+}
+
+interface StandingInputs {
+  kycApproved: boolean;
+  isSubUser: boolean;
+  /** For a sub-user: this account's token and permissions are stored. */
+  hasAccess: boolean;
+  permissions: unknown;
+}
 
 const money = (amount: unknown): string =>
   getFormattedNumber(
@@ -83,17 +117,19 @@ export function FleetAccountDetails<T extends FleetAccountCard>({
   }
 
   const kycApproved = account.kycStatus === KYC_STATUS.Approved;
-  const isEnabled = (control: string): boolean => {
-    const permission = permissionOf(control);
-    if (permission === undefined) return true;
-    if (!kycApproved) return false;
-    // A sub-user acts only once this account's permissions are in and say yes.
-    return (
-      !isSubUser ||
-      (hasAccess && hasSubUserPermission(permissions, permission, USER_TYPE.RETAIL_SUBUSER))
-    );
+  const standingOf = (control: string) =>
+    controlStanding(control, { kycApproved, isSubUser, hasAccess, permissions });
+  const isInert = (control: string) => {
+    const standing = standingOf(control);
+    return standing === 'kyc' || standing === 'pending';
   };
-  const isGreyed = (control: string) => !kycApproved && permissionOf(control) !== undefined;
+  const isRefused = (control: string) => standingOf(control) === 'refused';
+  const isGreyed = (control: string) => {
+    const standing = standingOf(control);
+    return standing === 'kyc' || standing === 'refused';
+  };
+  // a refused press is answered with the words the control's address gives
+  const sayRefused = () => tell({ kind: 'error', text: tsGlobal('PERMISSION_REQUIRED_MSG') });
 
   const lines: FigureLine[] = [
     {
@@ -143,28 +179,33 @@ export function FleetAccountDetails<T extends FleetAccountCard>({
             </View>
           </Pressable>
           {line.control ? (
-            <Pressable
-              disabled={!isEnabled(line.control)}
+            <RefusablePressable
+              refused={isRefused(line.control)}
+              onRefusedPress={sayRefused}
+              disabled={isInert(line.control)}
               onPress={() => b2bquickLinks(line.control ?? '', account)}
               style={[
                 styles.control,
                 line.control === REDEEM && !kycApproved ? styles.faded : undefined,
+                isRefused(line.control) ? styles.refused : undefined,
               ]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !isEnabled(line.control) }}
+              accessibilityState={{ disabled: isInert(line.control) }}
               {...testProps(`${testId}_${line.control}`)}
             >
               <Text style={[styles.controlText, isGreyed(line.control) && styles.greyText]}>
                 {line.control}
               </Text>
-            </Pressable>
+            </RefusablePressable>
           ) : null}
         </View>
       ))}
       <QuickLinkStrip
         links={imageData}
         onPressLink={(linkText) => b2bquickLinks(linkText, account)}
-        isLinkDisabled={(linkText) => !isEnabled(linkText)}
+        onRefusedLink={sayRefused}
+        isLinkDisabled={isInert}
+        isLinkRefused={isRefused}
         isLinkGreyed={isGreyed}
         testId={`${testId}_link`}
       />
@@ -203,6 +244,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(4),
   },
   faded: { opacity: 0.5 },
+  refused: { borderColor: colors.GREY },
   controlText: {
     fontFamily: fonts.OpenSansBold,
     fontSize: moderateScale(12),

@@ -1,18 +1,24 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SvgDrawing } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { RefusablePressable } from '@/ui/buttons/RefusablePressable';
 
 import type { QuickLink } from './businessCardTypes';
 
 export interface QuickLinkStripProps {
   links?: readonly QuickLink[] | null;
   onPressLink: (linkText: string) => void;
+  /** A press on a refused link: the caller says why. */
+  onRefusedLink?: (linkText: string) => void;
+  /** Not pressable (it waits, or does nothing), announced so. */
   isLinkDisabled?: (linkText: string) => boolean;
+  /** Refused: announced as off, yet its press says why (`onRefusedLink`). */
+  isLinkRefused?: (linkText: string) => boolean;
   isLinkGreyed?: (linkText: string) => boolean;
   testId?: string;
 }
@@ -29,7 +35,9 @@ function iconOf(drawing: QuickLink['b2bLinks']): ReactNode {
 export function QuickLinkStrip({
   links,
   onPressLink,
+  onRefusedLink,
   isLinkDisabled,
+  isLinkRefused,
   isLinkGreyed,
   testId = 'quick_link',
 }: QuickLinkStripProps) {
@@ -37,11 +45,14 @@ export function QuickLinkStrip({
     <View style={styles.strip}>
       {(links ?? []).map((link, index) => {
         const disabled = isLinkDisabled?.(link.b2bText) ?? false;
+        const refused = isLinkRefused?.(link.b2bText) ?? false;
         const greyed = isLinkGreyed?.(link.b2bText) ?? false;
         return (
-          <Pressable
+          <RefusablePressable
             key={`${link.b2bText}_${index}`}
             style={styles.tile}
+            refused={refused}
+            onRefusedPress={() => onRefusedLink?.(link.b2bText)}
             disabled={disabled}
             onPress={() => onPressLink(link.b2bText)}
             accessibilityRole="button"
@@ -50,7 +61,7 @@ export function QuickLinkStrip({
           >
             <View style={styles.icon}>{iconOf(link.b2bLinks)}</View>
             <Text style={[styles.text, greyed && styles.greyText]}>{link.b2bText}</Text>
-          </Pressable>
+          </RefusablePressable>
         );
       })}
     </View>

@@ -13,6 +13,10 @@ import { SEARCH_PLACEHOLDER } from './FleetAccountSearchField';
 import { SearchFAAccounts, type SearchFAAccountsProps } from './SearchFAAccounts';
 import { sentUrl } from '@/test/sentUrl';
 import { tid } from '@/features/cards-common/testing/testIds';
+import { tsGlobal } from '@/shared/i18n';
+import { standInSnackbar } from '@/test/snackbarStandIn';
+
+const { snack } = standInSnackbar();
 
 type Account = FleetAccountCard & { accountId: string };
 
@@ -280,7 +284,10 @@ describe('sub-user access', () => {
           answerPermissions = (body) => resolve([200, body]);
         }),
     );
-    await renderView({ data: [account('FA1')] }, subUser({ subUserPermissions: ALL_ALLOWED }));
+    const { handlers } = await renderView(
+      { data: [account('FA1')] },
+      subUser({ subUserPermissions: ALL_ALLOWED }),
+    );
 
     await waitFor(() =>
       expect(http.history.get.some((r) => /subUserPermissions/.test(sentUrl(r)))).toBe(true),
@@ -293,10 +300,11 @@ describe('sub-user access', () => {
     await waitFor(() => expect(screen.getByTestId(tid('fa_details_Recharge'))).toBeEnabled());
     const manageCards = screen.getByTestId(tid('fa_details_link_Manage Cards'));
     expect(manageCards).toBeDisabled();
-    // Barred by a permission, not by KYC: it keeps its normal look.
-    expect(within(manageCards).getByText('Manage Cards')).toHaveStyle({
-      color: colors.DARK_GRAY_BLUE,
-    });
+    // barred by a permission: greyed and announced off, and a press says why
+    expect(within(manageCards).getByText('Manage Cards')).toHaveStyle({ color: colors.GREY });
+    await fireEvent(manageCards, 'responderRelease');
+    expect(snack.showError).toHaveBeenCalledWith(tsGlobal('PERMISSION_REQUIRED_MSG'), undefined);
+    expect(handlers.b2bquickLinks).not.toHaveBeenCalled();
   });
 
   it('asks for the summary only after the parent token is stored, and sends it with that token', async () => {

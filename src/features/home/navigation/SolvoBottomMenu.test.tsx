@@ -9,7 +9,7 @@ import * as analytics from '@/platform/analytics/fake';
 import * as chatBot from '@/platform/chatBot/fake';
 import * as linking from '@/platform/linking/fake';
 import { tsGlobal } from '@/shared/i18n';
-import { MILVO } from '@/shared/constants/cardProgram';
+import { MILVO, ROVANTA } from '@/shared/constants/cardProgram';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -159,6 +159,49 @@ describe('TabBar of the card mini-apps', () => {
     await fireEvent.press(tab('Tapvo'));
     expect(analytics.__getLoggedEventNames()).toEqual(['MV_click_B_footer_Scan_and_Pay']);
     expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  // the sample sub-user's permissions leave Recharge out; the menu's gate answers its press
+  it.each([
+    [
+      'a sub-user without the permission',
+      'RETAIL_SUBUSER',
+      { RECHARGE: false, REWARDS: true },
+      true,
+    ],
+    ['a sub-user with it', 'RETAIL_SUBUSER', { RECHARGE: true, REWARDS: true }, false],
+    ['a primary user', 'RETAIL', {}, false],
+  ])('fleet Recharge for %s: drawn off %s', async (_who, userType, whitelistedRoutes, refused) => {
+    const gate = jest.fn((event: { preventDefault: () => void }) => event.preventDefault());
+    await renderWithProviders(
+      <Tabs.Navigator
+        tabBar={(props) => <TabBar {...props} from={ROVANTA} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {['Home', 'Rewards', 'Recharge', 'More'].map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={Probe}
+            listeners={name === 'Recharge' ? { tabPress: gate } : undefined}
+          />
+        ))}
+      </Tabs.Navigator>,
+      {
+        preloadedState: {
+          auth: { userType },
+          solvo: { subUserPermissions: { whitelistedRoutes } },
+        },
+      },
+    );
+    if (refused) expect(tab('Recharge')).toBeDisabled();
+    else expect(tab('Recharge')).toBeEnabled();
+    expect(tab('Rewards')).toBeEnabled();
+    // a refused tab still takes the press, so the menu can say why
+    if (refused) await fireEvent(tab('Recharge'), 'responderRelease');
+    else await fireEvent.press(tab('Recharge'));
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(analytics.__getLoggedEventNames()).toContain('RV_click_B_footer_Recharge');
   });
 
   it('labels each item with the route option, the title or the route name', async () => {

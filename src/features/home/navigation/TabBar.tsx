@@ -1,7 +1,8 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { tell } from '@/app/overlays';
+import { useGlobalSelector } from '@/app/store';
 import { isChatBotAvailable, startChatbot } from '@/features/home/chatBot/chatBot';
 import { openURL } from '@/features/home/constants';
 import { logEvent } from '@/platform/analytics';
@@ -10,7 +11,9 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { RefusablePressable } from '@/ui/buttons/RefusablePressable';
 
+import { isTabDrawnRefused } from './fleetTabRefusal';
 import { TabBarIcon } from './TabBarIcon';
 import { tabPressEvents } from './tabBarEvents';
 
@@ -50,6 +53,8 @@ function pressTab(routeName: string, navigate: () => void): void {
 
 /** The bottom bar of the home menu and of the loyalty-card and fleet-card menus. */
 export function TabBar({ state, descriptors, navigation, from }: TabBarProps) {
+  const userType = useGlobalSelector((global) => global.auth.userType);
+  const permissions = useGlobalSelector((global) => global.solvo.subUserPermissions);
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = (focusedKey ? descriptors[focusedKey]?.options : undefined) as
     TabBarOptions | undefined;
@@ -61,6 +66,8 @@ export function TabBar({ state, descriptors, navigation, from }: TabBarProps) {
         const options = (descriptors[route.key]?.options ?? {}) as TabBarOptions;
         const isFocused = state.index === position;
         const isRaised = RAISED_ROUTES.has(route.name);
+        // a tab the user's permissions leave out is drawn off; its press still says why
+        const refused = isTabDrawnRefused(from, route.name, userType, permissions);
         const color = isFocused ? colors.APP_THEME : colors.GREY_CHATEAU;
         const label = labelOf(options, route.name);
         const ids = testProps(`tab_${route.name}`);
@@ -82,8 +89,10 @@ export function TabBar({ state, descriptors, navigation, from }: TabBarProps) {
         };
 
         return (
-          <Pressable
+          <RefusablePressable
             key={route.key}
+            refused={refused}
+            onRefusedPress={onPress}
             accessibilityRole="button"
             accessibilityState={isFocused ? { selected: true } : {}}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? ids.accessibilityLabel}
@@ -91,7 +100,7 @@ export function TabBar({ state, descriptors, navigation, from }: TabBarProps) {
             android_ripple={{ color: colors.GREY }}
             onPress={onPress}
             onLongPress={onLongPress}
-            style={[styles.item, isRaised && styles.raisedItem]}
+            style={[styles.item, isRaised && styles.raisedItem, refused && styles.refused]}
           >
             {isFocused && !isRaised ? <View style={styles.focusMark} /> : null}
             <View style={isRaised ? styles.raisedIcon : styles.icon}>
@@ -100,7 +109,7 @@ export function TabBar({ state, descriptors, navigation, from }: TabBarProps) {
             <Text style={[styles.label, { color }]} numberOfLines={1}>
               {label}
             </Text>
-          </Pressable>
+          </RefusablePressable>
         );
       })}
     </View>
@@ -130,6 +139,7 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(6),
   },
   raisedItem: { height: moderateScale(70) },
+  refused: { opacity: 0.4 },
   focusMark: {
     position: 'absolute',
     top: 0,

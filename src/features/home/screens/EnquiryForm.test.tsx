@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { doneOutcome, alreadyToldOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
@@ -170,6 +170,8 @@ describe('EnquiryForm', () => {
     expect(screen.getByTestId(SUBMIT)).toBeEnabled();
     await pressSubmit();
     expect(crmActionsSent()).toHaveLength(2);
+    // the lead's send lives beyond the screen: it is answered, so the next test sends its own
+    await answer(crmActionsSent()[1], alreadyToldOutcome());
   });
 
   it('says an enquiry nobody can confirm in place and sends it no second time', async () => {
@@ -178,7 +180,13 @@ describe('EnquiryForm', () => {
     await pressSubmit();
     await answer(crmActionsSent()[0], unknownOutcome('unknown'));
 
-    expect(snack.showWarning).toHaveBeenCalledWith(tsGlobal('ENQUIRY_NOT_CONFIRMED'), undefined);
+    // said by the lasting note beside SUBMIT, not by a bar that can be closed
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(tsGlobal('ENQUIRY_NOT_CONFIRMED'), {
+        exact: false,
+      }),
+    );
+    expect(snack.showWarning).not.toHaveBeenCalled();
     expect(screen.queryByText(tsGlobal('ENTRY_FORM_FAIL_MESSAGE1'))).toBeNull();
     expect(field('fullName').props.value).toBe('Asha Rao');
     expect(screen.getByTestId(SUBMIT)).toBeDisabled();

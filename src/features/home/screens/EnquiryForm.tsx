@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
+import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -16,8 +16,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { EnquiryFailureView } from '../components/EnquiryFailureView';
 import { EnquirySuccessView } from '../components/EnquirySuccessView';
-import { sendEnquiry } from '../store/crmSaga';
-import type { EnquiryLead } from '../types';
+import { enquiryLead, enquiryLeadKey } from '../store/enquiryLeadChange';
 
 import { buildCrmLead, hasLeadData, type CrmLeadData } from './crmLead';
 import { enquiryEventsFor } from './enquiryEvents';
@@ -35,7 +34,6 @@ export interface EnquiryFormProps {
 
 export function EnquiryForm({ route }: EnquiryFormProps) {
   const buData = route?.params?.buData;
-  const dispatch = useGlobalDispatch();
   const customerId = useGlobalSelector((state) => state.auth.customerId);
 
   const [formFields] = useState(buildEnquiryFormFields);
@@ -47,18 +45,19 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
   const [showSuccess, setShowSuccess] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
   const formRef = useRef<FormBuilderHandle>(null);
-  // The result views say what was done and what was not; a bar says what nobody can tell.
-  const words = useMemo<OutcomeWords>(
-    () => ({
-      done: '',
-      refused: '',
-      found: '',
-      notFound: '',
-      cannotTell: tsGlobal('ENQUIRY_NOT_CONFIRMED'),
-    }),
-    [],
+  // the lead the form now describes: its hold, if any, greys SUBMIT and says why beside it
+  const typedMobile = initialValues.mobile;
+  const shownKey = useMemo(
+    () =>
+      enquiryLeadKey({
+        phone: typedMobile == null ? '' : String(typedMobile),
+        businessUnit: hasLeadData(buData) ? String(buData.businessUnit ?? '') : '',
+        typeOfLead: hasLeadData(buData) ? String(buData.typeOfLead ?? '') : '',
+      }),
+    [typedMobile, buData],
   );
-  const enquiry = useOutcomeSend((lead: EnquiryLead) => sendEnquiry(dispatch, lead), words);
+  // the result views say what was done and what was not; the note what nobody can tell
+  const enquiry = useDeclaredChange(enquiryLead, shownKey);
 
   const events = hasLeadData(buData) ? enquiryEventsFor(buData.typeOfLead) : undefined;
   const eventsRef = useRef(events);
@@ -89,7 +88,7 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
       const { said } = outcome;
       if (said.next === 'go') setShowSuccess(true);
       else if (said.next === 'again') setShowFailure(true);
-      else tell({ kind: said.kind, text: said.text });
+      // a lead nobody could confirm is said by the lasting note beside SUBMIT
     });
   };
 
@@ -121,6 +120,7 @@ export function EnquiryForm({ route }: EnquiryFormProps) {
         />
       </ScrollView>
       <View style={styles.footer}>
+        <HeldNote heldKey={shownKey} />
         <ButtonElement
           btnTitle={submitTitle}
           handlePress={onPressSubmit}

@@ -3,14 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HeldNote,
-  useOutcomeSend,
-  recordOf,
-  type HeldKey,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { HeldNote, recordOf, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
@@ -27,12 +20,8 @@ import { formatDate } from '@/shared/utils/date';
 import { Tab } from '@/ui/accordion/Tab';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
-import type {
-  CreatedServiceRequest,
-  PostServiceRequestParams,
-  SupportAccountDetailsBody,
-} from '../store/supportActions';
-import { supportRequestKey, type SupportRequestAbout } from '../store/supportRequestHold';
+import type { SupportAccountDetailsBody, SupportRequestAbout } from '../store/supportActions';
+import { supportRequest, supportRequestKey } from '../store/supportRequestChange';
 import type { ServiceRequestData, SupportCategory, UploadedDocument } from '../types';
 import {
   FORM_OPEN_EVENTS,
@@ -95,9 +84,6 @@ export interface ServiceManagementFormViewProps {
     update: (current: ServiceManagementState) => ServiceManagementState,
   ) => void;
   modalStatusEnum: typeof ModalStatusTable;
-  postServiceRequestHandler: (
-    params: PostServiceRequestParams,
-  ) => Promise<Outcome<CreatedServiceRequest>>;
   getUserAccountDetails: (
     accountId: string,
     callback: (details: SupportAccountDetailsBody) => void,
@@ -142,15 +128,6 @@ function aboutOf(state: MainState, kavoAccountId: string): SupportRequestAbout {
   };
 }
 
-// The confirmation dialog says a created request; the kit's note beside SUBMIT says a request
-// nobody could confirm; a bar says the rest.
-const creationWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: tsRetail('SOMETHING_WENT_WRONG'),
-  cannotTell: tsRetail('SUPPORT_REQUEST_NOT_CONFIRMED'),
-});
-
 /** The body of a support request: contact details, category, description and attachments. */
 export function ServiceManagementFormView({
   testId,
@@ -159,7 +136,6 @@ export function ServiceManagementFormView({
   customerId,
   serviceManagementState,
   setServiceManagementState,
-  postServiceRequestHandler,
   getUserAccountDetails,
   pincodeValidation,
   openTabId,
@@ -168,16 +144,10 @@ export function ServiceManagementFormView({
 }: ServiceManagementFormViewProps) {
   const { from, selectedReason = '' } = route.params ?? {};
   const { accountList } = serviceManagementState;
-  const words = useMemo(creationWords, []);
   const [currentKey, setCurrentKey] = useState<HeldKey | undefined>(undefined);
-  const creating = useOutcomeSend(postServiceRequestHandler, words, {
-    hold: {
-      keyOf: ({ about }: PostServiceRequestParams) => supportRequestKey(about),
-      current: currentKey,
-      // a create: the hold outlives a restart, until Track Requests shows the request
-      lasting: true,
-    },
-  });
+  // the confirmation dialog says a created request; the kit's note beside SUBMIT says a request
+  // nobody could confirm; a bar says the rest
+  const creating = useDeclaredChange(supportRequest, currentKey);
   const categorised = isCategorised(selectedReason);
   const isDeletion = screen === 'delete';
   const hasAccounts = accountList.length > 0;
@@ -387,7 +357,7 @@ export function ServiceManagementFormView({
     void creating
       .send({ requestData, fileData: mainState.fileData, about: sentAbout })
       .then((outcome) => {
-        const created = recordOf(outcome);
+        const created = outcome.kind === 'held' ? undefined : recordOf(outcome);
         const { said } = outcome;
         if (said.next === 'go' && created) {
           setServiceManagementState((current) => ({

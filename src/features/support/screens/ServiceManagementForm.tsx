@@ -22,8 +22,6 @@ import {
   requestUserAccountDetails,
   requestUserAccounts,
   requestPincodeCheck,
-  sendServiceRequest,
-  type PostServiceRequestParams,
   type SupportCategoriesBody,
 } from '../store/supportActions';
 import { selectAuthAccountId, selectAuthCustomerId } from '../store/supportSelectors';
@@ -127,9 +125,6 @@ export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
         serviceManagementState={state}
         setServiceManagementState={setState}
         modalStatusEnum={modalStatusEnum}
-        postServiceRequestHandler={(request: PostServiceRequestParams) =>
-          sendServiceRequest(dispatch, request)
-        }
         getUserAccountDetails={(id, callback) =>
           void requestUserAccountDetails(dispatch, id).then((outcome) => {
             if (outcome.kind === 'done') callback(outcome.record);

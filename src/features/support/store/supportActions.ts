@@ -14,7 +14,6 @@ import type {
   UploadedDocument,
 } from '../types';
 
-import type { SupportRequestAbout } from './supportRequestHold';
 import type {
   SupportAccountDetailsBody,
   SupportAccountsBody,
@@ -52,6 +51,14 @@ export const SERVICE_MANAGEMENT_ACTIONS = {
   GET_USER_ACCOUNT_DETAILS: serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
   PINCODE_VALIDATION_REQUEST: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
 } as const;
+
+/** What a support request is about, as Track Requests names it. */
+export interface SupportRequestAbout {
+  requestType: string;
+  categoryName: string;
+  subCategoryName: string;
+  kavoAccountId: string;
+}
 
 export interface PostServiceRequestParams {
   requestData: ServiceRequestData;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, tell } from '@/app/overlays';
 import { readAnswer, showFailure } from '@/services/errors';
@@ -17,21 +17,21 @@ import {
   type GetServiceRequestAction,
   type GetServiceRequestDetailsAction,
 } from './supportActions';
-import { endSupportHoldsShownBy } from './supportRequestHold';
+import { supportRequestsShownBy } from './supportRequestChange';
 
 // A failure ends the wait too, so the list shows its empty state and the details their body.
 function* readTracking<P, T>(
   request: (params: P) => Promise<unknown>,
   params: P,
   succeeded: (body: T) => UnknownAction,
-  shown?: (state: unknown, body: T) => readonly string[],
+  shown?: (body: T) => readonly string[],
 ) {
   try {
     const answer: unknown = yield call(request, params);
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
       const body = (data ?? {}) as T;
-      const found = shown ? shown(yield select(), body) : [];
+      const found = shown ? shown(body) : [];
       found.forEach((words) => tell({ kind: 'success', text: words }));
       yield put(succeeded(body));
     } else {
@@ -54,7 +54,7 @@ export function* getServiceRequestSaga(action: GetServiceRequestAction) {
     getServiceRequests,
     { ...action.params },
     (list: ServiceRequestList) => getServiceRequestSuccess(list),
-    endSupportHoldsShownBy,
+    supportRequestsShownBy,
   );
 }
 

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { http, loader, snack } from '@/test/apiStandIns';
@@ -14,7 +13,6 @@ import {
   getServiceRequestDetails,
   getServiceRequestSuccess,
 } from './supportActions';
-import { supportRequestKey } from './supportRequestHold';
 import { watchServiceRequest } from './trackServiceRequestSaga';
 import {
   trackServiceRequestsInitialState,
@@ -229,61 +227,5 @@ describe('the details request', () => {
       requestType: 'Query',
     });
     expect(loader.calls()).toEqual([true, false]);
-  });
-});
-
-describe('a request held after its answer was lost', () => {
-  const ABOUT = {
-    requestType: 'Grievance',
-    categoryName: 'Card Related',
-    subCategoryName: 'Card not received',
-    kavoAccountId: 'MV1000234',
-  };
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const shownAt = (ms: number) => {
-    const at = new Date(ms);
-    return (
-      `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()} ` +
-      `${pad(at.getHours())}:${pad(at.getMinutes())}`
-    );
-  };
-  const listed = (overrides: Partial<ServiceRequestSummary>): ServiceRequestSummary => ({
-    serviceRequestId: 'SR2001',
-    caseNumber: 'CS2001',
-    creationTime: shownAt(Date.now()),
-    requestType: ABOUT.requestType,
-    requestCategory: ABOUT.categoryName,
-    requestSubCategory: ABOUT.subCategoryName,
-    kavoAccountId: ABOUT.kavoAccountId,
-    ...overrides,
-  });
-
-  // Track Requests listed CS2001 and the form's SUBMIT stayed held under its note.
-  it.each<[string, Partial<ServiceRequestSummary>, boolean]>([
-    ['the same kind raised since the send ends it', {}, false],
-    [
-      'a request raised before the send is not this one',
-      { creationTime: shownAt(Date.now() - 180_000) },
-      true,
-    ],
-    ['another issue is not this one', { requestSubCategory: 'Card blocked' }, true],
-    ['another account’s is not this one', { kavoAccountId: 'MV9' }, true],
-    ['a time it cannot read tells nothing', { creationTime: 'yesterday' }, true],
-  ])('%s', async (_case, differs, stillHeld) => {
-    const key = supportRequestKey(ABOUT);
-    const store = createTestStore({
-      auth: { isLoggedIn: true, authData: token, customerId: '9876543210' },
-    });
-    store.runSaga(watchServiceRequest);
-    noteHeld(key, { lasting: true, words: 'not confirmed' });
-    keepHeld(key);
-    http.onGet(/raisedQueries/).reply(200, { openCases: [listed(differs)], closedCases: [] });
-
-    store.dispatch(getServiceRequest(QUERY));
-    await waitFor(() => expect(store.getState().trackServiceRequests.isLoading).toBe(false));
-    expect(isHeld(key)).toBe(stillHeld);
-    expect(snack.showSuccess.mock.calls.map(([words]) => words)).toEqual(
-      stillHeld ? [] : ['Your request CS2001 was received. You can follow it in Track Requests.'],
-    );
   });
 });

@@ -1,0 +1,72 @@
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import { doneOutcome, selectHeld, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import { crmActions } from '@/app/store';
+import { createTestStore } from '@/test/createTestStore';
+
+import type { EnquiryLead } from '../types';
+
+import { enquiryLead, enquiryLeadKey } from './enquiryLeadChange';
+
+const LEAD: EnquiryLead = {
+  fullName: 'Asha Rao',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  mobile: '9876543210',
+  phone: '9876543210',
+  email: 'asha@example.com',
+  companyName: 'Rao Traders',
+  postalCode: '560001',
+  remarks: '',
+  businessUnit: 'Industrial & Commercial',
+  source: 'Lumora',
+  typeOfLead: 'B2B Customers',
+};
+
+type Sent = { type: string; meta: { requestId: string } };
+
+// The CRM worker is not running: each send is handed its outcome here.
+function startStore() {
+  const store = createTestStore({ auth: { customerId: LEAD.phone } });
+  const sent: Sent[] = [];
+  const dispatch = store.dispatch.bind(store);
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    const typed = action as unknown as Sent;
+    if (typed.type === crmActions.SEND_DATA_TO_CRM) sent.push(typed);
+    return dispatch(action);
+  });
+  return { store, sent };
+}
+
+async function sendAnswered(lead: EnquiryLead, sent: Sent[], outcome: Outcome<unknown>) {
+  const count = sent.length;
+  const result = enquiryLead(lead);
+  // the lasting entry is written before the lead leaves
+  while (sent.length === count) await new Promise((resolve) => setImmediate(resolve));
+  settleOutcome(sent[count]?.meta.requestId ?? '', outcome);
+  return result;
+}
+
+describe('an enquiry lead whose answer was lost', () => {
+  it('is held over a restart for its number and line; another line is its own lead', async () => {
+    const { store, sent } = startStore();
+    await expect(sendAnswered(LEAD, sent, unknownOutcome('unknown'))).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+    });
+    const key = enquiryLeadKey(LEAD);
+    expect(selectHeld(store.getState(), key)).toMatchObject({ state: 'held', lasting: true });
+
+    await expect(enquiryLead({ ...LEAD, remarks: 'again' })).resolves.toMatchObject({
+      kind: 'held',
+      key,
+    });
+    expect(sent).toHaveLength(1);
+
+    const gas = { ...LEAD, businessUnit: 'LPG', typeOfLead: '' };
+    await expect(sendAnswered(gas, sent, doneOutcome([]))).resolves.toEqual({
+      kind: 'done',
+      record: [],
+    });
+    expect(sent).toHaveLength(2);
+  });
+});
