@@ -45,3 +45,17 @@ export function isSubUserFunctionRestricted(
   const sections = asRecord(restrictions(permissions).restrictedFunctionalities);
   return asRecord(sections[sectionKey])[buttonKey] === true;
 }
+
+// The whitelist key a sub-user needs for a tab of the fleet-card menu: its gate refuses the
+// press, and the bar draws the tab refused. Home is never refused; More gates its own tiles.
+const FLEET_TAB_WHITELIST_KEY: Readonly<Partial<Record<string, string>>> = {
+  Rewards: 'REWARDS',
+  Recharge: 'RECHARGE',
+  Cards: 'CARD_MANAGEMENT',
+};
+
+/** Whether a fleet-card tab is refused to the user: only a sub-user whose whitelist lacks it. */
+export function isFleetTabRefused(tab: string, userType: unknown, permissions: unknown): boolean {
+  const key = FLEET_TAB_WHITELIST_KEY[tab];
+  return key !== undefined && !hasSubUserPermission(permissions, key, userType);
+}

@@ -1,5 +1,5 @@
 import { ownAccountOf, type AccountStanding } from '@/app/kernel/kit';
-import { hasSubUserPermission } from '@/shared/utils/subUserAccess';
+import { isFleetTabRefused } from '@/shared/utils/subUserAccess';
 
 /** The tab routes of the fleet-card bottom tabs, in the order of the bar. */
 export const ROVANTA_TABS = {
@@ -14,19 +14,8 @@ export type RovantaTab = (typeof ROVANTA_TABS)[keyof typeof ROVANTA_TABS];
 
 const TAB_NAMES: ReadonlySet<string> = new Set(Object.values(ROVANTA_TABS));
 
-// The whitelist key a sub-user needs to switch to a tab. Home is never refused, and More gates
-// its own tiles instead.
-const TAB_WHITELIST_KEY: Readonly<Partial<Record<string, string>>> = {
-  [ROVANTA_TABS.Rewards]: 'REWARDS',
-  [ROVANTA_TABS.Recharge]: 'RECHARGE',
-  [ROVANTA_TABS.Cards]: 'CARD_MANAGEMENT',
-};
-
 /** Whether a press on a tab is refused: only a retail sub-user whose whitelist does not open it. */
-export function isTabPressRefused(tab: string, userType: unknown, permissions: unknown): boolean {
-  const key = TAB_WHITELIST_KEY[tab];
-  return key !== undefined && !hasSubUserPermission(permissions, key, userType);
-}
+export const isTabPressRefused = isFleetTabRefused;
 
 /** What the shell, the quick links and the mini-app's own screens hand the bottom tabs. */
 export interface RovantaBottomMenuParams {
