@@ -129,7 +129,7 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'LUBES_API.MECHANIC_ENROLMENT /lubes/v2/kavo/mechanic/register',
   'LUBES_API.GET_DSR_DETAILS /lubes/v2/kavo/dsr/getDSRDetails',
   'LUBES_API.GET_TRANSACTION_HISTORY /lubes/v2/kavo/customer/transactionHistory',
-  // retailer
+  // retailer: no screen sends these (API functions nothing calls)
   'DMS.GET_PRODUCTBRAND /api/KAVO_Master/ProductBrand',
   'DMS.GET_SALESPERSON_DETAILS /api/KAVO_Master/SalePersonDetails',
   // I&C: a record's address is built on these (answered per record, not the bare prefix)
