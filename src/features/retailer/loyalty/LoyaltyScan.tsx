@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { endHeld, HeldNote, isHeld, keepHeld, noteHeld, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote, isHeld, type DeclaredOutcome, type HeldKey } from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
@@ -16,7 +16,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 
-import { awardCode, awardHeldKey, checkAward, type AwardOutcome } from './loyaltyActions';
+import { awardCode, awardHeldKey, checkAward, type AwardRecord } from './loyaltyActions';
 import { awardScanOutcome } from './loyaltyScanRules';
 import { ManualQrCodeModal } from './ManualQrCodeModal';
 import { QRRetryModal } from './QRRetryModal';
@@ -75,17 +75,16 @@ export function LoyaltyScan() {
     setRetryShown(true);
   };
 
-  const settleAward = (code: string, outcome: AwardOutcome) => {
+  const settleAward = (code: string, outcome: DeclaredOutcome<AwardRecord>) => {
     setSpinner(false);
-    const shown = awardScanOutcome(outcome);
-    if (shown.kind !== 'held') endHeld(awardKey(code));
+    // held (here, in another tab or by an earlier run), or nobody could tell: said in the kit's
+    // lasting note beside the code's entry, never a dialog in its place
+    const shown = outcome.kind === 'held' ? { kind: 'held' as const } : awardScanOutcome(outcome);
     if (shown.kind === 'told') {
       resetState();
       return;
     }
     if (shown.kind === 'held') {
-      // said in the kit's lasting note beside the code's entry, never a dialog in its place
-      keepHeld(awardKey(code), shown.message);
       setHeldCode(code);
       resetState();
       return;
@@ -114,7 +113,14 @@ export function LoyaltyScan() {
       const found = await checkAward(ledgerCode, code);
       setSpinner(false);
       resetState();
-      if (found !== undefined) showResult(found);
+      const shown = found ? awardScanOutcome(found) : undefined;
+      const text =
+        shown?.kind === 'result' ? shown.text : shown?.kind === 'popup' ? shown.message : '';
+      if (text !== '' && !isHeld(awardKey(code))) {
+        // what the look-up found is said here, once: the code's note has gone
+        setHeldCode(undefined);
+        showResult(text);
+      }
       return;
     }
     setHeldCode(undefined);
@@ -125,9 +131,7 @@ export function LoyaltyScan() {
       showRetry(AppMessage.NO_INTERNET);
       return;
     }
-    // written before the send: a reload mid-send leaves the code held (its worker adds the balance
-    // its look-up compares)
-    noteHeld(awardKey(code), { lasting: true, words: AppMessage.CODE_OUTCOME_UNKNOWN });
+    // the award's declaration writes its hold before the send, with the balance read just before
     const outcome = await awardCode(dispatch, {
       data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
     });
