@@ -4,7 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeldNote, isHeld, type DeclaredOutcome, type HeldKey } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  isHeld,
+  useDeclaredChange,
+  type DeclaredOutcome,
+  type HeldKey,
+} from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
@@ -16,7 +22,13 @@ import { testProps } from '@/shared/utils/testProps';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 
-import { awardCode, awardHeldKey, checkAward, type AwardRecord } from './loyaltyActions';
+import {
+  awardChange,
+  awardCode,
+  awardHeldKey,
+  checkAward,
+  type AwardRecord,
+} from './loyaltyActions';
 import { awardScanOutcome } from './loyaltyScanRules';
 import { ManualQrCodeModal } from './ManualQrCodeModal';
 import { QRRetryModal } from './QRRetryModal';
@@ -46,6 +58,15 @@ export function LoyaltyScan() {
   // leaving and a reload: sent again, it could earn twice.
   const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
   const awardKey = (code: string): HeldKey => awardHeldKey(ledgerCode, code);
+  // the held code's hold: a balance read anywhere, or the note's check, ends it in words said here
+  const award = useDeclaredChange(
+    awardChange,
+    heldCode !== undefined ? awardKey(heldCode) : undefined,
+  );
+  const heldEnd =
+    heldCode !== undefined && !award.held && award.outcome?.kind === 'unknown'
+      ? award.said?.text
+      : undefined;
 
   const { request } = permission;
   useFocusEffect(
@@ -132,9 +153,11 @@ export function LoyaltyScan() {
       return;
     }
     // the award's declaration writes its hold before the send, with the balance read just before
-    const outcome = await awardCode(dispatch, {
-      data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
-    });
+    const outcome = await awardCode(
+      dispatch,
+      { data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode } },
+      award.send,
+    );
     settleAward(code, outcome);
   };
 
@@ -180,6 +203,11 @@ export function LoyaltyScan() {
         <View style={styles.heldNote} {...testProps('loyalty_scan_held')}>
           <HeldNote heldKey={awardKey(heldCode)} />
         </View>
+      ) : null}
+      {heldEnd ? (
+        <Text style={styles.result} {...testProps('loyalty_scan_held_end')}>
+          {heldEnd}
+        </Text>
       ) : null}
       <Pressable
         onPress={openManual}

@@ -16,13 +16,13 @@ import {
 } from '../store/ordering';
 
 import { AppMessage } from '../constants/appMessage';
-import { awardChange, awardHeldKey } from '../store/ordering/awardChange';
+import { awardChange, awardHeldKey, type AwardSend } from '../store/ordering/awardChange';
 import { pointsNow } from '../store/ordering/pointsNow';
 import { updateLoyaltyBalance } from '../store/retailerActions';
 
 export type { QRCodeDetailsRequest, ScannedInvoiceRequest };
 
-export { awardHeldKey };
+export { awardChange, awardHeldKey };
 
 // points a look-up found are the balance now: the home shows them
 const balanceFound = (outcome: Outcome<AwardRecord> | undefined): void => {
@@ -43,11 +43,13 @@ export async function checkAward(
 
 /**
  * Sends a scanned or typed pack code for loyalty points, with the balance read just before it
- * (what its look-up compares); the award's outcome comes back. A code held is not sent.
+ * (what its look-up compares), through the award's declaration (or a screen's hold on it); the
+ * award's outcome comes back. A code held is not sent.
  */
 export async function awardCode(
   dispatch: RequestDispatch,
   payload: QRCodeDetailsRequest,
+  send: (award: AwardSend) => Promise<DeclaredOutcome<AwardRecord>> = awardChange,
 ): Promise<DeclaredOutcome<AwardRecord>> {
   let before: number | null;
   try {
@@ -56,7 +58,7 @@ export async function awardCode(
     // nothing was sent: the scan screen offers another try
     return refusedOutcome(AppMessage.QRCODE_DETAILS_FAILEDMSG);
   }
-  const outcome = await awardChange({ dispatch, before, data: payload.data });
+  const outcome = await send({ dispatch, before, data: payload.data });
   if (outcome.kind !== 'held') balanceFound(outcome);
   return outcome;
 }
