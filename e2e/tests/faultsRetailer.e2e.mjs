@@ -299,7 +299,7 @@ test('retailer: a pack code whose award never reached the back end is told not a
     'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
     PROMPTLY,
   );
-  await expect(control(page, 'loyalty_scan_held')).toHaveCount(0);
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
   expect(await postsSeen(backendPartition, PACK_CODE), 'no POST reached').toHaveLength(0);
 
   // submitted again, it is sent and awarded once
