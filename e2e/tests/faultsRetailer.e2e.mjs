@@ -6,6 +6,7 @@
 import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
+  byTestId,
   control,
   labelled,
   press,
@@ -264,5 +265,47 @@ test('retailer: a pack code whose award and balance were both lost is held besid
   await expect(control(page, 'ManualQrCodeModal_held')).toHaveText(/could not confirm/i);
   await wording(page, 'Submit').last().click({ force: true });
   await expect(control(page, 'ManualQrCodeModal_held')).toBeVisible();
+  expect(await postsSeen(backendPartition, PACK_CODE), 'one POST').toHaveLength(1);
+});
+
+test('retailer: a pack code whose award never reached the back end is told not awarded after a balance read, and is awarded once when submitted again', async ({
+  page,
+  backendPartition,
+}) => {
+  const CODE = 'QEL-PACK-0001';
+  await openRetailerHome(page);
+  await press(bottomTab(page, 'Loyalty'));
+  await press(wording(page, 'Scan and earn loyalty'));
+  // the first award is cut before it reaches the back end: nothing is awarded
+  let awards = 0;
+  await page.route(
+    (url) => url.pathname === PACK_CODE,
+    (route) => (awards++ === 0 ? route.abort('connectionreset') : route.fallback()),
+  );
+  // the balance before it is read; the look-up's read right after the lost answer is lost too
+  let balances = 0;
+  await page.route(
+    (url) => url.pathname === '/api/KAVO_Master/GetCustomerPoints_kavo',
+    (route) => (balances++ === 1 ? route.abort('connectionreset') : route.fallback()),
+  );
+  await press(labelled(page, 'add_code_manually'));
+  await typeInto(page.getByPlaceholder('Enter a code'), CODE);
+  await press(wording(page, 'Submit'));
+  await expect(control(page, 'loyalty_scan_held')).toHaveText(/could not confirm/i, PROMPTLY);
+
+  // the note's check reads the balance again: unchanged, the code earned nothing
+  await byTestId(page, 'heldNote_checkAgain').click();
+  await expect(control(page, 'loyalty_scan_held_end')).toHaveText(
+    'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
+    PROMPTLY,
+  );
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  expect(await postsSeen(backendPartition, PACK_CODE), 'no POST reached').toHaveLength(0);
+
+  // submitted again, it is sent and awarded once
+  await press(labelled(page, 'add_code_manually'));
+  await typeInto(page.getByPlaceholder('Enter a code'), CODE);
+  await press(wording(page, 'Submit'));
+  await expect(control(page, 'loyalty_scan_result')).toHaveText(/points/i, PROMPTLY);
   expect(await postsSeen(backendPartition, PACK_CODE), 'one POST').toHaveLength(1);
 });

@@ -369,6 +369,27 @@ export function transporterTripList(ctx) {
   return tripPage(ctx, transporterTripsOf(ctx));
 }
 
+/**
+ * "/trips/download?fileType=excel": the customer's trip plans as a spreadsheet file (Base64 of a
+ * tab-separated sheet); an empty body when there are none, which the app tells as no data.
+ */
+function tripReport(ctx) {
+  const trips = tripsOf(ctx);
+  if (trips.length === 0) return { status: 200, type: 'text', body: '' };
+  const rows = [
+    ['Indent', 'Trip plan', 'Day', 'Trips', 'Transporter'],
+    ...trips.map((trip) => [
+      trip.indentId,
+      trip.tripPlanCode,
+      trip.tripPlanDate,
+      trip.numberOfTrips,
+      trip.transporter,
+    ]),
+  ];
+  const sheet = rows.map((row) => row.map((cell) => String(cell ?? '')).join('\t')).join('\n');
+  return ok({ document: Buffer.from(sheet).toString('base64'), fileName: 'Trips' });
+}
+
 function tripPage(ctx, trips) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (body.pageSize !== TRIP_PAGE_SIZE || !Number.isInteger(body.currentPage)) {
@@ -482,6 +503,12 @@ export const incTransportRoutes = [
   },
   { method: 'POST', path: `${CURRENT}/getVtsStatus`, auth: 'user', handler: mine(vehicleStatus) },
   { method: 'POST', path: `${CURRENT}/trips`, auth: 'user', handler: mine(tripList) },
+  {
+    method: 'POST',
+    path: `${CURRENT}/trips/download`,
+    auth: 'user',
+    handler: mine(tripReport),
+  },
   {
     method: 'POST',
     path: `${CURRENT}/trips/create`,

@@ -173,3 +173,17 @@ test('a vehicle change that names no held sub-indent, or a bad vehicle, changes 
   };
   assert.equal(editVehicle(customer).status, 403);
 });
+
+test('the trip report is the customer’s plans as a sheet, and none when there are no plans', () => {
+  const download = route('/trips/download');
+  const state = createState();
+  const ctx = { state, session: { customerId: '9876543210' }, body: {} };
+  const answer = download(ctx);
+  assert.equal(answer.status, 200);
+  const sheet = Buffer.from(answer.body.document, 'base64').toString('utf8').split('\n');
+  const codes = state.incTrips.map((trip) => trip.tripPlanCode);
+  assert.equal(sheet.length, codes.length + 1);
+  for (const code of codes) assert.ok(sheet.some((row) => row.split('\t')[1] === code));
+  state.incTrips.length = 0;
+  assert.deepEqual(download(ctx), { status: 200, type: 'text', body: '' });
+});

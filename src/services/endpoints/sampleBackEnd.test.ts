@@ -129,21 +129,21 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'LUBES_API.MECHANIC_ENROLMENT /lubes/v2/kavo/mechanic/register',
   'LUBES_API.GET_DSR_DETAILS /lubes/v2/kavo/dsr/getDSRDetails',
   'LUBES_API.GET_TRANSACTION_HISTORY /lubes/v2/kavo/customer/transactionHistory',
-  // retailer
+  // retailer: no screen sends these (API functions nothing calls)
   'DMS.GET_PRODUCTBRAND /api/KAVO_Master/ProductBrand',
   'DMS.GET_SALESPERSON_DETAILS /api/KAVO_Master/SalePersonDetails',
-  // I&C
-  'INC_API.CUSTOMER_BASIC_INFO /incservices/v2/inc/users/current/basicInfo',
-  'INC_API.GET_INC_BANNER_API /incservices/v2/inc/users/current/dashboard',
-  'INC_API.INC_SOA_DOWNLOAD /incservices/v2/inc/users/current/customerledger/downloadSOA',
+  // I&C: a record's address is built on these (answered per record, not the bare prefix)
   'INC_API.GET_INVOICE_DETAILS_API /incservices/v2/inc/users/current/orders/',
   'INC_API.DOWNLOAD_QUALITY_CERTIFICATE_API /incservices/v2/inc/users/current/orders/',
   'INC_API.PURCHASE_ORDER_DETAILS_API /incservices/v2/inc/users/current/orders/customerType',
+  // I&C: no screen sends these (no caller, or an API function nothing calls)
+  'INC_API.CUSTOMER_BASIC_INFO /incservices/v2/inc/users/current/basicInfo',
+  'INC_API.GET_INC_BANNER_API /incservices/v2/inc/users/current/dashboard',
+  'INC_API.INC_SOA_DOWNLOAD /incservices/v2/inc/users/current/customerledger/downloadSOA',
   'INC_API.HOLIDAY_CALENDAR_API /incservices/v2/inc/users/current/holidaycalendar',
   'INC_API.SEND_OTP_API /incservices/v2/inc/users/current/sendOTP',
   'INC_API.RESEND_OTP_API /incservices/v2/inc/users/current/resend',
   'INC_API.VERIFY_OTP_API /incservices/v2/inc/users/current/verfiyotp',
-  'INC_API.GET_TRIP_DOWNLOAD_END_POINT /incservices/v2/inc/users/current/trips/download',
   'INC_SUBUSERS_API.FETCH_SUBUSER_DETAILS /incservices/v2/inc/users/current/subUser/getIncSubuserByID',
   'INC_SUBUSERS_API.FETCH_SUBUSERS_LIST /incservices/v2/inc/users/current/subUser/getIncSubUsersDetails',
   'INC_SUBUSERS_API.UPDATE_SUB_USER_STATUS /incservices/v2/inc/users/current/subUser/updateStatus',

@@ -233,7 +233,10 @@ export function DeliveryConfirmation({
             />
             {held.map((entry) => (
               <View key={entry.key.record} {...testProps(`dc_held_${entry.key.record}`)}>
-                <HeldNote heldKey={entry.key} />
+                <HeldNote
+                  heldKey={entry.key}
+                  text={tsInc('DC_OUTCOME_UNKNOWN', { invoice: entry.key.record })}
+                />
               </View>
             ))}
             <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>

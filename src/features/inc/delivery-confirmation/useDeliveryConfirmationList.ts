@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { endHeld, isHeld, toastOf } from '@/app/kernel/kit';
+import { isHeld, toastOf, type HeldKey } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
-import { asRecord } from '@/shared/utils/records';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../appMessage';
@@ -11,10 +10,10 @@ import {
   type PageNumbers,
   type ShipToOption,
 } from '../orders/orderSummaryRules';
-import { lossBookingKey } from '../outcome/incHolds';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
+import { bookingShown, lossBookingChange } from './lossBookingChange';
 import {
   fetchAutoDCList,
   fetchDeliveryLocations,
@@ -31,24 +30,23 @@ import {
 
 /**
  * A read of the list that shows a held booking's invoice settles it, as its look-up would: still
- * offering Proceed, nothing was booked; anything else, it was. Hands back what it found of each,
- * in words.
+ * offering Proceed, nothing was booked; anything else, it was. Hands back what it ended, in words
+ * naming each invoice.
  */
 export function settleHeldBookings(rows: readonly unknown[]): { text: string; booked: boolean }[] {
-  const found: { text: string; booked: boolean }[] = [];
-  for (const row of rows) {
-    const { invoiceNumber: invoice, action } = asRecord(row);
-    if (typeof invoice !== 'string' || invoice === '') continue;
-    const key = lossBookingKey(invoice);
-    if (!isHeld(key)) continue;
-    endHeld(key);
-    const booked = action !== 'Proceed';
-    found.push({
+  const shown: { key: HeldKey; booked: boolean }[] = [];
+  lossBookingChange.shownBy<readonly unknown[]>((read, entry) => {
+    const found = bookingShown(read, entry);
+    if (found) shown.push({ key: entry.key, booked: found === 'done' });
+    return found;
+  })(rows);
+  // a booking still out in this run is not ended by a read that may predate it
+  return shown
+    .filter(({ key }) => !isHeld(key))
+    .map(({ key, booked }) => ({
       booked,
-      text: tsInc(booked ? 'DC_HOLD_FOUND_DONE' : 'DC_OUTCOME_NOT_DONE', { invoice }),
-    });
-  }
-  return found;
+      text: tsInc(booked ? 'DC_HOLD_FOUND_DONE' : 'DC_OUTCOME_NOT_DONE', { invoice: key.record }),
+    }));
 }
 
 export interface DcLookups {

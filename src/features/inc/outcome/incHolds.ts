@@ -1,13 +1,4 @@
-import {
-  endHeld,
-  keepHeld,
-  nextStep,
-  noteHeld,
-  type HeldDetail,
-  type HeldEntry,
-  type HeldKey,
-  type Outcome,
-} from '@/app/kernel/kit';
+import type { HeldDetail, HeldEntry, HeldKey } from '@/app/kernel/kit';
 
 // The I&C changes the kit's register holds by their record while nobody can tell their outcome:
 // a screen opened again, or the app after a reload, finds the record held and sends nothing.
@@ -58,7 +49,7 @@ export const tripPlanDetail = (change: TripPlanChange): HeldDetail => ({ ...chan
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The change a held trip plan entry sent; undefined for an entry of another shape. */
-export function tripPlanChangeOf(entry: HeldEntry): TripPlanChange | undefined {
+export function tripPlanChangeOf(entry: Pick<HeldEntry, 'detail'>): TripPlanChange | undefined {
   const change = entry.detail;
   if (!change) return undefined;
   if (change.kind === 'delete' && isText(change.plan)) return { kind: 'delete', plan: change.plan };
@@ -79,26 +70,3 @@ export const lossBookingKey = (invoiceNumber: string): HeldKey => ({
   change: INC_HELD.lossBooking,
   record: invoiceNumber,
 });
-
-/**
- * Sends a change held by its record: noted before the send (a reload mid-send leaves it), kept
- * while nobody can tell its outcome, ended by any other.
- */
-export async function sendHeld<O extends Outcome<unknown>>(
-  key: HeldKey,
-  hold: { lasting: boolean; words: string; detail?: HeldDetail },
-  send: () => Promise<O>,
-): Promise<O> {
-  noteHeld(key, hold);
-  let outcome: O;
-  try {
-    outcome = await send();
-  } catch (fault) {
-    // it may have reached the server: nobody can tell
-    keepHeld(key, hold.words);
-    throw fault;
-  }
-  if (nextStep(outcome) === 'hold') keepHeld(key, hold.words);
-  else endHeld(key);
-  return outcome;
-}

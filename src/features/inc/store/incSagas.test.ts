@@ -24,7 +24,9 @@ import {
   upsertTrip,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
-import { createIndent } from './indentCreate';
+import { indentCreateChange } from './indentCreateChange';
+import { keptBefore, tripChangeFound } from './tripHolds';
+import { tripPlanChange } from './tripPlanChange';
 
 jest.mock('../utils/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -407,9 +409,8 @@ describe('the trip-plan workers', () => {
         tripPlanDate: '02-01-2027',
         numberOfTrips: 1,
       });
+      // the plans before were read by the sender; the look-up reads them again
       http
-        .onPost(endPoints.GET_TRIP)
-        .replyOnce(200, { tripsPlan: before.map(plan) })
         .onPost(endPoints.GET_TRIP)
         .replyOnce(200, { tripsPlan: [plan(after), ...before.map(plan)] });
       http.onPost(endPoints.CREATE_TRIP_END_POINT).networkErrorOnce();
@@ -419,9 +420,20 @@ describe('the trip-plan workers', () => {
         tripPlanDate: '02-01-2027',
         numberOfTrips: 1,
       };
-      const outcome = await upsertTrip(store.dispatch, { type: 'create', ...save });
+      // the plan change's declaration looks a lost answer up, from the plans it kept
+      const outcome = await tripPlanChange({
+        dispatch: store.dispatch,
+        indentId: 'A',
+        change: {
+          kind: 'create',
+          day: save.tripPlanDate,
+          trips: 1,
+          transporter: 'T1',
+          ...keptBefore(new Set(before)),
+        },
+        request: { kind: 'save', trip: { type: 'create', ...save, tripsBefore: new Set(before) } },
+      });
       expect(outcome).toEqual({ kind: 'unknown', finding });
-      expect(store.getState().tripManagement.tripsSaved).toBe(finding === 'done' ? 1 : 0);
       // one create only, the body as the service reads it
       const creates = http.history.post.filter(
         (sent) => sent.url === endPoints.CREATE_TRIP_END_POINT,
@@ -477,10 +489,19 @@ describe('the trip-plan workers', () => {
     });
     http.onPost(endPoints.GET_TRIP).replyOnce(200, { tripsPlan: left.map(row) });
     http.onPost(endPoints.GET_DELETE_TRIP_END_POINT('TP3')).networkErrorOnce();
-    const outcome = await deleteTrip(store.dispatch, { tripPlanCode: 'TP3', indentId: 'A' });
+    const outcome = await tripPlanChange({
+      dispatch: store.dispatch,
+      indentId: 'A',
+      change: { kind: 'delete', plan: 'TP3' },
+      request: { kind: 'delete', trip: { tripPlanCode: 'TP3', indentId: 'A' } },
+    });
     expect(outcome).toEqual({ kind: 'unknown', finding });
     expect(toast().isToast).toBe(false);
-    // only a delete found done takes the plan off the list held
+    // only a delete found done takes the plan off the list held (as the row tells it)
+    if (outcome.kind === 'unknown') {
+      const found = tripChangeFound({ kind: 'delete', plan: 'TP3' }, outcome);
+      if (found) store.dispatch(found);
+    }
     const held = store.getState().tripManagement.tripList.tripsPlan ?? [];
     expect(held.flatMap((group) => group.tripsData.map((trip) => trip.tripPlanCode))).toEqual(kept);
     // the indent is for the look-up only
@@ -555,8 +576,13 @@ describe('the indent create', () => {
   ])('answered 200 %s', async (_case, body, expected, reads) => {
     http.onPost(endPoints.FETCH_INDENT_LIST_API).reply(200, { indents: [] });
     http.onPost(endPoints.CREATE_INDENT_DETAILS_API).replyOnce(200, body);
-    // the list before the send is read by the form: none listed then
-    const outcome = await createIndent(store.dispatch, { asked, before: new Set() });
+    // the list before the send is read by the form: none listed then; the declaration looks up
+    const outcome = await indentCreateChange({
+      dispatch: store.dispatch,
+      payer: 'P1',
+      asked,
+      before: new Set(),
+    });
     expect(outcome).toEqual(expected);
     expect(creates()).toHaveLength(1);
     expect(listReads()).toHaveLength(reads);

@@ -28,7 +28,7 @@ import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../utils/incFileDownloadHandler';
 import type { Noted } from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
-import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from '../outcome/tripLookup';
+import { noteTripsBefore } from '../outcome/tripLookup';
 
 import { notSentOutcome } from './changeOutcome';
 import { errorToast, loadingAction } from './commonSlice';
@@ -234,8 +234,7 @@ function* upsertTripWorker({
   const outcome = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_CREATE_FAILED_MSG'),
-    // the plan may have been saved: the indent's plans, read again, tell
-    find: () => lookUpTripSave(body, noted.codes),
+    // a lost answer is looked up by the plan change's declaration, from what its entry kept
   });
   // the trip list holds the plans as they were: it is read again
   if (wasSaved(outcome)) yield put({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED') });
@@ -245,13 +244,12 @@ function* upsertTripWorker({
 function* deleteTripWorker({
   payload,
 }: AwaitedRequestAction<TripDelete>): Generator<unknown, Outcome<TripChanged>> {
-  const { tripPlanCode, indentId, ...rest } = payload;
+  const { tripPlanCode, indentId: _indent, ...rest } = payload;
   const answer = yield* answerOf(incApi.deleteTripApi, tripPlanCode, rest);
   const read = yield* answerOf(outcomeOfAnswer<TripChanged, typeof answer>, answer, {
     read: tripChangedOf,
     refusedWords: tsInc('TRIP_DELETE_FAILED_MSG'),
-    // the plan may be gone: its indent's plans, read again, tell
-    find: () => lookUpTripDelete(indentId, tripPlanCode),
+    // a lost answer is looked up by the plan change's declaration
   });
   // a refusal that named nothing ("no data found") still ends in words on the row
   const outcome =

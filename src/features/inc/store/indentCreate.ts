@@ -6,7 +6,6 @@ import {
   type RequestDispatch,
   answerOf,
   refusedOutcome,
-  unknownOutcome,
 } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { bodyOf, type Shaped, type ShapedBody } from '@/services/api/answerShape';
@@ -14,12 +13,7 @@ import { shownText as text } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
 import type { INDENT_CREATED } from '../api/incShapes';
-import {
-  lookUpCreatedIndent,
-  lookUpHeldIndent,
-  noteIndentsBefore,
-  type CreateIndentAsked,
-} from '../outcome/createdIndentLookup';
+import { noteIndentsBefore, type CreateIndentAsked } from '../outcome/createdIndentLookup';
 import type { Noted } from '../outcome/finding';
 
 import { notSentOutcome } from './changeOutcome';
@@ -74,19 +68,13 @@ export async function readIndentsBefore(): Promise<
 export function* createIndentWorker({
   payload,
 }: AwaitedRequestAction<IndentCreateSend>): Generator<unknown, Outcome<IndentCreated>> {
-  const { asked, before } = payload;
+  const { asked } = payload;
   const answer = yield* answerOf(incApi.createIndentDetailsApi, { ...asked });
   const refusal = refusalInAnswer(answer);
   if (refusal !== undefined) return refusedOutcome(refusal);
+  // a lost answer is looked up by the create's declaration, from what its entry kept
   return yield* answerOf(outcomeOfAnswer<IndentCreated, typeof answer>, answer, {
     read: createdOf,
-    find: async () => {
-      const found = await lookUpCreatedIndent(asked, before);
-      return {
-        finding: found.finding,
-        record: { message: '', indentNumber: found.indentNumber ?? '' },
-      };
-    },
   });
 }
 
@@ -96,14 +84,3 @@ export const createIndent = <A extends CreateIndentAsked>(
   send: IndentCreateSend<A>,
 ): Promise<Outcome<IndentCreated>> =>
   sendAwaited<IndentCreateSend<A>, IndentCreated>(dispatch, T.CREATE_INDENT, send);
-
-/**
- * The create's own look-up, from what its held entry kept: the indent found is named; none like
- * it made since the send, nothing was made.
- */
-export async function recheckIndentCreate(
-  detail: Parameters<typeof lookUpHeldIndent>[0],
-): Promise<Outcome<IndentCreated>> {
-  const found = await lookUpHeldIndent(detail);
-  return unknownOutcome(found.finding, { message: '', indentNumber: found.indentNumber ?? '' });
-}

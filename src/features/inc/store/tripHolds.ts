@@ -82,3 +82,17 @@ export function recheckTripChange(indentId: unknown, change: TripPlanChange): Pr
 
 /** A trip plan found changed by a look-up: the trip list is read again, as after a save. */
 export const tripsChangedElsewhere = () => ({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED') });
+
+/**
+ * What a change its look-up found made after a lost answer asks of the trip list, as its saved
+ * answer would: a delete takes its plan off, a save has the list read again.
+ */
+export const tripChangeFound = (
+  change: TripPlanChange,
+  outcome: { kind: string; finding?: string },
+): { type: string; meta?: { tripPlanCode: string } } | undefined => {
+  if (outcome.kind !== 'unknown' || outcome.finding !== 'done') return undefined;
+  return change.kind === 'delete'
+    ? { type: phaseOf(T.DELETE_TRIP, 'FULFILLED'), meta: { tripPlanCode: change.plan } }
+    : tripsChangedElsewhere();
+};

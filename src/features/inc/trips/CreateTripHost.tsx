@@ -4,9 +4,8 @@ import { useRef } from 'react';
 
 import {
   outcomeSaid,
-  recordOf,
   toastOf,
-  useOutcomeSend,
+  useDeclaredChange,
   type HeldKey,
   type OutcomeWords,
 } from '@/app/kernel/kit';
@@ -15,15 +14,11 @@ import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import {
-  getIndentForTrips,
-  getTransportsByIndent,
-  upsertTrip,
-  type TripUpsert,
-} from '../store/incCreators';
+import { getIndentForTrips, getTransportsByIndent, type TripUpsert } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
-import { keptBefore, readTripsBefore, tripCreateOf } from '../store/tripHolds';
-import { tripPlanDetail, tripPlanKey } from '../outcome/incHolds';
+import { keptBefore, readTripsBefore, tripCreateOf, tripChangeFound } from '../store/tripHolds';
+import { tripPlanKey } from '../outcome/incHolds';
+import { tripPlanChange } from '../store/tripPlanChange';
 
 import { CreateTrip } from './CreateTrip';
 import { indentSearchPayload } from './createTripRules';
@@ -35,11 +30,6 @@ const CREATE_WORDS = (): OutcomeWords => ({
   notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
 });
-
-interface CreateSend {
-  trip: TripUpsert;
-  before: ReadonlySet<string> | null;
-}
 
 const heldKeyOf = (trip: TripUpsert): HeldKey => tripPlanKey(trip.indentId, tripCreateOf(trip));
 
@@ -55,18 +45,7 @@ export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProp
   const dispatch = useIncDispatch();
   const indents = useIncSelector((state) => state.indentManagement);
   // held by its indent's day, as a row's create of that day is, over closing and a restart
-  const create = useOutcomeSend(
-    ({ trip, before }: CreateSend) => upsertTrip(dispatch, { ...trip, tripsBefore: before }),
-    CREATE_WORDS(),
-    {
-      hold: {
-        keyOf: ({ trip }) => heldKeyOf(trip),
-        lasting: true,
-        detailOf: ({ trip, before }) =>
-          tripPlanDetail({ ...tripCreateOf(trip), ...keptBefore(before) }),
-      },
-    },
-  );
+  const create = useDeclaredChange(tripPlanChange);
   // the plans read before the send are part of the press: a second tap meanwhile sends nothing
   const pressing = useRef(false);
   const onSubmit = async (trip: TripUpsert) => {
@@ -85,10 +64,18 @@ export function CreateTripHost({ showButton, open, setOpen }: CreateTripHostProp
       if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
       return;
     }
-    const outcome = await create.send({ trip, before: noted.codes });
-    const { said } = outcome;
+    const outcome = await create.send({
+      dispatch,
+      indentId: trip.indentId,
+      change: { ...tripCreateOf(trip), ...keptBefore(noted.codes) },
+      request: { kind: 'save', trip: { ...trip, tripsBefore: noted.codes } },
+    });
+    const found = tripChangeFound(tripCreateOf(trip), outcome);
+    if (found) dispatch(found);
+    // told in the create's own words, whatever the declaration's
+    const said = outcomeSaid(outcome, CREATE_WORDS());
     // a saved plan is told in the server's own words
-    const text = outcome.kind === 'done' ? (recordOf(outcome)?.message ?? '') : said.text;
+    const text = outcome.kind === 'done' ? outcome.record.message : said.text;
     if (text !== '') dispatch(toastOf({ kind: said.kind, text }));
     // saved, the list reads itself again; held, the form stays to say why
     if (said.next === 'go') setOpen(false);

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import {
-  endHeld,
   isHeld,
+  nextStep,
   outcomeSaid,
   recordOf,
   toastOf,
+  unknownOutcome,
   type HeldEntry,
   type HeldKey,
   type OutcomeWords,
@@ -14,24 +15,17 @@ import {
 import { goBack } from '@/app/navigation';
 import { tsInc } from '@/shared/i18n';
 
-import {
-  INC_HELD,
-  sendHeld,
-  tripPlanChangeOf,
-  tripPlanDetail,
-  tripPlanKey,
-  type TripPlanChange,
-} from '../outcome/incHolds';
+import { INC_HELD, tripPlanChangeOf, tripPlanKey, type TripPlanChange } from '../outcome/incHolds';
 import { useHeldEntries } from '../outcome/useHeldEntries';
-import { deleteTrip, upsertTrip, type TripOutcome } from '../store/incCreators';
+import type { TripOutcome } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 import {
   keptBefore,
   readTripsBefore,
-  recheckTripChange,
-  tripChangeShown,
+  tripChangeFound,
   tripsChangedElsewhere,
 } from '../store/tripHolds';
+import { tripPlanChange, tripPlanShown, type TripPlanSend } from '../store/tripPlanChange';
 import type { TripListState, TripPlanGroup } from '../store/tripManagement';
 
 import {
@@ -150,14 +144,17 @@ export function useTripRows(indentId: unknown) {
       ...entry,
       tripPlanDate: formatTripDay(entry.tripPlanDate, SERVICE_DAY),
     }));
-    const shownMade = heldNow.current.filter(
-      ({ entry, change }) => entry.state === 'held' && tripChangeShown(listed, change) === 'done',
-    );
-    for (const { entry, change } of shownMade) {
-      endHeld(entry.key);
+    const shownMade: HeldKey[] = [];
+    tripPlanChange.shownBy(tripPlanShown)({
+      indentId: tripPlanKey(indentId, DUMMY).account ?? '',
+      trips: listed,
+    });
+    for (const { entry, change } of heldNow.current) {
+      if (entry.state !== 'held' || isHeld(entry.key)) continue;
+      shownMade.push(entry.key);
       dispatch(toastOf({ kind: 'success', text: foundWords(change) }));
     }
-    const stillHeld = heldNow.current.filter((held) => !shownMade.includes(held));
+    const stillHeld = heldNow.current.filter(({ entry }) => !shownMade.includes(entry.key));
     // a row held after an unknown outcome stays as it was over a list read again
     setRows((shown) => {
       const isHeldRow = (row: TripRow) => heldChangeOf(stillHeld, row) !== undefined;
@@ -190,14 +187,16 @@ export function useTripRows(indentId: unknown) {
 
   // A change is held by its record in the kit's register, over leaving and a reload: a plan's
   // edit or delete by the plan, a create by its day, so no second plan of that day goes out.
-  const sendHeldChange = (change: TripPlanChange, send: () => Promise<TripOutcome>) => {
-    const key = tripPlanKey(indentId, change);
-    own.current.add(idOf(key));
-    return sendHeld(
-      key,
-      { lasting: true, words: unknownWords(change), detail: tripPlanDetail(change) },
-      send,
-    );
+  const sendHeldChange = async (
+    change: TripPlanChange,
+    request: TripPlanSend['request'],
+  ): Promise<TripOutcome> => {
+    own.current.add(idOf(tripPlanKey(indentId, change)));
+    const outcome = await tripPlanChange({ dispatch, indentId, change, request });
+    const found = tripChangeFound(change, outcome);
+    if (found) dispatch(found);
+    // a row held elsewhere meanwhile (another tab): not sent, and told as the hold says
+    return outcome.kind === 'held' ? unknownOutcome('unknown') : outcome;
   };
 
   const onSave = async (type: SaveType, row: TripRow) => {
@@ -226,9 +225,10 @@ export function useTripRows(indentId: unknown) {
     }
     const change: TripPlanChange =
       asked.kind === 'create' && before?.ok ? { ...asked, ...keptBefore(before.codes) } : asked;
-    const outcome = await sendHeldChange(change, () =>
-      upsertTrip(dispatch, before?.ok ? { ...payload, tripsBefore: before.codes } : payload),
-    );
+    const outcome = await sendHeldChange(change, {
+      kind: 'save',
+      trip: before?.ok ? { ...payload, tripsBefore: before.codes } : payload,
+    });
     const said = saidOf(outcome, saveWords());
     if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
     settleRow(code, (held) => (said.next === 'go' ? savedRow(held) : { ...held, isSaving: false }));
@@ -250,8 +250,9 @@ export function useTripRows(indentId: unknown) {
     if (row.isSaving || heldChangeOf(heldNow.current, row) || deleting) return;
     setDeleting(true);
     const plan = String(row.tripPlanCode);
-    const outcome = await sendHeldChange({ kind: 'delete', plan }, () =>
-      deleteTrip(dispatch, { tripPlanCode: plan, indentId }),
+    const outcome = await sendHeldChange(
+      { kind: 'delete', plan },
+      { kind: 'delete', trip: { tripPlanCode: plan, indentId } },
     );
     if (mounted.current) setDeleting(false);
     const said = saidOf(outcome, deleteWords());
@@ -267,9 +268,10 @@ export function useTripRows(indentId: unknown) {
       if (entry.state !== 'held' || own.current.has(id) || rechecked.current.has(id)) continue;
       rechecked.current.add(id);
       const { key } = entry;
-      void recheckTripChange(indentId, change).then((finding) => {
-        if (finding === 'unknown') return;
-        endHeld(key);
+      void tripPlanChange.check(key).then((checked) => {
+        const next = checked ? nextStep(checked) : 'hold';
+        if (next === 'hold') return;
+        const finding = next === 'go' ? 'done' : 'notDone';
         const words = change.kind === 'delete' ? deleteWords() : saveWords();
         const text = finding === 'done' ? foundWords(change) : words.notFound;
         dispatch(toastOf({ kind: finding === 'done' ? 'success' : 'warning', text }));
@@ -285,7 +287,7 @@ export function useTripRows(indentId: unknown) {
     return found
       ? {
           ...row,
-          heldNote: found.entry.words || unknownWords(found.change),
+          heldNote: unknownWords(found.change),
           heldKey: found.entry.key,
         }
       : { ...row, heldNote: undefined, heldKey: undefined };

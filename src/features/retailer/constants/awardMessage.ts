@@ -4,6 +4,8 @@ export const AwardMessage = {
     'We could not confirm whether this code earned points. Check your points on Loyalty Program before you submit it again.',
   CODE_NOT_AWARDED:
     'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
+  CODE_AWARDED_FOUND:
+    'Points were added for this code (its answer was lost; your balance shows them).',
   // written after the number of points
   CODE_AWARDED_AFTER_CHECK:
     ' points were added for this code (its answer was lost; your balance shows them).',

@@ -11,6 +11,12 @@ import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { LoyaltyScan, RESULT_SHOWN_MS } from './LoyaltyScan';
 
+// the balance read before each award, which its look-up compares: the screen's sends are played
+jest.mock('../store/ordering/pointsNow', () => ({
+  ...jest.requireActual<object>('../store/ordering/pointsNow'),
+  pointsNow: jest.fn(() => Promise.resolve(1250)),
+}));
+
 const tid = (id: string) => testProps(id).testID;
 const RETAILER = { DistributorCode: 'DST501', LedgerCode: 'RL-4501' };
 const AWARD = (points: number) => ({
@@ -71,7 +77,7 @@ describe('LoyaltyScan', () => {
     ['  QEL-PACK-0779', 'QEL-PACK-0779'],
     ['QEL-PACK-0779', 'QEL-PACK-0779'],
   ])('sends the code %p as %p, with the retailer codes', async (typed, sent) => {
-    const { lubesActions } = await open();
+    const { lubesActions, award } = await open();
     await typeCode(typed);
     expect(lookups(lubesActions)).toEqual([
       {
@@ -80,6 +86,8 @@ describe('LoyaltyScan', () => {
         meta: { requestId: expect.any(String) },
       },
     ]);
+    // answered, so the next case's send of the same code is its own
+    await award(awarded(1));
   });
 
   it('offers no SUBMIT for blanks alone', async () => {
@@ -117,6 +125,7 @@ describe('LoyaltyScan', () => {
     // the first result's five seconds pass while the typed code is still being looked up
     await act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(camera.__scannerState()?.active).toBe(false);
+    await award(awarded(1));
   });
 
   it('gives a newer result its full five seconds', async () => {

@@ -4,7 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { endHeld, HeldNote, isHeld, keepHeld, noteHeld, type HeldKey } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  isHeld,
+  useDeclaredChange,
+  type DeclaredOutcome,
+  type HeldKey,
+} from '@/app/kernel/kit';
 import { useGlobalSelector } from '@/app/store';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
@@ -16,7 +22,13 @@ import { testProps } from '@/shared/utils/testProps';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 
-import { awardCode, awardHeldKey, checkAward, type AwardOutcome } from './loyaltyActions';
+import {
+  awardChange,
+  awardCode,
+  awardHeldKey,
+  checkAward,
+  type AwardRecord,
+} from './loyaltyActions';
 import { awardScanOutcome } from './loyaltyScanRules';
 import { ManualQrCodeModal } from './ManualQrCodeModal';
 import { QRRetryModal } from './QRRetryModal';
@@ -46,6 +58,15 @@ export function LoyaltyScan() {
   // leaving and a reload: sent again, it could earn twice.
   const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
   const awardKey = (code: string): HeldKey => awardHeldKey(ledgerCode, code);
+  // the held code's hold: a balance read anywhere, or the note's check, ends it in words said here
+  const award = useDeclaredChange(
+    awardChange,
+    heldCode !== undefined ? awardKey(heldCode) : undefined,
+  );
+  const heldEnd =
+    heldCode !== undefined && !award.held && award.outcome?.kind === 'unknown'
+      ? award.said?.text
+      : undefined;
 
   const { request } = permission;
   useFocusEffect(
@@ -75,17 +96,16 @@ export function LoyaltyScan() {
     setRetryShown(true);
   };
 
-  const settleAward = (code: string, outcome: AwardOutcome) => {
+  const settleAward = (code: string, outcome: DeclaredOutcome<AwardRecord>) => {
     setSpinner(false);
-    const shown = awardScanOutcome(outcome);
-    if (shown.kind !== 'held') endHeld(awardKey(code));
+    // held (here, in another tab or by an earlier run), or nobody could tell: said in the kit's
+    // lasting note beside the code's entry, never a dialog in its place
+    const shown = outcome.kind === 'held' ? { kind: 'held' as const } : awardScanOutcome(outcome);
     if (shown.kind === 'told') {
       resetState();
       return;
     }
     if (shown.kind === 'held') {
-      // said in the kit's lasting note beside the code's entry, never a dialog in its place
-      keepHeld(awardKey(code), shown.message);
       setHeldCode(code);
       resetState();
       return;
@@ -114,7 +134,14 @@ export function LoyaltyScan() {
       const found = await checkAward(ledgerCode, code);
       setSpinner(false);
       resetState();
-      if (found !== undefined) showResult(found);
+      const shown = found ? awardScanOutcome(found) : undefined;
+      const text =
+        shown?.kind === 'result' ? shown.text : shown?.kind === 'popup' ? shown.message : '';
+      if (text !== '' && !isHeld(awardKey(code))) {
+        // what the look-up found is said here, once: the code's note has gone
+        setHeldCode(undefined);
+        showResult(text);
+      }
       return;
     }
     setHeldCode(undefined);
@@ -125,12 +152,12 @@ export function LoyaltyScan() {
       showRetry(AppMessage.NO_INTERNET);
       return;
     }
-    // written before the send: a reload mid-send leaves the code held (its worker adds the balance
-    // its look-up compares)
-    noteHeld(awardKey(code), { lasting: true, words: AppMessage.CODE_OUTCOME_UNKNOWN });
-    const outcome = await awardCode(dispatch, {
-      data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
-    });
+    // the award's declaration writes its hold before the send, with the balance read just before
+    const outcome = await awardCode(
+      dispatch,
+      { data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode } },
+      award.send,
+    );
     settleAward(code, outcome);
   };
 
@@ -176,6 +203,11 @@ export function LoyaltyScan() {
         <View style={styles.heldNote} {...testProps('loyalty_scan_held')}>
           <HeldNote heldKey={awardKey(heldCode)} />
         </View>
+      ) : null}
+      {heldEnd ? (
+        <Text style={styles.result} {...testProps('loyalty_scan_held_end')}>
+          {heldEnd}
+        </Text>
       ) : null}
       <Pressable
         onPress={openManual}

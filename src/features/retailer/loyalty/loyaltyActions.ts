@@ -1,4 +1,10 @@
-import type { RequestDispatch } from '@/app/kernel/kit';
+import {
+  refusedOutcome,
+  type DeclaredOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
+import { getGlobalStore } from '@/services/api';
 
 import {
   RETAILER_ACTION_TYPES as T,
@@ -9,21 +15,53 @@ import {
   type ScannedInvoiceRequest,
 } from '../store/ordering';
 
-import { awardHeldKey, checkHeldAward } from '../store/ordering/awardHolds';
+import { AppMessage } from '../constants/appMessage';
+import { awardChange, awardHeldKey, type AwardSend } from '../store/ordering/awardChange';
 import { pointsNow } from '../store/ordering/pointsNow';
+import { updateLoyaltyBalance } from '../store/retailerActions';
 
 export type { QRCodeDetailsRequest, ScannedInvoiceRequest };
-export { awardHeldKey };
 
-/** A press on a held code: the balance tells what its award came to; none while it cannot. */
-export const checkAward = (ledgerCode: string, code: string): Promise<string | undefined> =>
-  checkHeldAward(awardHeldKey(ledgerCode, code), pointsNow);
+export { awardChange, awardHeldKey };
 
-/** Sends a scanned or typed pack code for loyalty points; the award's outcome comes back. */
-export const awardCode = (
+// points a look-up found are the balance now: the home shows them
+const balanceFound = (outcome: Outcome<AwardRecord> | undefined): void => {
+  if (outcome?.kind === 'unknown' && outcome.record?.kind === 'found') {
+    getGlobalStore()?.dispatch(updateLoyaltyBalance(outcome.record.balance));
+  }
+};
+
+/** A press on a held code: the balance tells what its award came to; undefined while held. */
+export async function checkAward(
+  ledgerCode: string,
+  code: string,
+): Promise<AwardOutcome | undefined> {
+  const outcome = await awardChange.check(awardHeldKey(ledgerCode, code));
+  balanceFound(outcome);
+  return outcome;
+}
+
+/**
+ * Sends a scanned or typed pack code for loyalty points, with the balance read just before it
+ * (what its look-up compares), through the award's declaration (or a screen's hold on it); the
+ * award's outcome comes back. A code held is not sent.
+ */
+export async function awardCode(
   dispatch: RequestDispatch,
   payload: QRCodeDetailsRequest,
-): Promise<AwardOutcome> => R.fetchQRCodeDetails.send(dispatch, payload);
+  send: (award: AwardSend) => Promise<DeclaredOutcome<AwardRecord>> = awardChange,
+): Promise<DeclaredOutcome<AwardRecord>> {
+  let before: number | null;
+  try {
+    before = await pointsNow();
+  } catch {
+    // nothing was sent: the scan screen offers another try
+    return refusedOutcome(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+  }
+  const outcome = await send({ dispatch, before, data: payload.data });
+  if (outcome.kind !== 'held') balanceFound(outcome);
+  return outcome;
+}
 
 export type { AwardOutcome, AwardRecord };
 

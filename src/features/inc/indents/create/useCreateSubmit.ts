@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  endHeld,
   outcomeSaid,
   recordOf,
   toastOf,
-  useHeld,
-  useOutcomeSend,
+  useDeclaredChange,
   type HeldKey,
   type OutcomeWords,
 } from '@/app/kernel/kit';
@@ -17,23 +15,18 @@ import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../../appMessage';
-import { createdIndentDetail, createdIndentRecord } from '../../outcome/createdIndentLookup';
+import { createdIndentRecord } from '../../outcome/createdIndentLookup';
 import { INC_HELD, indentCreateKey } from '../../outcome/incHolds';
 import { useHeldEntries } from '../../outcome/useHeldEntries';
 import { errorToast, toastClear } from '../../store/commonSlice';
-import {
-  createIndent,
-  readIndentsBefore,
-  recheckIndentCreate,
-  type IndentCreateSend,
-} from '../../store/indentCreate';
+import { readIndentsBefore } from '../../store/indentCreate';
+import { indentCreateChange } from '../../store/indentCreateChange';
 import { useIncDispatch } from '../../store/incStoreContext';
 
 import { buildCreateIndentRequest } from './buildCreateIndentRequest';
 import type { CreateIndentState } from './createIndentTypes';
 
 type CreateRequest = ReturnType<typeof buildCreateIndentRequest>;
-type CreateSend = IndentCreateSend<CreateRequest>;
 
 const created = (message: string) =>
   showAlert(message, undefined, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
@@ -62,18 +55,7 @@ export function useCreateSubmit(form: CreateIndentState) {
     indentCreateKey(payerCode, createdIndentRecord(asked));
   const current = keyOf(request);
   // the held entry keeps what its look-up reads, also after a restart
-  const currentEntry = useHeld(current);
-  const heldDetail = useRef(currentEntry?.detail);
-  heldDetail.current = currentEntry?.detail;
-  const create = useOutcomeSend((send: CreateSend) => createIndent(dispatch, send), createWords(), {
-    hold: {
-      keyOf: (send) => keyOf(send.asked),
-      current,
-      lasting: true,
-      detailOf: (send) => createdIndentDetail(send.asked, send.before),
-      recheck: () => recheckIndentCreate(heldDetail.current),
-    },
-  });
+  const create = useDeclaredChange(indentCreateChange, current);
   // the list read before the send is part of the press: a second tap meanwhile sends nothing
   const pressing = useRef(false);
   const [reading, setReading] = useState(false);
@@ -87,7 +69,7 @@ export function useCreateSubmit(form: CreateIndentState) {
     if (!outcome || pressed.current) return;
     if (outcome.said.next === 'go') {
       // named as a create found after a lost answer is: the form leads back to the list
-      created(foundWords(recordOf(outcome)?.indentNumber));
+      created(foundWords(outcome.kind === 'held' ? undefined : recordOf(outcome)?.indentNumber));
     } else if (outcome.said.next === 'again' && outcome.said.text !== '') {
       dispatch(toastOf({ kind: outcome.said.kind, text: outcome.said.text }));
     }
@@ -109,9 +91,14 @@ export function useCreateSubmit(form: CreateIndentState) {
       if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
       return;
     }
-    const result = await create.send({ asked: request, before: noted.before });
+    const result = await create.send({
+      dispatch,
+      payer: payerCode,
+      asked: request,
+      before: noted.before,
+    });
     const { said } = result;
-    if (said.next === 'go') {
+    if (said.next === 'go' && result.kind !== 'held') {
       // a found indent is named by the alert, as a created one is by the server's words
       const record = recordOf(result);
       created(result.kind === 'done' ? (record?.message ?? '') : foundWords(record?.indentNumber));
@@ -148,14 +135,13 @@ export function useCreateSubmit(form: CreateIndentState) {
     for (const entry of othersHeld) {
       if (entry.state !== 'held' || lookedUp.current.has(entry.key.record)) continue;
       lookedUp.current.add(entry.key.record);
-      const { key, detail } = entry;
-      void recheckIndentCreate(detail).then((found) => {
+      void indentCreateChange.check(entry.key).then((found) => {
+        if (!found) return;
         const said = outcomeSaid(found, {
           ...createWords(),
           found: foundWords(recordOf(found)?.indentNumber),
         });
         if (said.next === 'hold') return;
-        endHeld(key);
         setFoundEarlier((shown) => [...shown, said.text]);
       });
     }

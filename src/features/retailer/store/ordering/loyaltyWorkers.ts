@@ -5,7 +5,6 @@ import { put, type Effect } from 'redux-saga/effects';
 
 import { answerOf, isAlreadyTold, outcomeOfAnswer, refusedOutcome } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
-import { getGlobalStore } from '@/services/api';
 import type { ShapedBody } from '@/services/api/answerShape';
 import { failureOutcome, isRoutedAnswer, readAnswer, showFailure } from '@/services/errors';
 import { textOf } from '@/shared/utils/records';
@@ -17,15 +16,13 @@ import { AppMessage } from '../../constants/appMessage';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS } from './orderingReducers';
 import type { AwardOutcome, AwardRecord, QRCodeDetailsRequest } from './orderOutcome';
-import { awardHeldKey, noteAward } from './awardHolds';
-import { orZero, pointsNow } from './pointsNow';
+import { orZero } from './pointsNow';
 import type {
   ScannedInvoice,
   ScannedInvoiceLine,
   ScannedInvoiceRequest,
   ScannedInvoicesFound,
 } from './scannedInvoices';
-import { updateLoyaltyBalance } from '../retailerActions';
 
 dayjs.extend(customParseFormat);
 
@@ -36,36 +33,19 @@ const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
 
 /**
  * QRCODE_DETAILS_REQUESTED: the scanned or typed code's award, handed back to the scan screen,
- * which alone tells it. An award whose answer is lost or garbled is settled by the balance
- * before and after it; nothing is sent again here.
+ * which alone tells it. An award whose answer is lost or garbled is looked up by its declaration
+ * (the balance before and after it); nothing is sent again here.
  */
 export function* fetchQRCodeDetails(
   action: PayloadAction<QRCodeDetailsRequest>,
 ): Generator<Effect, AwardOutcome, unknown> {
   try {
-    const before = yield* answerOf(pointsNow);
-    const { Barcode, Dealercode } = action.payload.data;
-    // written before the send, with the balance its look-up compares: a reload mid-send leaves it
-    noteAward(awardHeldKey(textOf(Dealercode), Barcode), before);
     const reply = yield* answerOf(dmsApi.CalltoBarcodeDetailsApi, action.payload.data);
     const outcome = yield* answerOf(outcomeOfAnswer<AwardRecord>, reply, {
       // only the 200 carries an award's body; another 2xx cannot be read as one
       read: (data) => (answered(reply, 200) ? { kind: 'answered', body: data ?? '' } : undefined),
-      // the balance read again tells whether the code added to it
-      find: async () => {
-        const after = await pointsNow();
-        if (before === null || after === null) return 'unknown';
-        if (after <= before) return 'notDone';
-        return {
-          finding: 'done',
-          record: { kind: 'found', points: after - before, balance: after },
-        };
-      },
       refusedWords: CONNECTIVITY,
     });
-    if (outcome.kind === 'unknown' && outcome.record?.kind === 'found') {
-      getGlobalStore()?.dispatch(updateLoyaltyBalance(outcome.record.balance));
-    }
     if (outcome.kind === 'refused' && outcome.words === '' && !isAlreadyTold(outcome)) {
       return refusedOutcome(CONNECTIVITY);
     }

@@ -18,7 +18,8 @@ import {
   type Answer,
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { awardHeldKey } from './awardHolds';
+import { awardCode } from '../../loyalty/loyaltyActions';
+import { awardHeldKey } from './awardChange';
 import { orderHeldKey } from './orderOutcome';
 import { pointsNow } from './pointsNow';
 
@@ -627,8 +628,11 @@ describe('the ledger summary and loyalty workers', () => {
           ? [500, {}]
           : [200, { loyaltyProgramDetails: [{ loyaltyPoints }] }];
       });
+    // sent as the scan screen sends it: the balance read first, then the award's declaration
     const submitCode = () =>
-      request(T.QRCODE_DETAILS_REQUESTED, { data: { Barcode: 'QEL-PACK-0001' } });
+      awardCode(kit.store.dispatch, {
+        data: { Barcode: 'QEL-PACK-0001', DistributorCode: '', Dealercode: '' },
+      });
 
     it.each<[string, () => Promise<Answer> | Answer, number[], Record<string, unknown>]>([
       [

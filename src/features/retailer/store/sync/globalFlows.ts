@@ -11,7 +11,7 @@ import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
 import { checkStringValue } from '../../db/normalisers';
 import { getTokenOnce, type TokenResult } from '../getTokenOnce';
-import { awardsShownBy } from '../ordering/awardHolds';
+import { awardsShownBy } from '../ordering/awardChange';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
 import {
   loyaltyPointsFailed,

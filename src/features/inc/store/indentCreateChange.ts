@@ -1,0 +1,50 @@
+import { declareChange, type RequestDispatch } from '@/app/kernel/kit';
+import { tsInc } from '@/shared/i18n';
+
+import {
+  createdIndentDetail,
+  createdIndentRecord,
+  lookUpHeldIndent,
+  type CreateIndentAsked,
+} from '../outcome/createdIndentLookup';
+import { indentCreateKey } from '../outcome/incHolds';
+import { lazyWords } from '../outcome/lazyWords';
+
+import { createIndent, type IndentCreated, type IndentCreateSend } from './indentCreate';
+
+/** An indent's create as the form sends it: for its payer, in the I&C store that runs it. */
+export interface IndentCreatePayload<
+  A extends CreateIndentAsked = CreateIndentAsked,
+> extends IndentCreateSend<A> {
+  dispatch: RequestDispatch;
+  payer: string;
+}
+
+/**
+ * An indent's create, held by its payer, ship-to party, product and order over CANCEL, a new
+ * form and a restart. Its look-up after a restart reads what the entry kept: the order, place,
+ * product, quantity and the indents Manage Indent listed before the send.
+ */
+export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreated, never>({
+  change: 'inc.indentCreate',
+  about: ({ payer, asked }) => {
+    const { change: _name, ...record } = indentCreateKey(payer, createdIndentRecord(asked));
+    return record;
+  },
+  sendOutcome: ({ dispatch, asked, before }) => createIndent(dispatch, { asked, before }),
+  detailOf: ({ asked, before }) => createdIndentDetail(asked, before),
+  find: async ({ detail }) => {
+    const found = await lookUpHeldIndent(detail);
+    return {
+      finding: found.finding,
+      record: { message: '', indentNumber: found.indentNumber ?? '' },
+    };
+  },
+  lasting: true,
+  words: lazyWords(() => ({
+    done: '',
+    found: '',
+    notFound: tsInc('CREATE_OUTCOME_NOT_DONE'),
+    cannotTell: tsInc('CREATE_OUTCOME_UNKNOWN'),
+  })),
+});
