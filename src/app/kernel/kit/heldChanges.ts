@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import {
   heldEnded,
@@ -13,6 +13,7 @@ import {
   selectHeldEnd,
   type HeldDetail,
   type HeldEndHow,
+  type HeldEntry,
   type HeldKey,
   type HeldRecord,
   type RegisterStore,
@@ -153,4 +154,28 @@ export const useHeldEnd = (key: HeldKey | undefined): string | undefined =>
 export function heldEndWasTold(key: HeldKey): void {
   const store = heldRegisterStore();
   store.dispatch(heldEndTold({ id: idIn(store, key) }));
+}
+
+const NO_ENTRIES: Readonly<Record<string, HeldEntry>> = {};
+const subscribeRegister = (listener: () => void) => heldRegisterStore().subscribe(listener);
+const readEntries = () => registerOf(heldRegisterStore().getState())?.entries ?? NO_ENTRIES;
+const readUser = () => heldUserOf(heldRegisterStore().getState());
+
+/**
+ * The signed-in user's held changes of one kind (and account), as they change: what a screen
+ * listing several records of a change says of those still held.
+ */
+export function useHeldOf(change: string, account?: string): HeldEntry[] {
+  const entries = useSyncExternalStore(subscribeRegister, readEntries, readEntries);
+  const user = useSyncExternalStore(subscribeRegister, readUser, readUser);
+  return useMemo(
+    () =>
+      Object.values(entries).filter(
+        (entry) =>
+          entry.user === user &&
+          entry.key.change === change &&
+          (account === undefined || (entry.key.account ?? '') === account),
+      ),
+    [entries, user, change, account],
+  );
 }

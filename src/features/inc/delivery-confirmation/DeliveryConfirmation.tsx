@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, outcomeSaid, toastOf, type Outcome } from '@/app/kernel/kit';
+import { HeldNote, outcomeSaid, toastOf, useHeldOf, type Outcome } from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { SVGUrls } from '@/shared/images';
@@ -51,7 +51,6 @@ import {
 import { DeliveryConfirmationFilterModal } from './DeliveryConfirmationFilterModal';
 import { useDeliveryConfirmationList } from './useDeliveryConfirmationList';
 import { INC_HELD } from '../outcome/incHolds';
-import { useHeldEntries } from '../outcome/useHeldEntries';
 import { useIncDispatch } from '../store/incStoreContext';
 
 type Row = Record<string, unknown>;
@@ -79,7 +78,7 @@ export function DeliveryConfirmation({
     edit: havePermission(profile, PERMISSION_SECTIONS.DELIVERYCONFIRMATION, PERMISSION_TYPES.EDIT),
   };
   const dispatch = useIncDispatch();
-  const held = useHeldEntries(INC_HELD.lossBooking);
+  const held = useHeldOf(INC_HELD.lossBooking);
   const heldInvoices = new Set(held.map((entry) => entry.key.record));
   const list = useDeliveryConfirmationList();
   const { CallAutoDCList, setPages } = list;

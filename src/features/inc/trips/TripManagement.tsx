@@ -1,3 +1,4 @@
+import { useHeldOf } from '@/app/kernel/kit';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -32,7 +33,6 @@ import {
   getTransporterTripSupplyLocation,
 } from '../store/incCreators';
 import { INC_HELD } from '../outcome/incHolds';
-import { useHeldEntries } from '../outcome/useHeldEntries';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 import type { TripListState, TripPlanGroup } from '../store/tripManagement';
 import { filteredListLooks } from '../components/listLooks';
@@ -125,7 +125,7 @@ export function TripManagement() {
 
   // back from an indent's trips with a change still held: the list is read again, so it shows
   // what the service holds now
-  const heldTrips = useHeldEntries(INC_HELD.tripPlan).length;
+  const heldTrips = useHeldOf(INC_HELD.tripPlan).length;
   const heldNow = useRef(heldTrips);
   heldNow.current = heldTrips;
   // the screen drawn alone (no navigator) has no return to wait for

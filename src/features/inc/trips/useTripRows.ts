@@ -11,12 +11,12 @@ import {
   type HeldEntry,
   type HeldKey,
   type OutcomeWords,
+  useHeldOf,
 } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tsInc } from '@/shared/i18n';
 
 import { INC_HELD, tripPlanChangeOf, tripPlanKey, type TripPlanChange } from '../outcome/incHolds';
-import { useHeldEntries } from '../outcome/useHeldEntries';
 import type { TripOutcome } from '../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
 import {
@@ -102,7 +102,7 @@ const saidOf = (outcome: TripOutcome, words: OutcomeWords) =>
  */
 export function useTripRows(indentId: unknown) {
   const dispatch = useIncDispatch();
-  const heldEntries = useHeldEntries(INC_HELD.tripPlan, tripPlanKey(indentId, DUMMY).account);
+  const heldEntries = useHeldOf(INC_HELD.tripPlan, tripPlanKey(indentId, DUMMY).account);
   const held = useMemo(
     () =>
       heldEntries.flatMap((entry) => {

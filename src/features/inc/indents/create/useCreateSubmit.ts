@@ -7,6 +7,7 @@ import {
   useDeclaredChange,
   type HeldKey,
   type OutcomeWords,
+  useHeldOf,
 } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
@@ -17,7 +18,6 @@ import { tsInc } from '@/shared/i18n';
 import { AppMessage } from '../../appMessage';
 import { createdIndentRecord } from '../../outcome/createdIndentLookup';
 import { INC_HELD, indentCreateKey } from '../../outcome/incHolds';
-import { useHeldEntries } from '../../outcome/useHeldEntries';
 import { errorToast, toastClear } from '../../store/commonSlice';
 import { readIndentsBefore } from '../../store/indentCreate';
 import { indentCreateChange } from '../../store/indentCreateChange';
@@ -122,7 +122,7 @@ export function useCreateSubmit(form: CreateIndentState) {
 
   // creates of this payer's other indents still held (sent before a reload, or left held):
   // said at the form's start, before the same indent is filled in again
-  const othersHeld = useHeldEntries(INC_HELD.indentCreate, payerCode).filter(
+  const othersHeld = useHeldOf(INC_HELD.indentCreate, payerCode).filter(
     (entry) => entry.key.record !== current.record,
   );
 
