@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { useBarRoom } from '@/app/overlays/snackbar/barSpace';
+import { useBarRoom, useTabBarRoom } from '@/app/overlays/snackbar/barSpace';
 import { TopLayerHost } from '@/app/overlays/topLayer/TopLayer';
 import { buildTheme } from '@/app/theme';
 
@@ -38,11 +38,13 @@ export function UiFrame({ children }: { children: ReactNode }) {
   );
 }
 
-// The screens end above a shown bar: their bottom controls are never under it.
+// The screens end above a shown bar: their bottom controls are never under it. With a tab bar in
+// view the tab's scene leaves the room instead, so the tab bar stays where it is.
 function ScreensAboveTheBar({ children }: { children: ReactNode }) {
   const room = useBarRoom();
+  const tabBar = useTabBarRoom();
   return (
-    <View style={[styles.screens, { paddingBottom: room }]} testID="app_screens">
+    <View style={[styles.screens, { paddingBottom: tabBar > 0 ? 0 : room }]} testID="app_screens">
       {children}
     </View>
   );

@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/app/overlays/loader/Loader';
@@ -14,6 +14,8 @@ import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { BodyText } from '@/ui/text/BodyText';
+
+import { tabBarUnderBars, useSceneRoom } from './tabBarRoom';
 
 /** Why a tab may not be entered now; undefined when it may. */
 export type TabGate = (tab: string) => string | undefined;
@@ -153,6 +155,8 @@ export function TabMenu({
   entryState = 'ready',
   tabOptions,
 }: TabMenuProps) {
+  const sceneRoom = useSceneRoom();
+  const barredTabBar = useMemo(() => tabBarUnderBars(tabBar), [tabBar]);
   // the gate of the last render, for a press
   const gateNow = useRef(gate);
   useEffect(() => {
@@ -173,8 +177,8 @@ export function TabMenu({
     <MenuContext.Provider value={{ gate, entry, entryState, home: tabs[0]?.name ?? '' }}>
       <Tab.Navigator
         initialRouteName={initialTab}
-        tabBar={tabBar}
-        screenOptions={screenOptions}
+        tabBar={barredTabBar}
+        screenOptions={{ ...screenOptions, sceneStyle: [screenOptions?.sceneStyle, sceneRoom] }}
         screenListeners={listeners}
       >
         {tabs.map((tab) => (

@@ -92,5 +92,6 @@ export { useDeclaredChange } from './useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';
 export { TabMenu } from './TabMenu';
+export { tabBarUnderBars, useSceneRoom } from './tabBarRoom';
 export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';
 export type { EntryState, MenuTab, TabEntry, TabGate, TabMenuProps } from './TabMenu';

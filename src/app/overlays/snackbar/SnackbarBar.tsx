@@ -17,7 +17,7 @@ import { isIos } from '@/shared/utils/device';
 
 import { OnTop } from '../topLayer/TopLayer';
 
-import { freeBarRoom, takeBarRoom } from './barSpace';
+import { freeBarRoom, takeBarRoom, useTabBarRoom } from './barSpace';
 import { SNACKBAR_LOOKS, type SnackbarKind } from './snackbarKinds';
 
 export interface SnackbarBarProps {
@@ -46,6 +46,8 @@ export function SnackbarBar({
 }: SnackbarBarProps) {
   const look = SNACKBAR_LOOKS[kind];
   const [bar] = useState(() => Symbol('bar'));
+  // above a tab bar in view, never over it
+  const tabBar = useTabBarRoom();
   useEffect(() => () => freeBarRoom(bar), [bar]);
   const measured = (event: LayoutChangeEvent) =>
     takeBarRoom(bar, event.nativeEvent.layout.height + BAR_BOTTOM + BAR_GAP);
@@ -54,7 +56,11 @@ export function SnackbarBar({
       <View
         onLayout={measured}
         accessibilityRole="alert"
-        style={[styles.bar, { backgroundColor: look.backgroundColor }, style]}
+        style={[
+          styles.bar,
+          { backgroundColor: look.backgroundColor, bottom: BAR_BOTTOM + tabBar },
+          style,
+        ]}
         testID={`snackbar_${kind}`}
       >
         <Feather name={look.icon} size={iconSize} color={look.color} style={styles.icon} />

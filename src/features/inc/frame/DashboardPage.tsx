@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 
+import { tabBarUnderBars, useSceneRoom } from '@/app/kernel/kit';
 import { SCREENS, goBack, screenOf, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -17,7 +18,9 @@ import { FRESH_TABS, INC_TABS } from './incTabs';
 
 const Tab = createBottomTabNavigator();
 
-const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabInc {...props} />;
+const INC_TAB_BAR = tabBarUnderBars((props: BottomTabBarProps) => (
+  <CustomBottomTabInc {...props} />
+));
 
 // A tab takes the same lazy screen a stack does, so the tabs past the home come with their
 // sections' chunks on their first visit; its props are the tab's route and navigation.
@@ -60,6 +63,7 @@ const LATER_TABS = [
 
 /** The I&C dashboard page: the home tab and the tabs the bar opens; it owns hardware back. */
 export function DashboardPage() {
+  const sceneRoom = useSceneRoom();
   // One press, one step back, whoever else listens: a pushed screen, a tab, then the mini-app.
   useEffect(
     () =>
@@ -72,8 +76,8 @@ export function DashboardPage() {
   return (
     <Tab.Navigator
       initialRouteName={INC_TABS.Dashboard}
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
+      tabBar={INC_TAB_BAR}
+      screenOptions={{ headerShown: false, sceneStyle: sceneRoom }}
     >
       <Tab.Screen name={INC_TABS.Dashboard} component={IncDashboard} />
       <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndentTab} />

@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { tabBarUnderBars, useSceneRoom } from '@/app/kernel/kit';
 import { addUrlListener } from '@/platform/linking';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
@@ -20,7 +21,10 @@ const EDGES: Edge[] = ['right', 'left', 'bottom'];
 export type DashboardPageProps = NativeStackScreenProps<ParamListBase>;
 
 /** The private stack's first route: the dashboard and More tabs over the LPG tab bar. */
+const LPG_TAB_BAR = tabBarUnderBars((props: BottomTabBarProps) => <CustomBottomTabs {...props} />);
+
 export function DashboardPage({ navigation, route }: DashboardPageProps) {
+  const sceneRoom = useSceneRoom();
   const params = (route.params ?? {}) as {
     isDeepLink?: boolean;
     isUpdateDeliveryLocationDeepLink?: boolean;
@@ -44,8 +48,8 @@ export function DashboardPage({ navigation, route }: DashboardPageProps) {
     >
       <Tabs.Navigator
         initialRouteName="Dashboard"
-        screenOptions={{ headerShown: false }}
-        tabBar={(props) => <CustomBottomTabs {...props} />}
+        screenOptions={{ headerShown: false, sceneStyle: sceneRoom }}
+        tabBar={LPG_TAB_BAR}
       >
         {TAB_ROUTES.map((row) => (
           <Tabs.Screen

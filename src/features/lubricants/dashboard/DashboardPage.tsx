@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
+import { tabBarUnderBars, useSceneRoom } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 
@@ -13,7 +14,9 @@ import { CustomBottomTabs, DASHBOARD_TABS } from './CustomBottomTabs';
 
 const Tab = createBottomTabNavigator();
 
-const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabs {...props} />;
+const LUBES_TAB_BAR = tabBarUnderBars((props: BottomTabBarProps) => (
+  <CustomBottomTabs {...props} />
+));
 
 const HOME_PAGE = 'Home';
 
@@ -22,6 +25,7 @@ const HOME_PAGE = 'Home';
  * bar. The back key goes back from any page but the dashboard, which leaves the mini-app itself.
  */
 export function DashboardPage() {
+  const sceneRoom = useSceneRoom();
   const screenPage = useLubesCommon((common) => common.screenPage);
 
   useEffect(
@@ -36,10 +40,10 @@ export function DashboardPage() {
 
   return (
     <Tab.Navigator
-      tabBar={renderTabBar}
+      tabBar={LUBES_TAB_BAR}
       backBehavior="initialRoute"
       initialRouteName={DASHBOARD_TABS.home}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, sceneStyle: sceneRoom }}
     >
       <Tab.Screen name={DASHBOARD_TABS.home} component={Dashboard} />
       <Tab.Screen name={DASHBOARD_TABS.more} component={LubesRetailsProfile} />
