@@ -12,6 +12,7 @@ import { asRecord } from '@/shared/utils/records';
 import { maintenanceMsg } from '../api/maintenanceMsg';
 import { forgetSectionsFilled } from './enrolmentProgress';
 import { dropOldPaymentNote } from './oldPaymentNote';
+import { endTransferShown } from './transferChange';
 
 import {
   actions,
@@ -51,7 +52,10 @@ function* fetchDistDetails(load: LoadLpgCalls) {
       {},
     );
     if (response.status !== 200) return { maintenance: false } satisfies Fetched;
-    return { record: { ...response.data, refreshTime: nowInSeconds() } } satisfies Fetched;
+    const record = { ...response.data, refreshTime: nowInSeconds() };
+    // the record shows whether a held transfer of the connection moved it
+    yield call(endTransferShown, record);
+    return { record } satisfies Fetched;
   } catch (failure) {
     return { maintenance: asRecord(failure).message === maintenanceMsg } satisfies Fetched;
   }

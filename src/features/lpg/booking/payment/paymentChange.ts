@@ -14,6 +14,7 @@ import { asRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
+import { liveWords } from '../../utils/liveWords';
 
 import { outcomeOf } from './paymentOutcome';
 
@@ -125,11 +126,11 @@ export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, ne
       : { finding: findingOfStatus(record), record };
   },
   lasting: true,
-  words: {
+  // no note tells this hold: the payment's own dialogs do
+  words: liveWords(() => ({
     done: tsLpg('GAS_BOOKING_BOOKED'),
     found: tsLpg('GAS_BOOKING_BOOKED'),
     notFound: tsLpg('GAS_BOOKING_FAILED'),
     cannotTell: tsLpg('PAYMENT_NOT_CONFIRMED_TITLE'),
-  },
-  risk: tsLpg('PAYMENT_NOT_CONFIRMED_DESC'),
+  })),
 });
