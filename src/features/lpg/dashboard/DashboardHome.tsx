@@ -81,8 +81,7 @@ const RATE_US_DELAY_MS = 100;
 
 /**
  * A transfer of the connection nobody could confirm: the dashboard reads the record again when
- * the user gets here; the read ends the hold (its saga shows the transfer the record), and the
- * dashboard says what it found.
+ * the user gets here; that read ends the hold it decides, and the dashboard says what it found.
  */
 function useTransferReadAgain(
   focused: boolean,
@@ -103,7 +102,7 @@ function useTransferReadAgain(
     const seen = transferSeen(asked.key, record, asked.since);
     if (seen === undefined) return;
     setAsked(null);
-    // a record put in the store by any way decides it, not only one this app's saga fetched
+    // the record read again for it decides it
     endTransferShown(record);
     tell(
       seen === 'moved'

@@ -12,7 +12,6 @@ import { asRecord } from '@/shared/utils/records';
 import { maintenanceMsg } from '../api/maintenanceMsg';
 import { forgetSectionsFilled } from './enrolmentProgress';
 import { dropOldPaymentNote } from './oldPaymentNote';
-import { endTransferShown } from './transferChange';
 
 import {
   actions,
@@ -52,10 +51,7 @@ function* fetchDistDetails(load: LoadLpgCalls) {
       {},
     );
     if (response.status !== 200) return { maintenance: false } satisfies Fetched;
-    const record = { ...response.data, refreshTime: nowInSeconds() };
-    // the record shows whether a held transfer of the connection moved it
-    yield call(endTransferShown, record);
-    return { record } satisfies Fetched;
+    return { record: { ...response.data, refreshTime: nowInSeconds() } } satisfies Fetched;
   } catch (failure) {
     return { maintenance: asRecord(failure).message === maintenanceMsg } satisfies Fetched;
   }

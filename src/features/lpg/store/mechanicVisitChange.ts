@@ -9,7 +9,6 @@ import { tsLpg } from '@/shared/i18n';
 
 import { liveWords } from '../utils/liveWords';
 
-import { requestList } from './requestList';
 import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';
 import type { ServiceStatusState } from './serviceSlices';
@@ -56,13 +55,7 @@ export function visitShown(
   entry: HeldEntry,
 ): 'done' | 'notDone' | undefined {
   // still out: its own answer or look-up decides
-  return entry.state === 'held' ? visitIn(list, entry) : undefined;
-}
-
-const visitIn = (
-  list: readonly RequestEntry[],
-  entry: Pick<HeldEntry, 'key' | 'detail' | 'since'>,
-): 'done' | 'notDone' | undefined => {
+  if (entry.state !== 'held') return undefined;
   const known = String(entry.detail?.knownBefore ?? '');
   const sent: SentMechanicRequest = {
     mechanicServiceType: entry.key.record,
@@ -72,7 +65,7 @@ const visitIn = (
   const matches = list.map((request) => matchLostMechanicRequest(request, sent));
   if (matches.includes('ours')) return 'done';
   return matches.includes('unclear') ? undefined : 'notDone';
-};
+}
 
 /** The mechanic visit, declared once: held by its kind; another kind may still be asked for. */
 export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unknown>, never>({
@@ -81,11 +74,8 @@ export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unk
   // the worker looks a lost answer up in the request list itself
   sendOutcome: ({ dispatch, visit }) => requestMechanicVisit(dispatch, visit),
   detailOf: ({ knownBefore }) => ({ knownBefore: [...knownBefore].join(ID_SEPARATOR) }),
-  // after a restart too: the list read now, against what the entry kept
-  find: async (entry) => {
-    const list = await requestList();
-    return list === undefined ? 'unknown' : (visitIn(list, entry) ?? 'unknown');
-  },
+  // no look-up of its own: the worker reads the list after a lost answer, and any later read
+  // of the list (My Requests) ends the hold by `visitShown`, over a restart too
   words: liveWords(visitWords),
   lasting: true,
 });
