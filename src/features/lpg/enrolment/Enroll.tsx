@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useHeld } from '@/app/kernel/kit';
+import { recordOf, useHeld } from '@/app/kernel/kit';
 import { navigate, replace } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { readPrivacyData } from '@/app/store/reads';
@@ -23,8 +23,8 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { SucessIcon } from '../constants/lpgModalIcons';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 import { Layout } from '../frame/Layout';
-import { newConnection, registrationWords } from '../store/applicationChange';
-import { APPLICATION_KEY } from '../store/applicationLookUp';
+import { endApplicationShown, registrationWords } from '../store/applicationChange';
+import { APPLICATION_KEY, lookUpApplication } from '../store/applicationLookUp';
 import { foundRegistrationAction } from '../store/enrolmentLookups';
 import {
   ENROLL_SECTION_IDS,
@@ -128,13 +128,13 @@ function useHeldApplication(): { held: boolean; foundNumber: string } {
   useEffect(() => {
     if (!heldNow || looked.current) return;
     looked.current = true;
-    // the look-up ends the hold it decides: its answer is taken whatever the entry is by then
-    void newConnection.check(APPLICATION_KEY).then((outcome) => {
-      const number =
-        outcome?.kind === 'unknown' && outcome.finding === 'done'
-          ? (outcome.record?.registrationRefNo ?? '')
-          : '';
-      if (live.current && number) setFoundNumber(number);
+    // looked up by what the applicant has: only this applicant's application is ever found
+    void lookUpApplication().then((outcome) => {
+      const number = recordOf(outcome)?.registrationRefNo ?? '';
+      if (!number) return;
+      // its application shown: the hold ends
+      endApplicationShown({ number, own: [number] });
+      if (live.current) setFoundNumber(number);
     });
   }, [heldNow]);
   useEffect(() => {

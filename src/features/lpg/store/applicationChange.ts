@@ -5,7 +5,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import { liveWords } from '../utils/liveWords';
 
-import { APPLICATION_KEY, lookUpApplication } from './applicationLookUp';
+import { APPLICATION_KEY } from './applicationLookUp';
 import { sendRegistration } from './enrolmentLookups';
 import type { Registration } from './lpgRequestRecords';
 
@@ -26,17 +26,14 @@ export interface RegistrationSend {
 
 /**
  * The new-connection application, declared once: held by the applicant (the register adds the
- * signed-in customer), noted before it leaves, over a reload or a restart; looked up by what the
- * applicant has, so only this applicant's application is ever found for it.
+ * signed-in customer), noted before it leaves, over a reload or a restart.
  */
 export const newConnection = declareChange<RegistrationSend, Registration, never>({
   change: 'lpg.newConnection',
   about: () => ({ record: APPLICATION_KEY.record }),
+  // the wizard looks it up itself (`lookUpApplication`) whenever it shows the application held,
+  // and leads a found one to its status
   sendOutcome: ({ dispatch, request }) => sendRegistration(dispatch, request),
-  find: async () => {
-    const found = await lookUpApplication();
-    return found.kind === 'done' ? { finding: 'done', record: found.record } : 'unknown';
-  },
   lasting: true,
   words: liveWords(registrationWords),
 });
