@@ -99,6 +99,16 @@ function updateDeliveryLocation(ctx) {
 
 const preferences = () => ok({ ...LPG_PREFERENCES });
 
+// A preference saved answers the preferences as they stand after it: its language, when given.
+function setPreferences(ctx) {
+  if (!isRecord(ctx.body)) return badParameter('the preferences must be a record');
+  const { language } = ctx.body;
+  if (language !== undefined && typeof language !== 'string') {
+    return badParameter('language must be text');
+  }
+  return ok({ ...LPG_PREFERENCES, ...(language === undefined ? {} : { language }) });
+}
+
 // The portal, safety-video and store pages the LPG links open: a page of their name.
 function portalPage(ctx) {
   const title = escapeHtml(ctx.path.slice('/lpg-portal/'.length).replace(/[/-]/g, ' '));
@@ -121,6 +131,7 @@ export const lpgRoutes = [
     handler: updateDeliveryLocation,
   },
   { method: 'GET', path: `${L}/getPreferences`, auth: 'user', handler: preferences },
+  { method: 'POST', path: `${L}/setPreferences`, auth: 'user', handler: setPreferences },
 ];
 
 export const lpgPrefixRoutes = [

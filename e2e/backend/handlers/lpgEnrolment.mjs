@@ -87,6 +87,17 @@ function districts(ctx) {
   return ok({ data: state ? structuredClone(state.districts) : [] });
 }
 
+// The distributors of a district the states list names: the sample's distributors serve each of
+// them; a district it does not name has none.
+function distributorsOfDistrict(ctx) {
+  const code = ctx.query.get('districtCode');
+  const known = LPG_STATES.some((state) =>
+    state.districts.some((district) => district.districtCode === code),
+  );
+  if (!known) return ok({ data: [] });
+  return ok({ data: structuredClone(Object.values(LPG_DISTRIBUTORS).flat()) });
+}
+
 const REQUIRED_FIELDS = [
   'consumerFirstName',
   'consumerLastName',
@@ -233,6 +244,7 @@ export const lpgEnrolmentRoutes = [
   { method: 'POST', path: `${L}/deduplication`, auth: 'user', handler: deduplication },
   { method: 'GET', path: `${L}/getStates`, auth: 'user', handler: states },
   { method: 'GET', path: `${L}/getDistricts`, auth: 'user', handler: districts },
+  { method: 'GET', path: `${L}/getDistributors`, auth: 'user', handler: distributorsOfDistrict },
   {
     method: 'POST',
     path: `${L}/registerNewConnection`,

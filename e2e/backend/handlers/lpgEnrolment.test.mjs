@@ -61,3 +61,11 @@ test("the applicant's programme names the application once it is registered", ()
   const status = ask(state, '/checkRegistrationStatus', { query: { registrationRefNo: number } });
   assert.equal(status.data[0].docAcceptanceStatusCode, '0');
 });
+
+test('the distributors of a district the states list names, and none of another', () => {
+  const state = createState();
+  const listed = ask(state, '/getDistributors', { query: { districtCode: '521' } }).data;
+  assert.ok(listed.length > 0);
+  assert.ok(listed.every((distributor) => typeof distributor.distCode === 'string'));
+  assert.deepEqual(ask(state, '/getDistributors', { query: { districtCode: '999' } }).data, []);
+});

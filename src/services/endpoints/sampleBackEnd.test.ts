@@ -106,10 +106,8 @@ const NOT_ANSWERED_YET: readonly string[] = [
   // loyalty card
   'RETAIL_API.MILVO.UPLOAD_REMOVE_AVATAR /retail/v2/kavo/milvo/user/image',
   // LPG
-  'LPG_API.GET_DISTRIBUTOR /lpg/v2/kavo/getDistributors',
   'LPG_API.LOGIN /lpg/v2/kavo/login',
   'LPG_API.SET_PASSWORD /lpg/v2/kavo/setPassword',
-  'LPG_API.SET_PREFERENCES /lpg/v2/kavo/setPreferences',
   'LPG_API.FETCH_OAUTH /lpg/v2/kavo/authorizationserver/oauth/token',
   'LPG_API.LOGOUT /lpg/v2/kavo/current/logout',
   'LPG_API.CHANGE_PASSWORD /lpg/v2/kavo/changePassword',

@@ -21,7 +21,7 @@ import {
   setDistDetailsLoader,
   toggleTooltipAction,
 } from '../store/lpgActions';
-import { transferKey } from '../store/transferHold';
+import { transferKey } from '../store/transferChange';
 import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';

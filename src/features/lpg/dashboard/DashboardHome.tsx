@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { endHeld, tell, useHeld, type HeldKey } from '@/app/kernel/kit';
+import { tell, useHeld, type HeldKey } from '@/app/kernel/kit';
 import {
   Image,
   ImageBackground,
@@ -35,7 +35,12 @@ import { Loader } from '../frame/Loader';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
-import { distributorOf, transferKey, transferSeen } from '../store/transferHold';
+import {
+  distributorOf,
+  endTransferShown,
+  transferKey,
+  transferSeen,
+} from '../store/transferChange';
 import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
@@ -76,7 +81,7 @@ const RATE_US_DELAY_MS = 100;
 
 /**
  * A transfer of the connection nobody could confirm: the dashboard reads the record again when
- * the user gets here, and a record that names another distributor now ends the hold and says so.
+ * the user gets here; that read ends the hold it decides, and the dashboard says what it found.
  */
 function useTransferReadAgain(
   focused: boolean,
@@ -85,27 +90,27 @@ function useTransferReadAgain(
 ): void {
   const globalDispatch = useGlobalDispatch();
   const held = useHeld(transferKey(distributorOf(record)));
-  // the hold this visit read the record again for, once
-  const [asked, setAsked] = useState<HeldKey | null>(null);
+  // the hold this visit read the record again for, once, and when it was sent
+  const [asked, setAsked] = useState<{ key: HeldKey; since: number } | null>(null);
   useEffect(() => {
     if (!focused || held?.state !== 'held' || asked) return;
-    setAsked(held.key);
+    setAsked({ key: held.key, since: held.since });
     globalDispatch(getUserDetailsAction(true));
   }, [focused, held, asked, globalDispatch]);
-  const since = held?.since ?? 0;
   useEffect(() => {
     if (!asked || loading) return;
-    const seen = transferSeen(asked, record, since);
+    const seen = transferSeen(asked.key, record, asked.since);
     if (seen === undefined) return;
     setAsked(null);
-    endHeld(asked);
+    // the record read again for it decides it
+    endTransferShown(record);
     tell(
       seen === 'moved'
         ? { kind: 'success', text: tsLpg('TRANSFER_CONNECTION_FOUND') }
         : // found out: a bar that goes by itself, not one that follows onto other screens
           { kind: 'info', text: tsLpg('TRANSFER_CONNECTION_NOT_MADE') },
     );
-  }, [asked, record, loading, since]);
+  }, [asked, record, loading]);
 }
 
 export interface DashboardHomeProps {

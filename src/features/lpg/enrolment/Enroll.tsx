@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useHeld, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, useHeld } from '@/app/kernel/kit';
 import { navigate, replace } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { readPrivacyData } from '@/app/store/reads';
@@ -23,8 +23,9 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { SucessIcon } from '../constants/lpgModalIcons';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 import { Layout } from '../frame/Layout';
+import { endApplicationShown, registrationWords } from '../store/applicationChange';
 import { APPLICATION_KEY, lookUpApplication } from '../store/applicationLookUp';
-import { foundRegistrationAction, sendRegistration } from '../store/enrolmentLookups';
+import { foundRegistrationAction } from '../store/enrolmentLookups';
 import {
   ENROLL_SECTION_IDS,
   setCurrentScreen,
@@ -42,7 +43,7 @@ import { registrationRefNoOf } from './enrolmentRequests';
 import { EnrollUploadDocument } from './EnrollUploadDocument';
 import { KYCDetails } from './KYCDetails';
 import { leadsToApplication, registrationNumberOf } from './knownApplication';
-import { APPLICATION_HOLD, ProductDetails, registrationWords } from './ProductDetails';
+import { ProductDetails } from './ProductDetails';
 import { ProofOfAddress } from './ProofOfAddress';
 import { EnrolScrollProvider } from './enrolScroll';
 import { sectionStyles } from './enrolmentStyles';
@@ -112,17 +113,30 @@ function useHeldApplication(): { held: boolean; foundNumber: string } {
   const dispatch = useLpgDispatch();
   const lpgDialog = useLpgDialog();
   const words = useMemo(registrationWords, []);
-  const application = useOutcomeSend(
-    (request: Record<string, unknown>) => sendRegistration(dispatch, request),
-    words,
-    { hold: { ...APPLICATION_HOLD, recheck: lookUpApplication } },
-  );
   const entry = useHeld(APPLICATION_KEY);
-  const { outcome } = application;
-  const foundNumber =
-    outcome?.kind === 'unknown' && outcome.finding === 'done'
-      ? (outcome.record?.registrationRefNo ?? '')
-      : '';
+  const heldNow = entry?.state === 'held';
+  const [foundNumber, setFoundNumber] = useState('');
+  // looked up once on opening with it held; found, the outcome carries its number
+  const looked = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!heldNow || looked.current) return;
+    looked.current = true;
+    // looked up by what the applicant has: only this applicant's application is ever found
+    void lookUpApplication().then((outcome) => {
+      const number = recordOf(outcome)?.registrationRefNo ?? '';
+      if (!number) return;
+      // its application shown: the hold ends
+      endApplicationShown({ number, own: [number] });
+      if (live.current) setFoundNumber(number);
+    });
+  }, [heldNow]);
   useEffect(() => {
     if (!foundNumber) return;
     // the status screen and the section take the number as the registration's own
@@ -142,7 +156,7 @@ function useHeldApplication(): { held: boolean; foundNumber: string } {
     });
   }, [foundNumber, dispatch, lpgDialog, words.found]);
   // while the wizard's own send is out the section shows it busy: only a hold is a note here
-  return { held: entry?.state === 'held', foundNumber };
+  return { held: heldNow, foundNumber };
 }
 
 /** The new-connection wizard: seven sections as an accordion, the terms and SUBMIT. */

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { endHeld } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -18,7 +17,7 @@ import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../store/enrolmentLookups';
-import { APPLICATION_KEY } from '../store/applicationLookUp';
+import { endApplicationShown } from '../store/applicationChange';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
 import { forgetSectionsFilled } from '../store/enrolmentProgress';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -103,9 +102,7 @@ export default function EnrollStatus() {
       const number = numberRef.current;
       // the applicant's own application found: its hold ends; a number typed for another
       // application says nothing of it
-      if (number !== '' && (number === wizardNumber || number === String(buKycId ?? ''))) {
-        endHeld(APPLICATION_KEY);
-      }
+      endApplicationShown({ number, own: [wizardNumber, String(buKycId ?? '')] });
       const payLink = textOf(record.paymentLink);
       lpgDialog.open({
         titleText: tsLpg('ENROLL_STATUS_TITLE'),

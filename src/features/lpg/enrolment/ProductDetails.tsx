@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { getOS } from '@/platform/deviceInfo';
@@ -10,7 +10,7 @@ import { ENROLL } from '../constants/lpgEnrolment';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon, WarningIcon } from '../constants/lpgModalIcons';
 import { APPLICATION_KEY } from '../store/applicationLookUp';
-import { sendRegistration } from '../store/enrolmentLookups';
+import { newConnection } from '../store/applicationChange';
 import type { Registration } from '../store/lpgRequestRecords';
 import {
   lockAllEnrollmentOptions,
@@ -35,23 +35,7 @@ import {
 } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { tell } from '@/app/overlays';
-import { HeldNote, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
-
-/** What a registration's outcome says; the wizard's look-up of it says the same. */
-export const registrationWords = (): OutcomeWords => ({
-  done: tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1'),
-  found: tsLpg('ENROLL_APPLICATION_FOUND'),
-  // the look-up finds an application or cannot tell: it never says none was made
-  notFound: tsLpg('ENROLL_UNKNOWN_DESC'),
-  cannotTell: tsLpg('ENROLL_UNKNOWN_DESC'),
-});
-
-/** The one application a registration holds: sent held, or found after a lost answer. */
-export const APPLICATION_HOLD = {
-  keyOf: () => APPLICATION_KEY,
-  current: APPLICATION_KEY,
-  lasting: true,
-};
+import { HeldNote, useDeclaredChange, useHeld, type ToldDeclared } from '@/app/kernel/kit';
 
 /** Section 6: the cylinders, then the registration of everything entered. */
 export function ProductDetails() {
@@ -61,17 +45,15 @@ export function ProductDetails() {
   const enrollment = useLpgSelector((state) => state.enrollment);
   const connectionType: ConnectionType =
     enrollment.productDetails.connectionType === 'single' ? 'single' : 'double';
-  const words = useMemo(registrationWords, []);
   // held by the applicant in the kit's register, noted before it leaves: leaving the wizard, a
   // reload or a restart while it is out still holds it (the wizard looks it up on opening)
-  const registration = useOutcomeSend(
-    (request: Record<string, unknown>) => sendRegistration(dispatch, request),
-    words,
-    { hold: APPLICATION_HOLD },
-  );
+  const registration = useDeclaredChange(newConnection);
+  const entry = useHeld(APPLICATION_KEY);
+  const held = entry?.state === 'held';
+  // out from an earlier visit of the wizard: busy, and nothing is sent beside it
+  const sending = registration.sending || entry?.state === 'out';
   // an application found after a lost answer is this applicant's: none is sent beside it
   const found = registrationRefNoOf(enrollment.newConnection.data) !== '';
-  const held = registration.held;
 
   useEffect(() => {
     dispatch(setProductDetails({ connectionType }));
@@ -110,7 +92,10 @@ export function ProductDetails() {
     }
     const type = state.enrollment.productDetails.connectionType === 'double' ? 'double' : 'single';
     void registration
-      .send(getNewConnectionRequestData(type, state.enrollment, emailToken, getOS()))
+      .send({
+        dispatch,
+        request: getNewConnectionRequestData(type, state.enrollment, emailToken, getOS()),
+      })
       .then(tellRegistration);
   };
 
@@ -181,7 +166,9 @@ export function ProductDetails() {
     });
   };
 
-  function tellRegistration(outcome: ToldOutcome<Registration>) {
+  function tellRegistration(outcome: ToldDeclared<Registration>) {
+    // held, nothing sent: the note beside SUBMIT says why
+    if (outcome.kind === 'held') return;
     if (outcome.kind === 'refused') {
       tellRefusal(outcome.words);
       return;
@@ -232,7 +219,7 @@ export function ProductDetails() {
       <ButtonLPG
         label={tsLpg('ENROLL_BUTTON_CONTINUE')}
         onPress={submitForm}
-        pending={registration.sending}
+        pending={sending}
         isDisabled={!earlierDone || held || found}
         testId="enrolProductContinue"
       />

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { ValidationError } from 'yup';
 
-import { useOutcomeSend, type HeldKey, type OutcomeWords } from '@/app/kernel/kit';
+import { unknownOutcome, useDeclaredChange } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 
-import { checkNumberAndSendOtp, updateNewMobileNumber } from '../store/changeMobileActions';
+import { checkNumberAndSendOtp } from '../store/changeMobileActions';
+import { CONTACT_UPDATE_KEY, contactUpdate } from '../store/contactUpdateChange';
 import { useLpgDispatch } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 
@@ -23,19 +24,7 @@ const translated = (description: UpdateMobileDescription): string =>
     ? tsLpg(description)
     : tsLpg(description.text, description.interpolation);
 
-/** What each outcome of the change says; the form words a refusal from its code itself. */
-const contactUpdateWords = (): OutcomeWords => ({
-  done: tsLpg('MOBILE_UPDATE_SCCESS_DESC'),
-  found: tsLpg('MOBILE_UPDATE_SCCESS_DESC'),
-  notFound: tsLpg('MOBILE_UPDATE_NOT_CHANGED_DESC'),
-  cannotTell: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
-});
-
-/**
- * The consumer's registered number as a change nobody could confirm holds it: held, the step
- * says so from its start, before a new number and its OTP are typed again.
- */
-export const CONTACT_UPDATE_KEY: HeldKey = { change: 'lpg.contactUpdate', record: 'contact' };
+export { CONTACT_UPDATE_KEY } from '../store/contactUpdateChange';
 
 /** The translated error of a new number, or none when it may be sent. */
 export function newNumberError(
@@ -68,11 +57,7 @@ export function useNewNumberOtp() {
     send: sendUpdate,
     sending: isSaving,
     held,
-  } = useOutcomeSend(
-    (change: Record<string, unknown>) => updateNewMobileNumber(dispatch, change),
-    contactUpdateWords(),
-    { hold: { keyOf: () => CONTACT_UPDATE_KEY, current: CONTACT_UPDATE_KEY } },
-  );
+  } = useDeclaredChange(contactUpdate, CONTACT_UPDATE_KEY);
   const [otpTriggredTime, setOtpTriggredTime] = useState('');
   // state lags a render: a second press in the same frame must see the first
   const validating = useRef(false);
@@ -122,29 +107,35 @@ export function useNewNumberOtp() {
       if (mobileOtp.length !== OTP_LENGTH || saving.current) return;
       saving.current = true;
       // a change nobody could confirm is not sent again: its dialog shows once more
-      void sendUpdate({ otp: mobileOtp, newMobileNumber: number, ...payloadParams }).then(
-        (outcome) => {
-          saving.current = false;
-          const shown = handleUpdateMobileResponse(outcome, lpgDialog, globalDispatch);
-          if (!shown.isPopup) {
-            setOtpError(translated(shown.description));
-            return;
-          }
-          setModalVisible(false);
-          lpgDialog.open({
-            visible: true,
-            onClose: shown.onClose,
-            onAction: shown.onAction,
-            iconJsx: shown.iconJsx,
-            errorCode: shown.errorCode,
-            buttonText: tsLpg(shown.buttonText),
-            titleText: tsLpg(shown.titleText),
-            description: translated(shown.description),
-          });
-        },
-      );
+      void sendUpdate({
+        dispatch,
+        change: { otp: mobileOtp, newMobileNumber: number, ...payloadParams },
+      }).then((outcome) => {
+        saving.current = false;
+        // held, nothing sent: told as the change nobody could confirm, its dialog once more
+        const shown = handleUpdateMobileResponse(
+          outcome.kind === 'held' ? unknownOutcome('unknown') : outcome,
+          lpgDialog,
+          globalDispatch,
+        );
+        if (!shown.isPopup) {
+          setOtpError(translated(shown.description));
+          return;
+        }
+        setModalVisible(false);
+        lpgDialog.open({
+          visible: true,
+          onClose: shown.onClose,
+          onAction: shown.onAction,
+          iconJsx: shown.iconJsx,
+          errorCode: shown.errorCode,
+          buttonText: tsLpg(shown.buttonText),
+          titleText: tsLpg(shown.titleText),
+          description: translated(shown.description),
+        });
+      });
     },
-    [globalDispatch, mobileOtp, sendUpdate, lpgDialog],
+    [dispatch, globalDispatch, mobileOtp, sendUpdate, lpgDialog],
   );
 
   return {

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { scalingFactor } from '@/shared/styles/scaling';
-import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import { HeldNote, recordOf, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { Card } from '@/ui/cards/Card';
 
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -13,7 +13,8 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { common } from '../constants/lpgConstants';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { createDBCCLEARAction, sendSecondCylinderRequest } from '../store/bookingActions';
+import { createDBCCLEARAction } from '../store/bookingActions';
+import { secondCylinder, secondCylinderKey } from '../store/secondCylinderChange';
 import type { SecondCylinderAnswer } from '../store/lpgRequestRecords';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
@@ -41,27 +42,15 @@ export function CreateRequestDoubleBottle() {
     navigate('DashboardHome');
   };
 
-  const words = useMemo(
-    (): OutcomeWords => ({
-      done: tsLpg('MASTER_SUCCESS_MESSAGE'),
-      found: tsLpg('MASTER_SUCCESS_MESSAGE'),
-      notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
-      cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
-    }),
-    [],
-  );
-  const request = useOutcomeSend(
-    (payload: Record<string, unknown>) => sendSecondCylinderRequest(dispatch, payload),
-    words,
-  );
+  const heldKey = secondCylinderKey(String(consumerId ?? ''));
+  const request = useDeclaredChange(secondCylinder, heldKey);
 
   const submit = async () => {
     const deviceId = await common.DEVICE_UNIQUE_ID();
     const outcome = await request.send({
-      deviceId,
-      clientIP: common.CLIENT_IP,
-      consumerId,
-      osInfo: common.OS,
+      dispatch,
+      consumerId: String(consumerId ?? ''),
+      body: { deviceId, clientIP: common.CLIENT_IP, consumerId, osInfo: common.OS },
     });
     tellRef.current(outcome);
   };
@@ -107,7 +96,9 @@ export function CreateRequestDoubleBottle() {
     });
   };
 
-  const tellOutcome = (outcome: ToldOutcome<SecondCylinderAnswer>) => {
+  const tellOutcome = (outcome: ToldDeclared<SecondCylinderAnswer>) => {
+    // held, nothing sent: the note beside SUBMIT says why
+    if (outcome.kind === 'held') return;
     const { said } = outcome;
     const record = recordOf(outcome);
     if (outcome.kind === 'refused') {
@@ -154,6 +145,7 @@ export function CreateRequestDoubleBottle() {
       <Card cardStyles={styles.card}>
         <CustomTextLpg title={tsLpg('SERVICE_REQUEST_DROPDOWN_DOUBLE_GAS_DESC')} />
       </Card>
+      {request.held ? <HeldNote heldKey={heldKey} /> : null}
       <ButtonLPG
         label={tsLpg('SERVICE_REQUEST_SUBMIT')}
         onPress={() => void submit()}

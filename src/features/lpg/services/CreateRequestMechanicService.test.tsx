@@ -26,8 +26,19 @@ jest.mock('@/app/navigation', () => ({
   goBack: jest.fn(),
 }));
 
+// a declared visit still out is the next test's too: each test's sends are answered at its end
+const opened: { type: string }[][] = [];
+afterEach(() => {
+  for (const request of opened.splice(0).flat()) {
+    if (request.type === T.MECHANIC_SERVICE_REQUEST) {
+      settleOutcome(String(requestIdOf(request)), alreadyToldOutcome());
+    }
+  }
+});
+
 async function openForm(globalStore?: TestStore) {
   const { lpgStore, sent } = recordingLpgStore();
+  opened.push(sent);
   const view = await renderLpgScreen(<CreateRequestMechanicService />, { lpgStore, globalStore });
   const requests = () => sent.filter(({ type }) => type === T.MECHANIC_SERVICE_REQUEST);
   const modal = () => shownLpgDialog() as LpgModalRecord & { visible?: boolean };

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeldNote, useOutcomeSend, type ToldOutcome } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -16,10 +16,9 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { knownBeforeDetail, listedRequestIds, visitKey, visitWords } from '../store/mechanicHold';
+import { listedRequestIds, mechanicVisit, visitKey } from '../store/mechanicVisitChange';
 import { useLpgDialog } from '../frame/LpgDialogHost';
 import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
-import { requestMechanicVisit, type MechanicVisit } from '../store/serviceActions';
 import { DropDown } from '../widgets/DropDown';
 
 import { schema, type MechanicForm } from './mechanicSchema';
@@ -49,18 +48,7 @@ export function CreateRequestMechanicService() {
   const requestType = useWatch({ control, name: 'requestType' });
   // held by the kind of visit chosen: another kind may still be asked for
   const current = requestType ? visitKey(requestType.id) : undefined;
-  const visiting = useOutcomeSend(
-    (visit: MechanicVisit) => requestMechanicVisit(dispatch, visit),
-    visitWords(),
-    {
-      hold: {
-        keyOf: (visit) => visitKey(visit.mechanicServiceType),
-        current,
-        // the requests listed before it: a read of the list later tells a new one from them
-        detailOf: () => knownBeforeDetail(listedRequestIds({ serviceStatus })),
-      },
-    },
-  );
+  const visiting = useDeclaredChange(mechanicVisit, current);
 
   const dialogActions = {
     close: () => {
@@ -76,8 +64,10 @@ export function CreateRequestMechanicService() {
     },
   };
 
-  const tellVisit = (outcome: ToldOutcome<Record<string, unknown>>) => {
+  const tellVisit = (outcome: ToldDeclared<Record<string, unknown>>) => {
     const { said } = outcome;
+    // held, nothing sent: the note beside SUBMIT says why
+    if (outcome.kind === 'held') return;
     if (outcome.kind === 'unknown' && said.next !== 'go') {
       const lookup = said.next === 'again' ? NOT_REQUESTED : UNCONFIRMED_REQUEST;
       lpgDialog.open({ ...unconfirmedRequestDialog(lookup.unconfirmed, dialogActions) });
@@ -105,7 +95,12 @@ export function CreateRequestMechanicService() {
 
   const submit = handleSubmit(async ({ requestType: chosen }) => {
     if (!chosen) return;
-    const outcome = await visiting.send({ serviceCategory: '1', mechanicServiceType: chosen.id });
+    const outcome = await visiting.send({
+      dispatch,
+      visit: { serviceCategory: '1', mechanicServiceType: chosen.id },
+      // the requests listed before it: a read of the list later tells a new one from them
+      knownBefore: listedRequestIds({ serviceStatus }),
+    });
     // a form the user has left tells nothing more
     if (mounted.current) tellVisit(outcome);
   });

@@ -7,9 +7,8 @@ import {
   recordOf,
   refusalDetail,
   tell,
-  useOutcomeSend,
-  type OutcomeWords,
-  type ToldOutcome,
+  useDeclaredChange,
+  type ToldDeclared,
 } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
@@ -31,9 +30,9 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
-import { distributorPorabilityGetRequestAction, transferConnection } from '../store/serviceActions';
-import { distributorOf, transferKey } from '../store/transferHold';
-import type { TransferOutcome, TransferRefusal } from '../store/transferOutcome';
+import { distributorPorabilityGetRequestAction } from '../store/serviceActions';
+import { distributorOf, transferChange, transferKey } from '../store/transferChange';
+import type { TransferAnswer, TransferRefusal } from '../store/transferOutcome';
 import { openUrl } from '@/shared/utils/openUrl';
 
 import { answeredRequestDialog } from './answeredRequestDialog';
@@ -92,14 +91,6 @@ const DistributorCard = memo(function DistributorCard({
   );
 });
 
-/** What each outcome of a transfer says; a refusal says what its dialog's words say. */
-const transferWords = (): OutcomeWords => ({
-  done: tsLpg('TRANSFER_CONNECTION_SUCESS'),
-  found: tsLpg('TRANSFER_CONNECTION_FOUND'),
-  notFound: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
-  cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
-});
-
 /** The transfer of the connection to another distributor. */
 export function CreateRequestTransferConnection() {
   const lpgDialog = useLpgDialog();
@@ -114,18 +105,19 @@ export function CreateRequestTransferConnection() {
   // transfer goes while nobody can tell where the first one left it
   const connection = useGlobalSelector((state) => state.lpg.rspDetails.distDetails);
   const heldKey = transferKey(distributorOf(connection));
-  const request = useOutcomeSend(
-    (body: Record<string, unknown>) => transferConnection(dispatch, body),
-    transferWords(),
-    { hold: { keyOf: () => heldKey, current: heldKey, lasting: true } },
-  );
+  const from = distributorOf(connection);
+  const request = useDeclaredChange(transferChange, heldKey);
 
   const transfer = async (code: string) => {
     const outcome = await request.send({
-      destinationDistributorCode: code,
-      portabilityReason: '1',
-      distributorSearchType: '1',
-      destinationDistributorOmc: DESTINATION_DISTRIBUTOR_OMC.TRANSFER_CONNECTION,
+      dispatch,
+      from,
+      body: {
+        destinationDistributorCode: code,
+        portabilityReason: '1',
+        distributorSearchType: '1',
+        destinationDistributorOmc: DESTINATION_DISTRIBUTOR_OMC.TRANSFER_CONNECTION,
+      },
     });
     // a screen the user has left tells nothing more
     if (mounted.current) tellRef.current(outcome, code);
@@ -177,10 +169,9 @@ export function CreateRequestTransferConnection() {
     lpgDialog.open({ ...answeredRequestDialog(message, { iconJsx, onAction, onClose: close }) });
   };
 
-  const tellOutcome = (
-    outcome: TransferOutcome & Pick<ToldOutcome<unknown>, 'said'>,
-    code: string,
-  ) => {
+  const tellOutcome = (outcome: ToldDeclared<TransferAnswer>, code: string) => {
+    // held, nothing sent: the note beside TRANSFER CONNECTION says why
+    if (outcome.kind === 'held') return;
     const record = recordOf(outcome);
     if (outcome.kind === 'done' && record) {
       globalDispatch(getUserDetailsAction(true));
@@ -188,7 +179,7 @@ export function CreateRequestTransferConnection() {
       showMade(`${tsLpg('TRANSFER_CONNECTION_SUCESS')} ${consumerId}`);
       return;
     }
-    const refused = refusalDetail(outcome);
+    const refused = refusalDetail<TransferAnswer, TransferRefusal>(outcome);
     if (refused) {
       globalDispatch(getUserDetailsAction(true));
       showRefused(refused, code);

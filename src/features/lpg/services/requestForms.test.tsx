@@ -34,6 +34,15 @@ jest.mock('@/app/navigation', () => ({
   goBack: jest.fn(),
 }));
 
+// a declared change still out is the next test's too: each test's sends are answered at its end
+const opened: SentAction[][] = [];
+afterEach(() => {
+  for (const action of opened.splice(0).flat()) {
+    const id = requestIdOf(action);
+    if (id !== undefined) settleOutcome(id, alreadyToldOutcome());
+  }
+});
+
 async function open(ui: React.ReactElement) {
   const globalStore = createTestStore({
     lpg: {
@@ -46,6 +55,7 @@ async function open(ui: React.ReactElement) {
   } as never);
   const globalSent = jest.spyOn(globalStore, 'dispatch');
   const { lpgStore, sent, dispatch } = recordingLpgStore();
+  opened.push(sent);
   await renderLpgScreen(ui, { globalStore, lpgStore });
   const put = (type: string, payload?: unknown) =>
     act(() => {

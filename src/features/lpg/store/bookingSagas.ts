@@ -68,7 +68,7 @@ import type {
   PaymentInitiation,
   SecondCylinderAnswer,
 } from './lpgRequestRecords';
-import { requestList } from './serviceSagas';
+import { requestList } from './requestList';
 import { isAnswered, isUnconfirmed, settle, type Settled } from './settledAnswer';
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 

@@ -8,11 +8,10 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { userLogoutSuccess } from '@/app/store/actions/authActions';
 import type { AxiosResponse } from 'axios';
 
-import { getItem } from '@/platform/keyValueStore';
+import { getItem, setItem } from '@/platform/keyValueStore';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
 import { noteSectionsFilled } from './enrolmentProgress';
-import { notePaymentUnderWay } from './paymentUnderWay';
 
 import { getUserDetailsAction, setLpgAppLanguage } from './lpgActions';
 import { lpgRspDetailsInitialState } from './lpgReducer';
@@ -232,23 +231,21 @@ describe('on sign-out', () => {
   it.each([
     ['the forced logout', { type: 'SOLVO_LOGOUT' }],
     ['the logout result', userLogoutSuccess()],
-  ])(
-    '%s removes the notes of a payment still being confirmed and of the form',
-    async (_name, signOut) => {
-      const store = startSaga();
-      await notePaymentUnderWay({
-        customerId: '9345678901',
-        question: { transactionID: 'T-1', consumerNo: '7100000001' },
-        isCOD: false,
-        isCommercial: false,
-      });
-      await noteSectionsFilled(['selectDistributor']);
-      await expect(getItem('lpg.paymentUnderWay')).resolves.not.toBeNull();
+  ])('%s removes the note of the form', async (_name, signOut) => {
+    const store = startSaga();
+    await noteSectionsFilled(['selectDistributor']);
 
-      store.dispatch(signOut);
+    store.dispatch(signOut);
 
-      await waitFor(() => expect(getItem('lpg.paymentUnderWay')).resolves.toBeNull());
-      await waitFor(() => expect(getItem('lpg.enrolmentSectionsFilled')).resolves.toBeNull());
-    },
+    await waitFor(() => expect(getItem('lpg.enrolmentSectionsFilled')).resolves.toBeNull());
+  });
+});
+
+it('drops unread a payment note an earlier build left in plain storage', async () => {
+  await setItem(
+    'lpg.paymentUnderWay',
+    JSON.stringify({ customerId: '9345678901', question: { transactionID: 'T-1' } }),
   );
+  startSaga();
+  await waitFor(() => expect(getItem('lpg.paymentUnderWay')).resolves.toBeNull());
 });

@@ -11,7 +11,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
 import { forgetSectionsFilled } from './enrolmentProgress';
-import { forgetPaymentUnderWay } from './paymentUnderWay';
+import { dropOldPaymentNote } from './oldPaymentNote';
 
 import {
   actions,
@@ -99,8 +99,7 @@ function* languageWorker(load: LoadLpgCalls, action: ReturnType<typeof setLpgApp
 
 /**
  * The global store's LPG worker. Each sign-out cancels it with its running requests and starts
- * it again, so the last user's record never lands after the next one signed in, and removes the
- * note of a payment still being confirmed.
+ * it again, so the last user's record never lands after the next one signed in.
  */
 export function createWatchLpgSaga(load: LoadLpgCalls) {
   function* takeLpgActions() {
@@ -117,9 +116,8 @@ export function createWatchLpgSaga(load: LoadLpgCalls) {
   const restarting = restartOn([takeLpgActions], SIGN_OUT_ACTION_TYPES);
   return function* watchLpg() {
     yield fork(restarting);
-    // A payment left unconfirmed is the signed-out user's: its note goes with them, and so does
-    // the note of the sections they filled in.
-    yield takeEvery([...SIGN_OUT_ACTION_TYPES], forgetPaymentUnderWay);
+    yield fork(dropOldPaymentNote);
+    // The note of the sections a signed-out user filled in goes with them.
     yield takeEvery([...SIGN_OUT_ACTION_TYPES], forgetSectionsFilled);
   };
 }

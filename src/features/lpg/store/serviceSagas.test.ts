@@ -19,7 +19,7 @@ import { waitForUi, loadBeforeTests } from '@/test/waits';
 import { selectHeldEnd } from '@/app/kernel/kit/heldChanges';
 
 import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
-import { visitKey } from './mechanicHold';
+import { visitKey } from './mechanicVisitChange';
 import { loadingActions } from './lpgCommonActions';
 import { handleDistChangeErrors } from './portRefusal';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';

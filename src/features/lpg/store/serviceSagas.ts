@@ -1,4 +1,3 @@
-import { array, object } from 'yup';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
@@ -14,15 +13,14 @@ import {
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import type { AnswerShape } from '@/services/api/apiTypes';
-import { getGlobalStore } from '@/services/api/store';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
-import { endVisitHoldsShown, listedRequestIds } from './mechanicHold';
+import { endVisitHoldsShown, listedRequestIds } from './mechanicVisitChange';
+import { requestList } from './requestList';
 import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
@@ -55,7 +53,6 @@ import {
   isUnconfirmed,
   refusalOf,
   settle,
-  settleShaped,
   type Settled,
 } from './settledAnswer';
 
@@ -66,12 +63,6 @@ interface PayloadAction {
 }
 
 const fieldsOf = (action: PayloadAction): Record<string, unknown> => ({ ...action.payload });
-
-// The look-ups after a lost answer need the list itself.
-const REQUESTS_SHAPE = {
-  schema: object({ data: array().of(object()).required() }).required(),
-  tag: 'lpg.serviceStatus',
-} satisfies AnswerShape;
 
 type RequestEntry = Record<string, unknown>;
 
@@ -84,12 +75,6 @@ export async function openRequestAfterLoss(
 ): Promise<RequestEntry | null | undefined> {
   const list = await requestList();
   return list && (list.find(isTheRequest) ?? null);
-}
-
-/** The request list as it stands, or undefined when it could not be read. */
-export async function requestList(): Promise<RequestEntry[] | undefined> {
-  const answer = await settleShaped(REQUESTS_SHAPE, () => serviceStatusAPI({}));
-  return isAnswered(answer) ? answer.data.data : undefined;
 }
 
 /** What a mechanic request hands back: the server's answer, or the request the list shows. */
@@ -184,7 +169,7 @@ export function* serviceStatusAsync(action: PayloadAction) {
       // the list shows whether a held visit was made
       const listed = result.data.data;
       if (Array.isArray(listed)) {
-        yield call(endVisitHoldsShown, listed.map(asRecord), getGlobalStore()?.getState());
+        yield call(endVisitHoldsShown, listed.map(asRecord));
       }
       return;
     }

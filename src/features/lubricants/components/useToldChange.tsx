@@ -2,10 +2,13 @@ import { useRef, type ReactNode } from 'react';
 
 import {
   isAlreadyTold,
+  useDeclaredChange,
   useOutcomeSend,
   type BarKind,
-  type HoldOptions,
+  type DeclaredChange,
+  type HeldKey,
   type Outcome,
+  type OutcomeSaid,
   type OutcomeWords,
 } from '@/app/kernel/kit';
 
@@ -15,7 +18,7 @@ import { useScreenDialog } from './useScreenDialog';
 /** Where the screen's bars go: the mini-app's toast, or the app's snackbar. */
 export type BarTeller = (message: { kind: BarKind; text: string }) => void;
 
-export interface ToldChangeOptions<R, P = unknown> {
+export interface ToldChangeOptions<R> {
   words: OutcomeWords;
   tellBar: BarTeller;
   /** What a change done (answered so, or found by the look-up) does next: its navigation. */
@@ -24,8 +27,6 @@ export interface ToldChangeOptions<R, P = unknown> {
   doneText?: (record: R) => string | undefined;
   /** A lost answer's finding told in the profile's read-back dialog, not a bar. */
   readBack?: boolean;
-  /** The record the change is about, held in the kit's register while nobody can tell. */
-  hold?: HoldOptions<P, R>;
 }
 
 export interface ToldChange<P, R> {
@@ -36,49 +37,89 @@ export interface ToldChange<P, R> {
   dialog: ReactNode;
 }
 
+type Told<R> = Outcome<R> & { readonly said: OutcomeSaid };
+
+/** Tells one outcome as the screen does; `again` sends the same payload once more. */
+function tellOutcome<R>(
+  outcome: Told<R>,
+  options: ToldChangeOptions<R>,
+  open: ReturnType<typeof useScreenDialog>['open'],
+  again: () => void,
+): void {
+  const { tellBar, onDone, doneText, readBack } = options;
+  const { said } = outcome;
+  if (outcome.kind === 'done') {
+    const text = doneText?.(outcome.record) ?? said.text;
+    if (text) tellBar({ kind: 'success', text });
+    onDone?.(outcome.record);
+    return;
+  }
+  if (outcome.kind === 'refused') {
+    if (!isAlreadyTold(outcome) && said.text) tellBar({ kind: 'error', text: said.text });
+    return;
+  }
+  if (!readBack) {
+    if (said.text) tellBar({ kind: said.kind, text: said.text });
+    if (said.next === 'go') onDone?.(outcome.record);
+    return;
+  }
+  const popUpWords = readBackPopUp(outcome.finding);
+  if (outcome.finding === 'done') {
+    open({ ...popUpWords, onButtonPress: () => onDone?.(outcome.record) });
+  } else if (outcome.finding === 'notDone') {
+    // nothing was done: SEND AGAIN sends it once more, on the user's word
+    open({ ...popUpWords, onButtonPress: again });
+  } else {
+    open(popUpWords);
+  }
+}
+
 /**
  * A screen's changing request, told by the screen from its outcome: a bar for an answer, the
- * read-back dialog (or a bar) for a lost one, SEND AGAIN once nothing was done, and no further
- * send while nobody can tell.
+ * read-back dialog (or a bar) for a lost one, SEND AGAIN once nothing was done. A change with a
+ * record is sent through its declaration (`useToldDeclared`), which holds it.
  */
 export function useToldChange<P, R>(
   request: (payload: P) => Promise<Outcome<R>>,
-  options: ToldChangeOptions<R, P>,
+  options: ToldChangeOptions<R>,
 ): ToldChange<P, R> {
-  const sender = useOutcomeSend(request, options.words, { hold: options.hold });
+  const sender = useOutcomeSend(request, options.words);
   const { dialog, open } = useScreenDialog();
   const latest = useRef(options);
   latest.current = options;
 
   const send = async (payload: P): Promise<Outcome<R>> => {
     const outcome = await sender.send(payload);
-    const { tellBar, onDone, doneText, readBack } = latest.current;
-    const { said } = outcome;
-    if (outcome.kind === 'done') {
-      const text = doneText?.(outcome.record) ?? said.text;
-      if (text) tellBar({ kind: 'success', text });
-      onDone?.(outcome.record);
-      return outcome;
-    }
-    if (outcome.kind === 'refused') {
-      if (!isAlreadyTold(outcome) && said.text) tellBar({ kind: 'error', text: said.text });
-      return outcome;
-    }
-    if (!readBack) {
-      if (said.text) tellBar({ kind: said.kind, text: said.text });
-      if (said.next === 'go') onDone?.(outcome.record);
-      return outcome;
-    }
-    const popUpWords = readBackPopUp(outcome.finding);
-    if (outcome.finding === 'done') {
-      open({ ...popUpWords, onButtonPress: () => onDone?.(outcome.record) });
-    } else if (outcome.finding === 'notDone') {
-      // nothing was done: SEND AGAIN sends it once more, on the user's word
-      open({ ...popUpWords, onButtonPress: () => void send(payload) });
-    } else {
-      open(popUpWords);
-    }
+    tellOutcome(outcome, latest.current, open, () => void send(payload));
     return outcome;
+  };
+
+  return { send, sending: sender.sending, held: sender.held, dialog };
+}
+
+/**
+ * A declared change, told as `useToldChange` tells: its declaration holds it, and a press on a
+ * held record sends nothing and says the hold's words. `shown` is the record the screen shows.
+ */
+export function useToldDeclared<P, R>(
+  declared: DeclaredChange<P, R>,
+  shown: HeldKey | undefined,
+  options: ToldChangeOptions<R>,
+): ToldChange<P, R> {
+  const sender = useDeclaredChange(declared, shown);
+  const { dialog, open } = useScreenDialog();
+  const latest = useRef(options);
+  latest.current = options;
+
+  const send = async (payload: P): Promise<Outcome<R>> => {
+    const told = await sender.send(payload);
+    if (told.kind === 'held') {
+      latest.current.tellBar({ kind: 'warning', text: told.said.text });
+      // nothing left the phone: to the caller it is an outcome nobody can tell yet
+      return { kind: 'unknown', finding: 'unknown' };
+    }
+    tellOutcome(told, latest.current, open, () => void send(payload));
+    return told;
   };
 
   return { send, sending: sender.sending, held: sender.held, dialog };

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HeldNote, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -24,8 +24,9 @@ import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
 import { profileWords, unknownText } from '../store/changeOutcome';
 import { useScreenDialog } from '../components/useScreenDialog';
-import { useToldChange } from '../components/useToldChange';
-import { saveProfileChange, type SaveChange } from '../store/enrolmentActions';
+import { useToldDeclared } from '../components/useToldChange';
+import type { SaveChange } from '../store/enrolmentActions';
+import { profileSave, profileSaveKey } from '../store/profileSaveChange';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
@@ -56,16 +57,15 @@ export function Profile() {
   // told here: a saved change opens the profile tab, one found not saved after its answer was
   // lost is offered again (SEND AGAIN)
   // held by the form it saves, in the kit's register: the note stays beside the form's SUBMIT
-  const heldKey: HeldKey = { change: 'lubes.profileSave', account: section, record: form };
-  const save = useToldChange((change: SaveChange) => saveProfileChange(dispatch, change), {
-    hold: { keyOf: () => heldKey, current: heldKey },
+  const heldKey = profileSaveKey(section, form);
+  const save = useToldDeclared(profileSave, heldKey, {
     words: profileWords(),
     tellBar: (message) => dispatch(lubesTell(message)),
     readBack: true,
     doneText: (record) => (typeof record.message === 'string' ? record.message : undefined),
     onDone: () => navigate('MoreHome'),
   });
-  const sendChange = (change: SaveChange) => void save.send(change);
+  const sendChange = (change: SaveChange) => void save.send({ dispatch, section, form, change });
   const kycStep = useScreenDialog();
   const latestSend = useRef(sendChange);
   latestSend.current = sendChange;

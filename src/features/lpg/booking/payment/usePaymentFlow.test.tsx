@@ -1,15 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { LpgTestHost, shownLpgDialog } from '../../lpgScreenTestKit';
 import type { ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
-import { getItem } from '@/platform/keyValueStore';
+import { selectHeld } from '@/app/kernel/kit';
+import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
+import * as keyValueStore from '@/platform/keyValueStore/fake';
 import * as linking from '@/platform/linking/fake';
 import * as crypto from '@/services/crypto';
 
 import { heldReply, lpgWorkerKit } from '../../store/lpgWorkerTestKit';
 
+import { PAYMENT_KEY } from './paymentChange';
 import type { PaymentParams } from './paymentParams';
 import { usePaymentFlow, type PaymentNavigation } from './usePaymentFlow';
 import { loadBeforeTests } from '@/test/waits';
@@ -25,6 +29,7 @@ jest.mock('@/app/navigation/navigationService', () => ({
 const RETURN = 'https://api.example.test/lpg/v2/kavo/paymentReturn';
 const KEY = 'secret-of-this-payment';
 const STATUS = '/checkPaymentStatusByTxnId';
+const STORE_KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
 
 const params = (extra: Partial<PaymentParams> = {}): PaymentParams => ({
   merchentId: 'MERCH',
@@ -75,8 +80,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openOnGateway(extra?: Partial<PaymentParams>) {
   const hook = await renderHook(() => usePaymentFlow(params(extra), navigation), { wrapper });
-  await advance(0);
-  expect(hook.result.current.showWebView).toBe(true);
+  // the page opens once the payment is in the register
+  await waitFor(() => expect(hook.result.current.showWebView).toBe(true));
   return hook;
 }
 
@@ -146,7 +151,6 @@ describe('the status polling', () => {
     await advance(10000);
     expect(statusRequests()).toHaveLength(0);
     expect(hook.result.current.state.phase).toBe('gateway');
-    expect(await getItem('lpg.paymentUnderWay')).toBeNull();
 
     await returnToApp(hook);
     expect(statusRequests()).toHaveLength(1);
@@ -208,20 +212,26 @@ describe('the status polling', () => {
     },
   );
 
-  it('notes the payment from the return until its dialog, without the key', async () => {
+  it('keeps the payment in the register, enciphered, from its page opening until its dialog', async () => {
+    await setHeldStorage(createHeldStorage(STORE_KEY));
     const answer = heldReply();
     kit.http.onPost(STATUS).reply(answer.reply);
-    const hook = await openOnGateway();
-    expect(await getItem('lpg.paymentUnderWay')).toBeNull();
-    await returnToApp(hook);
+    const lpgId = '71000000012345678';
+    const hook = await openOnGateway({ lpgId, transactionId: 'TXN-880000123' });
 
-    const noted = String(await getItem('lpg.paymentUnderWay'));
-    expect(JSON.parse(noted)).toMatchObject({ question: { transactionID: 'TX1', lpgID: 'L1' } });
-    expect(noted).not.toContain(KEY);
+    expect(selectHeld(kit.global.getState(), PAYMENT_KEY)?.detail).toMatchObject({
+      transactionID: 'TXN-880000123',
+      lpgID: lpgId,
+    });
+    const stored = JSON.stringify(keyValueStore.__getEntries());
+    expect(stored).toContain(HELD_STORE_ENTRY);
+    for (const clear of [lpgId, 'TXN-880000123', KEY]) expect(stored).not.toContain(clear);
+
+    await returnToApp(hook);
     answer.release(200, { status: 1, refillBookingID: 'R1' });
     await advance(0);
     expect(modal().visible).toBe(true);
-    expect(await getItem('lpg.paymentUnderWay')).toBeNull();
+    expect(selectHeld(kit.global.getState(), PAYMENT_KEY)).toBeUndefined();
   });
 
   it('ends 20 pending answers in the pending outcome, with no 21st request', async () => {

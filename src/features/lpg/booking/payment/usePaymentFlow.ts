@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { recordOf } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  recordOf,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import { navigate } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -24,17 +30,13 @@ import {
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
 import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
-import {
-  forgetPaymentUnderWay,
-  notePaymentUnderWay,
-  releasePaymentUnderWay,
-  signedInCustomer,
-} from '../../store/paymentUnderWay';
+import { bindPaymentAsker, lpgPayment, questionOf } from './paymentChange';
 import {
   initialPaymentFlow,
   isLeavingHeld,
   paymentFlowReducer,
   RETURN_WAIT_MS,
+  type PaymentDialog,
   type PaymentFlowEvent,
   type PaymentFlowState,
 } from './paymentFlowReducer';
@@ -78,6 +80,18 @@ export interface PaymentFlowView {
   logStep: (event: string) => void;
 }
 
+/**
+ * What the payment's entry in the register ends with once its dialog is told: made, not made,
+ * or (pending) told and led to Payment History, where its outcome shows.
+ */
+const settledBy = (
+  dialog: PaymentDialog,
+  record: PaymentStatusRecord | undefined,
+): Outcome<PaymentStatusRecord> =>
+  (dialog.kind === 'success' || dialog.kind === 'processing') && record !== undefined
+    ? doneOutcome(record)
+    : alreadyToldOutcome();
+
 const isReset = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'RESET';
 
@@ -110,6 +124,8 @@ export function usePaymentFlow(
   const lastRecord = useRef<PaymentStatusRecord | undefined>(undefined);
   // an answer that comes after the screen is gone changes nothing
   const open = useRef(true);
+  // ends the payment's entry in the register with what the screen told
+  const settleNote = useRef<(outcome: Outcome<PaymentStatusRecord>) => void>(() => undefined);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clearTimer = useCallback(() => {
@@ -156,11 +172,30 @@ export function usePaymentFlow(
     open.current = true;
     track({ event: 'payment_screen_opened', backendReturnUrl: opened.returnUrl });
     let live = true;
+    let settle: (outcome: Outcome<PaymentStatusRecord>) => void = () => undefined;
+    settleNote.current = (outcome) => settle(outcome);
     signGatewayMessage(opened).then(
       (message) => {
         if (!live) return;
-        dispatch({ type: 'signed', message });
         track({ event: 'payment_hash_generated' });
+        // From here the money may be taken: the payment is in the register before its page
+        // opens, so a reload or a restart still learns its outcome. A note that cannot be
+        // written (or an earlier payment still asked about) does not keep the page shut.
+        let shown = false;
+        const show = () => {
+          if (shown || !live) return;
+          shown = true;
+          dispatch({ type: 'signed', message });
+        };
+        void lpgPayment({
+          question: questionOf(statusRequestBody(opened)),
+          isCOD: opened.isCOD === true,
+          isCommercial: opened.isCommercial === true,
+          stored: show,
+          settled: new Promise((resolve) => {
+            settle = resolve;
+          }),
+        }).then(show, show);
       },
       (error: unknown) => {
         if (!live) return;
@@ -171,24 +206,18 @@ export function usePaymentFlow(
     );
     return () => {
       live = false;
-      releasePaymentUnderWay(text(opened.transactionId));
+      // gone without its outcome: the register looks it up, and keeps it for the way back in
+      settle(unknownOutcome('unknown'));
       track({ event: 'payment_screen_unmounted', attempt: latest.current.attempts });
       open.current = false;
       clearTimer();
     };
   }, [track, failure, clearTimer]);
+  useEffect(() => bindPaymentAsker(lpgDispatch), [lpgDispatch]);
 
-  // The return page stays a second, then the status check takes over. From the return on the
-  // money may be taken: a reload or a restart must still learn the outcome.
+  // The return page stays a second, then the status check takes over.
   useEffect(() => {
     if (state.phase !== 'returned') return;
-    const paid = paramsRef.current;
-    void notePaymentUnderWay({
-      customerId: signedInCustomer(),
-      question: statusRequestBody(paid),
-      isCOD: paid.isCOD === true,
-      isCommercial: paid.isCommercial === true,
-    });
     startTimer(RETURN_WAIT_MS, () => dispatch({ type: 'returnWaitOver' }));
   }, [state.phase, startTimer]);
 
@@ -238,7 +267,7 @@ export function usePaymentFlow(
   const { dialog } = state;
   useEffect(() => {
     if (dialog === null) return;
-    void forgetPaymentUnderWay();
+    settleNote.current(settledBy(dialog, lastRecord.current));
     if (dialog.timedOut) {
       track({ event: 'payment_status_poll_timeout', attempt: latest.current.attempts });
     }

@@ -1,18 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { LpgTestHost, shownLpgDialog } from '../../lpgScreenTestKit';
 import type { ReactNode } from 'react';
 
+import type { Outcome } from '@/app/kernel/kit';
+import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { navigate } from '@/app/navigation/navigationService';
-import { getItem, setItem } from '@/platform/keyValueStore';
+import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
+import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { createTestStore } from '@/test/createTestStore';
 
+import type { PaymentStatusRecord } from '../../store/bookingActions';
 import { lpgWorkerKit, OWN_TOKEN } from '../../store/lpgWorkerTestKit';
 
-import {
-  notePaymentUnderWay,
-  releasePaymentUnderWay,
-  type PaymentUnderWay,
-} from '../../store/paymentUnderWay';
+import type * as PaymentChange from './paymentChange';
+import { bindPaymentAsker, lpgPayment, type PaymentUnderWay } from './paymentChange';
 import { useResumedPayment } from './useResumedPayment';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
@@ -24,34 +25,42 @@ jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const KEY = 'lpg.paymentUnderWay';
+const STORE_KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
 const STATUS = '/checkPaymentStatusByTxnId';
+const LPG_ID = '71000000012345678';
+const TRANSACTION = 'TXN-880000123';
 const QUESTION = {
-  distCode: 'D9',
-  lpgID: 'L1',
+  distCode: 'DIST13750',
+  lpgID: LPG_ID,
   paymentMethod: 'CREDIT',
   productCode: 'P14',
   productQuantity: 1,
-  transactionID: 'TX1',
+  transactionID: TRANSACTION,
 };
-const note = (extra: Partial<PaymentUnderWay> = {}): PaymentUnderWay => ({
-  customerId: 'C1',
+
+const auth = (customerId: string) => ({
+  isLoggedIn: true,
+  customerId,
+  authData: { access_token: OWN_TOKEN, expires_in: 3600, refreshTime: Date.now() / 1000 },
+});
+
+// the payment as the screen hands it over when the gateway page opens; its page never returns
+const opened = (
+  settled: Promise<Outcome<PaymentStatusRecord>> = new Promise(() => undefined),
+): PaymentUnderWay => ({
   question: QUESTION,
   isCOD: false,
   isCommercial: false,
-  ...extra,
+  stored: () => undefined,
+  settled,
 });
 
 let kit: ReturnType<typeof lpgWorkerKit>;
-beforeEach(() => {
+beforeEach(async () => {
+  keyValueStore.__resetFake();
   kit = lpgWorkerKit();
-  createTestStore({
-    auth: {
-      isLoggedIn: true,
-      customerId: 'C1',
-      authData: { access_token: OWN_TOKEN, expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
-  });
+  createTestStore({ auth: auth('C1') });
+  await setHeldStorage(createHeldStorage(STORE_KEY));
 });
 afterEach(() => kit.http.restore());
 
@@ -60,8 +69,29 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const modal = () => shownLpgDialog();
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
-// a note left by an earlier run, as a reload finds it
-const leftByEarlierRun = (left: PaymentUnderWay) => setItem(KEY, JSON.stringify(left));
+const stored = () => JSON.stringify(keyValueStore.__getEntries());
+
+/**
+ * An earlier run of the app, in modules of its own: it opened the gateway page for the payment
+ * (its entry written to the one storage) and was reloaded before the page returned.
+ */
+async function reloadedWithGatewayOpen(customerId = 'C1'): Promise<void> {
+  const storage = createHeldStorage(STORE_KEY);
+  await jest.isolateModulesAsync(async () => {
+    jest
+      .requireActual<{ createTestStore: typeof createTestStore }>('@/test/createTestStore')
+      .createTestStore({ auth: auth(customerId) });
+    await jest
+      .requireActual<{ setHeldStorage: typeof setHeldStorage }>('@/app/kernel/kit/heldStorage')
+      .setHeldStorage(storage);
+    const earlier = jest.requireActual<typeof PaymentChange>('./paymentChange');
+    await new Promise<void>((resolve) => {
+      void earlier.lpgPayment({ ...opened(), stored: resolve });
+    });
+  });
+  // this run starts: the register is read back from its storage
+  await setHeldStorage(createHeldStorage(STORE_KEY));
+}
 
 async function resume() {
   const hook = await renderHook(() => useResumedPayment(), { wrapper });
@@ -71,7 +101,17 @@ async function resume() {
   return hook;
 }
 
-describe('a payment whose confirmation an earlier run left unfinished', () => {
+describe('a payment whose gateway page an earlier run left open', () => {
+  it('is kept enciphered: nothing of it in plain storage', async () => {
+    await reloadedWithGatewayOpen();
+
+    expect(keyValueStore.__getEntries()[HELD_STORE_ENTRY]).toBeDefined();
+    for (const clear of [LPG_ID, TRANSACTION, 'DIST13750', 'C1', 'lpg.payment']) {
+      expect(stored()).not.toContain(clear);
+    }
+    expect(keyValueStore.__getEntries()['lpg.paymentUnderWay']).toBeUndefined();
+  });
+
   it.each<[string, [number, unknown], string, string]>([
     [
       'the booking made',
@@ -82,23 +122,28 @@ describe('a payment whose confirmation an earlier run left unfinished', () => {
     ['the payment failed', [200, { status: 0 }], 'Booking failed', 'TRY AGAIN'],
     ['no usable answer', [500, {}], 'Payment not confirmed yet', 'Payment History'],
     ['no final word yet', [200, {}], 'Payment not confirmed yet', 'Payment History'],
-  ])('is asked once more and told: %s', async (_case, answer, title, button) => {
-    await leftByEarlierRun(note());
+  ])('is resumed from the register and told: %s', async (_case, answer, title, button) => {
+    await reloadedWithGatewayOpen();
     kit.http.onPost(STATUS).reply(...answer);
     await resume();
 
+    await waitFor(() => expect(modal()).toMatchObject({ visible: true, buttonText: button }));
     expect(statusRequests()).toHaveLength(1);
     expect(JSON.parse(String(statusRequests()[0]?.data))).toEqual(QUESTION);
-    expect(modal()).toMatchObject({ visible: true, buttonText: button });
     expect(String(modal().titleText)).toContain(title);
-    expect(await getItem(KEY)).toBeNull();
+    // told once: its entry is gone from the register and from the storage
+    expect(lpgPayment.release(lpgPayment.keyOf(opened()))).toBe(false);
+    await setHeldStorage(createHeldStorage(STORE_KEY));
+    await resume();
+    expect(statusRequests()).toHaveLength(1);
   });
 
   it('leads to Payment History from the pending outcome, and asks nothing more', async () => {
-    await leftByEarlierRun(note());
+    await reloadedWithGatewayOpen();
     kit.http.onPost(STATUS).networkError();
     const { unmount } = await resume();
 
+    await waitFor(() => expect(modal().visible).toBe(true));
     await act(() => (modal().onAction as () => void)());
     expect(navigate).toHaveBeenCalledWith('PaymentHistory', undefined);
     await unmount();
@@ -107,21 +152,26 @@ describe('a payment whose confirmation an earlier run left unfinished', () => {
   });
 
   it('is resumed in the same run once the screen asking about it is gone', async () => {
-    await notePaymentUnderWay(note());
-    releasePaymentUnderWay('TX1');
-    kit.http.onPost(STATUS).reply(200, { status: 2 });
+    let settle: (outcome: Outcome<PaymentStatusRecord>) => void = () => undefined;
+    kit.http.onPost(STATUS).replyOnce(200, {}).onPost(STATUS).reply(200, { status: 2 });
+    // the payment screen binds the store its status questions run in
+    bindPaymentAsker(kit.store.dispatch);
+    const out = lpgPayment(opened(new Promise((resolve) => (settle = resolve))));
+    // the screen went without an outcome: looked up at once, then on the way back in
+    settle({ kind: 'unknown', finding: 'unknown' });
+    await out;
     await resume();
 
-    expect(statusRequests()).toHaveLength(1);
-    expect(modal()).toMatchObject({ visible: true, buttonText: 'Back to dashboard' });
+    await waitFor(() => expect(modal()).toMatchObject({ visible: true }));
+    expect(statusRequests()).toHaveLength(2);
+    expect(modal().buttonText).toBe('Back to dashboard');
   });
 
   it.each<[string, () => Promise<void>]>([
-    ['another customer’s', () => leftByEarlierRun(note({ customerId: 'C2' }))],
-    ['one this run is still asking about', () => notePaymentUnderWay(note())],
-    ['an unreadable', () => setItem(KEY, '{not json')],
-  ])('is not resumed from %s note', async (_case, leave) => {
-    await leave();
+    ['another customer’s', () => reloadedWithGatewayOpen('C2')],
+    ['one this run is still asking about', () => lpgPayment(opened()).then(() => undefined)],
+  ])('is not resumed from %s payment', async (_case, leave) => {
+    void leave();
     await resume();
 
     expect(statusRequests()).toHaveLength(0);

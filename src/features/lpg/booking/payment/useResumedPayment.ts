@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { recordOf, type Outcome } from '@/app/kernel/kit';
+import { recordOf, useHeld, type Outcome } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { shownText as text } from '@/shared/utils/records';
 
-import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
+import type { PaymentStatusRecord } from '../../store/bookingActions';
 import { canCheckRatingAction } from '../../store/lpgCommonActions';
 import { useLpgDispatch } from '../../store/lpgContext';
 import { useLpgDialog } from '../../frame/LpgDialogHost';
@@ -12,11 +12,13 @@ import { useLpgDialog } from '../../frame/LpgDialogHost';
 import { paymentDialogRecord } from './paymentDialogs';
 import { dialogOfLastAnswer } from './paymentFlowReducer';
 import {
-  forgetPaymentUnderWay,
-  paymentLeftUnderWay,
-  signedInCustomer,
-  type PaymentUnderWay,
-} from '../../store/paymentUnderWay';
+  answerOfFound,
+  bindPaymentAsker,
+  lpgPayment,
+  PAYMENT_KEY,
+  resumedOf,
+  type ResumedPayment,
+} from './paymentChange';
 
 /**
  * A payment whose confirmation a reload or a restart cut off: asked about once more on the way
@@ -26,16 +28,30 @@ import {
 export function useResumedPayment(): void {
   const lpgDialog = useLpgDialog();
   const lpgDispatch = useLpgDispatch();
+  // read from the register, which a restart restores (perhaps after this screen opened)
+  const entry = useHeld(PAYMENT_KEY);
+  const held = entry?.state === 'held' ? entry : undefined;
+  // asked about once per visit
+  const asked = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    const tellOutcome = (resumed: PaymentUnderWay, answer: Outcome<PaymentStatusRecord>) => {
+    if (!held || asked.current) return;
+    asked.current = true;
+    const tellOutcome = (resumed: ResumedPayment, answer: Outcome<PaymentStatusRecord>) => {
       const dialog = dialogOfLastAnswer(
         { returnUrl: '', isCOD: resumed.isCOD, isCommercial: resumed.isCommercial },
         answer,
       );
       if (dialog === null) return;
-      void forgetPaymentUnderWay();
+      // told, and led where its outcome shows (Payment History): the hold ends as it is told
+      lpgPayment.release(PAYMENT_KEY);
       const close = () => lpgDialog.close();
       const leaveTo = (
         route: 'PaymentHistory' | 'BookOrderHome',
@@ -66,13 +82,10 @@ export function useResumedPayment(): void {
         ),
       });
     };
-    void paymentLeftUnderWay(signedInCustomer()).then(async (note) => {
-      if (!live || note === null) return;
-      const answer = await askPaymentStatus(lpgDispatch, note.question);
-      if (live) tellOutcome(note, answer);
+    bindPaymentAsker(lpgDispatch);
+    const resumed = resumedOf(held.detail ?? {});
+    void lpgPayment.check(PAYMENT_KEY).then((found) => {
+      if (live.current && found) tellOutcome(resumed, answerOfFound(recordOf(found)));
     });
-    return () => {
-      live = false;
-    };
-  }, [lpgDispatch, lpgDialog]);
+  }, [held, lpgDispatch, lpgDialog]);
 }

@@ -1,0 +1,136 @@
+import {
+  declareChange,
+  doneOutcome,
+  recordOf,
+  unknownOutcome,
+  type Finding,
+  type HeldKey,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
+import { getGlobalStore } from '@/services/api';
+import { tsLpg } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
+import { registerSingletonReset } from '@/shared/utils/singletons';
+
+import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
+import { liveWords } from '../../utils/liveWords';
+
+import { outcomeOf } from './paymentOutcome';
+
+// A gateway payment is noted in the register (enciphered, kept over a restart and a sign-out)
+// from the moment its page opens, so a payment whose return the app never saw is asked about
+// on the way back in. One payment under way per user: the dashboard finds it without its id.
+export const PAYMENT_KEY: HeldKey = { change: 'lpg.payment', record: 'gateway' };
+
+// The status question's fields, in the order the back end reads them.
+const QUESTION_FIELDS = [
+  'distCode',
+  'lpgID',
+  'paymentMethod',
+  'productCode',
+  'productQuantity',
+  'transactionID',
+] as const;
+
+export type StatusQuestion = Readonly<Record<string, string | number>>;
+
+export interface PaymentUnderWay {
+  /** The status question of this payment (transaction, connection, distributor, product). */
+  question: StatusQuestion;
+  isCOD: boolean;
+  isCommercial: boolean;
+  /** Called once the entry is on disk: the gateway page may open. */
+  stored: () => void;
+  /** The screen's last status answer; unknown when the screen went without one. */
+  settled: Promise<Outcome<PaymentStatusRecord>>;
+}
+
+/** The status body as a flat question (what the register can hold). */
+export function questionOf(body: Record<string, unknown>): StatusQuestion {
+  const question: Record<string, string | number> = {};
+  for (const field of [...QUESTION_FIELDS, 'reasonCode']) {
+    const value = body[field];
+    if (typeof value === 'string' || typeof value === 'number') question[field] = value;
+  }
+  return question;
+}
+
+/** What a resume needs of a stored entry: the question and how its dialog is drawn. */
+export interface ResumedPayment {
+  question: StatusQuestion;
+  isCOD: boolean;
+  isCommercial: boolean;
+}
+
+export function resumedOf(detail: Readonly<Record<string, unknown>>): ResumedPayment {
+  return {
+    question: questionOf(detail),
+    isCOD: detail.isCOD === true,
+    isCommercial: detail.isCommercial === true,
+  };
+}
+
+// The LPG store the status question runs in: the screens asking about a payment bind theirs.
+let asker: RequestDispatch | undefined;
+export const bindPaymentAsker = (dispatch: RequestDispatch): void => {
+  asker = dispatch;
+};
+registerSingletonReset(() => {
+  asker = undefined;
+});
+
+const signedIn = (): boolean => {
+  const id = asRecord(asRecord(getGlobalStore()?.getState()).auth).customerId;
+  return typeof id === 'string' && id !== '';
+};
+
+const findingOfStatus = (record: PaymentStatusRecord | undefined): Finding => {
+  if (record === undefined) return 'unknown';
+  switch (outcomeOf(record)) {
+    case 'success':
+    case 'processing':
+      return 'done';
+    case 'failed':
+      return 'notDone';
+    default:
+      return 'unknown';
+  }
+};
+
+/** The status answer a look-up found, as the payment dialog reads it. */
+export const answerOfFound = (
+  record: PaymentStatusRecord | undefined,
+): Outcome<PaymentStatusRecord> =>
+  record === undefined ? unknownOutcome('unknown') : doneOutcome(record);
+
+export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, never>({
+  change: 'lpg.payment',
+  about: () => ({ record: PAYMENT_KEY.record }),
+  detailOf: (payment) => ({
+    ...payment.question,
+    isCOD: payment.isCOD,
+    isCommercial: payment.isCommercial,
+  }),
+  sendOutcome: (payment) => {
+    payment.stored();
+    return payment.settled;
+  },
+  // the payment's own status question: it can only tell of this transaction
+  find: async ({ detail }) => {
+    if (asker === undefined || !signedIn()) return 'unknown';
+    const answer = await askPaymentStatus(asker, { ...questionOf(detail) });
+    const record = recordOf(answer);
+    return record === undefined
+      ? findingOfStatus(record)
+      : { finding: findingOfStatus(record), record };
+  },
+  lasting: true,
+  // no note tells this hold: the payment's own dialogs do
+  words: liveWords(() => ({
+    done: tsLpg('GAS_BOOKING_BOOKED'),
+    found: tsLpg('GAS_BOOKING_BOOKED'),
+    notFound: tsLpg('GAS_BOOKING_FAILED'),
+    cannotTell: tsLpg('PAYMENT_NOT_CONFIRMED_TITLE'),
+  })),
+});
