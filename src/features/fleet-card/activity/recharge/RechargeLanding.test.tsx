@@ -69,13 +69,8 @@ const answer = (outcome: Outcome<PGPaymentResult>) =>
 
 const form = () => propsOf<RechargeFormProps>(RechargeForm);
 const profileRequests = () => queriesTo(kit.http, 'recharge/profile');
-// the list's reads; a payment nobody could confirm is also looked up in a longer page
 const recentRequests = () =>
-  (kit.http.history.post ?? []).filter(
-    (request) =>
-      sentUrl(request).includes('report/view') &&
-      (JSON.parse(String(request.data)) as { pageSize?: unknown }).pageSize === 5,
-  );
+  (kit.http.history.post ?? []).filter((request) => sentUrl(request).includes('report/view'));
 const pay = (amount = '0500', selectedCardType = 'PERSONAL') =>
   call(() => form().onSubmitHandler({ amount, selectedCardType }));
 

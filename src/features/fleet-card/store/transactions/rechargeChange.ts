@@ -74,17 +74,29 @@ const queryOf = (detail: HeldDetail): QueryRecord => {
   }
 };
 
+// A payment's own lost answer is told as not confirmed by its status dialog, as the gateway
+// left it; the history is asked on the way back in, on "Check again" and by the list's reads.
+// The accounts whose payment answered just now, in this run, are not looked up at once.
+const answeredJustNow = new Set<string>();
+
 /** Money: the account's recharge nobody could confirm holds PAY NOW over a restart. */
 export const rechargeChange = declareChange<RechargePayment, PGPaymentResult, never>({
   change: 'fleet.recharge',
   about: ({ order }) => rechargeKeyOf(order.accountId),
-  sendOutcome: ({ dispatch, order }) => payThroughGateway(dispatch, order),
+  sendOutcome: async ({ dispatch, order }) => {
+    const outcome = await payThroughGateway(dispatch, order);
+    if (outcome.kind === 'unknown' && outcome.finding === 'unknown') {
+      answeredJustNow.add(order.accountId);
+    }
+    return outcome;
+  },
   detailOf: ({ order, listed, lookUpQuery }) => ({
     amount: order.amount,
     listed,
     query: JSON.stringify(lookUpQuery),
   }),
-  find: async ({ detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
+  find: async ({ key, detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
+    if (answeredJustNow.delete(key.account ?? '')) return 'unknown';
     const found = await findRecharge(queryOf(detail), rechargeSentOf(detail, since));
     if (found.kind === 'refused') return 'unknown';
     return found.kind === 'done'
