@@ -28,7 +28,6 @@ import {
   getRechargeProfileAPI,
   getSaleTransactionHistoryAPI,
 } from './api';
-import { showsRecharge } from './rechargeChange';
 import { cmsHistoryRequest, saleHistoryRequest } from './reducer';
 
 type HistoryAction = PayloadAction<HistoryRequest>;
@@ -86,8 +85,6 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
       if (isCheckedSuccess(answer)) {
         const pageNumber = Number(query.page);
         yield put(cmsHistoryRequest.actions.success({ data: answer.data, pageNumber }));
-        // the recharges listed may show a held payment's outcome
-        showsRecharge({ accountId: query.accountId, rows: answer.data.reportData ?? [] });
       } else tell({ kind: 'error', text: firstErrorMessage(readAnswer(answer).data) });
     },
     { silent: Boolean(query.searchText), onThrown: showThrown },
