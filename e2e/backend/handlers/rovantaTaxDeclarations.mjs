@@ -1,6 +1,6 @@
 // The fleet account's tax declarations: the financial years open for a declaration (the current
-// one still to declare, the last one declared) and the history of the declarations made, one page
-// at a time.
+// one still to declare, the last one declared), the history of the declarations made, one page
+// at a time, and the declarations of one year.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -53,7 +53,18 @@ function history(ctx) {
   });
 }
 
+/** The declarations made for one financial year of the account (none for a year not declared). */
+function details(ctx) {
+  const accountId = ctx.query.get('accountId');
+  if (!accountId) return badParameter('accountId is missing');
+  if (!isOwnFleetAccount(ctx, accountId)) return notYours();
+  const year = ctx.query.get('financialYear');
+  const rows = HISTORY.filter((row) => !year || row.year === year);
+  return ok({ declarationDetails: structuredClone(rows) });
+}
+
 export const rovantaTaxDeclarationRoutes = [
+  { method: 'GET', path: '/retail/v2/kavo/rovanta/tds/details', auth: 'user', handler: details },
   { method: 'GET', path: `${T}/declaration`, auth: 'user', handler: declaration },
   { method: 'GET', path: `${T}/history`, auth: 'user', handler: history },
 ];

@@ -1,7 +1,7 @@
 // The fleet account's CMS wallet and card wallets: the balance, the card search with each
 // card's wallet balance, the wallet drop-downs, the selected cards, the per-card transfer that
-// checks directions and balances and moves the money in this back end's state, and the
-// transfer history it records.
+// checks directions and balances and moves the money in this back end's state, the fixed
+// transfer of one amount to each card, and the transfer history it records.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { cardsCount, fleetAccountOf } from '../fleetAccount.mjs';
@@ -167,6 +167,27 @@ async function transfer(ctx) {
   });
 }
 
+/**
+ * One amount from the CMS wallet into each chosen card's wallet: the per-card transfer with every
+ * card taking the same amount, so the balances and the history move the same way.
+ */
+function fixedTransfer(ctx) {
+  const { accountId, cards, remarks, amount } = isRecord(ctx.body) ? ctx.body : {};
+  if (!Array.isArray(cards) || cards.some((id) => typeof id !== 'string')) {
+    return badParameter('cards must name the cards');
+  }
+  const each = amount === '' || amount === undefined ? Number.NaN : Number(amount);
+  if (!Number.isInteger(each) || each <= 0) return failure(400, 'Enter the amount in whole rupees');
+  return transfer({
+    ...ctx,
+    body: {
+      accountId,
+      remarks,
+      cards: cards.map((cardId) => ({ cardId, transfer: 'CMS_TO_WALLET', amount: each })),
+    },
+  });
+}
+
 function history(ctx) {
   const wallets = walletsOf(ctx, ctx.query.get('accountId'));
   if (!wallets) return notYours();
@@ -203,6 +224,7 @@ export const rovantaWalletRoutes = [
   { method: 'POST', path: `${R}/wallet/balance`, auth: 'user', handler: balance },
   { method: 'POST', path: `${R}/cards/selected`, auth: 'user', handler: selectedCards },
   { method: 'POST', path: `${R}/wallet/transfer`, auth: 'user', handler: transfer },
+  { method: 'POST', path: `${R}/wallet/fixedTransfer`, auth: 'user', handler: fixedTransfer },
   { method: 'GET', path: `${R}/wallet/fetchTransactions`, auth: 'user', handler: history },
   { method: 'GET', path: `${R}/wallet/fetchTransaction`, auth: 'user', handler: historyEntry },
 ];

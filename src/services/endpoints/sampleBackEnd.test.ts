@@ -86,7 +86,6 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'COMMON_SIGN_IN.VALIDATE_SUBUSER_OTP /retail/v2/kavo/customer/otp/validate',
   // fleet card
   'RETAIL_API.COMMON.GET_SUBUSER_ADDRESSES /retail/v2/kavo/customer/addresses',
-  'RETAIL_API.ROVANTA.POST_FIXED_TRANSFER /retail/v2/kavo/rovanta/wallet/fixedTransfer',
   'RETAIL_API.ROVANTA.CARDS_BULK_UPLOAD /retail/v2/kavo/rovanta/register/cardsBulkUpload',
   'RETAIL_API.ROVANTA.DELETE_CARD /retail/v2/kavo/rovanta/register/deleteCards',
   'RETAIL_API.ROVANTA.RV_USER_AVATAR /retail/v2/kavo/rovanta/user/image',
@@ -99,7 +98,6 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'RETAIL_API.ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD /retail/v2/kavo/rovanta/customer/downloadReport',
   'RETAIL_API.ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID /retail/v2/kavo/rovanta/applications/pendingApplication',
   'RETAIL_API.ROVANTA.SUBMIT_TDS /retail/v2/kavo/rovanta/tds/submit',
-  'RETAIL_API.ROVANTA.GET_TDS_DETAILS /retail/v2/kavo/rovanta/tds/details',
   'RETAIL_API.ROVANTA.CANCEL_TAPZO /retail/v2/kavo/rovanta/tapzo/voucher/cancel',
   'RETAIL_API.ROVANTA.TCS_TDS_SUBMISSION /retail/v2/kavo/rovanta/tdstcs/submission',
   'RETAIL_API.ROVANTA.GET_CARD_LIMIT_DETAILS /retail/v2/kavo/rovanta/register/pcardbulkuploadlimit',

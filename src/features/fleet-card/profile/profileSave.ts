@@ -1,23 +1,20 @@
 import { useCallback } from 'react';
 
-import { useOutcomeSend, type HeldDetail, type HeldKey, type Outcome } from '@/app/kernel/kit';
+import {
+  useDeclaredChange,
+  useOutcomeSend,
+  type DeclaredChange,
+  type HeldKey,
+  type Outcome,
+} from '@/app/kernel/kit';
 
 import type { FieldErrors, Saved } from '../store/formOutcome';
 
 import { changeWords, tellChanged } from '../frame/tellChange';
 
-export interface ProfileSaveOptions<P> {
+export interface ProfileSaveOptions {
   onSaved: () => void;
   onFieldErrors: (errors: FieldErrors) => void;
-  /**
-   * The record the save is about: held in the kit's register, so the section opened again
-   * finds it held, and its lasting note (drawn by the section) says why instead of the bar.
-   */
-  heldKey?: HeldKey;
-  /** What of the payload the section's read is compared with, kept beside the held entry. */
-  detailOf?: (payload: P) => HeldDetail;
-  /** A save held: the section reads its record again, whose read may end the hold. */
-  onHeld?: () => void;
 }
 
 /**
@@ -26,26 +23,47 @@ export interface ProfileSaveOptions<P> {
  */
 export function useProfileSave<P>(
   request: (payload: P) => Promise<Outcome<Saved>>,
-  { onSaved, onFieldErrors, heldKey, detailOf, onHeld }: ProfileSaveOptions<P>,
+  { onSaved, onFieldErrors }: ProfileSaveOptions,
 ) {
-  const saving = useOutcomeSend(
-    request,
-    changeWords('PROFILE_SAVE_NOT_CONFIRMED'),
-    heldKey ? { hold: { keyOf: () => heldKey, current: heldKey, detailOf } } : {},
+  const saving = useOutcomeSend(request, changeWords('PROFILE_SAVE_NOT_CONFIRMED'));
+  const { send } = saving;
+  const save = useCallback(
+    (payload: P) =>
+      void send(payload).then((outcome) => tellChanged(outcome, onSaved, onFieldErrors)),
+    [send, onSaved, onFieldErrors],
   );
+  // held: the save's Save takes the held look, as every held control does; out, it is off
+  return { save, held: saving.held, sending: saving.sending };
+}
+
+export interface DeclaredSaveOptions extends ProfileSaveOptions {
+  /** A save held: the section reads its record again, whose read may end the hold. */
+  onHeld?: () => void;
+}
+
+/**
+ * A section's save of a record declared with its hold: the section opened again finds it held,
+ * and the kit's note beside its SAVE (drawn by the section) says why instead of the bar.
+ */
+export function useDeclaredProfileSave<P>(
+  declared: DeclaredChange<P, Saved>,
+  shown: HeldKey,
+  { onSaved, onFieldErrors, onHeld }: DeclaredSaveOptions,
+) {
+  const saving = useDeclaredChange(declared, shown);
   const { send } = saving;
   const save = useCallback(
     (payload: P) =>
       void send(payload).then((outcome) => {
-        // a held save is said by the section's lasting note
-        if (heldKey && outcome.said.next === 'hold') {
+        // held, or a save nobody could confirm: said by the section's note
+        if (outcome.kind === 'held') return;
+        if (outcome.said.next === 'hold') {
           onHeld?.();
           return;
         }
         tellChanged(outcome, onSaved, onFieldErrors);
       }),
-    [send, onSaved, onFieldErrors, heldKey, onHeld],
+    [send, onSaved, onFieldErrors, onHeld],
   );
-  // held: the save's Save takes the held look, as every held control does; out, it is off
-  return { save, held: saving.held, sending: saving.sending };
+  return { save, held: saving.held, sending: saving.sending, outcome: saving.outcome };
 }

@@ -11,17 +11,10 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../store/appData';
 import { getSelectedCardsDetails } from '../store/cardManagement';
-import {
-  getWalletBalanceData,
-  readTransferBalances,
-  transferCardWalletBalance,
-  transferFixedCardWalletBalance,
-} from '../store/wallets';
+import { getWalletBalanceData, readTransferBalances } from '../store/wallets';
 
-import {
-  CMSWalletTransferBalance,
-  type CMSWalletTransferBalanceProps,
-} from './CMSWalletTransferBalance';
+import { CMSWalletTransferBalance } from './CMSWalletTransferBalance';
+import { showsWalletTransfer } from './transferChange';
 import type { WalletCardRow } from './types';
 
 export interface CMSTransferWalletBalanceLandingProps {
@@ -56,9 +49,11 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
   const [unread, setUnread] = useState(false);
   const refreshData = useCallback(() => {
     const cards = cardsKey === '' ? [] : cardsKey.split(',');
-    void readTransferBalances(dispatch, { cards, accountId }).then((outcome) =>
-      setUnread(outcome.kind !== 'done'),
-    );
+    void readTransferBalances(dispatch, { cards, accountId }).then((outcome) => {
+      setUnread(outcome.kind !== 'done');
+      // the balances read may show a held transfer went through
+      if (outcome.kind === 'done') showsWalletTransfer({ accountId, rows: outcome.record });
+    });
   }, [dispatch, cardsKey, accountId]);
 
   useEffect(() => {
@@ -66,12 +61,6 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
     // once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const transfer: CMSWalletTransferBalanceProps['transferCardWalletBalanceRequest'] = (payload) =>
-    transferCardWalletBalance(dispatch, { ...payload });
-  const transferFixed: CMSWalletTransferBalanceProps['transferFixedCardWalletBalanceRequest'] = (
-    payload,
-  ) => transferFixedCardWalletBalance(dispatch, { ...payload });
 
   return (
     <SafeAreaWithStatusBar>
@@ -90,8 +79,7 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
         selectedCardsDetails={fleetCards}
         accountId={accountId}
         refreshData={refreshData}
-        transferCardWalletBalanceRequest={transfer}
-        transferFixedCardWalletBalanceRequest={transferFixed}
+        dispatch={dispatch}
       />
     </SafeAreaWithStatusBar>
   );

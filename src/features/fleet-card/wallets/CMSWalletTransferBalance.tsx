@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  endHeld,
   HeldNote,
   recordOf,
   tell,
+  useDeclaredChange,
   useHeld,
-  useOutcomeSend,
   type HeldKey,
-  type Outcome,
-  type ToldOutcome,
+  type RequestDispatch,
+  type ToldDeclared,
 } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
@@ -41,7 +40,6 @@ import {
   pageCountOf,
   pageOf,
   perCardDetails,
-  showsTransfer,
   perCardRequest,
   validateCards,
   workingRowsOf,
@@ -49,17 +47,13 @@ import {
   type WalletTransferRow,
 } from './transferRules';
 import type {
-  FixedWalletTransferRequest,
   WalletBalance,
   WalletCardRow,
   WalletTransferDetails,
-  WalletTransferRequest,
   WalletTransferResult,
 } from './types';
 import { WALLET_MODAL_TYPES as T } from './walletSheetTypes';
-import { transferWords } from './transferWords';
-
-type Transferred = Promise<Outcome<WalletTransferAnswer>>;
+import { heldTransferOf, transferKeyOf, walletTransferChange } from './transferChange';
 
 export interface CMSWalletTransferBalanceProps {
   testId?: string;
@@ -67,18 +61,11 @@ export interface CMSWalletTransferBalanceProps {
   selectedCardsDetails?: readonly WalletCardRow[];
   accountId: string;
   refreshData: () => void;
-  transferCardWalletBalanceRequest: (payload: WalletTransferRequest) => Transferred;
-  transferFixedCardWalletBalanceRequest: (payload: FixedWalletTransferRequest) => Transferred;
+  /** The fleet-card store whose saga sends the transfer. */
+  dispatch: RequestDispatch;
 }
 
 const NO_CARDS: readonly WalletCardRow[] = [];
-
-/** What a transfer is about: the wallets of these cards of the account. */
-const transferKey = (accountId: string, cardIds: readonly string[]): HeldKey => ({
-  change: 'fleet.walletTransfer',
-  account: accountId,
-  record: [...cardIds].sort().join(','),
-});
 
 const perCardExpected = (details: WalletTransferDetails): Record<string, number> =>
   Object.fromEntries(
@@ -115,8 +102,7 @@ export function CMSWalletTransferBalance({
   selectedCardsDetails = NO_CARDS,
   accountId,
   refreshData,
-  transferCardWalletBalanceRequest,
-  transferFixedCardWalletBalanceRequest,
+  dispatch,
 }: CMSWalletTransferBalanceProps) {
   const [mainData, setMainData] = useState<WalletTransferRow[]>([]);
   const [rowErrors, setRowErrors] = useState<Record<string, RowErrors>>({});
@@ -133,41 +119,26 @@ export function CMSWalletTransferBalance({
     () => selectedCardsDetails.map((row) => row.fleetCardId ?? ''),
     [selectedCardsDetails],
   );
-  const heldKey = useMemo(() => transferKey(accountId, cardIds), [accountId, cardIds]);
+  const shownKey = useMemo(() => transferKeyOf(accountId, cardIds), [accountId, cardIds]);
+  const transfer = useDeclaredChange(walletTransferChange, shownKey);
+  // a transfer held for some of these cards (another set of cards, another screen) holds them
+  // too: its note is the one shown
+  const [heldBy, setHeldBy] = useState<HeldKey | undefined>(undefined);
+  const sharing = heldTransferOf(accountId, cardIds);
+  const heldKey = heldBy ?? sharing ?? shownKey;
   const heldEntry = useHeld(heldKey);
-  // the balances the transfer about to go would leave, kept in its entry for the balance reads
-  // that show it (after a restart as well)
-  const expecting = useRef<Record<string, number>>({});
-  const perCard = useOutcomeSend(transferCardWalletBalanceRequest, transferWords(), {
-    hold: {
-      keyOf: (payload) =>
-        transferKey(
-          payload.accountId,
-          payload.cards.map((line) => line.cardId),
-        ),
-      current: heldKey,
-      lasting: true,
-      detailOf: () => expecting.current,
-    },
-  });
-  const fixed = useOutcomeSend(transferFixedCardWalletBalanceRequest, transferWords(), {
-    hold: {
-      keyOf: (payload) => transferKey(payload.accountId, payload.cards),
-      current: heldKey,
-      lasting: true,
-      detailOf: () => expecting.current,
-    },
-  });
-  // a balance read that shows the transfer ends the hold, and says so
+  // a balance read that shows the transfer ended the hold: it is said so
+  const ended = transfer.outcome;
   useEffect(() => {
-    if (heldEntry?.state !== 'held') return;
-    if (!showsTransfer(selectedCardsDetails, heldEntry.detail ?? {})) return;
-    endHeld(heldKey);
+    if (ended?.kind !== 'unknown' || ended.finding !== 'done') return;
     sending.end();
-    tell({ kind: 'success', text: tsRetail('TRANSFER_FOUND_DONE') });
-  }, [heldEntry, heldKey, selectedCardsDetails, sending]);
+    if (ended.said.text !== '') tell({ kind: 'success', text: ended.said.text });
+  }, [ended, sending]);
+  useEffect(() => {
+    if (heldBy && heldEntry?.state !== 'held') setHeldBy(undefined);
+  }, [heldBy, heldEntry]);
   // a transfer nobody can tell may have moved the money: no transfer goes from here again
-  const held = perCard.held || fixed.held;
+  const held = transfer.held || heldEntry?.state === 'held';
   const cmsBalance = walletBalance.cmsBalance;
 
   // Every reload of the selected cards starts the rows afresh.
@@ -243,10 +214,17 @@ export function CMSWalletTransferBalance({
   };
   /** Tells the transfer's outcome; a transfer nobody can tell keeps the guard on. */
   const told = (
-    sent: Promise<ToldOutcome<WalletTransferAnswer>>,
+    sent: Promise<ToldDeclared<WalletTransferAnswer>>,
     onDone: (result: WalletTransferResult) => void,
   ) =>
     void sent.then((outcome) => {
+      if (outcome.kind === 'held') {
+        // nothing was sent: the note of the transfer that holds these cards says why
+        setHeldBy(outcome.key);
+        setIsModalOpen(false);
+        end();
+        return;
+      }
       const said = sayTold(outcome, (done) =>
         onDone((recordOf(done) ?? {}) as WalletTransferResult),
       );
@@ -260,9 +238,16 @@ export function CMSWalletTransferBalance({
 
   const confirmPerCard = (values?: { remarks: string }) => {
     if (!mayBegin()) return;
-    expecting.current = perCardExpected(transferDetails);
+    const request = perCardRequest(transferDetails, accountId, values?.remarks ?? '');
     told(
-      perCard.send(perCardRequest(transferDetails, accountId, values?.remarks ?? '')),
+      transfer.send({
+        dispatch,
+        fixed: false,
+        accountId: request.accountId,
+        cardIds: request.cards.map((line) => line.cardId),
+        request: { ...request },
+        expected: perCardExpected(transferDetails),
+      }),
       (body) => {
         setResult(body);
         refreshData();
@@ -274,8 +259,15 @@ export function CMSWalletTransferBalance({
   const confirmFixed = () => {
     if (!mayBegin()) return;
     const payload = fixedRequest(fixedTransferModal);
-    expecting.current = fixedExpected(fixedTransferModal);
-    told(fixed.send(payload), (body) => {
+    const sent = transfer.send({
+      dispatch,
+      fixed: true,
+      accountId: payload.accountId,
+      cardIds: payload.cards,
+      request: { ...payload },
+      expected: fixedExpected(fixedTransferModal),
+    });
+    told(sent, (body) => {
       setResult({ ...body, noOfCards: payload.cards.length });
       refreshData();
       openSheet(T.FIXED_TRANSFER_SUCCESSFUL);

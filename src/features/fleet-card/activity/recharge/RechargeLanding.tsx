@@ -2,16 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HeldNote,
-  isAlreadyTold,
-  useHeld,
-  useOutcomeSend,
-  type HeldEntry,
-  type HeldKey,
-  type OutcomeWords,
-  type ToldOutcome,
-} from '@/app/kernel/kit';
+import { HeldNote, isAlreadyTold, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
@@ -20,13 +11,10 @@ import {
   RechargeForm,
   getUserRoleActions,
   isOrderRefusal,
-  payThroughGateway,
   paymentStatusOf,
   useRovantaDispatch,
   useRovantaSelector,
-  type PGOrderRequest,
   type PGPaymentDetails,
-  type PGPaymentOutcome,
   type PGPaymentResult,
   type RechargeFormValues,
 } from '@/features/cards-common';
@@ -50,10 +38,10 @@ import { getAccountId } from '../../store/appData';
 import {
   cmsHistoryRequest,
   readRechargeProfile,
-  findRecharge,
   getTransactionHistoryState,
+  rechargeChange,
+  rechargeKeyOf,
   type RechargeProfileAnswer,
-  type RechargeSent,
 } from '../../store/transactions';
 import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
 import { pageRows } from '../transactions/historyQueries';
@@ -80,32 +68,6 @@ interface PaymentOutcome {
 const TEST_ID = 'RechargeLanding';
 const FIXED_NOTES = ['NET_BANKING_CHARGES', 'CREDIT_CARD_CHARGES', 'CORPORATE_CARD_CHARGES'];
 const nothing = () => undefined;
-
-// The status dialog says what became of a payment; the snackbar tells only a payment nobody
-// could confirm. A refused order has its own dialog.
-const RECHARGE_WORDS: OutcomeWords = {
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-};
-
-/** The account's gateway recharge: one at a time is held while nobody can tell it. */
-const rechargeKey = (accountId: string): HeldKey => ({
-  change: 'fleet.recharge',
-  account: accountId,
-  record: 'gateway',
-});
-
-/** What the held entry keeps of the payment, for its look-up. */
-const rechargeSentOf = (entry: HeldEntry | undefined): RechargeSent => {
-  const detail = entry?.detail ?? {};
-  return {
-    since: entry?.since ?? 0,
-    amount: typeof detail.amount === 'number' ? detail.amount : Number.NaN,
-    ...(typeof detail.listed === 'string' ? { listed: detail.listed } : {}),
-  };
-};
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : [];
@@ -160,25 +122,8 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
 
   // A gateway recharge nobody could confirm holds the account's PAY NOW over a reload or a
   // restart; on the way back in the recharge history is asked first.
-  const heldKey = useMemo(() => rechargeKey(accountId), [accountId]);
-  const heldEntry = useHeld(heldKey);
-  const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
-    (order) => payThroughGateway(globalDispatch, order),
-    RECHARGE_WORDS,
-    {
-      hold: {
-        keyOf: (order) => rechargeKey(order.accountId),
-        current: heldKey,
-        lasting: true,
-        // the recharges listed before the send are none this payment made
-        detailOf: (order) => ({
-          amount: order.amount,
-          listed: recentRecharges.map((row) => row.transactionId ?? '').join(','),
-        }),
-        recheck: () => findRecharge(rechargeLookUpQuery(accountId), rechargeSentOf(heldEntry)),
-      },
-    },
-  );
+  const heldKey = useMemo(() => rechargeKeyOf(accountId), [accountId]);
+  const payment = useDeclaredChange(rechargeChange, heldKey);
 
   // what the look-up on the way back in found is told, and the figures are read again
   const looked = payment.outcome;
@@ -199,8 +144,11 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     onFocus.current.loadProfile();
   }, [looked]);
 
-  const settled = (paid: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
-    for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
+  const settled = (paid: ToldDeclared<PGPaymentResult>) => {
+    // held, nothing was sent: the note beside PAY NOW says why
+    if (paid.kind === 'held') return;
+    for (const note of 'notes' in paid ? textsOf(paid.notes) : [])
+      tell({ kind: 'error', text: note });
     if (paid.kind === 'refused') {
       // a refused order has its own dialog; any other payment not started is told in the bar
       if (isAlreadyTold(paid)) return;
@@ -230,7 +178,13 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
       return;
     }
     void payment
-      .send({ ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE })
+      .send({
+        dispatch: globalDispatch,
+        order: { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
+        // the recharges listed before the send are none this payment made
+        listed: recentRecharges.map((row) => row.transactionId ?? '').join(','),
+        lookUpQuery: rechargeLookUpQuery(accountId),
+      })
       .then(settled);
   };
 

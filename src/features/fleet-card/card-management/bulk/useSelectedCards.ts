@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { asRecord } from '@/shared/utils/records';
 
 import {
   getSelectedCardsDetails,
-  getSelectedCardsDetailsRequest,
   getSelectedCardsIds,
+  loadSelectedCards,
 } from '../../store/cardManagement';
 
 const NO_IDS: readonly string[] = [];
@@ -26,12 +26,20 @@ export function useSelectedCards(purpose: string) {
   const selectedCardsIds = useRovantaSelector(getSelectedCardsIds) ?? NO_IDS;
   const selectedCardsDetails = useRovantaSelector(getSelectedCardsDetails) ?? NO_DETAILS;
 
+  // a read that failed is not an empty pick: the screen says it could not load them
+  const [unread, setUnread] = useState(false);
   const reload = useCallback(() => {
     const cards = selectedKey === '' ? [] : selectedKey.split(',');
-    dispatch(getSelectedCardsDetailsRequest({ cards, purpose }));
+    setUnread(false);
+    void loadSelectedCards(dispatch, { cards, purpose }).then((outcome) =>
+      setUnread(outcome.kind !== 'done'),
+    );
   }, [dispatch, selectedKey, purpose]);
   useEffect(reload, [reload]);
 
-  /** `reload` reads the cards' details again (after a change nobody could confirm). */
-  return { selectedCardsIds, selectedCardsDetails, reload };
+  /**
+   * `reload` reads the cards' details again (after a change nobody could confirm, or a failed
+   * read); `unread` is true while the last read failed.
+   */
+  return { selectedCardsIds, selectedCardsDetails, reload, unread };
 }

@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  endHeld,
-  isHeld,
-  keepHeld,
-  noteHeld,
   outcomeSaid,
   recordOf,
   refusalDetail,
+  isHeld,
   unknownOutcome,
   useHeld,
   type BarKind,
   type DetailedOutcome,
-  type HeldKey,
 } from '@/app/kernel/kit';
 
 import type { OtpStepRequest } from '@/features/cards-common';
@@ -29,6 +25,15 @@ import { useOtpStep } from '../../frame/useOtpStep';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../details';
 import { cardDetailsWords } from '../outcomeWords';
+
+import {
+  cardDetailsChange,
+  cardSaveKey,
+  cardShowsLimits,
+  showsCardDetails,
+} from './cardDetailsChange';
+
+export { cardSaveKey } from './cardDetailsChange';
 
 type Fields = Record<string, unknown>;
 
@@ -79,35 +84,6 @@ const cardMobileOtpRequest = (mobileNumber: string): Fields => ({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** What a card's save is about: the card, on its account. */
-export const cardSaveKey = (accountId: string, fleetCardId: string): HeldKey => ({
-  change: 'fleet.cardDetails',
-  account: accountId,
-  record: fleetCardId,
-});
-
-const LIMITS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
-type SentLimits = Partial<Record<(typeof LIMITS)[number], number>>;
-
-// The limits each held card's save sent, for the read that shows them saved; they live for the
-// run, as the card's hold does.
-const sentLimits = new Map<string, SentLimits>();
-const sentIdOf = (key: HeldKey) => `${key.account ?? ''}|${key.record}`;
-
-const limitsOf = (payload: Fields): SentLimits => {
-  const limits: SentLimits = {};
-  for (const field of LIMITS) {
-    const value = Number(payload[field]);
-    if (payload[field] !== '' && Number.isFinite(value)) limits[field] = value;
-  }
-  return limits;
-};
-
-/** Whether the card read shows every limit the save sent. */
-const showsLimits = (card: CardRecord, limits: SentLimits): boolean =>
-  Object.entries(limits).every(
-    ([field, value]) => Number((card as Record<string, unknown>)[field]) === value,
-  );
 const cardIdOf = (card: CardRecord): string => {
   const id = (card as { fleetCardId?: unknown }).fleetCardId;
   return typeof id === 'number' ? String(id) : text(id);
@@ -148,16 +124,13 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     if (shownHeld?.state !== 'held') return;
     // the record on screen when the hold began says nothing of the save
     if (shownCard === heldRecord.current || !shownCard.cardStatus) return;
-    const key = cardSaveKey(latest.current.accountId, cardIdOf(shownCard));
-    const sent = sentLimits.get(sentIdOf(key));
-    sentLimits.delete(sentIdOf(key));
-    endHeld(key);
-    if (sent && showsLimits(shownCard, sent)) {
-      setNote({
-        fleetCardId: key.record,
-        text: tsRetail('CARD_DETAILS_FOUND_SAVED'),
-        kind: 'success',
-      });
+    const { accountId } = latest.current;
+    const fleetCardId = cardIdOf(shownCard);
+    const card = asRecord(shownCard);
+    const shows = cardShowsLimits(card, shownHeld);
+    showsCardDetails({ accountId, fleetCardId, card });
+    if (shows) {
+      setNote({ fleetCardId, text: tsRetail('CARD_DETAILS_FOUND_SAVED'), kind: 'success' });
     }
   }, [shownHeld, shownCard]);
 
@@ -169,24 +142,25 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
       return unknownOutcome<CardSaved>('unknown');
     }
     sending.current = true;
-    // written before the send: the card is held from here until its outcome is known
-    noteHeld(key, { words: cardDetailsWords().cannotTell });
-    let outcome: DetailedOutcome<CardSaved, FieldErrors>;
+    let sent;
     try {
-      outcome = await d.updateCardDetailsHandler(payload);
-    } catch {
-      // a fault after the send: it may have reached the server
-      outcome = unknownOutcome<CardSaved>('unknown');
+      sent = await cardDetailsChange({
+        accountId: d.accountId,
+        fleetCardId,
+        payload,
+        send: d.updateCardDetailsHandler,
+      });
     } finally {
       sending.current = false;
     }
+    // held meanwhile (another tab): nothing was sent, and the note says why
+    const outcome: DetailedOutcome<CardSaved, FieldErrors> =
+      sent.kind === 'held' ? unknownOutcome<CardSaved>('unknown') : sent;
     const said = outcomeSaid(outcome, cardDetailsWords());
     if (said.next === 'hold') {
-      keepHeld(key, said.text);
-      sentLimits.set(sentIdOf(key), limitsOf(payload));
       heldRecord.current = latest.current.cardDetails;
-      latest.current.reloadCard(fleetCardId);
-    } else endHeld(key);
+      if (sent.kind !== 'held') latest.current.reloadCard(fleetCardId);
+    }
     // a hold is said by the kit's lasting note; anything else not done by this one
     setNote(
       said.next === 'again' && said.text !== ''

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, endHeld, tell, useHeld, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote, tell, useHeld } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   getIndustryTypeOptions,
@@ -21,15 +21,16 @@ import { isRecord } from '@/shared/utils/records';
 
 import { mockData } from '../../enrolment/mockData';
 import { getBusinessInfoData, getRovantaDropdownData } from '../../store/appData';
-import { requestRovantaBusiInfoDetails, saveBusinessInfo } from '../../store/rovantaProfile';
+import { requestRovantaBusiInfoDetails } from '../../store/rovantaProfile';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
-import { useProfileSave } from '../profileSave';
+import { useDeclaredProfileSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
+import { businessInfoChange, businessInfoKeyOf, showsBusinessInfo } from './businessInfoChange';
 import { OptionBoxes } from './OptionBoxes';
 
 import {
@@ -75,28 +76,22 @@ export function ProfileBusinessInformation() {
   );
 
   const form = useRecordForm(stored);
-  const heldKey = useMemo<HeldKey>(
-    () => ({ change: 'fleet.businessInfo', account: accountId, record: 'businessInfo' }),
-    [accountId],
-  );
+  const heldKey = useMemo(() => businessInfoKeyOf(accountId), [accountId]);
   const readAgain = useCallback(() => {
     if (accountId !== '') dispatch(requestRovantaBusiInfoDetails({ accountId }));
   }, [accountId, dispatch]);
   const {
-    save,
+    save: saveDeclared,
     held: isSaveHeld,
     sending: isSaving,
-  } = useProfileSave((request: Record<string, unknown>) => saveBusinessInfo(dispatch, request), {
+    outcome: saveOutcome,
+  } = useDeclaredProfileSave(businessInfoChange, heldKey, {
     onSaved: goBack,
     onFieldErrors: form.setErrors,
-    heldKey,
-    // what was sent and what the profile held before, for the reads that follow
-    detailOf: (request) => ({
-      sent: businessInfoPrint(request),
-      before: businessInfoPrint(stored),
-    }),
     onHeld: readAgain,
   });
+  const save = (request: Record<string, unknown>) =>
+    saveDeclared({ dispatch, accountId, request, before: businessInfoPrint(stored) });
   // A read of the profile after a save nobody could confirm ends its hold: showing what was
   // sent, it was saved; showing what was there before, nothing was saved and SAVE is free.
   const heldEntry = useHeld(heldKey);
@@ -112,15 +107,14 @@ export function ProfileBusinessInformation() {
       return;
     }
     readWhenHeld.current = businessInfo;
-    const shown = businessInfoPrint(stored);
-    if (shown === heldEntry.detail?.sent) {
-      endHeld(heldKey);
-      tell({ kind: 'success', text: tsRetail('BUSINESS_INFO_FOUND_SAVED') });
-    } else if (shown === heldEntry.detail?.before) {
-      endHeld(heldKey);
-      tell({ kind: 'warning', text: tsRetail('BUSINESS_INFO_NOT_SAVED') });
-    }
-  }, [heldEntry, heldKey, businessInfo, stored]);
+    showsBusinessInfo({ accountId, values: stored });
+  }, [heldEntry, accountId, businessInfo, stored]);
+  // what the read found is said once
+  useEffect(() => {
+    if (saveOutcome?.kind !== 'unknown' || saveOutcome.said.next === 'hold') return;
+    if (saveOutcome.said.text !== '')
+      tell({ kind: saveOutcome.said.kind, text: saveOutcome.said.text });
+  }, [saveOutcome]);
   const { values, errors, setFieldError } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
   const isEditEnabled = edit.isEditEnabled;

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { endHeld, isHeld, useOutcomeSend, type HeldKey } from '@/app/kernel/kit';
+import { useDeclaredChange } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -23,7 +23,6 @@ import {
   enableSubUser,
   getAllSubUsers,
   getSubUserPermissions,
-  upsertSubUser,
   type SubUsersAnswer,
 } from '../../store/rovantaProfile';
 import { changeWords, tellChange, tellChanged } from '../../frame/tellChange';
@@ -32,6 +31,7 @@ import { SearchBox } from '../../frame/SearchBox';
 
 import { AddSubUserModal } from './AddSubUserModal';
 import { SubUserCard } from './SubUserCard';
+import { showsSubUser, subUserAddChange } from './subUserChange';
 import {
   getProfileFlags,
   getStoredSubUsers,
@@ -60,13 +60,6 @@ const countOf = (body: SubUsersAnswer | undefined): number => {
   return Number.isFinite(count) ? count : 0;
 };
 
-/** A new sub-user is held by its mobile number, the id the back end gives it. */
-const subUserAddKey = (accountId: string, userData: Record<string, unknown>): HeldKey => ({
-  change: 'fleet.subUserAdd',
-  account: accountId,
-  record: typeof userData.mobileNumber === 'string' ? userData.mobileNumber : '',
-});
-
 /** The fleet account's sub-users: search, add with permissions, enable, disable and delete. */
 export function SubUsersDetails() {
   const dispatch = useRovantaDispatch();
@@ -88,32 +81,28 @@ export function SubUsersDetails() {
     isSubUserFunctionRestricted(subUserPermissions, SECTION, control, userType);
 
   // a sub-user added with no answer: the list read that shows it ends the hold, and says so
-  const heldAdd = useRef<HeldKey | undefined>(undefined);
-  const showList = useCallback((body: SubUsersAnswer | undefined) => {
-    const list = listOf(body);
-    setDisplayed(list);
-    setCount(countOf(body));
-    const added = heldAdd.current;
-    if (!added || !isHeld(added)) return;
-    if (!list.some((user) => user.userId === added.record || user.mobileNumber === added.record)) {
-      return;
-    }
-    heldAdd.current = undefined;
-    endHeld(added);
-    setIsAddOpen(false);
-    tell({ kind: 'success', text: tsRetail('SUB_USER_FOUND_ADDED') });
-  }, []);
+  const showList = useCallback(
+    (body: SubUsersAnswer | undefined) => {
+      const list = listOf(body);
+      setDisplayed(list);
+      setCount(countOf(body));
+      showsSubUser({ accountId, users: list });
+    },
+    [accountId],
+  );
 
   const loadList = useCallback(() => {
     void getAllSubUsers(dispatch, { query: { accountId } }).then((outcome) => {
       if (outcome.kind === 'done') showList(outcome.record);
     });
   }, [dispatch, showList, accountId]);
-  const adding = useOutcomeSend(
-    (userData: Record<string, unknown>) => upsertSubUser(dispatch, userData),
-    changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
-    { hold: { keyOf: (userData) => subUserAddKey(accountId, userData) } },
-  );
+  const adding = useDeclaredChange(subUserAddChange);
+  const added = adding.outcome;
+  useEffect(() => {
+    if (added?.kind !== 'unknown' || added.finding !== 'done') return;
+    setIsAddOpen(false);
+    if (added.said.text !== '') tell({ kind: 'success', text: added.said.text });
+  }, [added]);
 
   useEffect(() => {
     dispatch(getSubUserPermissions());
@@ -139,22 +128,25 @@ export function SubUsersDetails() {
   };
 
   const onSubmitNewUser = (values: SubUserFormValues) => {
-    void adding
-      .send({ ...values, userId: values.mobileNumber, accountId, isNewUser: true })
-      .then((outcome) => {
-        tellChanged(
-          outcome,
-          () => {
-            setIsAddOpen(false);
-            loadList();
-          },
-          () => setIsAddOpen(false),
-        );
-        if (outcome.said.next !== 'hold') return;
-        // the list read again shows whether the sub-user was added
-        heldAdd.current = subUserAddKey(accountId, { ...values });
+    const userData = { ...values, userId: values.mobileNumber, accountId, isNewUser: true };
+    void adding.send({ dispatch, accountId, userData }).then((outcome) => {
+      // held: nothing was sent; the list read shows whether the first one was added
+      if (outcome.kind === 'held') {
+        tell({ kind: 'warning', text: outcome.said.text });
         loadList();
-      });
+        return;
+      }
+      tellChanged(
+        outcome,
+        () => {
+          setIsAddOpen(false);
+          loadList();
+        },
+        () => setIsAddOpen(false),
+      );
+      // the list read again shows whether the sub-user was added
+      if (outcome.said.next === 'hold') loadList();
+    });
   };
 
   const onMenuAction = (title: SubUserMenuTitle, user: SubUserRecord) => {

@@ -101,6 +101,7 @@ import {
   type StatusChangedAnswer,
 } from './answerShapes';
 import * as cardApi from './api';
+import { showsCardLimits } from './limitsChange';
 import type { CardsListDetails } from './reducer';
 import { getCardsListDetails, type CardManagementSlices } from './selectors';
 import {
@@ -133,6 +134,8 @@ export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>
       }
       const details = { ...answer.data };
       yield put(getSelectedCardsDetailsSuccess(details));
+      // the cards' limits may show held new limits set
+      showsCardLimits({ fleetCards: answer.data.fleetCards });
       outcome = doneOutcome<Fields>(details);
     } else if (asErrorBody(readAnswer(answer).data).errors) {
       showFailure(answer);

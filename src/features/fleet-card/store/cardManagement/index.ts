@@ -43,3 +43,4 @@ export type {
 export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';
+export { cardLimitsChange, limitsKeyOf, showsCardLimits, type LimitsSend } from './limitsChange';

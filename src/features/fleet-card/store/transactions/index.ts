@@ -30,3 +30,9 @@ export {
 } from './rechargeLookUp';
 export * from './selectors';
 export { watchTransactionsHistory } from './sagas';
+export {
+  rechargeChange,
+  rechargeKeyOf,
+  showsRecharge,
+  type RechargePayment,
+} from './rechargeChange';

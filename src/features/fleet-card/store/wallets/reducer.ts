@@ -188,7 +188,11 @@ export const transferFixedCardWalletBalance = (dispatch: RequestDispatch, payloa
 export const saveFixedTransferedCardWalletBalance = successWith(fixedTransferRequest);
 /** The transfer screen's cards and balances, read again; whether they came back is its to say. */
 export const readTransferBalances = (dispatch: RequestDispatch, query: TransferBalancesQuery) =>
-  sendAwaited<TransferBalancesQuery, true>(dispatch, actions.READ_TRANSFER_BALANCES, query);
+  sendAwaited<TransferBalancesQuery, readonly unknown[]>(
+    dispatch,
+    actions.READ_TRANSFER_BALANCES,
+    query,
+  );
 export const getTransactionHistory = walletHistoryRequest.actions.request;
 export const saveTransactionHistory = (data: HeldWalletHistory) =>
   walletHistoryRequest.actions.success({ data });

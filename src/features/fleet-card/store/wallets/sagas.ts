@@ -186,7 +186,7 @@ export function* getCardWalletManagementDropdownAsync() {
 export function* readTransferBalancesAsync({
   payload,
 }: AwaitedRequestAction<TransferBalancesQuery>) {
-  let outcome: Outcome<true> = unknownOutcome('notDone');
+  let outcome: Outcome<readonly unknown[]> = unknownOutcome('notDone');
   yield* withLoader(function* work() {
     const { cards, accountId } = payload;
     const [chosen, balances]: [
@@ -200,7 +200,8 @@ export function* readTransferBalancesAsync({
     if (chosen.data.fleetCards == null) return;
     yield put(getSelectedCardsDetailsSuccess({ ...chosen.data }));
     yield put(saveWalletBalance(balances.data));
-    outcome = doneOutcome(true);
+    // the cards read, for a held transfer they may show
+    outcome = doneOutcome(chosen.data.fleetCards);
   });
   return outcome;
 }

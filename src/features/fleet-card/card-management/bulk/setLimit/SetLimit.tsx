@@ -5,10 +5,7 @@ import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common'
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../../../store/appData';
-import {
-  resetToInitialCardManagementBulkActions,
-  setBulkLimits,
-} from '../../../store/cardManagement';
+import { resetToInitialCardManagementBulkActions } from '../../../store/cardManagement';
 import { useSelectedCards } from '../useSelectedCards';
 
 import { SetLimitView } from './SetLimitView';
@@ -16,7 +13,7 @@ import { SetLimitView } from './SetLimitView';
 /** The same new limits for every selected card, in one request. */
 export function SetLimit() {
   const dispatch = useRovantaDispatch();
-  const { selectedCardsIds, selectedCardsDetails, reload } = useSelectedCards('setlimit');
+  const { selectedCardsIds, selectedCardsDetails, reload, unread } = useSelectedCards('setlimit');
   const accountId = useRovantaSelector(getAccountId);
 
   useEffect(
@@ -33,8 +30,9 @@ export function SetLimit() {
         selectedCardsIds={selectedCardsIds}
         selectedCardsDetails={selectedCardsDetails}
         accountId={accountId}
-        handleSave={(values) => setBulkLimits(dispatch, { ...values })}
+        dispatch={dispatch}
         reloadCards={reload}
+        unread={unread}
         handleSetBulkLimitAction={() =>
           navigate(SCREENS.rovantaApp, { screen: SCREENS.setBulkLimitWithFile })
         }

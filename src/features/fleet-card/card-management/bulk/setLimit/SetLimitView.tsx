@@ -2,24 +2,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  endHeld,
-  HeldNote,
-  tell,
-  useHeld,
-  useOutcomeSend,
-  type HeldKey,
-  type Outcome,
-  type OutcomeWords,
-} from '@/app/kernel/kit';
+import { HeldNote, tell, useDeclaredChange, type RequestDispatch } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData, getNumberOfPages, getOrderedArray } from '@/shared/utils/list';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 
-import type { LimitsSet } from '../../../store/cardManagement';
+import { cardLimitsChange, limitsKeyOf, type LimitsSet } from '../../../store/cardManagement';
 import { resolverOf } from '../formErrors';
 import type { BulkCard } from '../types';
 import { useKeyboardVisible } from '../useKeyboardVisible';
@@ -36,53 +28,16 @@ export interface SetLimitViewProps {
   selectedCardsIds: readonly string[];
   selectedCardsDetails: Record<string, unknown>;
   accountId: string;
-  handleSave: (values: LimitForm & { accountId: string }) => Promise<Outcome<LimitsSet>>;
+  /** The fleet-card store whose saga sends the limits. */
+  dispatch: RequestDispatch;
   handleSetBulkLimitAction: () => void;
   /** Reads the cards' details again: after limits nobody could confirm, they show what is set. */
   reloadCards?: () => void;
+  /** The last read of the cards failed: the list says it could not load them. */
+  unread?: boolean;
 }
 
-/** What a limits change is about: these cards of the account. */
-const limitsKey = (accountId: string, cards: readonly string[]): HeldKey => ({
-  change: 'fleet.cardLimits',
-  account: accountId,
-  record: [...cards].sort().join(','),
-});
-
-const LIMIT_FIELDS = [
-  ['dailyLimit', 'dailylimit'],
-  ['monthlyLimit', 'monthlylimit'],
-  ['adhocLimit', 'adhoclimit'],
-] as const;
-type SentLimits = Partial<Record<(typeof LIMIT_FIELDS)[number][1], number>>;
-
-// The limits a held change sent, for the read of the cards that shows them set; for the run,
-// as the hold.
-const sentLimits = new Map<string, SentLimits>();
-
-const limitsOf = (form: LimitForm): SentLimits => {
-  const limits: SentLimits = {};
-  for (const [sent, read] of LIMIT_FIELDS) {
-    const text = String(form[sent] ?? '');
-    if (/^\d+$/.test(text)) limits[read] = Number(text);
-  }
-  return limits;
-};
-
-const showLimits = (cards: readonly BulkCard[], limits: SentLimits): boolean =>
-  cards.length > 0 &&
-  cards.every((card) =>
-    Object.entries(limits).every(([field, value]) => Number(card[field]) === value),
-  );
-
 const limitResolver = resolverOf<LimitForm>(validateCards);
-// No look-up: a card's limits may already have been the ones sent.
-const limitWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('CARD_LIMITS_NOT_CONFIRMED'),
-});
 
 /** The dialog's title: how many cards took the limits, in the app's own words. */
 export function limitsSetTitle(sent: number, limits: LimitsSet): string {
@@ -109,9 +64,10 @@ export function SetLimitView({
   selectedCardsIds,
   selectedCardsDetails,
   accountId,
-  handleSave,
+  dispatch,
   handleSetBulkLimitAction,
   reloadCards,
+  unread = false,
 }: SetLimitViewProps) {
   const [activePageNumber, setActivePageNumber] = useState(1);
   const [visible, setVisible] = useState(false);
@@ -127,26 +83,16 @@ export function SetLimitView({
   const [actedOn, setActedOn] = useState<BulkCard[] | null>(null);
   // the cards' limits are held by the cards in the kit's register, whatever screen sent them
   const heldKey = useMemo(
-    () => limitsKey(accountId, selectedCardsIds),
+    () => limitsKeyOf(accountId, selectedCardsIds),
     [accountId, selectedCardsIds],
   );
-  const heldEntry = useHeld(heldKey);
-  const limits = useOutcomeSend(handleSave, limitWords(), {
-    hold: {
-      keyOf: (sent) => limitsKey(sent.accountId, sent.selectedCards),
-      current: heldKey,
-    },
-  });
-  const heldCards = useRef<Record<string, unknown> | null>(null);
-  // a read of the cards that shows the limits sent ends the hold, and says so
+  const limits = useDeclaredChange(cardLimitsChange, heldKey);
+  // a read of the cards that shows the limits sent ended the hold: it is said so
+  const ended = limits.outcome;
   useEffect(() => {
-    if (heldEntry?.state !== 'held' || selectedCardsDetails === heldCards.current) return;
-    const sent = sentLimits.get(heldKey.record);
-    if (!sent || !showLimits(cardsOf(selectedCardsDetails), sent)) return;
-    sentLimits.delete(heldKey.record);
-    endHeld(heldKey);
-    tell({ kind: 'success', text: tsRetail('CARD_LIMITS_FOUND_SET') });
-  }, [heldEntry, heldKey, selectedCardsDetails]);
+    if (ended?.kind !== 'unknown' || ended.finding !== 'done' || ended.said.text === '') return;
+    tell({ kind: 'success', text: ended.said.text });
+  }, [ended]);
   const listed = (limits.sending || visible) && actedOn !== null ? actedOn : cardList;
   const orderRef = useRef(orderBy);
   orderRef.current = orderBy;
@@ -186,15 +132,19 @@ export function SetLimitView({
 
   const onValid = async (form: LimitForm) => {
     setActedOn(cardList);
-    const outcome = await limits.send({ ...form, accountId });
+    const outcome = await limits.send({
+      dispatch,
+      accountId,
+      cards: form.selectedCards,
+      form: { ...form, accountId },
+    });
     // a set found by the look-up has no count of cards to title: its words are said instead
+    if (outcome.kind === 'held') return;
     if (outcome.kind === 'done') {
       setHeaderTitle(limitsSetTitle(form.selectedCards.length, outcome.record));
       setVisible(true);
     } else if (outcome.said.next === 'hold') {
       // said by the lasting note above SUBMIT; the cards' figures are read again
-      sentLimits.set(limitsKey(accountId, form.selectedCards).record, limitsOf(form));
-      heldCards.current = selectedCardsDetails;
       reloadCards?.();
     } else if (outcome.said.text !== '') {
       tell({ kind: outcome.said.kind, text: outcome.said.text });
@@ -220,14 +170,22 @@ export function SetLimitView({
           setShowToast={setShowToast}
           handleSetBulkLimitAction={handleSetBulkLimitAction}
         />
-        <BulkActionsList
-          testId={testId}
-          listType="setLimit"
-          listData={getCurrentPageData(listed, activePageNumber)}
-          isFetchingRecords={false}
-          orderBy={orderBy}
-          handleOrderByAction={handleOrderByAction}
-        />
+        {unread ? (
+          <ErrorWithRetry
+            testId={`${testId}_unread`}
+            message={tsRetail('CARDS_NOT_LOADED')}
+            onRetry={() => reloadCards?.()}
+          />
+        ) : (
+          <BulkActionsList
+            testId={testId}
+            listType="setLimit"
+            listData={getCurrentPageData(listed, activePageNumber)}
+            isFetchingRecords={false}
+            orderBy={orderBy}
+            handleOrderByAction={handleOrderByAction}
+          />
+        )}
       </ScrollView>
       {keyboardVisible ? null : (
         <>

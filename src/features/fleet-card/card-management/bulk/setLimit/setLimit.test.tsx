@@ -81,6 +81,27 @@ describe('SetLimit', () => {
       .filter((r) => LIMIT.test(r.url ?? ''))
       .map((r) => JSON.parse(String(r.data)) as Record<string, unknown>);
 
+  // a read that failed is no empty pick: it says so, and Try again reads the cards again
+  it.each<[string, (reply: ReturnType<typeof kit.http.onPost>) => unknown]>([
+    ['refused with errors', (reply) => reply.replyOnce(500, { errors: [{ message: 'Down' }] })],
+    ['refused without a body', (reply) => reply.replyOnce(503)],
+    ['lost', (reply) => reply.networkErrorOnce()],
+  ])('a read of the cards %s says it could not load them', async (_case, fail) => {
+    startBulkKit();
+    const cards = makeCards(2, { dailylimit: 100, monthlylimit: 1000 });
+    fail(kit.http.onPost(/cards\/selected/));
+    kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: cards });
+    await kit.render(SetLimit, { selectedData: cards.map((c) => c.fleetCardId) });
+
+    expect(await screen.findByText(tsRetail('CARDS_NOT_LOADED'))).toBeTruthy();
+    expect(screen.queryByText(tsRetail('EMPTY_CARD_LIST_MSG'))).toBeNull();
+    await act(async () => {
+      await fireEvent.press(byId('setBulkLimit_unread_retry'));
+    });
+    expect(await screen.findByText('C01')).toBeTruthy();
+    expect(screen.queryByText(tsRetail('CARDS_NOT_LOADED'))).toBeNull();
+  });
+
   it('lists the validation messages in a toast and sends nothing', async () => {
     await start(2);
     await typeLimits('9', '');

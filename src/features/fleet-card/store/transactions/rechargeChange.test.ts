@@ -1,0 +1,74 @@
+import { selectHeld, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+
+import { rechargeChange, rechargeKeyOf, showsRecharge } from './rechargeChange';
+
+const ACCOUNT = 'FA1001';
+const LOST: Outcome<never> = { kind: 'unknown', finding: 'unknown' };
+
+// the look-up after the lost answer reads the history: it lists nothing yet
+jest.mock('./api', () => ({
+  getCMSTransactionHistoryAPI: () => Promise.resolve({ status: 500, data: {} }),
+}));
+
+const minuteOf = (at: Date) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
+};
+
+async function heldPayment() {
+  const dispatch = (action: unknown) => {
+    const requestId = requestIdOf(action) ?? '';
+    queueMicrotask(() => settleOutcome(requestId, LOST));
+    return action;
+  };
+  await rechargeChange({
+    dispatch,
+    order: { accountId: ACCOUNT, amount: 900 } as Parameters<typeof rechargeChange>[0]['order'],
+    listed: 'CMS1',
+    lookUpQuery: { accountId: ACCOUNT },
+  });
+  return selectHeld(heldRegisterStore().getState(), rechargeKeyOf(ACCOUNT));
+}
+
+const row = (transactionId: string, amount: number, status: string, at = new Date()) => ({
+  transactionId,
+  transactionAmount: amount,
+  transactionStatus: status,
+  transactionType: 'RECHARGE',
+  transactionDate: minuteOf(at),
+});
+
+describe('the fleet recharge declaration', () => {
+  it('holds a payment nobody could confirm as lasting, with what its look-up needs', async () => {
+    expect(await heldPayment()).toMatchObject({
+      lasting: true,
+      detail: { amount: 900, listed: 'CMS1' },
+    });
+  });
+
+  // only a recharge this payment could have made decides it
+  it.each<[string, string, Record<string, unknown>[], boolean]>([
+    ['a new paid recharge of the amount', ACCOUNT, [row('CMS2', 900, 'SUCCESS')], false],
+    ['a new failed recharge of the amount', ACCOUNT, [row('CMS2', 900, 'FAILED')], false],
+    ['the recharge listed before the send', ACCOUNT, [row('CMS1', 900, 'SUCCESS')], true],
+    ['another amount', ACCOUNT, [row('CMS2', 600, 'SUCCESS')], true],
+    [
+      'an older recharge',
+      ACCOUNT,
+      [row('CMS2', 900, 'SUCCESS', new Date(Date.now() - 3_600_000))],
+      true,
+    ],
+    ['another account', 'FA2002', [row('CMS2', 900, 'SUCCESS')], true],
+  ])(
+    'a history read listing %s ends the hold only when it is this payment',
+    async (_case, accountId, rows, stillHeld) => {
+      await heldPayment();
+      showsRecharge({ accountId, rows });
+      expect(selectHeld(heldRegisterStore().getState(), rechargeKeyOf(ACCOUNT)) !== undefined).toBe(
+        stillHeld,
+      );
+    },
+  );
+});
