@@ -201,7 +201,8 @@ export function PaymentModal({
         />
       ) : (
         <>
-          <HeldNote heldKey={heldKey} />
+          {/* a host that looks the recharge up draws its note itself, beside its control */}
+          {looksUpHeld ? <HeldNote heldKey={heldKey} /> : null}
           <RechargeForm
             testId={testId}
             onSubmitHandler={submit}

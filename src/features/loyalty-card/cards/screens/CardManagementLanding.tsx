@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
 import { useGlobalSelector } from '@/app/store';
+import { HeldNote } from '@/app/kernel/kit';
 import {
   getAccountId,
-  HeldNote,
   getUserRoleActions,
   RBAC_FEATURE,
   useMilvoDispatch,
@@ -137,7 +137,7 @@ export function CardManagementLanding() {
     <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>
       <View style={styles.screen}>
         <Header title={tsRetail('CARD_MANAGEMENT_HEADER')} testId="card_management_header" />
-        <HeldNote text={transfer.heldText} testId="milvoCardManagement_transfer" />
+        <HeldNote heldKey={transfer.heldKey} />
         <MilvoCardManagementView
           testId="milvoCardManagement"
           cardsData={cardsDetails}
