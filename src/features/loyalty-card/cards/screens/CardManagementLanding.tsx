@@ -27,6 +27,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { CardOtpDialog } from '../components/CardOtpDialog';
 import { MilvoCardManagementView } from '../components/MilvoCardManagementView';
+import { showPinsOf } from '../pinChange';
 import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBalanceModal';
 import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
 import { MVTransferWalletSuccessModal } from '../components/MVTransferWalletSuccessModal';
@@ -96,6 +97,8 @@ export function CardManagementLanding() {
     logEvent('MV_LP_Manage_Cards');
   }, []);
   useFocusEffect(refreshCardList);
+  // the cards as read end a held first PIN: the card says whether it has one now
+  useEffect(() => showPinsOf(cardsDetails), [cardsDetails]);
 
   const transfer = useWalletTransfer(accountId, refreshCardList);
   const { otpWait } = transfer;
