@@ -47,9 +47,10 @@ test('loyalty card: a recharge whose confirmation was lost stays held over a rel
   await enterMpin(page, MPIN);
   await expect(note).toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'), { timeout: 20_000 });
 
-  // the card offers no second payment while the first is held
+  // the card offers no second payment while the first is held: it looks it up again, and the
+  // note says the look-up could not decide
   await press(control(page, 'Dashboard_add_balance').first());
-  await expect(page.getByText(retail('PAYMENT_NOT_CONFIRMED_DESC'))).toHaveCount(2);
+  await expect(byTestId(page, 'heldNote_undecided')).toBeVisible();
   await expect(page.getByPlaceholder('1,200').filter({ visible: true })).toHaveCount(0);
   expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
 

@@ -1,5 +1,5 @@
 // A loyalty-card recharge held by the one register of the user: a gateway page left open by a
-// reload took nothing, so after the look-up PAY NOW is offered again; a recharge held in one tab
+// reload named no payment, so nothing is held and PAY NOW is offered again; a recharge held in one tab
 // is not paid from another tab of the same browser; and a recharge held when the session lapses
 // is still held after the user signs in again.
 import { DROPPED, postsSeen, spoilNextAnswer } from '../support/faults.mjs';
@@ -56,11 +56,9 @@ async function holdRecharge(page, amount) {
   await expect(note(page)).toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'));
 }
 
-// Waits for a mark in the entry that the checkout named a payment: without it a look-up cannot
-// tell a page left open from a confirmation lost after paying.
-test.fixme('loyalty card: a recharge reloaded with the gateway page open and nothing paid offers PAY NOW again after the look-up', async ({
+// The recharge is held from the payment the checkout names: a page left open named none.
+test('loyalty card: a recharge reloaded with the gateway page open and nothing paid offers PAY NOW again', async ({
   page,
-  traffic,
   backendPartition,
 }) => {
   await openMilvoFromHome(page, MPIN);
@@ -69,14 +67,12 @@ test.fixme('loyalty card: a recharge reloaded with the gateway page open and not
   await typeInto(amountField(page), '600');
   await press(payNow(page));
   await expect(gateway(page).getByRole('button', { name: 'PAY' })).toBeVisible();
-  const readBefore = traffic.calls(TRANSACTIONS).length;
 
   // the page reloaded while the gateway page was open, before anything was paid
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, MPIN);
   await showsMilvoHome(page, { balance: '₹1,520.50' });
-  await expect.poll(() => traffic.calls(TRANSACTIONS).length).toBeGreaterThan(readBefore);
   await expect(note(page)).toBeHidden();
 
   await press(control(page, 'Dashboard_add_balance').first());
@@ -91,8 +87,9 @@ test.fixme('loyalty card: a recharge reloaded with the gateway page open and not
   expect(await postsSeen(backendPartition, CONFIRM), 'one payment').toHaveLength(1);
 });
 
-// Not passing yet with the kit's register merged: the first tab's note does not show once a
-// second tab is open; to be followed up.
+// Not passing yet: once a second tab is open, the first tab's own held entry does not show its
+// note after the payment it sent ends (it seems to take back the other tab's copy, still out);
+// the register's following between tabs is to be looked at.
 test.fixme('loyalty card: a recharge held in one tab is not paid in another', async ({
   page,
   backendPartition,

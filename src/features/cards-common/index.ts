@@ -239,13 +239,14 @@ export {
 export { getAccountId } from './store/getAccountId';
 export {
   RECHARGE_CHANGE,
-  milvoRechargeHold,
-  rechargeDetailOf,
   rechargeFindingOf,
   rechargeFoundWords,
   rechargeKeyOf,
+  type ListedTransaction,
   type RechargeFinding,
-} from './forms/payment/store/milvoRecharge';
+} from './store/milvoRecharge';
+// the loyalty recharge, declared once for every screen that recharges the account
+export { milvoRecharge, showRecharges, type RechargePayment } from './store/rechargeChange';
 
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from '@/ui/sheets/useSheetFollowingFlag';

@@ -288,7 +288,8 @@ describe('PaymentModal', () => {
     },
   );
 
-  it('a payment nobody could confirm is said so, never failed, and not offered again', async () => {
+  // The hold itself is the recharge's declaration, in the saga: the next case pays through it.
+  it('a payment nobody could confirm is said so, never failed', async () => {
     const { orders, answer } = await renderModal();
     await pay('300');
     await answer({ kind: 'unknown', finding: 'unknown' });
@@ -299,14 +300,6 @@ describe('PaymentModal', () => {
       text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
     });
 
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId(tid('pay_cross_')));
-    });
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('reopen'));
-    });
-    await fireEvent.changeText(screen.getByTestId(AMOUNT), '300');
-    expect(screen.getByTestId(PAY)).toBeDisabled();
     expect(orders()).toHaveLength(1);
   });
 

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  HeldNote,
+  useDeclaredChange,
+  useHeld,
   useOutcomeSend,
-  type HoldOptions,
   type OutcomeWords,
   type ToldOutcome,
 } from '@/app/kernel/kit';
@@ -18,6 +20,7 @@ import {
 import { tsRetail } from '@/shared/i18n';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { rechargeKeyOf } from '../store/milvoRecharge';
 import {
   isOrderRefusal,
   payThroughGateway,
@@ -27,6 +30,7 @@ import {
   type PGPaymentOutcome,
   type PGPaymentResult,
 } from '../store/paymentGatewayActions';
+import { milvoRecharge } from '../store/rechargeChange';
 
 import { PaymentStatusView } from './PaymentStatusView';
 import { Styles } from './paymentStyles';
@@ -56,8 +60,11 @@ export interface PaymentModalProps {
   onPaymentCompleted?: () => void;
   /** Called with a refused order's error body (its first error carries the server's words). */
   onPaymentFailed?: (body: unknown) => void;
-  /** How the host's register holds a payment nobody could confirm, by its record. */
-  hold?: HoldOptions<PGOrderRequest, PGPaymentResult>;
+  /**
+   * Whether the modal looks a held loyalty recharge of the account up as it opens; off where
+   * the host screen does it beside its own note.
+   */
+  looksUpHeld?: boolean;
 }
 
 // A payment's status view says what became of it; the snackbar tells a payment that was not
@@ -92,7 +99,7 @@ export function PaymentModal({
   getUpdatedAmount,
   onPaymentCompleted,
   onPaymentFailed,
-  hold,
+  looksUpHeld = true,
 }: PaymentModalProps) {
   const dispatch = useGlobalDispatch();
   const [result, setResult] = useState<HeldResult | null>(null);
@@ -121,8 +128,20 @@ export function PaymentModal({
   const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
     (order) => payThroughGateway(dispatch, order),
     PAYMENT_WORDS,
-    { hold },
   );
+  // A loyalty recharge nobody could confirm holds the account wherever it is recharged from.
+  const isLoyalty = programType !== ROVANTA && accountId !== '';
+  const heldKey = isLoyalty ? rechargeKeyOf(accountId) : undefined;
+  const recharge = useDeclaredChange(milvoRecharge, looksUpHeld ? heldKey : undefined);
+  const held = useHeld(heldKey) !== undefined;
+  // what the look-up found of a held recharge is said once, and a recharge found made shows
+  const looked = recharge.outcome;
+  useEffect(() => {
+    const said = looked?.said;
+    if (!said || said.next === 'hold') return;
+    if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    if (said.next === 'go') latest.current.onPaymentCompleted?.();
+  }, [looked]);
 
   const settled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
     const host = latest.current;
@@ -181,17 +200,19 @@ export function PaymentModal({
           testId={testId}
         />
       ) : (
-        <RechargeForm
-          testId={testId}
-          onSubmitHandler={submit}
-          initialValue={initialValue}
-          programType={programType}
-          configuration={configuration}
-          // a payment nobody could confirm is not offered again from here
-          isRechargeEnabled={
-            isRechargeEnabled && isRechargeConfigured(configuration) && !payment.held
-          }
-        />
+        <>
+          {/* a host that looks the recharge up draws its note itself, beside its control */}
+          {looksUpHeld ? <HeldNote heldKey={heldKey} /> : null}
+          <RechargeForm
+            testId={testId}
+            onSubmitHandler={submit}
+            initialValue={initialValue}
+            programType={programType}
+            configuration={configuration}
+            // a payment nobody could confirm is not offered again from here
+            isRechargeEnabled={isRechargeEnabled && isRechargeConfigured(configuration) && !held}
+          />
+        </>
       )}
     </CustomModal>
   );

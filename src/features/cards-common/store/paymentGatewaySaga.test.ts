@@ -1,5 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
+
+import { isHeld } from '@/app/kernel/kit';
+import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/heldRegister';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as payment from '@/platform/payment/fake';
@@ -15,6 +19,7 @@ import {
   type PGPaymentOutcome,
 } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
+import { rechargeKeyOf } from './milvoRecharge';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/app/navigation/navigationService'),
@@ -25,6 +30,7 @@ const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
 const ORDER_PATH = '/retail/v2/kavo/razorpay/enc/order';
 const CONFIRM_PATH = '/retail/v2/kavo/razorpay/enc/payment';
+const RECHARGES_PATH = '/retail/v2/kavo/milvo/fetchTransactions';
 
 const sealed = (record: unknown) => ({ response: encryptWithAES(JSON.stringify(record), KEY, IV) });
 const opened = (body: unknown) => {
@@ -343,6 +349,8 @@ describe('the confirmation answer', () => {
     payment.__setCheckoutAvailable(true);
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+    // the recharge's look-up after an undecided confirmation: the account lists none yet
+    http.onGet(RECHARGES_PATH).reply(200, { transactions: [], totalCount: 0 });
   });
 
   it('hands back a payment the gateway says failed as not paid, with its status', async () => {
@@ -356,17 +364,20 @@ describe('the confirmation answer', () => {
     expect(messages()).toEqual([]);
   });
 
-  // Only captured or failed says what became of the money: any other status cannot tell.
+  // Only captured or failed says what became of the money: any other status cannot tell. The
+  // fleet card's payment hands its record back; the loyalty recharge is looked up instead.
   it.each(['authorized', 'created', undefined])(
-    'leaves a payment whose status is %s not confirmed, with its record',
+    'leaves a payment whose status is %s not confirmed',
     async (paymentStatus) => {
       http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus }));
-      const { ended } = pay(recharge());
-      expect(await ended()).toEqual({
+      const fleet = pay(recharge({ businessProgram: 'rovanta', accountId: 'RV1' }));
+      expect(await fleet.ended()).toEqual({
         kind: 'unknown',
         finding: 'unknown',
         record: expect.objectContaining({ status: paymentStatus ?? '' }),
       });
+      const { ended } = pay(recharge());
+      expect(await ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
       expect(messages()).toEqual([]);
     },
   );
@@ -439,5 +450,72 @@ describe("a cancellation's confirmation", () => {
       notes: [tsGlobal('SOMETHING_WENT_WRONG')],
     });
     expect(messages()).toEqual([]);
+  });
+});
+
+describe('a loyalty recharge, held from the payment the checkout names', () => {
+  const key = rechargeKeyOf('MV1');
+  const listedRecharge = (more: Record<string, unknown>) => ({
+    transactionType: 'RECHARGE',
+    transactionAmount: 500,
+    transactionDate: dayjs().add(1, 'minute').format('YYYY-MM-DDTHH:mm:ss'),
+    status: 'SUCCESS',
+    ...more,
+  });
+  beforeEach(() => {
+    payment.__setCheckoutAvailable(true);
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_upi_1' } });
+    http.onPost(CONFIRM_PATH).networkError();
+  });
+
+  it.each([
+    ['its own payment', 'pay_upi_1', 'done', false],
+    ['another payment of the amount', 'pay_upi_9', 'unknown', true],
+    ['its own payment as failed', 'pay_upi_1', 'notDone', false],
+  ])(
+    'a lost confirmation is looked up in the account: a recharge listed with %s',
+    async (_case, paymentRefNo, finding, stillHeld) => {
+      const status = finding === 'notDone' ? 'FAILED' : 'SUCCESS';
+      http.onGet(RECHARGES_PATH).reply(200, {
+        transactions: [listedRecharge({ paymentRefNo, status })],
+      });
+      const { ended } = pay(recharge());
+      const outcome = await ended();
+      expect(outcome.kind === 'done' ? 'done' : outcome.kind === 'unknown' && outcome.finding).toBe(
+        finding === 'done' ? 'done' : finding,
+      );
+      expect(isHeld(key)).toBe(stillHeld);
+      expect(confirmations()).toHaveLength(1);
+    },
+  );
+
+  it('one nobody could confirm keeps its amount and payment, and the account orders nothing more', async () => {
+    http.onGet(RECHARGES_PATH).reply(200, { transactions: [] });
+    const first = pay(recharge());
+    expect(await first.ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(selectHeld(heldRegisterStore().getState(), key)).toMatchObject({
+      lasting: true,
+      detail: { amount: 500, paymentId: 'pay_upi_1' },
+    });
+
+    const again = await payThroughGateway(first.store.dispatch, recharge({ amount: 900 }));
+    expect(again).toEqual({ kind: 'refused', words: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
+    expect(orderPosts()).toHaveLength(1);
+    // the fleet card's account is not the loyalty account's: its payment goes on
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' }));
+    const fleet = await payThroughGateway(
+      first.store.dispatch,
+      recharge({ businessProgram: 'rovanta', accountId: 'MV1' }),
+    );
+    expect(fleet.kind).toBe('done');
+  });
+
+  it('a checkout that closed without naming a payment holds nothing', async () => {
+    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
+    const { ended } = pay(recharge());
+    expect((await ended()).kind).toBe('refused');
+    expect(isHeld(key)).toBe(false);
+    expect(confirmations()).toEqual([]);
   });
 });

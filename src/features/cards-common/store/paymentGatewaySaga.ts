@@ -1,13 +1,15 @@
-import { call, delay, put, race } from 'redux-saga/effects';
+import { all, call, delay, put, race } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
   doneOutcome,
+  isHeld,
   refusedOutcome,
   refusedWith,
   takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
+  type DeclaredOutcome,
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
@@ -41,6 +43,8 @@ import {
   type PGAnswer,
   type SEALED_ANSWER_SHAPE,
 } from '../api/paymentGatewayApi';
+import { rechargeKeyOf } from './milvoRecharge';
+
 import {
   PAYMENT_GATEWAY_ACTIONS,
   type PGCheckoutPayload,
@@ -50,6 +54,7 @@ import {
   type PGPaymentOutcome,
   type PGPaymentResult,
 } from './paymentGatewayActions';
+import { milvoRecharge } from './rechargeChange';
 
 type DataRecord = Record<string, unknown>;
 
@@ -125,6 +130,11 @@ function* orderNotStarted() {
 // A checkout that closed on its own: the user saw it close, and there is nothing to add.
 const NOTHING_TO_SAY: PGPaymentOutcome = alreadyToldOutcome();
 
+/** A loyalty-card recharge: held by its declaration from the payment the checkout names. */
+const isMilvoRecharge = (payload: PGOrderRequest): boolean =>
+  payload.businessProgram === MILVO_ACCOUNT_TYPE &&
+  payload.transactionType === TRANSACTION_TYPES.RECHARGE;
+
 /**
  * One gateway payment, start to end: the order, the checkout, the confirmation. Nothing is told
  * here: what the payment came to, with the steps' own words, goes back to the caller.
@@ -132,6 +142,10 @@ const NOTHING_TO_SAY: PGPaymentOutcome = alreadyToldOutcome();
 function* payOnce(payload: PGOrderRequest) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) return refusedOutcome(tsGlobal('PAYMENT_NOT_AVAILABLE'));
+  // a recharge of the account nobody could confirm (in this tab or another): no second order
+  if (isMilvoRecharge(payload) && isHeld(rechargeKeyOf(payload.accountId))) {
+    return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+  }
   let order: DataRecord;
   showLoader(true);
   try {
@@ -168,10 +182,28 @@ function* payOnce(payload: PGOrderRequest) {
     isRechargeEnabled: payload.isRechargeEnabled,
   });
   if ('closed' in checkedOut) return checkedOut.closed;
-  const outcome: PGPaymentOutcome = yield call(confirm, checkedOut.confirmation);
+  const outcome: PGPaymentOutcome = yield call(confirmPayment, payload, checkedOut.confirmation);
   // what the checkout said of a cancel comes before what its confirmation says
   const notes = [...(checkedOut.notes ?? []), ...(outcome.notes ?? [])];
   return notes.length > 0 ? { ...outcome, notes } : outcome;
+}
+
+/**
+ * The confirmation of a checkout. A loyalty recharge's payment is sent through its declaration,
+ * which holds the account with the payment beside it before the confirmation leaves.
+ */
+function* confirmPayment(order: PGOrderRequest, confirmation: PGPaymentConfirmation) {
+  if (!isMilvoRecharge(order) || confirmation.isCanceledByUser) {
+    const outcome: PGPaymentOutcome = yield call(confirm, confirmation);
+    return outcome;
+  }
+  const outcome: DeclaredOutcome<PGPaymentResult> = yield call(milvoRecharge, {
+    accountId: order.accountId,
+    amount: order.amount,
+    confirmation,
+  });
+  // held meanwhile (another tab): this payment was made and is not confirmed from here
+  return outcome.kind === 'held' ? unknownOutcome<PGPaymentResult>('unknown') : outcome;
 }
 
 /** An order's answer that is neither its sealed record nor a garbled one. */
@@ -356,7 +388,16 @@ function* payAwaited({ payload }: AwaitedRequestAction<PGOrderRequest>) {
   return outcome;
 }
 
+/** A confirmation sent by the recharge's declaration. */
+function* confirmAwaited({ payload }: AwaitedRequestAction<PGPaymentConfirmation>) {
+  const outcome: PGPaymentOutcome = yield call(confirm, payload);
+  return outcome;
+}
+
 // A payment already out is never cancelled by another press: every caller hears its outcome.
 export function* watchPaymentGatewaySaga() {
-  yield takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited);
+  yield all([
+    takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited),
+    takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, confirmAwaited),
+  ]);
 }

@@ -1,7 +1,7 @@
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 
 import { takeHomeOffer, type HomeOffers } from '@/app/kernel/kit';
-import { PaymentModal, milvoRechargeHold } from '@/features/cards-common';
+import { PaymentModal } from '@/features/cards-common';
 import { LubesRetailerTerms, type RetailerTermsRecord } from '@/features/lubricants';
 import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -105,6 +105,7 @@ export function useMilvoRecharge() {
   };
 }
 
+// The recharge's payment is held by its one declaration: held on the loyalty home, held here.
 export function MilvoPaymentDialog({
   recharge,
   configuration,
@@ -112,11 +113,6 @@ export function MilvoPaymentDialog({
   recharge: ReturnType<typeof useMilvoRecharge>;
   configuration: unknown;
 }) {
-  // the account's recharge held on the loyalty home is held here too, and the other way round
-  const hold = useMemo(
-    () => milvoRechargeHold(recharge.paymentAccountId),
-    [recharge.paymentAccountId],
-  );
   return (
     <PaymentModal
       testId="solvoDashboard"
@@ -134,7 +130,6 @@ export function MilvoPaymentDialog({
       onPaymentFailed={(error) =>
         recharge.showRestricted(firstErrorMessage(error) || tsRetail('SOMETHING_WENT_WRONG'), '')
       }
-      hold={hold}
     />
   );
 }

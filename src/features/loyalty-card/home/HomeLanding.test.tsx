@@ -2,13 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  alreadyToldOutcome,
-  doneOutcome,
-  refusedOutcome,
-  unknownOutcome,
-  type Outcome,
-} from '@/app/kernel/kit';
+import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import {
   heldIdOf,
@@ -19,6 +13,7 @@ import {
 import { navigationRef } from '@/app/navigation/navigationService';
 import * as teller from '@/app/overlays/tell';
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
+import { readAccountRecharges } from '@/features/cards-common/api/rechargesApi';
 import * as analytics from '@/platform/analytics/fake';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -46,6 +41,16 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/features/cards-common/testing/carouselStandIn'),
 );
+
+// The loyalty-card store the declared transfer is sent through is the test's recording store.
+jest.mock('../store/milvoStore', () => ({
+  milvoStore: { dispatch: (action: object) => mockMilvoStore().dispatch(action as never) },
+}));
+const mockMilvoStore = () => milvo.store;
+// The recharge's look-up reads the account's recharges: each read waits for the test's answer.
+jest.mock('@/features/cards-common/api/rechargesApi', () => ({ readAccountRecharges: jest.fn() }));
+const rechargeReads = readAccountRecharges as jest.MockedFunction<typeof readAccountRecharges>;
+let pendingReads: ((answer: unknown) => void)[] = [];
 
 jest.mock('./api/milvoDashboardApi', () => ({
   ...jest.requireActual('./api/milvoDashboardApi'),
@@ -154,6 +159,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   drawnStrips.length = 0;
   rechargeProfile.mockReset();
+  pendingReads = [];
+  rechargeReads.mockReset();
+  rechargeReads.mockImplementation(
+    () => new Promise((resolve) => pendingReads.push(resolve as (answer: unknown) => void)),
+  );
 });
 
 describe('HomeLanding loads its dashboard', () => {
@@ -424,6 +434,8 @@ describe('the balance transfer', () => {
     expect(amountField().props.value).toBe('100');
     await press(transferButton());
     expect(transfers()).toHaveLength(2);
+    // answered, so no send of this card is left out for the next test
+    await answer(1, refusedOutcome('Daily limit reached'));
   });
 
   it('a transfer that cannot be told reads the balances again and is never sent again', async () => {
@@ -503,16 +515,21 @@ describe('money an earlier run could not confirm', () => {
     );
 
   const SENT_AT = new Date(2026, 4, 2, 12, 3).getTime();
-  const recharge = heldEntry(
-    { change: 'milvo.recharge', account: 'A1', record: '500' },
-    tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-    SENT_AT,
-  );
-  const lookUps = () => milvo.ofType(MV_CARD_ACTIONS.GET_TRANSACTION_HISTORY_LIST);
-  const listed = (transactions: unknown[]) =>
+  const recharge: HeldEntry = {
+    ...heldEntry(
+      { change: 'milvo.recharge', account: 'A1', record: 'A1' },
+      tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+      SENT_AT,
+    ),
+    detail: { amount: 500, paymentId: 'pay_upi_1' },
+  };
+  const lookUps = () => rechargeReads.mock.calls;
+  // the oldest read still waiting gets the account's recharges, or a failure
+  const answerRead = (answer: unknown) =>
     act(async () => {
-      settleOutcome(requestIdOf(lookUps()[0]) ?? '', doneOutcome({ transactions }));
+      pendingReads.shift()?.(answer);
     });
+  const listed = (transactions: unknown[]) => answerRead({ status: 200, data: { transactions } });
 
   it.each([
     [
@@ -549,7 +566,7 @@ describe('money an earlier run could not confirm', () => {
         tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
         { exact: false },
       );
-      expect(lookUps()[0]?.payload).toMatchObject({ accountId: 'A1', typeOfTxn: 'RECHARGE' });
+      expect(lookUps()).toEqual([['A1']]);
 
       await listed(transactions);
       expect(notice(kind)).toHaveTextContent(
@@ -582,20 +599,21 @@ describe('money an earlier run could not confirm', () => {
     expect(rechargeProfile).toHaveBeenCalledWith('A1');
   });
 
-  it('a press of a held recharge whose list cannot be read still says why nothing opens', async () => {
+  it('a press of a held recharge whose list cannot be read looks it up again and offers the way on', async () => {
     await renderHome({ held: [recharge] });
-    await act(async () => {
-      settleOutcome(requestIdOf(lookUps()[0]) ?? '', alreadyToldOutcome());
-    });
+    await answerRead({ status: 500, data: {} });
     expect(notice('warning')).toBeNull();
     await press(cardButtons()[0] as never);
-    await act(async () => {
-      settleOutcome(requestIdOf(lookUps()[1]) ?? '', alreadyToldOutcome());
-    });
+    expect(lookUps()).toHaveLength(2);
+    await answerRead({ status: 500, data: {} });
     expect(rechargeProfile).not.toHaveBeenCalled();
-    expect(notice('warning')).toHaveTextContent(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'), {
-      exact: false,
-    });
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(
+      tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+      { exact: false },
+    );
+    // the look-ups could not decide: the note offers to pay anyway, behind a confirmation
+    expect(screen.getByTestId('heldNote_undecided')).toBeTruthy();
+    expect(screen.getByTestId('heldNote_sendAnyway')).toBeTruthy();
   });
 
   it('a held recharge the list does not show yet stays held, and the card offers no recharge', async () => {
@@ -620,12 +638,12 @@ describe('money an earlier run could not confirm', () => {
     await press(cardButtons()[0] as never);
     expect(rechargeProfile).not.toHaveBeenCalled();
     expect(lookUps()).toHaveLength(2);
-    await act(async () => {
-      settleOutcome(requestIdOf(lookUps()[1]) ?? '', doneOutcome({ transactions: [] }));
-    });
-    expect(notice('warning')).toHaveTextContent(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'), {
-      exact: false,
-    });
+    await listed([]);
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(
+      tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+      { exact: false },
+    );
+    expect(screen.getByTestId('heldNote_undecided')).toBeTruthy();
     expect(told).not.toHaveBeenCalled();
     expect(registered()).not.toHaveLength(0);
   });

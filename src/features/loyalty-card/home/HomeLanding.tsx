@@ -5,19 +5,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { endHeld, HeldNote, recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  isHeld,
+  recordOf,
+  tell,
+  useDeclaredChange,
+  useHeld,
+  type HeldEntry,
+} from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
   PaymentModal,
   RBAC_FEATURE,
-  RECHARGE_CHANGE,
   getAccountId,
   getInitials,
   getUserRoleActions,
-  milvoRechargeHold,
-  rechargeFindingOf,
+  milvoRecharge,
   rechargeFoundWords,
+  rechargeKeyOf,
   useMilvoDispatch,
   useMilvoSelector,
 } from '@/features/cards-common';
@@ -36,9 +43,8 @@ import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 
-import { INITIAL_TRANSACTION_QUERY } from '../account/transactions/transactionQuery';
 import { transferOutcomeWords } from '../cards/components/cardRules';
-import { dropDownData, requestTransactions, sendBalanceTransfer } from '../cards/store';
+import { dropDownData } from '../cards/store';
 import { clearDashboardDetails, fetchDashboardDetails, getDashboardDetails } from '../store';
 
 import { DashboardCardCarousel } from './DashboardCardCarousel';
@@ -54,15 +60,8 @@ import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
-import { useHeldEntries } from './rechargeHold';
-import {
-  CARD_TRANSFER_CHANGE,
-  cardTransferFindingOf,
-  cardTransferFoundWords,
-  cardTransferDetailOf,
-  cardTransferKeyOf,
-  isTransferHeldFor,
-} from './transferHold';
+import { cardTransfer } from './transferChange';
+import { cardTransferFindingOf, cardTransferFoundWords, cardTransferKey } from './transferHold';
 import type {
   CardBalanceTransferRequest,
   CardBalanceTransferResult,
@@ -111,72 +110,43 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
   const [transferResult, setTransferResult] = useState<TransferResult>(NO_TRANSFER);
   const [isRechargeVisible, setIsRechargeVisible] = useState(false);
   const [restriction, setRestriction] = useState<Restriction>(NO_RESTRICTION);
-  const transferSend = useOutcomeSend(
-    (transfer: CardBalanceTransferRequest) => sendBalanceTransfer(dispatch, { ...transfer }),
-    transferOutcomeWords(),
-    { hold: { keyOf: cardTransferKeyOf, detailOf: cardTransferDetailOf, lasting: true } },
+  const transferSend = useDeclaredChange(cardTransfer);
+  // Money nobody could confirm is held by its record over a restart: nothing of it is sent again
+  // until its look-up, or a read of the account, shows what became of it.
+  const rechargeKey = useMemo(() => rechargeKeyOf(accountId), [accountId]);
+  const recharge = useDeclaredChange(milvoRecharge, accountId !== '' ? rechargeKey : undefined);
+  const transferKeys = useMemo(
+    () => dashboard.cards.map((card) => cardTransferKey(accountId, card.id ?? '')),
+    [accountId, dashboard.cards],
   );
-  // Money nobody could confirm, held by its record over a restart: nothing of it is sent again
-  // until a read of the account shows what became of it.
-  const rechargeHolds = useHeldEntries(RECHARGE_CHANGE, accountId);
-  const transferHolds = useHeldEntries(CARD_TRANSFER_CHANGE, accountId);
-  const heldRecharge = rechargeHolds.find((entry) => entry.state === 'held');
-  const heldTransfer = transferHolds.find((entry) => entry.state === 'held');
-  const rechargeHold = useMemo(() => milvoRechargeHold(accountId), [accountId]);
-  const holdsNow = useRef({ rechargeHolds, transferHolds });
-  holdsNow.current = { rechargeHolds, transferHolds };
-
-  // The account's recharges say what became of a held one; read at every return to the home
-  // and as soon as a payment is held.
-  const heldRechargeIds = rechargeHolds
-    .filter((entry) => entry.state === 'held')
-    .map((entry) => entry.key.record)
-    .join('|');
   // What the home found or did, said beside the cards rather than in the app's bar.
   const [notice, setNotice] = useState<HomeNoticeWords | undefined>(undefined);
 
-  // Reads the account's recharges; whatever it decides of a held recharge ends its hold. Undecided,
-  // it says so when the user asked for it by a press of the held card.
-  const lookUpRecharges = useCallback(
-    (pressed: boolean) => {
-      if (accountId === '') return;
-      const query = {
-        ...INITIAL_TRANSACTION_QUERY,
-        accountId,
-        typeOfTxn: TRANSACTION_TYPES.RECHARGE,
-      };
-      void requestTransactions(dispatch, query).then((outcome) => {
-        if (outcome.kind !== 'done') {
-          // the list could not be read: a press still says why no recharge opens
-          const [held] = holdsNow.current.rechargeHolds.filter((entry) => entry.state === 'held');
-          if (pressed && held) setNotice({ kind: 'warning', text: held.words });
-          return;
-        }
-        const listed = outcome.record.transactions ?? [];
-        let found = false;
-        for (const entry of holdsNow.current.rechargeHolds) {
-          if (entry.state !== 'held') continue;
-          const { finding } = rechargeFindingOf(entry, listed);
-          if (finding === 'unknown') {
-            if (pressed) setNotice({ kind: 'warning', text: entry.words });
-            continue;
-          }
-          found ||= finding === 'done';
-          endHeld(entry.key);
-          setNotice({
-            kind: finding === 'done' ? 'success' : 'warning',
-            text: rechargeFoundWords(entry, finding),
-          });
-        }
-        if (found) dispatch(fetchDashboardDetails({ accountId }));
-      });
-    },
-    [accountId, dispatch],
-  );
+  // What became of a held recharge is said here with its amount and time, whatever ended it (the
+  // look-up on opening or on a press, a read of the transactions): the entry is kept to say it.
+  const heldRecharge = useHeld(accountId !== '' ? rechargeKey : undefined);
+  const lastHeld = useRef<HeldEntry | undefined>(undefined);
+  if (heldRecharge) lastHeld.current = heldRecharge;
+  const rechargeFound = recharge.outcome;
+  useEffect(() => {
+    const said = rechargeFound?.said;
+    const entry = lastHeld.current;
+    if (!said || said.next === 'hold' || !entry) return;
+    lastHeld.current = undefined;
+    const done = said.next === 'go';
+    setNotice({
+      kind: done ? 'success' : 'warning',
+      text: rechargeFoundWords(entry, done ? 'done' : 'notDone'),
+    });
+    if (done) dispatch(fetchDashboardDetails({ accountId: entry.key.account ?? '' }));
+  }, [rechargeFound, dispatch]);
+  // Back on the home, a recharge still held is looked up again (the first time, on opening).
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (heldRechargeIds !== '') lookUpRecharges(false);
-    }, [heldRechargeIds, lookUpRecharges]),
+      if (focused.current && isHeld(rechargeKey)) void milvoRecharge.check(rechargeKey);
+      focused.current = true;
+    }, [rechargeKey]),
   );
 
   // Each read of the cards' balances tells what became of a held transfer between them.
@@ -184,14 +154,17 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     if (dashboardSlice.loadFailed) return;
     const { cards } = dashboardViewOf(dashboardSlice);
     if (cards.length === 0) return;
-    for (const entry of holdsNow.current.transferHolds) {
-      if (entry.state !== 'held') continue;
-      const finding = cardTransferFindingOf(entry, cards);
-      if (finding === 'unknown') continue;
-      endHeld(entry.key);
+    const decided: { entry: HeldEntry; done: boolean }[] = [];
+    cardTransfer.shownBy<typeof cards>((read, entry) => {
+      const finding = cardTransferFindingOf(entry, read);
+      if (finding === 'unknown') return undefined;
+      decided.push({ entry, done: finding === 'done' });
+      return finding;
+    })(cards);
+    for (const { entry, done } of decided) {
       setNotice({
-        kind: finding === 'done' ? 'success' : 'warning',
-        text: cardTransferFoundWords(entry, finding),
+        kind: done ? 'success' : 'warning',
+        text: cardTransferFoundWords(entry, done ? 'done' : 'notDone'),
       });
     }
   }, [dashboardSlice]);
@@ -228,9 +201,9 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     setSelectedCard(card);
     if (card.isPrimary === true) {
       // a recharge whose outcome could not be told is looked up again, never paid twice
-      if (heldRecharge) lookUpRecharges(true);
+      if (recharge.held) void milvoRecharge.check(rechargeKey);
       else void runRechargeCheck();
-    } else if (isTransferHeldFor(transferHolds, card.id ?? '')) {
+    } else if (isHeld(cardTransferKey(accountId, card.id ?? ''))) {
       // a transfer whose outcome could not be told: the balances are read again, and it is
       // never made twice
       setNotice({ kind: 'warning', text: transferOutcomeWords().cannotTell });
@@ -243,6 +216,11 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
   const handleTransfer = async (request: CardBalanceTransferRequest) => {
     const outcome = await transferSend.send({ ...request, accountId });
     const { said } = outcome;
+    if (outcome.kind === 'held') {
+      setIsTransferOpen(false);
+      setNotice({ kind: 'warning', text: said.text });
+      return;
+    }
     if (said.next === 'again') {
       if (said.text !== '') tell({ kind: 'error', text: said.text });
       return;
@@ -316,8 +294,10 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
         )}
         <HomeNotice notice={notice} onClose={() => setNotice(undefined)} />
         {/* a held recharge or transfer: what to check first, beside the cards it holds */}
-        <HeldNote heldKey={heldRecharge?.key} />
-        <HeldNote heldKey={heldTransfer?.key} />
+        <HeldNote heldKey={rechargeKey} />
+        {transferKeys.map((key) => (
+          <HeldNote key={key.record} heldKey={key} />
+        ))}
 
         {dashboard.cards.length > 0 && !dashboardSlice.loadFailed ? (
           <Pressable
@@ -400,7 +380,8 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
         isErrorHandleOnModal
         onPaymentCompleted={() => dispatch(fetchDashboardDetails({ accountId }))}
         onPaymentFailed={(body) => openRestriction(firstErrorMessage(body), '')}
-        hold={rechargeHold}
+        // the home looks a held recharge up itself, beside its note
+        looksUpHeld={false}
       />
       <MilvoPGRestrictedModal
         showModal={restriction.visible}

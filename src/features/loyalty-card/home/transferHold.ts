@@ -18,9 +18,16 @@ interface TransferRecord {
   balance: number;
 }
 
+/** The add-on card's transfer, of the account; one key whichever screen sends it. */
+export const cardTransferKey = (accountId: string, cardId: string): HeldKey => ({
+  change: CARD_TRANSFER_CHANGE,
+  account: accountId,
+  record: cardId,
+});
+
 export function cardTransferKeyOf(request: CardBalanceTransferRequest): HeldKey {
   const [entry] = request.cards;
-  return { change: CARD_TRANSFER_CHANGE, account: request.accountId, record: entry.cardId };
+  return cardTransferKey(request.accountId ?? '', entry.cardId);
 }
 
 /** What the transfer sent, for the balance read that tells what became of it. */
@@ -35,7 +42,7 @@ export function cardTransferDetailOf(request: CardBalanceTransferRequest): HeldD
   return { ...record };
 }
 
-const recordOf = (entry: HeldEntry): TransferRecord | undefined => {
+const recordOf = (entry: Pick<HeldEntry, 'detail'>): TransferRecord | undefined => {
   const detail = entry.detail;
   if (!detail) return undefined;
   const { cardId, transfer, amount, balance } = detail;
@@ -55,7 +62,7 @@ const cents = (rupees: number) => Math.round(rupees * 100);
  * not listed, another change meanwhile) cannot tell.
  */
 export function cardTransferFindingOf(
-  entry: HeldEntry,
+  entry: Pick<HeldEntry, 'detail'>,
   cards: readonly DashboardCardRecord[],
 ): Finding {
   const record = recordOf(entry);
@@ -68,14 +75,10 @@ export function cardTransferFindingOf(
   return cents(balance) === cents(record.balance) ? 'notDone' : 'unknown';
 }
 
-export function cardTransferFoundWords(entry: HeldEntry, finding: Finding): string {
+export function cardTransferFoundWords(entry: Pick<HeldEntry, 'detail'>, finding: Finding): string {
   const amount = formatRupees(recordOf(entry)?.amount ?? 0);
   return tsRetail(
     finding === 'done' ? 'MILVO_CARD_TRANSFER_FOUND' : 'MILVO_CARD_TRANSFER_NOT_DONE',
     { amount },
   );
 }
-
-/** Whether a transfer of this add-on card is held (out, or with an outcome nobody could tell). */
-export const isTransferHeldFor = (entries: readonly HeldEntry[], cardId: string): boolean =>
-  entries.some((entry) => entry.key.record === cardId);

@@ -212,8 +212,9 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
       answer(http.onPost(REDEEM));
       await press('gift_voucher_recharge');
       expect(queryById('gift_voucher_result')).toBeNull();
-      expect(byId('gift_voucher_banner').props.children).toBe(
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
         tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
+        { exact: false },
       );
       expect(isDisabled('gift_voucher_recharge')).toBe(true);
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { refusalDetail, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, refusalDetail, useDeclaredChange, type DetailedOutcome } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -21,12 +21,12 @@ import { formatRupees } from '@/shared/utils/formatAmount';
 
 import {
   checkGiftVoucher,
-  creditGiftVoucher,
   type GiftVoucherAnswer,
   type GiftVoucherRefusal,
-  type VoucherCodeParams,
 } from '../../store/rewardsActions';
-import { useMilvoDispatch } from '../../store/milvoStoreContext';
+import { getAccountId } from '../../store/getAccountId';
+import { giftVoucherCredit } from '../../store/giftVoucherChange';
+import { useMilvoDispatch, useMilvoSelector } from '../../store/milvoStoreContext';
 
 import {
   VOUCHER_CODE_LENGTH,
@@ -64,14 +64,6 @@ const NO_RESULT: RechargeResult = { isShown: false, succeeded: false, message: '
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** A credit's outcomes; no look-up exists, so a lost answer is only ever "not confirmed". */
-const creditWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
-});
-
 // A loyalty-card customer credits a corporate gift voucher to the card wallet: look the code
 // up, then recharge. The dialog keeps its state while the host keeps it, also while hidden.
 export function MilvoCoroprateGiftVoucherModal({
@@ -95,10 +87,9 @@ export function MilvoCoroprateGiftVoucherModal({
   const [isRechargeDisabled, setIsRechargeDisabled] = useState(false);
   const [showCancel, setShowCancel] = useState(false);
   const [result, setResult] = useState<RechargeResult>(NO_RESULT);
-  const credit = useOutcomeSend(
-    (params: VoucherCodeParams) => creditGiftVoucher(dispatch, params),
-    creditWords(),
-  );
+  const accountId = useMilvoSelector(getAccountId);
+  const heldKey = giftVoucherCredit.keyOf({ accountId, params: { voucherCode: '' }, dispatch });
+  const credit = useDeclaredChange(giftVoucherCredit, heldKey);
 
   useEffect(() => {
     const verdict = voucherCodeVerdict(code);
@@ -167,10 +158,12 @@ export function MilvoCoroprateGiftVoucherModal({
   // voucher may be in the wallet already.
   const recharge = async () => {
     setIsNotSubmitted(false);
-    const outcome = await credit.send(voucherCode());
-    if (outcome.said.next === 'hold') return;
+    const outcome = await credit.send({ accountId, params: voucherCode(), dispatch });
+    if (outcome.said.next === 'hold' || outcome.kind === 'held') return;
     if (outcome.kind === 'refused') {
-      const refusal = refusalDetail<GiftVoucherAnswer, GiftVoucherRefusal>(outcome);
+      const refusal = refusalDetail(
+        outcome as DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal>,
+      );
       setResult({
         isShown: true,
         succeeded: false,
@@ -211,8 +204,9 @@ export function MilvoCoroprateGiftVoucherModal({
       ? tsRetail('Please enter valid code')
       : undefined;
 
+  // a held credit is told by the kit's note above RECHARGE
   const banner = credit.held
-    ? (credit.said?.text ?? '')
+    ? null
     : voucher.status === VOUCHER_STATUS.REDEEMED
       ? tsRetail('Voucher already redeemed')
       : voucher.status === VOUCHER_STATUS.EXPIRED
@@ -261,6 +255,7 @@ export function MilvoCoroprateGiftVoucherModal({
           </Text>
         </View>
       ) : null}
+      <HeldNote heldKey={heldKey} />
       {/* one button: it looks the voucher up first, then recharges with it */}
       <ButtonElement
         btnTitle={tsRetail(

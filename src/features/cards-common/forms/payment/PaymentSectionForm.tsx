@@ -78,7 +78,6 @@ import {
   type TypedPaymentValues,
 } from './paymentRules';
 import { styles } from './paymentSectionFormStyles';
-import { milvoRechargeHold } from './store/milvoRecharge';
 import { usePaymentAnswerMessages, type Banner } from './usePaymentAnswerMessages';
 
 type OtpHandler = OtpStepRequest;
@@ -180,11 +179,6 @@ export function PaymentSectionForm({
   isRechargeEnabled = true,
 }: PaymentSectionFormProps) {
   const isFleet = type === ROVANTA;
-  // a loyalty recharge from here holds the account as the loyalty home's does
-  const rechargeHold = useMemo(
-    () => (isFleet ? undefined : milvoRechargeHold(accountId)),
-    [isFleet, accountId],
-  );
   const routeCard = useRouteCardDetails();
   const [selected, setSelected] = useState<number | null>(null);
   const [optionMessages, setOptionMessages] = useState<OptionMessages>({});
@@ -513,7 +507,6 @@ export function PaymentSectionForm({
         isRechargeEnabled={isRechargeEnabled}
         initialValue={rechargeStart}
         onPaymentCompleted={refreshBalanceInfo}
-        hold={rechargeHold}
       />
     </View>
   );

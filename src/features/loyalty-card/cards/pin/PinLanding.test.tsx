@@ -216,7 +216,9 @@ describe('a PIN whose answer is lost', () => {
     expect(onBack).not.toHaveBeenCalled();
     expect(submitDisabled()).toBe(true);
     // the note beside the held Submit says what to check
-    expect(byId(`${FORM}_not_confirmed`)).toHaveTextContent(tsRetail('PIN_CANNOT_TELL'));
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail('PIN_CANNOT_TELL'), {
+      exact: false,
+    });
     expect(kit.http.history.post).toHaveLength(1);
 
     // the back arrow's dialog does not say the PIN will not be reset: it may have been

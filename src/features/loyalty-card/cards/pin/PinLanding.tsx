@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { sendOtp, validateOtpCode } from '@/features/auth';
@@ -10,7 +10,6 @@ import {
   getAccountId,
   sentCodeMessage,
   tellOtpRefusal,
-  useMilvoDispatch,
   useMilvoSelector,
 } from '@/features/cards-common';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
@@ -31,7 +30,8 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { CardOtpDialog } from '../components/CardOtpDialog';
-import { sendPinChange, type CardRecord } from '../store/actions';
+import { pinChange, pinKey } from '../pinChange';
+import type { CardRecord } from '../store/actions';
 import { getCustomerId } from '../store/selectors';
 import type { LoyaltyCard, PinResult } from '../types';
 
@@ -48,14 +48,6 @@ interface PinRouteParams {
   cardDetails?: LoyaltyCard;
   onBack?: (result: PinResult) => void;
 }
-
-/** A PIN call's outcomes in words; a done one shows the Cards tab's result dialog instead. */
-const pinWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: tsRetail('PIN_NOT_SET_FOUND'),
-  cannotTell: tsRetail('PIN_CANNOT_TELL'),
-});
 
 interface PinKey {
   offSet: unknown;
@@ -76,7 +68,6 @@ export function PinLanding() {
   } = asRecord(route.params) as PinRouteParams;
   const isReset = fromScreen === RESET_PIN;
   const globalDispatch = useGlobalDispatch();
-  const milvoDispatch = useMilvoDispatch();
   const customerId = useGlobalSelector(getCustomerId) ?? '';
   const accountId = useMilvoSelector(getAccountId);
 
@@ -118,10 +109,9 @@ export function PinLanding() {
     };
   };
 
-  const pinSend = useOutcomeSend(
-    (change: CardRecord) => sendPinChange(milvoDispatch, change),
-    pinWords(),
-  );
+  // a done call shows the Cards tab's result dialog; the words of the others are the change's
+  const heldKey = pinKey(accountId, String(cardDetails.cardNumber ?? ''));
+  const pinSend = useDeclaredChange(pinChange, heldKey);
 
   const savePin = async (change: CardRecord, mode: string) => {
     const outcome = await pinSend.send(change);
@@ -141,7 +131,8 @@ export function PinLanding() {
       successPopup: true,
       fromScreen: mode,
       // found by the look-up: the Cards tab words it itself
-      successMessage: recordOf(outcome)?.successMessage ?? '',
+      successMessage:
+        (outcome.kind === 'held' ? undefined : recordOf(outcome))?.successMessage ?? '',
     });
   };
 
@@ -213,7 +204,7 @@ export function PinLanding() {
             // No PIN is encrypted under an empty key, and none is sent again while the last
             // one's outcome could not be told.
             isSubmitBlocked={key.rsaToken === '' || pinSend.sending || pinSend.held}
-            heldText={pinSend.held ? pinSend.said?.text : undefined}
+            heldKey={heldKey}
           />
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { HeldNote } from '@/features/cards-common';
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -27,8 +27,8 @@ export interface SetAndResetPinFormProps {
   onSubmit: (values: PinFormValues, form: PinFormHandle) => void;
   /** Extra reason to keep Submit off, e.g. no PIN key yet. */
   isSubmitBlocked?: boolean;
-  /** Why Submit is held after a change nobody could tell: stays beside it while held. */
-  heldText?: string;
+  /** The shown card's PIN call: while it is held, the kit's note stands above Submit. */
+  heldKey?: HeldKey;
 }
 
 /** The new PIN and its confirmation, checked on every keystroke. */
@@ -37,7 +37,7 @@ export function SetAndResetPinForm({
   initValues,
   onSubmit,
   isSubmitBlocked = false,
-  heldText,
+  heldKey,
 }: SetAndResetPinFormProps) {
   const { control, setValue, getValues, reset } = useForm<PinFormValues>({
     defaultValues: initValues,
@@ -68,7 +68,7 @@ export function SetAndResetPinForm({
     <View style={styles.form} {...testProps(testId)}>
       {field('newPin', 'confirmPin', 'NEW_PIN', 'new_pin')}
       {field('confirmPin', 'newPin', 'CONFIRM_NEW_PIN', 'confirm_new_pin')}
-      <HeldNote text={heldText} testId={testId} />
+      <HeldNote heldKey={heldKey} />
       <ButtonElement
         btnTitle={tsRetail('SUBMIT')}
         isDisabled={isDisabled}

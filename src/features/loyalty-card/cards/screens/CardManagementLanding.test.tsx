@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { selectHeld } from '@/app/kernel/kit';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
 import { SCREENS } from '@/app/navigation/screens';
@@ -13,7 +14,8 @@ import { tsRetail } from '@/shared/i18n';
 import { getAppWindow } from '@/shared/styles/appWindow';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
-import { sentBody, sentQuery, startCardsKit, type CardsKit } from '../cardsTestKit';
+import { ACCOUNT_ID, sentBody, sentQuery, startCardsKit, type CardsKit } from '../cardsTestKit';
+import { customerTransferKey } from '../customerTransferChange';
 import { getCardListSuccess } from '../store/actions';
 import type { LoyaltyCard, PinResult } from '../types';
 
@@ -427,10 +429,15 @@ describe('the wallet transfer to another customer', () => {
     const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
     // said on the Cards tab itself, beside the cards: no bar that could follow the user away
     await waitFor(() =>
-      expect(byId('milvoCardManagement_transfer_not_confirmed')).toHaveTextContent(
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
         tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+        { exact: false },
       ),
     );
+    // money: the account's transfer is held over a restart, a sign-out and in every tab
+    expect(selectHeld(kit.globalStore.getState(), customerTransferKey(ACCOUNT_ID))).toMatchObject({
+      lasting: true,
+    });
     expect(warned()).toEqual([]);
     expect(kit.errors()).toEqual([]);
     expect(cardListRequests()).toBe(2);

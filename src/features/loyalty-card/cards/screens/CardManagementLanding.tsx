@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
 import { useGlobalSelector } from '@/app/store';
+import { HeldNote } from '@/app/kernel/kit';
 import {
   getAccountId,
-  HeldNote,
   getUserRoleActions,
   RBAC_FEATURE,
   useMilvoDispatch,
@@ -27,6 +27,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { CardOtpDialog } from '../components/CardOtpDialog';
 import { MilvoCardManagementView } from '../components/MilvoCardManagementView';
+import { showPinsOf } from '../pinChange';
 import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBalanceModal';
 import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
 import { MVTransferWalletSuccessModal } from '../components/MVTransferWalletSuccessModal';
@@ -96,6 +97,8 @@ export function CardManagementLanding() {
     logEvent('MV_LP_Manage_Cards');
   }, []);
   useFocusEffect(refreshCardList);
+  // the cards as read end a held first PIN: the card says whether it has one now
+  useEffect(() => showPinsOf(cardsDetails), [cardsDetails]);
 
   const transfer = useWalletTransfer(accountId, refreshCardList);
   const { otpWait } = transfer;
@@ -137,7 +140,7 @@ export function CardManagementLanding() {
     <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>
       <View style={styles.screen}>
         <Header title={tsRetail('CARD_MANAGEMENT_HEADER')} testId="card_management_header" />
-        <HeldNote text={transfer.heldText} testId="milvoCardManagement_transfer" />
+        <HeldNote heldKey={transfer.heldKey} />
         <MilvoCardManagementView
           testId="milvoCardManagement"
           cardsData={cardsDetails}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
+import { recordOf, useDeclaredChange } from '@/app/kernel/kit';
 import { logEvent } from '@/platform/analytics';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtp as resendOtpCode, sendOtp, validateOtpCode } from '@/features/auth';
@@ -12,7 +12,8 @@ import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 
 import { transferOutcomeWords } from '../components/cardRules';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
-import { checkRecipient, sendWalletTransfer, type CardRecord } from '../store/actions';
+import { customerTransfer, customerTransferKey } from '../customerTransferChange';
+import { checkRecipient, type CardRecord } from '../store/actions';
 import type {
   LoyaltyCard,
   RecipientCheckResult,
@@ -55,10 +56,8 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     setState((current) => ({ ...current, ...change }));
   // From Verify until the transfer answers, a further Verify moves nothing.
   const transferring = useMoneyGuard();
-  const transferSend = useOutcomeSend(
-    (transfer: CardRecord) => sendWalletTransfer(milvoDispatch, transfer),
-    transferOutcomeWords(),
-  );
+  const heldKey = customerTransferKey(accountId);
+  const transferSend = useDeclaredChange(customerTransfer, heldKey);
 
   const showTransferBalance = (open: boolean, card: LoyaltyCard) => {
     // a transfer whose outcome could not be told is checked first, never made twice
@@ -113,7 +112,7 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     const outcome = await transferSend.send(transfer);
     transferring.end();
     const { said } = outcome;
-    if (said.next === 'go') {
+    if (said.next === 'go' && outcome.kind !== 'held') {
       const record = recordOf(outcome) ?? {};
       refreshCardList();
       update({
@@ -157,8 +156,8 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
 
   return {
     ...state,
-    /** Why a transfer is held, while one nobody could confirm is. */
-    heldText: transferSend.held ? transferSend.said?.text : undefined,
+    /** The account's transfer, held while one nobody could confirm is. */
+    heldKey,
     otpMessage,
     otpWait,
     showTransferBalance,

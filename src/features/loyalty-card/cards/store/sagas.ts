@@ -14,6 +14,7 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
+import { showRecharges } from '@/features/cards-common';
 import { bodyOf, isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -356,8 +357,11 @@ export function* getTransactionListAsync({
   let outcome: Outcome<TransactionsBody> = alreadyToldOutcome();
   yield* withLoader(function* () {
     const answer = yield* answerOf(getTransactionListCall, payload);
-    if (isCheckedSuccess(answer)) outcome = doneOutcome(answer.data);
-    else showFailure(answer);
+    if (isCheckedSuccess(answer)) {
+      outcome = doneOutcome(answer.data);
+      // a listed recharge tells what became of one nobody could confirm
+      showRecharges(answer.data.transactions ?? []);
+    } else showFailure(answer);
   }, !firstPage);
   return outcome;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { HeldNote } from '@/features/cards-common';
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { ImageCardItem } from '@/ui/cards/ImageCardItem';
 import { OTHER_BRAND_VEHICLE_CODE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -38,8 +38,8 @@ export interface AddVehicleProps {
   vehicleInEditMode: VehicleFormValues;
   /** A save is out, or its outcome could not be told: SUBMIT is off, in the usual held look. */
   isSubmitHeld?: boolean;
-  /** Why SUBMIT is held after an outcome nobody could tell: said beside it while it is held. */
-  heldText?: string;
+  /** The save held after an outcome nobody could tell: the kit's note stands above SUBMIT. */
+  heldKey?: HeldKey;
 }
 
 const COLUMNS = 3;
@@ -58,7 +58,7 @@ export function AddVehicle({
   addNewVehicle,
   vehicleInEditMode,
   isSubmitHeld = false,
-  heldText,
+  heldKey,
 }: AddVehicleProps) {
   const form = useVehicleForm(vehicleInEditMode, validateVehicle, addNewVehicle);
   const { values, setFieldValue, setValues } = form;
@@ -175,7 +175,7 @@ export function AddVehicle({
             fuelTypeList={fuelTypeList}
           />
           <VehicleDocumentsForm form={form} />
-          <HeldNote text={heldText} testId="add-vehicle-form-submit" />
+          <HeldNote heldKey={heldKey} />
           <ButtonElement
             btnTitle={tsRetail('SUBMIT')}
             handlePress={form.handleSubmit}

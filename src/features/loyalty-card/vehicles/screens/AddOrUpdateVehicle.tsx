@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { SCREENS, goBack, replace } from '@/app/navigation';
-import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
+import { getAccountId, useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { VEHICLE_TYPE_DATA } from '@/shared/constants/cardProgram';
 import { imageUrls } from '@/shared/images';
@@ -25,12 +25,11 @@ import {
   getVehicleBrands,
   getVehicleFuelTypes,
   getVehicleInEditMode,
-  sendNewVehicle,
-  sendVehicleChange,
-  type VehicleSaved,
+  getVehicleList,
 } from '../store';
 import type { FuelTypeEntry, VehicleBrand, VehicleFormValues } from '../types';
 import { prepareEditRecord } from '../utils/vehicleRules';
+import { vehicleSave, type VehicleSave } from '../vehicleChange';
 
 export interface AddOrUpdateVehicleRoute {
   params?: {
@@ -47,8 +46,10 @@ export interface AddOrUpdateVehicleViewProps {
   fuelType: readonly FuelTypeEntry[];
   vehicleInEditMode?: VehicleFormValues;
   getVehicleBrandList: (vehicleType: string) => void;
-  addNewVehicle: (values: VehicleFormValues) => Promise<Outcome<VehicleSaved>>;
-  modifyExistingVehicleInfo: (values: VehicleFormValues) => Promise<Outcome<VehicleSaved>>;
+  /** The account the save is for (the current card account). */
+  accountId: string;
+  /** The numbers My Vehicles listed when the form opened. */
+  listedNumbers: readonly string[];
   clearEditRecord: () => void;
   setCurrentAccountIdHandler: (accountId: string) => void;
 }
@@ -63,14 +64,6 @@ interface DialogState {
 
 const CLOSED: DialogState = { isModalVisible: false, modalType: 'cancel' };
 
-/** A save's outcomes in words; there is no look-up, so a lost answer cannot be told. */
-const saveWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
-});
-
 const DIALOGS = {
   cancel: { title: 'ADD_VEHICLE_CANCEL_TITLE', message: 'ADD_VEHICLE_CANCEL_MSG' },
   submit: { title: 'ADD_VEHICLE_SUBMIT_TITLE', message: 'ADD_VEHICLE_SUBMIT_MSG' },
@@ -83,8 +76,8 @@ export function AddOrUpdateVehicleView({
   fuelType,
   vehicleInEditMode,
   getVehicleBrandList,
-  addNewVehicle,
-  modifyExistingVehicleInfo,
+  accountId: saveAccountId,
+  listedNumbers,
   clearEditRecord,
   setCurrentAccountIdHandler,
 }: AddOrUpdateVehicleViewProps) {
@@ -112,17 +105,25 @@ export function AddOrUpdateVehicleView({
     else goBack();
   };
 
-  const save = useOutcomeSend(
-    (values: VehicleFormValues) =>
-      values.vehicleId ? modifyExistingVehicleInfo(values) : addNewVehicle(values),
-    saveWords(),
-  );
+  const saveOf = (values: VehicleFormValues): VehicleSave => ({
+    accountId: saveAccountId,
+    values,
+    listedBefore: listedNumbers.includes((values.vehicleNumber ?? '').trim().toUpperCase()),
+  });
+  // the vehicle being edited is the shown record; an add is held by the number it sent
+  const shownKey = vehicleInEditMode?.vehicleId
+    ? vehicleSave.keyOf(saveOf(vehicleInEditMode))
+    : undefined;
+  const save = useDeclaredChange(vehicleSave, shownKey);
+  const [sentKey, setSentKey] = useState<HeldKey | undefined>(undefined);
 
   // A refusal keeps the form and its values. After a lost answer the vehicle may have been
   // saved: the list, read again on the way back, shows what became of it.
   const saveVehicle = async (values: VehicleFormValues) => {
     if (!values.vehicleId) logEvent('MV_click_F_Registration_Vehicle');
-    const outcome = await save.send(values);
+    const sent = saveOf(values);
+    setSentKey(vehicleSave.keyOf(sent));
+    const outcome = await save.send(sent);
     const { said } = outcome;
     if (said.next === 'again') {
       if (said.text !== '') tell({ kind: 'error', text: said.text });
@@ -130,7 +131,8 @@ export function AddOrUpdateVehicleView({
     }
     if (said.next === 'go') logEvent('MV_F_Registration_success');
     leaveForm();
-    const text = said.next === 'go' ? (recordOf(outcome)?.message ?? '') : said.text;
+    const done = said.next === 'go' && outcome.kind !== 'held' ? recordOf(outcome) : undefined;
+    const text = said.next === 'go' ? (done?.message ?? said.text) : said.text;
     if (text !== '') tell({ kind: said.kind, text });
   };
 
@@ -168,7 +170,7 @@ export function AddOrUpdateVehicleView({
         addNewVehicle={createOrUpdateVehicle}
         vehicleInEditMode={prepared}
         isSubmitHeld={save.sending || save.held}
-        heldText={save.held ? save.said?.text : undefined}
+        heldKey={save.held ? (shownKey ?? sentKey) : undefined}
       />
       <CustomModal
         visible={dialog.isModalVisible}
@@ -196,11 +198,15 @@ export function AddOrUpdateVehicle({ route }: { route?: AddOrUpdateVehicleRoute 
   const vehicleBrands = useMilvoSelector(selectVehicleBrands);
   const fuelType = useMilvoSelector(getVehicleFuelTypes);
   const vehicleInEditMode = useMilvoSelector(getVehicleInEditMode);
+  const accountId = useMilvoSelector(getAccountId);
+  const vehicles = useMilvoSelector(getVehicleList);
+  const listedNumbers = useMemo(
+    () => vehicles.map((vehicle) => (vehicle.vehicleNumber ?? '').trim().toUpperCase()),
+    [vehicles],
+  );
   const handlers = useMemo(
     () => ({
       getVehicleBrandList: (vehicleType: string) => dispatch(getVehicleBrands(vehicleType)),
-      addNewVehicle: (values: VehicleFormValues) => sendNewVehicle(dispatch, values),
-      modifyExistingVehicleInfo: (values: VehicleFormValues) => sendVehicleChange(dispatch, values),
       clearEditRecord: () => dispatch(clearRecordInEditMode()),
       setCurrentAccountIdHandler: (accountId: string) => dispatch(setCurrentAccountId(accountId)),
     }),
@@ -212,6 +218,8 @@ export function AddOrUpdateVehicle({ route }: { route?: AddOrUpdateVehicleRoute 
       vehicleBrands={vehicleBrands}
       fuelType={fuelType}
       vehicleInEditMode={vehicleInEditMode}
+      accountId={accountId}
+      listedNumbers={listedNumbers}
       {...handlers}
     />
   );

@@ -29,6 +29,7 @@ import {
   resetState,
   type VehicleChanged,
 } from '../store';
+import { showVehiclesOf } from '../vehicleChange';
 
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
 const openForm = () => navigate(SCREENS.addOrUpdateVehicle);
@@ -77,6 +78,11 @@ export function MilvoVehicleManagement() {
     },
     [dispatch],
   );
+  // each list read after opening ends a held add; the list held at opening may be an old one
+  const openedWith = useRef(vehicleList);
+  useEffect(() => {
+    if (vehicleList !== openedWith.current) showVehiclesOf(vehicleList);
+  }, [vehicleList]);
 
   // Stable, so that the memoised rows redraw only when their vehicle changes.
   const loadVehicleInfo = useCallback(

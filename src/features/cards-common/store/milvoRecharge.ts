@@ -1,16 +1,13 @@
 import dayjs from 'dayjs';
 
-import type { Finding, HeldDetail, HeldEntry, HeldKey, HoldOptions } from '@/app/kernel/kit';
+import type { Finding, HeldEntry, HeldKey } from '@/app/kernel/kit';
 import { TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
-import type { PGOrderRequest, PGPaymentResult } from '../../../store/paymentGatewayActions';
-
 // A loyalty-card recharge nobody could confirm is money: it holds the account (whatever the
-// amount, a second recharge waits for the first) over a restart, with the amount and, once the
-// gateway named it, the payment beside it. Every screen that recharges the account holds it
-// through this one rule, so a payment held on the loyalty home is held on the app's home too.
+// amount, a second recharge waits for the first) over a restart, with the amount and the payment
+// the gateway named beside it. What the account's recharges say of it is decided here.
 
 export const RECHARGE_CHANGE = 'milvo.recharge';
 
@@ -20,29 +17,14 @@ export const rechargeKeyOf = (accountId: string): HeldKey => ({
   record: accountId,
 });
 
-/** What the account's transactions are compared with after a restart. */
-export const rechargeDetailOf = (order: Pick<PGOrderRequest, 'amount'>): HeldDetail => ({
-  amount: Number(order.amount),
-});
-
-/** The hold of a loyalty-card recharge for the account a screen recharges. */
-export const milvoRechargeHold = (
-  accountId: string,
-): HoldOptions<PGOrderRequest, PGPaymentResult> => ({
-  keyOf: (order) => rechargeKeyOf(order.accountId),
-  current: rechargeKeyOf(accountId),
-  detailOf: rechargeDetailOf,
-  lasting: true,
-});
-
 /** The fields of a listed transaction the look-up compares. */
 export interface ListedTransaction {
-  transactionType?: string;
-  transactionDate?: string;
+  transactionType?: string | null;
+  transactionDate?: string | null;
   transactionAmount?: number | string | null;
-  status?: string;
-  paymentRefNo?: string;
-  paymentTransactionId?: string;
+  status?: string | null;
+  paymentRefNo?: string | number | null;
+  paymentTransactionId?: string | number | null;
 }
 
 interface HeldRecharge {
@@ -51,7 +33,10 @@ interface HeldRecharge {
   paymentId?: string;
 }
 
-const heldRechargeOf = (entry: HeldEntry): HeldRecharge | undefined => {
+/** What of a held entry the look-up reads: the same after a restart. */
+export type HeldRechargeEntry = Pick<HeldEntry, 'key' | 'detail' | 'since'>;
+
+const heldRechargeOf = (entry: HeldRechargeEntry): HeldRecharge | undefined => {
   const amount = entry.detail?.amount;
   const paymentId = entry.detail?.paymentId;
   // an entry kept by an earlier build names its amount as its record
@@ -81,9 +66,11 @@ const cents = (value: unknown) => Math.round(Number(value) * 100);
 function couldBeMadeBy(held: HeldRecharge, since: number, item: ListedTransaction): boolean {
   if (item.transactionType !== TRANSACTION_TYPES.RECHARGE) return false;
   if (cents(item.transactionAmount) !== cents(held.amount)) return false;
+  // a recharge listed without its time could be any one
+  if (!item.transactionDate) return false;
   const at = dayjs(item.transactionDate);
   if (!at.isValid() || at.valueOf() < Math.floor(since / SECOND_MS) * SECOND_MS) return false;
-  const listedPayment = item.paymentRefNo || item.paymentTransactionId || '';
+  const listedPayment = String(item.paymentRefNo || item.paymentTransactionId || '');
   return held.paymentId === undefined || listedPayment === '' || listedPayment === held.paymentId;
 }
 
@@ -92,7 +79,7 @@ function couldBeMadeBy(held: HeldRecharge, since: number, item: ListedTransactio
  * (or failed, as its status says); none listed cannot tell yet.
  */
 export function rechargeFindingOf<T extends ListedTransaction>(
-  entry: HeldEntry,
+  entry: HeldRechargeEntry,
   transactions: readonly T[],
 ): RechargeFinding<T> {
   const held = heldRechargeOf(entry);
@@ -103,7 +90,7 @@ export function rechargeFindingOf<T extends ListedTransaction>(
 }
 
 /** The words of what the look-up found, with the amount and the time the recharge was sent. */
-export function rechargeFoundWords(entry: HeldEntry, finding: Finding): string {
+export function rechargeFoundWords(entry: HeldRechargeEntry, finding: Finding): string {
   const values = {
     amount: formatRupees(heldRechargeOf(entry)?.amount ?? 0),
     time: dayjs(entry.since).format('HH:mm'),

@@ -1,0 +1,35 @@
+import { declareChange } from '@/app/kernel/kit';
+import { tsRetail } from '@/shared/i18n';
+
+import { transferOutcomeWords } from '../cards/components/cardRules';
+import { sendBalanceTransfer } from '../cards/store';
+import { milvoStore } from '../store/milvoStore';
+
+import { cardTransferDetailOf, cardTransferKeyOf } from './transferHold';
+import type { CardBalanceTransferRequest, CardBalanceTransferResult } from './types';
+
+// Money between the primary card and an add-on card: held by the add-on card over a restart,
+// with the direction, the amount and the card's balance when it was sent. The cards' balances
+// read after it (the home's) tell what became of it; there is no read of the transfer itself.
+
+export const cardTransfer = declareChange<
+  CardBalanceTransferRequest,
+  CardBalanceTransferResult,
+  never
+>({
+  change: 'milvo.cardTransfer',
+  about: (request) => {
+    const { account, record } = cardTransferKeyOf(request);
+    return { account, record };
+  },
+  // the loyalty-card store's saga sends it, as it always has
+  sendOutcome: (request) => sendBalanceTransfer(milvoStore.dispatch, { ...request }),
+  detailOf: cardTransferDetailOf,
+  lasting: true,
+  words: {
+    ...transferOutcomeWords(),
+    found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),
+    notFound: tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
+  },
+  risk: tsRetail('MILVO_CARD_TRANSFER_RISK'),
+});
