@@ -80,7 +80,7 @@ export type {
 export { nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
-export type { HoldOptions, OutcomeSend, OutcomeSendOptions, ToldOutcome } from './useOutcomeSend';
+export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
 export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld, useHeldOf } from './heldChanges';
 export type { HeldDetail, HeldEntry, HeldKey, HeldRecord, HeldState } from './heldChanges';
 export { HELD_CHANGE_NAMES, isKnownChange } from './heldChangeNames';
