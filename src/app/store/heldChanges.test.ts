@@ -10,9 +10,10 @@ import {
   selectHeld,
   type HeldKey,
 } from '@/app/kernel/kit/heldChanges';
-import type { Outcome } from '@/app/kernel/kit/outcome';
+import { declareChange } from '@/app/kernel/kit/declareChange';
+import type { FoundRecord, Outcome } from '@/app/kernel/kit/outcome';
 import type { OutcomeWords } from '@/app/kernel/kit/tellOutcome';
-import { useOutcomeSend } from '@/app/kernel/kit/useOutcomeSend';
+import { useDeclaredChange } from '@/app/kernel/kit/useDeclaredChange';
 import { setLogInData, solvoLogoutAction } from '@/app/store/actions';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { whenHeldRestored } from '@/app/kernel/kit/heldStorage';
@@ -158,47 +159,56 @@ describe('the register of held changes in the global store', () => {
   });
 });
 
+// a recharge declared as a feature declares it, its look-up answering what the test gives
+function declaredRecharge(finds: FoundRecord<string>[] = []) {
+  const sent: string[] = [];
+  const find = jest.fn(() => Promise.resolve(finds.shift() ?? 'unknown'));
+  const recharge = declareChange({
+    change: 'fleet.recharge',
+    about: () => ({ account: RECHARGE.account, record: RECHARGE.record }),
+    sendOutcome: (amount: string): Promise<Outcome<string>> => {
+      sent.push(amount);
+      return Promise.resolve(unknown);
+    },
+    find,
+    lasting: true,
+    words: WORDS,
+  });
+  return { recharge, sent, find };
+}
+
 describe('a lasting hold over a restart', () => {
   it('a payment nobody could confirm is not sent again after the app is opened again', async () => {
-    const request = jest.fn((_amount: string): Promise<Outcome<string>> =>
-      Promise.resolve({ kind: 'unknown', finding: 'unknown' }),
-    );
-    const hold = { keyOf: () => RECHARGE, current: RECHARGE, lasting: true };
+    const { recharge, sent } = declaredRecharge();
     const first = await startApp();
-    const before = await renderHook(() => useOutcomeSend(request, WORDS, { hold }));
+    const before = await renderHook(() => useDeclaredChange(recharge, '500'));
     await act(() => before.result.current.send('500'));
     expect(before.result.current.held).toBe(true);
     await before.unmount();
     await stopApp(first);
 
     await startApp();
-    const after = await renderHook(() => useOutcomeSend(request, WORDS, { hold }));
+    const after = await renderHook(() => useDeclaredChange(recharge, '500'));
+    await waitFor(() => expect(after.result.current.said?.next).toBe('hold'));
     expect(after.result.current.held).toBe(true);
-    expect(after.result.current.said).toMatchObject({ text: WORDS.cannotTell, next: 'hold' });
+    expect(after.result.current.said?.text).toBe(WORDS.cannotTell);
     await act(() => after.result.current.send('500'));
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['500']);
   });
 
   it('on the way back in the look-up asks first and tells what it found', async () => {
     const first = await startApp();
-    noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
+    await noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
     // the app closed while the payment was still out
     await stopApp(first);
 
     await startApp();
-    const recheck = jest.fn(() =>
-      Promise.resolve<Outcome<string>>({ kind: 'unknown', finding: 'done', record: 'P1' }),
-    );
-    const hold = { keyOf: () => RECHARGE, current: RECHARGE, lasting: true, recheck };
-    const { result } = await renderHook(() =>
-      useOutcomeSend(() => Promise.resolve<Outcome<string>>(unknown), WORDS, { hold }),
-    );
-    await act(async () => {
-      await recheck.mock.results[0]?.value;
-    });
-    expect(recheck).toHaveBeenCalledTimes(1);
+    const { recharge, find } = declaredRecharge([{ finding: 'done', record: 'P1' }]);
+    const { result } = await renderHook(() => useDeclaredChange(recharge, '500'));
+    await waitFor(() => expect(result.current.said?.text).toBe(WORDS.found));
+    expect(find).toHaveBeenCalledTimes(1);
     expect(result.current.held).toBe(false);
-    expect(result.current.said).toMatchObject({ text: WORDS.found, next: 'go' });
+    expect(result.current.said?.next).toBe('go');
     expect(isHeld(RECHARGE)).toBe(false);
   });
 });
