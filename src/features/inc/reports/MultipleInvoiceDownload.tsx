@@ -2,7 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isAlreadyTold, outcomeSaid, toastOf, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  isAlreadyTold,
+  outcomeSaid,
+  toastOf,
+  useDeclaredChange,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
 import { tsInc, tsRetail } from '@/shared/i18n';
@@ -22,6 +29,11 @@ import {
   InvoiceRequestFilterModal,
   type InvoiceFilter,
 } from './InvoiceRequestFilterModal';
+import {
+  INVOICE_REQUEST_KEY,
+  invoiceRequestChange,
+  invoiceRequestShown,
+} from './invoiceRequestChange';
 import { InvoiceRequestSuccessModal } from './InvoiceRequestSuccessModal';
 import { invoiceRequestBody } from './invoiceRequest';
 import {
@@ -29,12 +41,13 @@ import {
   fetchInvoiceRequests,
   invoiceRequestRows,
   REPORT_LOOKUPS,
-  sendInvoiceRequest,
   type InvoiceRequestRow,
   type ReportLookup,
 } from './reportRequests';
 import { saveInvoiceArchive, type ArchiveOutcome } from './saveInvoiceArchive';
 import { loadLookupList, useOpenRequests } from './useOpenRequests';
+
+const showsRequests = invoiceRequestChange.shownBy(invoiceRequestShown);
 
 const REJECTED = 'Request rejected because invoices are not present for selected filters.';
 
@@ -60,15 +73,19 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
   const [supplyLocationsList, setSupplyLocationsList] = useState<unknown[]>([]);
   const [successVisible, setSuccessVisible] = useState(false);
   const [requestId, setRequestId] = useState('');
-  // a request whose making nobody could tell is not sent again until the list is read anew
-  const [held, setHeld] = useState(false);
+  // a request whose making nobody could tell is not sent again until a look-up or a list read tells
+  const request = useDeclaredChange(invoiceRequestChange, INVOICE_REQUEST_KEY);
+  const { held } = request;
   const sheet = useRef<SwipeSheetHandle | null>(null);
 
   const getInvoiceList = useCallback(() => {
     fetchInvoiceRequests().then(
       (answer) => {
         const list = invoiceRequestRows(answer);
-        if (list) setRows(list);
+        if (list) {
+          setRows(list);
+          showsRequests(list);
+        }
       },
       // the previous list stays; the list shows no loader and no message
       () => undefined,
@@ -107,7 +124,8 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
       return;
     }
     // A request whose answer was lost may have been made: the list, read again, tells.
-    const outcome = await sendInvoiceRequest(body, noted.codes, track);
+    const outcome = await request.send({ body, before: noted.codes, track });
+    if (outcome.kind === 'held') return;
     if (outcome.kind === 'done') {
       made(outcome.record.requestId);
       return;
@@ -122,7 +140,6 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
     const said = outcomeSaid(outcome, INVOICE_REQUEST_WORDS());
     if (said.next === 'go') made(outcome.record?.requestId ?? '');
     else dispatch(toastOf({ kind: said.kind, text: said.text }));
-    if (said.next === 'hold') setHeld(true);
   };
 
   const made = (id: string) => {
@@ -163,6 +180,7 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
           <Text style={styles.createText}>{tsInc('CREATE_REQUEST')}</Text>
         </Pressable>
       </View>
+      {held ? <HeldNote heldKey={INVOICE_REQUEST_KEY} /> : null}
       <View style={styles.header} {...testProps(`${testId}_header`)}>
         {['REQUEST_ID', 'DATE_REQUESTED_ON', 'REQUEST_STATUS', 'DOWNLOAD_REPORT'].map((key) => (
           <Text key={key} style={styles.headerText}>

@@ -1,14 +1,13 @@
 // What the report screens send, and how their answers read, so the screens themselves hold no
 // request.
 
-import { outcomeOfAnswer, refusedOutcome, sendForOutcome, type Outcome } from '@/app/kernel/kit';
+import { outcomeOfAnswer, refusedOutcome, type Outcome } from '@/app/kernel/kit';
 import { isRoutedAnswer } from '@/services/errors';
 import { isRecord, shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
 import type { InvoiceRequestsAnswer, RecordAnswer } from '../api/incShapes';
 import { bodyOf } from '@/services/api/answerShape';
-import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
 
 export type { RecordAnswer } from '../api/incShapes';
 
@@ -88,27 +87,3 @@ export interface InvoiceRequestMade {
   requestId: string;
   listed?: InvoiceRequestsAnswer;
 }
-
-/**
- * Asks for an invoice request. A success that names no request is as unread as a lost answer:
- * the list, read again, is searched for a request not among `before`.
- */
-export const sendInvoiceRequest = (
-  body: DataRecord,
-  before: ReadonlySet<string> | null,
-  track: <T>(request: () => Promise<T>) => Promise<T>,
-): Promise<Outcome<InvoiceRequestMade>> =>
-  sendForOutcome({
-    send: () => track(() => createInvoiceRequest(body)),
-    read: ({ requestID }): InvoiceRequestMade | undefined => {
-      const requestId = text(requestID);
-      return requestId === '' ? undefined : { requestId };
-    },
-    find: async () => {
-      const found = await track(() => lookUpInvoiceRequest(before));
-      return {
-        finding: found.finding,
-        record: { requestId: found.requestId ?? '', listed: found.listed },
-      };
-    },
-  });

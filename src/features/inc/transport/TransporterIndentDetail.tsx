@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
@@ -18,7 +19,6 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { IncScreen } from '../account/IncScreen';
-import { HeldNote } from '../global/HeldNote';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
 import { HELD_DATE, todayHeld } from '../indents/create/indentDates';
 import { fetchApplicableSizes } from '../indents/detail/indentDetailRequests';
@@ -202,12 +202,12 @@ export function TransporterIndentDetail() {
           <ButtonElement
             btnTitle={saveTitle(indent)}
             handlePress={() => void work.save()}
-            isDisabled={vehicles.length === 0 || work.heldNote !== ''}
+            isDisabled={vehicles.length === 0 || work.held}
             btnStyles={styles.yellow}
             btnTitleStyle={styles.dark}
             testId="save_transporter_indent"
           />
-          <HeldNote text={work.heldNote} testId="transporter_held_note" />
+          {work.held ? <HeldNote heldKey={work.heldKey} text={work.heldNote} /> : null}
         </View>
       ) : null}
       {work.modal.open ? (

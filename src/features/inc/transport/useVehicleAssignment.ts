@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { recordOf, toastOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { outcomeSaid, toastOf, useDeclaredChange, type OutcomeWords } from '@/app/kernel/kit';
 
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, shownText as text } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
-import { updateIndentDetails, type IndentUpdate } from '../store/incCreators';
+import { indentChange, recordSent } from '../indents/detail/indentChange';
 import { useIncDispatch } from '../store/incStoreContext';
 import type { IndentRecord } from '../store/indentManagement';
 
@@ -60,10 +60,13 @@ export function useVehicleAssignment(
   const [indent, setIndent] = useState<IndentRecord | null>(null);
   // the kit's button shows its title in capitals
   const button = indent ? saveTitle(indent).toUpperCase() : '';
-  const sender = useOutcomeSend(
-    (update: IndentUpdate) => updateIndentDetails(dispatch, update),
-    vehicleWords(button),
+  const indentNumber = typeof indent?.indentNumber === 'string' ? indent.indentNumber : '';
+  // held by the indent, as its other changes: a save raises sub-indents, so the hold lasts
+  const heldKey = useMemo(
+    () => ({ change: indentChange.change, account: indentNumber, record: indentNumber }),
+    [indentNumber],
   );
+  const sender = useDeclaredChange(indentChange, heldKey);
   const [modal, setModal] = useState<VehicleModalState>(CLOSED);
 
   const openForAdd = () => setModal({ ...CLOSED, open: true });
@@ -112,11 +115,18 @@ export function useVehicleAssignment(
     const parent = indent.parentIndentCode;
     const flag = outcome.isVehicleUpdate ? (typeof parent === 'string' ? parent : '') : undefined;
     const saved = await sender.send({
-      params: outcome.request,
-      ...(flag === undefined ? {} : { isParentCode: flag }),
+      dispatch,
+      indentNumber,
+      request: {
+        kind: 'vehicles',
+        update: {
+          params: outcome.request,
+          ...(flag === undefined ? {} : { isParentCode: flag }),
+        },
+      },
     });
-    const { said } = saved;
-    if (said.next === 'go') onSaved(recordOf(saved)?.message ?? '');
+    const said = outcomeSaid(saved, vehicleWords(button));
+    if (said.next === 'go') onSaved(text(recordSent(saved)?.message));
     else if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
@@ -136,7 +146,9 @@ export function useVehicleAssignment(
     onDelete,
     save,
     saving: sender.sending,
-    /** the last save could not be confirmed: SAVE stays off, and this says why */
-    heldNote: sender.held ? (sender.said?.text ?? '') : '',
+    /** the last save could not be confirmed: SAVE stays off while this indent is held */
+    held: sender.held,
+    heldKey,
+    heldNote: sender.said?.text ?? '',
   };
 }

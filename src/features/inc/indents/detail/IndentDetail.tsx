@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { outcomeSaid, recordOf, toastOf } from '@/app/kernel/kit';
+import { HeldNote, outcomeSaid, toastOf, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
@@ -15,7 +15,6 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { IncScreen } from '../../account/IncScreen';
-import { HeldNote } from '../../global/HeldNote';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../../global/permissions';
 import { errorToast } from '../../store/commonSlice';
 import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCreators';
@@ -39,7 +38,7 @@ import {
   withVehicle,
 } from './detailEdits';
 import { IndentCancelModal } from './IndentCancelModal';
-import { sendIndentCancel, sendIndentUpdate } from './indentDetailRequests';
+import { indentChange, recordSent } from './indentChange';
 import type {
   AssignedTransporter,
   IndentCancelDetails,
@@ -83,8 +82,14 @@ export function IndentDetail() {
   const [singleVehicle, setSingleVehicle] = useState(false);
   const [editMode, setEditMode] = useState(params.isEditIndent === true);
   const [busy, setBusy] = useState(false);
-  // a save or cancel nobody could confirm holds both until the indent is opened again
+  // a save or cancel nobody could confirm holds both, over a restart, until its look-up tells
+  const heldKey = useMemo(
+    () => ({ change: indentChange.change, account: indentNumber, record: indentNumber }),
+    [indentNumber],
+  );
+  const changer = useDeclaredChange(indentChange, heldKey);
   const [heldNote, setHeldNote] = useState('');
+  const held = changer.held;
   const [cancelOpen, setCancelOpen] = useState(false);
   const [transporterDialog, setTransporterDialog] = useState<{ index: number | null } | null>(null);
   const [vehicleDialog, setVehicleDialog] = useState<VehicleDialog | null>(null);
@@ -161,11 +166,15 @@ export function IndentDetail() {
   const onCancelClosed = async (details: IndentCancelDetails) => {
     if (details.indentCancelReason === '') return;
     setBusy(true);
-    const outcome = await sendIndentCancel(dispatch, indentNumber, details);
+    const outcome = await changer.send({
+      dispatch,
+      indentNumber,
+      request: { kind: 'cancel', details },
+    });
     setBusy(false);
     setCancelOpen(false);
     const said = outcomeSaid(outcome, {
-      done: text(recordOf(outcome)?.message) || 'Indent cancelled successfully',
+      done: text(recordSent(outcome)?.message) || 'Indent cancelled successfully',
       found: tsInc('CANCEL_OUTCOME_DONE', { indent: indentNumber }),
       notFound: tsInc('CANCEL_OUTCOME_NOT_DONE', { indent: indentNumber }),
       cannotTell: tsInc('CANCEL_OUTCOME_UNKNOWN', { indent: indentNumber }),
@@ -183,15 +192,16 @@ export function IndentDetail() {
     setBusy(true);
     const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
     const sent = editsOf(indent, deliveryWindow, timeSlot, transporters);
-    const outcome = await sendIndentUpdate(dispatch, indentNumber, body, {
-      sent,
-      before: heldEdits.current,
+    const outcome = await changer.send({
+      dispatch,
+      indentNumber,
+      request: { kind: 'update', data: body, sent, before: heldEdits.current },
     });
     setBusy(false);
     const said = outcomeSaid(outcome, {
       done: savedMessage(
         indent,
-        text(recordOf(outcome)?.message),
+        text(recordSent(outcome)?.message),
         tsInc('VEHICLE_DELETE_CHANGED_MSG'),
         tsInc('VEHICLE_ASSIGNED_SUCCESS'),
       ),
@@ -363,7 +373,7 @@ export function IndentDetail() {
               <ButtonElement
                 btnTitle={saveTitle(indent)}
                 handlePress={() => void onSave()}
-                isDisabled={noQuantity || heldNote !== ''}
+                isDisabled={noQuantity || held}
                 testId="Disagree"
               />
             ) : null}
@@ -371,12 +381,12 @@ export function IndentDetail() {
               <ButtonElement
                 btnTitle={tsInc('CANCEL_INDENT_BTN')}
                 handlePress={() => setCancelOpen(true)}
-                isDisabled={heldNote !== ''}
+                isDisabled={held}
                 testId="agree"
               />
             ) : null}
           </View>
-          <HeldNote text={heldNote} testId="indent_held_note" />
+          {held ? <HeldNote heldKey={heldKey} text={heldNote} /> : null}
         </ScrollView>
       ) : null}
       {cancelOpen ? (

@@ -8,15 +8,8 @@ import type { DataRecord } from '@/shared/utils/records';
 
 import incApi from '../../api/incApi';
 import type { CancelReasonsBody } from '../../api/incShapes';
-import {
-  lookUpCancel,
-  lookUpIndentUpdate,
-  lookUpTransporterRemoval,
-  lookUpVehicleRemoval,
-} from '../../outcome/indentLookup';
+import { lookUpTransporterRemoval, lookUpVehicleRemoval } from '../../outcome/indentLookup';
 import { bodyRecord, incCall, incChange, type CallOutcome } from '../incCall';
-
-import type { IndentCancelDetails } from './indentDetailTypes';
 
 export type { CancelReasonsBody };
 
@@ -33,29 +26,6 @@ export const fetchTimeSlots = (dispatch: IncDispatch) =>
 /** The lorry sizes a supply location serves. */
 export const fetchApplicableSizes = (dispatch: IncDispatch, supplyLocation: string) =>
   incCall(dispatch, () => incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }));
-
-/** The cancel: a lost answer is looked up in the indent's own status. */
-export const sendIndentCancel = (
-  dispatch: IncDispatch,
-  indentNumber: string,
-  details: IndentCancelDetails,
-): Promise<Outcome<DataRecord>> =>
-  incChange(dispatch, () => incApi.cancelIndentAPI(indentNumber, { ...details }), {
-    read: bodyRecord,
-    find: () => lookUpCancel(indentNumber),
-  });
-
-/** The save: a lost answer is looked up in the indent read again (`edits`: sent, held before). */
-export const sendIndentUpdate = (
-  dispatch: IncDispatch,
-  indentNumber: string,
-  data: unknown,
-  edits: { sent: string; before: string },
-): Promise<Outcome<DataRecord>> =>
-  incChange(dispatch, () => incApi.updateIndentDetailAPI({ indentNumber, data }), {
-    read: bodyRecord,
-    find: () => lookUpIndentUpdate(indentNumber, edits),
-  });
 
 /** A transporter's share taken off the indent: a lost answer is looked up on the indent. */
 export const sendTransporterRemoval = (

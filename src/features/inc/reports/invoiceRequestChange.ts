@@ -1,0 +1,74 @@
+import { declareChange, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
+import { tsInc } from '@/shared/i18n';
+import { shownText as text, type DataRecord } from '@/shared/utils/records';
+
+import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
+import { lazyWords } from '../outcome/lazyWords';
+
+import {
+  createInvoiceRequest,
+  type InvoiceRequestMade,
+  type InvoiceRequestRow,
+} from './reportRequests';
+
+export interface InvoiceRequestSend {
+  body: DataRecord;
+  /** the requests listed before the send; null when they could not all be read */
+  before: ReadonlySet<string> | null;
+  /** the screen's loader around the send */
+  track: <T>(request: () => Promise<T>) => Promise<T>;
+}
+
+/** The customer's one invoice request: a second is a duplicate while the first is untold. */
+export const INVOICE_REQUEST_KEY = { change: 'inc.invoiceRequest', account: '', record: 'request' };
+
+// the ids listed before the send, kept space-joined in the entry (an id holds no space)
+const beforeOf = (entry: Pick<HeldEntry, 'detail'>): ReadonlySet<string> | null => {
+  const before = entry.detail?.before;
+  return typeof before === 'string' ? new Set(before.split(' ').filter(Boolean)) : null;
+};
+
+/**
+ * An invoice request, lasting: a request carries nothing of its filter to match it by, so its
+ * look-up (and any read of the list) counts only a request not listed before the send.
+ */
+export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceRequestMade, unknown>({
+  change: 'inc.invoiceRequest',
+  about: () => ({ account: INVOICE_REQUEST_KEY.account, record: INVOICE_REQUEST_KEY.record }),
+  send: ({ body, track }) => track(() => createInvoiceRequest(body)),
+  read: (data) => {
+    const requestId = text((data as { requestID?: unknown } | null)?.requestID);
+    // a success that names no request is as unread as a lost answer
+    return requestId === '' ? undefined : { requestId };
+  },
+  detailOf: ({ before }): HeldDetail => (before ? { before: [...before].join(' ') } : {}),
+  find: async (entry) => {
+    const found = await lookUpInvoiceRequest(beforeOf(entry));
+    return {
+      finding: found.finding,
+      record: {
+        requestId: found.requestId ?? '',
+        ...(found.listed ? { listed: found.listed } : {}),
+      },
+    };
+  },
+  lasting: true,
+  words: lazyWords(() => ({
+    done: '',
+    found: '',
+    notFound: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
+    cannotTell: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
+  })),
+});
+
+/** A read of the request list: one not listed before the send was made; none new, not made. */
+export const invoiceRequestShown = (
+  rows: readonly InvoiceRequestRow[],
+  entry: HeldEntry,
+): 'done' | 'notDone' | undefined => {
+  const before = beforeOf(entry);
+  if (!before) return undefined;
+  return rows.some((row) => row.requestID !== '' && !before.has(row.requestID))
+    ? 'done'
+    : 'notDone';
+};
