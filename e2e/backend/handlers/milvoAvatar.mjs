@@ -6,7 +6,6 @@ import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 const IMAGE = '/retail/v2/kavo/milvo/user/image';
-const IMAGE_TYPES = /^image\/(jpe?g|png)$|^(jpe?g|png)$/i;
 
 const notYours = () => failure(403, 'This account does not belong to you');
 
@@ -22,9 +21,6 @@ function upload(ctx) {
   if (!customer) return notYours();
   const picture = multipartParts(ctx)?.find((part) => part.filename !== undefined);
   if (!picture || picture.data === '') return badParameter('Expected the picture as a file part');
-  if (picture.type !== '' && !IMAGE_TYPES.test(picture.type)) {
-    return failure(400, 'Choose a JPEG or PNG picture', 'parameter');
-  }
   customer.milvoAvatar = picture.filename;
   return ok({ statusCode: 200, message: 'Profile picture updated successfully' });
 }

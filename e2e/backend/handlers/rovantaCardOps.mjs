@@ -49,7 +49,7 @@ function partsOf(ctx) {
   return parts ? new Map(parts.map((part) => [part.name, part])) : null;
 }
 
-/** The rows of an uploaded sheet: the sample sheets are CSV text, one row a line after a header. */
+/** The rows of a CSV sheet, one a line after its header. */
 const sheetRows = (part) =>
   String(part?.data ?? '')
     .split(/\r?\n/)
@@ -57,6 +57,8 @@ const sheetRows = (part) =>
     .filter((line) => line.trim() !== '');
 
 const isSheetName = (name) => /\.(csv|xlsx?)$/i.test(String(name ?? ''));
+// This back end reads no Excel workbook: one is taken whole, its rows unread.
+const isWorkbook = (part) => /\.xlsx?$/i.test(String(part?.filename ?? ''));
 
 // ---------------------------------------------------------------------------
 // Add-on cards: the card sheet and the deletion of cards not yet paid for
@@ -69,7 +71,8 @@ function cardSheet(ctx) {
   const sheet = parts.get('cardsExcel');
   if (!sheet || !isSheetName(sheet.filename))
     return refuse('Upload the card sheet as a CSV or Excel file');
-  const rows = sheetRows(sheet);
+  if (isWorkbook(sheet) && sheet.data === '') return refuse('The card sheet has no cards');
+  const rows = isWorkbook(sheet) ? [sheet.data] : sheetRows(sheet);
   if (rows.length === 0) return refuse('The card sheet has no cards');
   if (rows.length > SHEET_CARD_LIMIT) {
     return refuse(`A sheet may carry at most ${cardsCount(SHEET_CARD_LIMIT)}`);
@@ -115,17 +118,12 @@ function deleteCards(ctx) {
 // ---------------------------------------------------------------------------
 // The profile picture of the signed-in fleet user
 
-const IMAGE_TYPES = /^image\/(jpe?g|png)$|^(jpe?g|png)$/i;
-
 function uploadAvatar(ctx) {
   if (!accountFor(ctx, ctx.query.get('accountId'))) return notYours();
   if (ctx.query.get('id') !== ctx.session.customerId) return notYours();
   const parts = multipartParts(ctx);
   const picture = parts?.find((part) => part.filename !== undefined);
   if (!picture || picture.data === '') return badParameter('Expected the picture as a file part');
-  if (picture.type !== '' && !IMAGE_TYPES.test(picture.type)) {
-    return refuse('Choose a JPEG or PNG picture', 'parameter');
-  }
   ensureCustomer(ctx.state, ctx.session.customerId).rovantaAvatar = picture.filename;
   return ok({ statusCode: 200, message: 'Profile picture updated successfully' });
 }
@@ -270,6 +268,15 @@ function limitFile(ctx) {
   if (!sheet || !isSheetName(sheet.filename))
     return refuse('Upload the limits as a CSV or Excel file');
   const adhoc = parts.get('isAdhocLimitType')?.data === 'true';
+  if (isWorkbook(sheet)) {
+    if (sheet.data === '') return refuse('The file has no cards');
+    return ok({
+      statusCode: 200,
+      message: 'The limit file was received',
+      updatedRecords: 0,
+      errors: [],
+    });
+  }
   const rows = sheetRows(sheet).map((line) => line.split(',').map((cell) => cell.trim()));
   if (rows.length === 0) return refuse('The file has no cards');
   const errorList = [];
@@ -380,7 +387,7 @@ function dealerCreditReport(ctx) {
   if (!found) return notYours();
   const stationId = query.get('fuelStationId') ?? '';
   const station = found.account.dealerStations.find((entry) => entry.stationId === stationId);
-  if (!station) return failure(404, 'This fuel station gives the account no credit', 'nodatafound');
+  if (!station) return failure(400, 'This fuel station gives the account no credit', 'nodatafound');
   const format = query.get('fileFormat') ?? 'pdf';
   if (!REPORT_TYPES[format]) return badParameter('fileFormat must be pdf or excel');
   return {

@@ -353,3 +353,27 @@ test('the sub-user path answers the addresses the shared path answers the holder
   assert.ok(Array.isArray(own.body.addresses));
   assert.deepEqual(own.body, shared.body);
 });
+
+test('an add-on card sheet carries one to nine cards', () => {
+  const { ask } = backend();
+  const upload = (count) =>
+    ask('POST', '/register/cardsBulkUpload', {
+      ...multipart([
+        {
+          name: 'cardsExcel',
+          filename: 'cards.csv',
+          data: ['vehicleNumber,mobileNumber', ...Array(count).fill('MH04AB1234,9811100007')].join(
+            '\n',
+          ),
+        },
+        { name: 'bulkUpload', data: 'true' },
+        { name: 'accountId', data: ROVANTA_ACCOUNT_ID },
+      ]),
+    });
+  assert.equal(upload(0).status, 400);
+  assert.equal(upload(10).status, 400);
+  const taken = upload(2);
+  assert.equal(taken.status, 200);
+  assert.equal(taken.body.uploadedRecords, 2);
+  assert.notEqual(upload(1).body.applicationID, taken.body.applicationID);
+});
