@@ -44,6 +44,7 @@ import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { milvoReportRoutes } from './handlers/milvoReports.mjs';
 import { milvoEnrolmentRoutes } from './handlers/milvoEnrolment.mjs';
+import { milvoAvatarRoutes } from './handlers/milvoAvatar.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
@@ -67,6 +68,7 @@ import { milvoRewardRoutes } from './handlers/milvoRewards.mjs';
 import { voucherPartnerRoutes } from './handlers/voucherPartnerPage.mjs';
 import { contentSiteRoutes } from './handlers/contentSite.mjs';
 import { rovantaCardEditRoutes } from './handlers/rovantaCardEdits.mjs';
+import { rovantaCardOpRoutes } from './handlers/rovantaCardOps.mjs';
 import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
 import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
@@ -150,6 +152,8 @@ const ROUTES = routeTable([
   ...voucherPartnerRoutes,
   ...contentSiteRoutes,
   ...rovantaCardEditRoutes,
+  ...rovantaCardOpRoutes,
+  ...milvoAvatarRoutes,
   ...rovantaRedeemRoutes,
   // after the activity's: the report view hands the CMS recharges on to it
   ...rovantaReportRoutes,

@@ -32,6 +32,13 @@ export const WALLET_PRIORITIES = [
   { code: 'PARTNER_CREDIT', displayName: 'Partner Credit' },
 ];
 
+const prioritiesOf = (codes = WALLET_PRIORITIES.map((entry) => entry.code)) => {
+  const [priority1, priority2] = codes.map((code) => ({
+    ...WALLET_PRIORITIES.find((entry) => entry.code === code),
+  }));
+  return { priority1, priority2 };
+};
+
 /** True when the fleet card's drop-down query asks for the wallet priorities. */
 export const asksForWalletPriorities = (query) => query.getAll('code').includes('WalletPriority');
 
@@ -53,8 +60,8 @@ function cards(ctx) {
   );
   return ok({
     cards: structuredClone(found.slice(page * size, (page + 1) * size)),
-    priority1: { ...WALLET_PRIORITIES[0] },
-    priority2: { ...WALLET_PRIORITIES[1] },
+    // the order the account last saved (rovantaCardOps.mjs), else the default
+    ...prioritiesOf(customer.rovantaWalletPriority),
     totalCreditLimit: 100000,
     totalAvailableCreditBalance: 98350,
     totalCards: found.length,

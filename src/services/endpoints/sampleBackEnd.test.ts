@@ -84,25 +84,8 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'SOLVO_API.GET_NFR_TOKEN /kavoservices/v2/kavo/nfr/token',
   'COMMON_SIGN_IN.SEND_SUBUSER_OTP /retail/v2/kavo/customer/otp/send',
   'COMMON_SIGN_IN.VALIDATE_SUBUSER_OTP /retail/v2/kavo/customer/otp/validate',
-  // fleet card
-  'RETAIL_API.COMMON.GET_SUBUSER_ADDRESSES /retail/v2/kavo/customer/addresses',
-  'RETAIL_API.ROVANTA.CARDS_BULK_UPLOAD /retail/v2/kavo/rovanta/register/cardsBulkUpload',
-  'RETAIL_API.ROVANTA.DELETE_CARD /retail/v2/kavo/rovanta/register/deleteCards',
-  'RETAIL_API.ROVANTA.RV_USER_AVATAR /retail/v2/kavo/rovanta/user/image',
-  'RETAIL_API.ROVANTA.RV_UPDATE_PRIORITY /retail/v2/kavo/rovanta/partnercredit/updatePriority',
-  'RETAIL_API.ROVANTA.RV_UPDATE_MOBILE_NUMBER /retail/v2/kavo/rovanta/cards/set-mobile-number',
-  'RETAIL_API.ROVANTA.RE_ISSUE_CARD /retail/v2/kavo/rovanta/cards/reissue',
-  'RETAIL_API.ROVANTA.SET_FUEL_TYPE /retail/v2/kavo/rovanta/cards/set-fuel-type',
-  'RETAIL_API.ROVANTA.BULK_CARD_TEMPLATE /retail/v2/kavo/rovanta/cards/limit/template',
-  'RETAIL_API.ROVANTA.SET_BULK_LIMIT /retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
-  'RETAIL_API.ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD /retail/v2/kavo/rovanta/customer/downloadReport',
-  'RETAIL_API.ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID /retail/v2/kavo/rovanta/applications/pendingApplication',
+  // fleet card: no screen sends this (an API path nothing calls)
   'RETAIL_API.ROVANTA.SUBMIT_TDS /retail/v2/kavo/rovanta/tds/submit',
-  'RETAIL_API.ROVANTA.CANCEL_TAPZO /retail/v2/kavo/rovanta/tapzo/voucher/cancel',
-  'RETAIL_API.ROVANTA.TCS_TDS_SUBMISSION /retail/v2/kavo/rovanta/tdstcs/submission',
-  'RETAIL_API.ROVANTA.GET_CARD_LIMIT_DETAILS /retail/v2/kavo/rovanta/register/pcardbulkuploadlimit',
-  // loyalty card
-  'RETAIL_API.MILVO.UPLOAD_REMOVE_AVATAR /retail/v2/kavo/milvo/user/image',
   // LPG
   'LPG_API.LOGIN /lpg/v2/kavo/login',
   'LPG_API.SET_PASSWORD /lpg/v2/kavo/setPassword',
@@ -128,11 +111,12 @@ const NOT_ANSWERED_YET: readonly string[] = [
   // retailer: no screen sends these (API functions nothing calls)
   'DMS.GET_PRODUCTBRAND /api/KAVO_Master/ProductBrand',
   'DMS.GET_SALESPERSON_DETAILS /api/KAVO_Master/SalePersonDetails',
-  // I&C: a record's address is built on these (answered per record, not the bare prefix)
-  'INC_API.GET_INVOICE_DETAILS_API /incservices/v2/inc/users/current/orders/',
+  // I&C: a record's address is built on this (each sample order's certificate is answered, not
+  // the bare prefix)
   'INC_API.DOWNLOAD_QUALITY_CERTIFICATE_API /incservices/v2/inc/users/current/orders/',
-  'INC_API.PURCHASE_ORDER_DETAILS_API /incservices/v2/inc/users/current/orders/customerType',
   // I&C: no screen sends these (no caller, or an API function nothing calls)
+  'INC_API.GET_INVOICE_DETAILS_API /incservices/v2/inc/users/current/orders/',
+  'INC_API.PURCHASE_ORDER_DETAILS_API /incservices/v2/inc/users/current/orders/customerType',
   'INC_API.CUSTOMER_BASIC_INFO /incservices/v2/inc/users/current/basicInfo',
   'INC_API.GET_INC_BANNER_API /incservices/v2/inc/users/current/dashboard',
   'INC_API.INC_SOA_DOWNLOAD /incservices/v2/inc/users/current/customerledger/downloadSOA',
