@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   alreadyToldOutcome,
@@ -103,7 +103,15 @@ beforeEach(() => {
   clock = START;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // a declared booking still out is the next test's too: each test's sends are answered at its end
+  for (const request of sent.splice(0)) {
+    if (request.type === T.GAS_BOOKING_REQUEST) {
+      settleOutcome(String(requestIdOf(request)), alreadyToldOutcome());
+    }
+  }
+  jest.restoreAllMocks();
+});
 
 describe('the check on focus', () => {
   it.each([
@@ -383,11 +391,14 @@ describe('cash on delivery', () => {
   // the worker's outcome for the last booking sent
   const settle = (outcome: Outcome<unknown>) =>
     act(() => settleOutcome(String(requestIdOf(bookings().at(-1))), outcome));
+  // the declared booking writes its hold before the request leaves
+  const booked = (count: number) => waitFor(() => expect(bookings()).toHaveLength(count));
   const bookCash = async () => {
     await open();
     await answerCheck(CHECK);
     await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
     await pressContinue();
+    await booked(1);
   };
   const continueDisabled = () =>
     screen.getByTestId(tid('gas_booking_continue')).props.accessibilityState?.disabled === true;
@@ -415,7 +426,7 @@ describe('cash on delivery', () => {
     await settle(refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC')));
     expect(modal().titleText).toBe(tsLpg('GAS_BOOKING_FAILED'));
     await act(() => modal().onAction?.());
-    expect(bookings()).toHaveLength(2);
+    await booked(2);
   });
 
   it('a booking under maintenance says nothing more: its notice spoke', async () => {
@@ -430,7 +441,7 @@ describe('cash on delivery', () => {
     await settle(unknownOutcome('notDone'));
     expect(modal().description).toBe(tsLpg('BOOKING_NOT_FOUND_DESC'));
     await act(() => modal().onAction?.());
-    expect(bookings()).toHaveLength(2);
+    await booked(2);
   });
 
   it('an outcome nobody can tell sends to Order History and holds the button', async () => {
@@ -439,6 +450,7 @@ describe('cash on delivery', () => {
     expect(modal().description).toBe(tsLpg('BOOKING_UNKNOWN_DESC'));
     expect(modal().buttonText).toBe(tsLpg('ORDER_HISTORY_TITLE'));
     expect(continueDisabled()).toBe(true);
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
     await pressContinue();
     expect(bookings()).toHaveLength(1);
   });
@@ -449,6 +461,7 @@ describe('cash on delivery', () => {
     await fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
     expect(screen.getByText('₹1,811.00/-')).toBeTruthy();
     await pressContinue();
+    await booked(1);
     expect(bodiesSent()).toEqual([{ amount: 1811, productQty: '2' }]);
   });
 });
@@ -470,6 +483,7 @@ describe('the additional-refill declaration', () => {
     await fireEvent.press(confirm());
     await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
     await pressContinue();
+    await waitFor(() => expect(typesSent(T.GAS_BOOKING_REQUEST)).toHaveLength(1));
     expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => asRecord(a.payload).body)).toEqual([
       { amount: 905.5, productQty: '', addl3: 1 },
     ]);

@@ -14,12 +14,13 @@ import { formatAmount } from '@/shared/utils/formatAmount';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import {
+  HeldNote,
   isAlreadyTold,
   recordOf,
   refusalDetail,
-  useOutcomeSend,
+  useDeclaredChange,
   type Outcome,
-  type OutcomeWords,
+  type ToldDeclared,
 } from '@/app/kernel/kit';
 
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -28,12 +29,8 @@ import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
-import {
-  checkPayAndBook,
-  resetPaymentStore,
-  sendCashBooking,
-  startOnlinePayment,
-} from '../store/bookingActions';
+import { checkPayAndBook, resetPaymentStore, startOnlinePayment } from '../store/bookingActions';
+import { cashBooking, cashBookingKey } from '../store/cashBookingChange';
 import { PAYMENT_NOT_STARTED } from '../store/bookingOutcome';
 import type { FoundBooking, PaymentInitiation } from '../store/lpgRequestRecords';
 import type { LpgDialog as LpgModalRecord } from '../frame/LpgDialogHost';
@@ -209,25 +206,16 @@ export default function GasBooking({ route }: GasBookingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, isCommercial]);
 
-  const bookingWords = useMemo(
-    (): OutcomeWords => ({
-      done: '',
-      found: '',
-      notFound: tsLpg('BOOKING_NOT_FOUND_DESC'),
-      cannotTell: tsLpg('BOOKING_UNKNOWN_DESC'),
-    }),
-    [],
-  );
-  const cash = useOutcomeSend(
-    (body: Record<string, unknown>) => sendCashBooking(dispatch, body, consumer.consumerId),
-    bookingWords,
-  );
+  // a booking nobody could confirm is held by the consumer, over a restart too
+  const heldKey = cashBookingKey(String(consumer.consumerId ?? ''));
+  const cash = useDeclaredChange(cashBooking, heldKey);
 
   const codBooking = () => {
     logBookingEvent('payment_cod_initiated_from_booking', { ...fields, paymentMode: COD });
     const body = codBookingBody(amount, count, isCommercial, reasonCode);
     logBookingEvent('payment_cod_request_dispatch', { ...fields, paymentMode: COD });
-    void cash.send(body).then((outcome) => tellRef.current(outcome));
+    const consumerId = String(consumer.consumerId ?? '');
+    void cash.send({ dispatch, consumerId, body }).then((outcome) => tellRef.current(outcome));
   };
 
   const proceedWithPress = (current: PayAndBookRecord) => {
@@ -345,7 +333,9 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   // The cash booking's outcome: the order, the failure with its try again, or what the refill
   // history showed when the answer was lost.
-  const tellBooking = (outcome: Outcome<FoundBooking>) => {
+  const tellBooking = (outcome: ToldDeclared<FoundBooking>) => {
+    // held, nothing sent: the note above the button says why
+    if (outcome.kind === 'held') return;
     const found = outcome.kind === 'unknown' && outcome.finding === 'done';
     if (outcome.kind === 'done' || found) {
       setOrder({ visible: true, success: true, orderNo: recordOf(outcome)?.orderNo });
@@ -507,6 +497,7 @@ export default function GasBooking({ route }: GasBookingProps) {
             ) : null}
           </ScrollView>
           <View style={styles.footer}>
+            {cash.held ? <HeldNote heldKey={heldKey} /> : null}
             <ButtonLPG
               label={tsLpg('GAS_BOOKING_CONTINUE')}
               pending={busy}

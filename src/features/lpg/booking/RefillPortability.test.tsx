@@ -1,6 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  alreadyToldOutcome,
+  doneOutcome,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { lpgGlobalActions } from '@/features/lpg/store/lpgActions';
@@ -68,8 +74,11 @@ const submit = async () => {
   await fireEvent.press(screen.getByTestId(tid('portability_submit')));
 };
 const port = () => sent.filter((action) => action.type === T.CHNAGE_REFILL_PORTABILITY);
-const answerPort = (outcome: Outcome<PortabilityResult>) =>
-  act(() => settleOutcome(String(requestIdOf(port().at(-1))), outcome));
+// the declared port writes its hold before the request leaves: an answer waits for the request
+const answerPort = async (outcome: Outcome<PortabilityResult>, count = 1) => {
+  await waitFor(() => expect(port()).toHaveLength(count));
+  await act(() => settleOutcome(String(requestIdOf(port().at(-1))), outcome));
+};
 const donePort = (result: Partial<PortabilityResult>) =>
   answerPort(doneOutcome({ ...NOTHING_DONE, ...result }));
 const refetchedConsumer = () =>
@@ -78,7 +87,15 @@ const refetchedConsumer = () =>
     .mock.calls.some(([action]) => action.type === lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST);
 
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // a declared port still out is the next test's too: each test's sends are answered at its end
+  for (const request of sent.splice(0)) {
+    if (request.type === T.CHNAGE_REFILL_PORTABILITY) {
+      settleOutcome(String(requestIdOf(request)), alreadyToldOutcome());
+    }
+  }
+  jest.restoreAllMocks();
+});
 
 describe('the distributor list', () => {
   it('searches on mount, leaves out the present one and lists the best rated first', async () => {
@@ -119,6 +136,7 @@ describe('the port', () => {
     expect(port()).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('distributor_D1'));
     await submit();
+    await waitFor(() => expect(port()).toHaveLength(1));
     await submit();
     expect(port().map((action) => action.payload)).toEqual([
       {
@@ -223,6 +241,8 @@ describe('the port', () => {
       });
       await fireEvent.press(screen.getByTestId('distributor_D2'));
       await submit();
+      if (again) await waitFor(() => expect(port()).toHaveLength(2));
+      else expect(screen.getByTestId('heldNote')).toBeTruthy();
       expect(port()).toHaveLength(again ? 2 : 1);
     },
   );
@@ -234,6 +254,6 @@ describe('the port', () => {
     await answerPort(refusedOutcome('Consumer is not active'));
     expect(refetchedConsumer()).toBe(false);
     await submit();
-    expect(port()).toHaveLength(2);
+    await waitFor(() => expect(port()).toHaveLength(2));
   });
 });

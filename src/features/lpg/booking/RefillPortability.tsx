@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { recordOf, useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import { HeldNote, recordOf, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -20,11 +20,8 @@ import { toDashboardTab } from '../navigation/toDashboardTab';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
-import {
-  changeRefillPortability,
-  type PortabilityResult,
-  type PortRequest,
-} from '../store/serviceActions';
+import { refillPort, refillPortKey } from '../store/refillPortChange';
+import type { PortabilityResult } from '../store/serviceActions';
 
 import { DistributorList } from './DistributorList';
 import { handleRefillResponse, portPayload } from './portabilityRules';
@@ -71,15 +68,6 @@ const buttonKey = (toBooking: boolean, unconfirmed: boolean): string => {
   return unconfirmed ? 'ORDER_HISTORY_TITLE' : 'BUTTON_OKAY';
 };
 
-// A port found done after a lost answer reads as one answered done; one nobody can confirm is
-// never sent again from here.
-const portWords = (): OutcomeWords => ({
-  done: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
-  found: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
-  notFound: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
-  cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
-});
-
 // the booking's record, which a port hands over as it came
 const dataOf = (result: PortabilityResult): Record<string, unknown> =>
   isRecord(result.data) ? result.data : {};
@@ -90,16 +78,17 @@ export default function RefillPortability() {
   const globalDispatch = useGlobalDispatch();
   const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
   const [distCode, setDistCode] = useState('');
-  const porting = useOutcomeSend(
-    (request: PortRequest) => changeRefillPortability(lpgDispatch, request),
-    portWords(),
-  );
+  // a port nobody could confirm is never sent again from here: its note says why
+  const heldKey = refillPortKey(String(consumerId ?? ''));
+  const porting = useDeclaredChange(refillPort, heldKey);
   // a new round of the list asks for it again: after a port the present distributor has moved
   const [listRound, setListRound] = useState(0);
 
   const closeModal = () => lpgDialog.close();
 
-  const handleApiResponse = (outcome: ToldOutcome<PortabilityResult>) => {
+  const handleApiResponse = (outcome: ToldDeclared<PortabilityResult>) => {
+    // held, nothing sent: the note beside SUBMIT says why
+    if (outcome.kind === 'held') return;
     const { said } = outcome;
     const moved = said.next === 'go';
     // the booking's record, once the connection moved
@@ -179,7 +168,10 @@ export default function RefillPortability() {
 
   const submit = async () => {
     if (!distCode || porting.sending || porting.held) return;
-    handleApiResponse(await porting.send({ port: portPayload(distCode), consumerId }));
+    const request = { port: portPayload(distCode), consumerId };
+    handleApiResponse(
+      await porting.send({ dispatch: lpgDispatch, consumerId: String(consumerId ?? ''), request }),
+    );
   };
 
   return (
@@ -188,6 +180,7 @@ export default function RefillPortability() {
         <DistributorList key={listRound} onDistSelected={setDistCode} />
       </View>
       <View style={styles.footer}>
+        {porting.held ? <HeldNote heldKey={heldKey} /> : null}
         <ButtonLPG
           label={tsLpg('DISTRIBUTOR_SUBMIT')}
           labelStyle={styles.bold}

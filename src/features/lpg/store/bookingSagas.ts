@@ -68,6 +68,7 @@ import type {
   PaymentInitiation,
   SecondCylinderAnswer,
 } from './lpgRequestRecords';
+import { endCashBookingHoldsShown } from './cashBookingChange';
 import { requestList } from './requestList';
 import { isAnswered, isUnconfirmed, settle, type Settled } from './settledAnswer';
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -96,6 +97,8 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
     );
     if (isAnswered(answer)) {
       yield put(getOrderRefillHistorySuccessAction(answer.data));
+      // the history shows whether a held cash booking was made
+      yield call(endCashBookingHoldsShown, answer.data.refillSubsidy ?? []);
       return;
     }
     // the history screen tells the failure in its own dialog, with a retry

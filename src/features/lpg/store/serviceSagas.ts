@@ -20,6 +20,7 @@ import { asRecord, textOf } from '@/shared/utils/records';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
 import { endVisitHoldsShown, listedRequestIds } from './mechanicVisitChange';
+import { endSecondCylinderHoldsShown } from './secondCylinderChange';
 import { requestList } from './requestList';
 import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
@@ -166,10 +167,11 @@ export function* serviceStatusAsync(action: PayloadAction) {
     const result: Settled<typeof serviceStatusAPI> = yield call(serviceStatusAPI, rest);
     if (isAnswered(result)) {
       yield put(serviceStatusSuccessAction(result.data));
-      // the list shows whether a held visit was made
+      // the list shows whether a held visit or second cylinder was made
       const listed = result.data.data;
       if (Array.isArray(listed)) {
         yield call(endVisitHoldsShown, listed.map(asRecord));
+        yield call(endSecondCylinderHoldsShown, listed.map(asRecord));
       }
       return;
     }

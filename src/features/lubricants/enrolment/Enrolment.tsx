@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { goBack, replace } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -18,9 +19,10 @@ import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { loadingAction } from '../store/commonActions';
 import { enrolmentWords } from '../store/changeOutcome';
-import { useToldChange } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldChange';
 import { lubesTell } from '../store/lubesTell';
-import { setCurrentScreen, submitEnrolment, type EnrolRequest } from '../store/enrolmentActions';
+import { setCurrentScreen } from '../store/enrolmentActions';
+import { enrolment as enrolmentChange, enrolmentKey } from '../store/enrolmentChange';
 import type { MultipartPart } from '../store/lubesActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
@@ -59,8 +61,9 @@ export function Enrolment() {
   const latest = useRef({ slice, isReKyc });
   latest.current = { slice, isReKyc };
   const { currentScreen } = slice;
-  // a registration nobody can tell went through keeps Submit off
-  const enrolment = useToldChange((payload: EnrolRequest) => submitEnrolment(dispatch, payload), {
+  // a registration nobody can tell went through keeps Submit off, over a restart too
+  const heldKey = enrolmentKey(section);
+  const enrolment = useToldDeclared(enrolmentChange, heldKey, {
     words: enrolmentWords(),
     tellBar: (message) => dispatch(lubesTell(message)),
     // a registration found made goes on as an answered one does
@@ -108,7 +111,7 @@ export function Enrolment() {
         { name: 'latitude', data: String(outcome.latitude) },
         { name: 'longitude', data: String(outcome.longitude) },
       ];
-      void enrolment.send({ ENROLLMENT_TYPE: section, formData });
+      void enrolment.send({ dispatch, request: { ENROLLMENT_TYPE: section, formData } });
     } catch (error) {
       tell({ kind: 'error', text: error instanceof Error ? error.message : String(error) });
       setPopup({
@@ -163,6 +166,7 @@ export function Enrolment() {
               onToggle={() => setConsent((on) => !on)}
               testId="enrolment_consent"
             />
+            <HeldNote heldKey={heldKey} />
             <ButtonElement
               btnTitle="Submit"
               testId="submit_form"

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, reset } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { useOutcomeSend, type OutcomeWords, type ToldOutcome } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -23,7 +23,7 @@ import { Layout } from '../frame/Layout';
 import { useScreenDialog } from '../components/useScreenDialog';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
-import { submitCounterfeitFeedback } from '../store/rewardActions';
+import { counterfeit, counterfeitKey } from '../store/counterfeitChange';
 import { goToDashboard } from '../utils/lubesHelpers';
 
 import {
@@ -36,14 +36,6 @@ import {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const Drawing = lubesImageUrlSVG.SUCCESSFULLY_SCANNED;
-
-// the report's dialogs carry these words; no look-up exists for a report
-const reportWords = (): OutcomeWords => ({
-  done: tsLubes('GENUINITY_REPORTED_BODY'),
-  found: tsLubes('GENUINITY_REPORTED_BODY'),
-  notFound: tsLubes('REQUEST_FAILED_DESC'),
-  cannotTell: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
-});
 
 /** Route "GenuineProductPage": a genuine product's details, or the counterfeit report. */
 export function ProductGenuinityFeedback() {
@@ -95,13 +87,14 @@ export function ProductGenuinityFeedback() {
     form.current?.changeDisableState({ mobile: mobile !== '', name: name !== '' });
   }, [mobile, name, isProductGenuine, productDetails]);
 
-  const report = useOutcomeSend(
-    (body: Record<string, unknown>) => submitCounterfeitFeedback(dispatch, body),
-    reportWords(),
-  );
+  // no look-up exists for a report: a held one waits for the note's "Send anyway"
+  const heldKey = counterfeitKey(mobile);
+  const report = useDeclaredChange(counterfeit, heldKey);
 
   /** The report's outcome in its dialog: taken, not taken (RETRY), or not confirmed. */
-  const showReportOutcome = (outcome: ToldOutcome<Record<string, unknown>>) => {
+  const showReportOutcome = (outcome: ToldDeclared<Record<string, unknown>>) => {
+    // held, nothing sent: the note above the form says why
+    if (outcome.kind === 'held') return;
     const { next } = outcome.said;
     if (next === 'hold') {
       // the report may have been taken: sending it again could report the product twice
@@ -127,7 +120,9 @@ export function ProductGenuinityFeedback() {
   const onSubmit = (values: FormValues) => {
     // a report that could not be confirmed is not sent again from here
     if (report.held || report.sending) return;
-    void report.send(reportBody(values)).then(showReportOutcome);
+    void report
+      .send({ dispatch, reporter: mobile, body: reportBody(values) })
+      .then(showReportOutcome);
   };
 
   const onChange = (key: string, value: unknown, _result: FieldCheckResult) => {
@@ -151,6 +146,7 @@ export function ProductGenuinityFeedback() {
             )}
           </View>
         ) : null}
+        {isProductGenuine || !report.held ? null : <HeldNote heldKey={heldKey} />}
         <FormBuilder
           ref={form}
           formFields={fields}

@@ -130,10 +130,10 @@ describe('the counterfeit report', () => {
       await fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
       await settle();
       await fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
-      await waitFor(() =>
-        expect(screen.getByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toBeTruthy(),
-      );
-      expect(screen.getByText(tsLubes('REQUEST_NOT_CONFIRMED'))).toBeTruthy();
+      await waitFor(() => expect(screen.getByText(tsLubes('REQUEST_NOT_CONFIRMED'))).toBeTruthy());
+      // the dialog says so, and the held note above the form keeps saying it
+      expect(screen.getAllByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toHaveLength(2);
+      expect(screen.getByTestId('heldNote')).toBeTruthy();
       expect(screen.queryByText(tsLubes('GENUINITY_REPORTED_TITLE'))).toBeNull();
       expect(screen.queryByText(tsLubes('REQUEST_FAILED_DESC'))).toBeNull();
       // SUBMIT again, the dialog aside: the report that may have been taken goes once

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -16,10 +17,10 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { PageTitleWithBackLink } from '../components/PageTitleWithBackLink';
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { useToldChange } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldChange';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
-import { addQelKinmo } from '../store/rewardActions';
+import { kinmo, kinmoKey } from '../store/kinmoChange';
 import { goToDashboard } from '../utils/lubesHelpers';
 
 import { helperWords, maskedHelperNumber, qelKinmoFormFields } from './kinmoFields';
@@ -34,15 +35,13 @@ export function AddQelKinmo() {
   const fields = useMemo(() => qelKinmoFormFields(), []);
   const [success, setSuccess] = useState(false);
   const [mobile, setMobile] = useState('');
-  // told here; a helper nobody can tell was added is not sent again from this form
-  const adding = useToldChange(
-    (entered: { name: string; mobileNumber: string }) => addQelKinmo(dispatch, entered),
-    {
-      words: helperWords(),
-      tellBar: (message) => dispatch(lubesTell(message)),
-      onDone: () => setSuccess(true),
-    },
-  );
+  // told here; a helper nobody can tell was added is held by its number, over a restart too
+  const [heldKey, setHeldKey] = useState<HeldKey | undefined>(undefined);
+  const adding = useToldDeclared(kinmo, heldKey, {
+    words: helperWords(),
+    tellBar: (message) => dispatch(lubesTell(message)),
+    onDone: () => setSuccess(true),
+  });
 
   useEffect(
     () =>
@@ -60,7 +59,8 @@ export function AddQelKinmo() {
       mobileNumber: String(values.mobileNumber ?? ''),
     };
     setMobile(entered.mobileNumber);
-    void adding.send(entered);
+    setHeldKey(kinmoKey(entered.mobileNumber));
+    void adding.send({ dispatch, helper: entered });
   };
 
   const home = () => {
@@ -73,6 +73,7 @@ export function AddQelKinmo() {
     <Layout>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PageTitleWithBackLink titleText="Basic Details" testId="addHelper" />
+        <HeldNote heldKey={heldKey} />
         <FormBuilder
           ref={form}
           formFields={fields}

@@ -47,12 +47,7 @@ export function qelKinmoFormFields(): Record<string, FormFieldConfig> {
 export const maskedHelperNumber = (mobile: string): string => `${mobile.slice(0, 3)}xxxxxxx`;
 
 /** A helper added: its success popup tells it done (answered, or found in the list read again). */
-export const helperWords = (): OutcomeWords => ({
-  done: 'Saved Successfully',
-  found: '',
-  notFound: tsGlobal('SOMETHING_WENT_WRONG'),
-  cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),
-});
+export { helperWords } from '../store/kinmoChange';
 
 /** A helper removed: its popup tells it gone. */
 export const helperRemovalWords = (): OutcomeWords => ({

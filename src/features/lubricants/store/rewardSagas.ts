@@ -13,16 +13,18 @@ import {
   type Outcome,
   answerOf,
 } from '@/app/kernel/kit';
-import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
+import { bodyOf } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
-import { checkedDelete, checkedGet, checkedPost } from '../api/lubesApi';
-import { SHAPES, type GenuinityVerdict, type HELPER_LIST } from '../api/lubesShapes';
+import { checkedDelete, checkedPost } from '../api/lubesApi';
+import { SHAPES, type GenuinityVerdict } from '../api/lubesShapes';
 import { postRewardHistory, postRewardPage } from '../api/rewardHistoryApi';
 
 import { changeRead } from './answered';
+import { listHelpers, lookUpHelper, type HelperFound } from './helperLookUp';
+import { endKinmoHoldsShown } from './kinmoChange';
 import { readFinding, refusalOf } from './changeOutcome';
 import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
@@ -36,8 +38,6 @@ import {
   type addQelKinmoAction,
   type getRewardHistory,
 } from './rewardActions';
-
-const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, SHAPES.helpers);
 
 /**
  * GET_REWARD_HISTORY: a page goes into the store; EMAIL_REWARD_REPORT: a report's outcome goes back to the screen
@@ -156,27 +156,11 @@ function* kinmoListWorker() {
       return;
     }
     yield put(setQelKinmoList(body.lubesQelKinmoList === undefined ? {} : body));
+    // the list shows whether a held helper was added
+    yield call(endKinmoHoldsShown, body.lubesQelKinmoList ?? []);
   } finally {
     yield put(loadingAction(false));
   }
-}
-
-/** What the helper list read again found, with the list when it could be read. */
-interface HelperFound {
-  finding: Finding;
-  list?: ShapedBody<typeof HELPER_LIST>;
-}
-
-/**
- * The look-up of a helper added or removed whose answer was lost: the helper users as the back
- * end has them now, and whether the number sent is among them (`listedWhenDone`).
- */
-async function lookUpHelper(mobileNumber: string, listedWhenDone: boolean): Promise<HelperFound> {
-  const body = bodyOf(await listHelpers());
-  if (!body) return { finding: 'unknown' };
-  const list = body.lubesQelKinmoList ?? [];
-  const listed = list.map((helper) => String(helper.mobileNumber)).includes(mobileNumber);
-  return { finding: listed === listedWhenDone ? 'done' : 'notDone', list: body };
 }
 
 type HelperNumber = { mobileNumber: string };

@@ -1,0 +1,47 @@
+import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { tsLpg } from '@/shared/i18n';
+
+import { liveWords } from '../utils/liveWords';
+
+import { portFoundAfterLoss } from './refillPortabilitySaga';
+import {
+  changeRefillPortability,
+  type PortabilityResult,
+  type PortRequest,
+} from './serviceActions';
+
+export interface RefillPortSend {
+  /** The LPG store its worker runs in. */
+  dispatch: RequestDispatch;
+  consumerId: string;
+  request: PortRequest;
+}
+
+/** The consumer's refill port: while one is held no other distributor is asked for. */
+export const refillPortKey = (consumerId: string): HeldKey => ({
+  change: 'lpg.refillPortability',
+  account: consumerId,
+  record: 'port',
+});
+
+/**
+ * The refill port, declared once and held by the consumer over a restart. Its look-up reads the
+ * distributors' list: the port is made when the one asked for is the present one.
+ */
+export const refillPort = declareChange<RefillPortSend, PortabilityResult, never>({
+  change: 'lpg.refillPortability',
+  about: ({ consumerId }) => refillPortKey(consumerId),
+  sendOutcome: ({ dispatch, request }) => changeRefillPortability(dispatch, request),
+  detailOf: ({ request }) => ({
+    destination: String(request.port.destinationDistributorCode ?? ''),
+  }),
+  find: ({ detail }) =>
+    detail.destination ? portFoundAfterLoss(detail.destination) : Promise.resolve('unknown'),
+  lasting: true,
+  words: liveWords(() => ({
+    done: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
+    found: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
+    notFound: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
+    cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+  })),
+});

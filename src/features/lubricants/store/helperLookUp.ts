@@ -1,0 +1,29 @@
+import type { Finding } from '@/app/kernel/kit';
+import { bodyOf, type ShapedBody } from '@/services/api/answerShape';
+
+import { endPoints } from '../api/endPoints';
+import { checkedGet } from '../api/lubesApi';
+import { SHAPES, type HELPER_LIST } from '../api/lubesShapes';
+
+export const listHelpers = () => checkedGet(endPoints.GET_QEL_KINMO_LIST, SHAPES.helpers);
+
+/** What the helper list read again found, with the list when it could be read. */
+export interface HelperFound {
+  finding: Finding;
+  list?: ShapedBody<typeof HELPER_LIST>;
+}
+
+/**
+ * The look-up of a helper added or removed whose answer was lost: the helper users as the back
+ * end has them now, and whether the number sent is among them (`listedWhenDone`).
+ */
+export async function lookUpHelper(
+  mobileNumber: string,
+  listedWhenDone: boolean,
+): Promise<HelperFound> {
+  const body = bodyOf(await listHelpers());
+  if (!body) return { finding: 'unknown' };
+  const list = body.lubesQelKinmoList ?? [];
+  const listed = list.map((helper) => String(helper.mobileNumber)).includes(mobileNumber);
+  return { finding: listed === listedWhenDone ? 'done' : 'notDone', list: body };
+}

@@ -1,0 +1,73 @@
+import {
+  declareChange,
+  type HeldEntry,
+  type HeldKey,
+  type OutcomeWords,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
+
+import { lookUpHelper } from './helperLookUp';
+import { addQelKinmo } from './rewardActions';
+
+/** A helper added: the form's words for each outcome. */
+export const helperWords = (): OutcomeWords => ({
+  done: 'Saved Successfully',
+  found: '',
+  notFound: tsGlobal('SOMETHING_WENT_WRONG'),
+  cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),
+});
+
+type Helper = { name: string; mobileNumber: string };
+
+export interface KinmoAdd {
+  /** The lubricants store its worker runs in. */
+  dispatch: RequestDispatch;
+  helper: Helper;
+}
+
+/** A helper is one mobile number: a second add of it is the same helper. */
+export const kinmoKey = (mobileNumber: string): HeldKey => ({
+  change: 'lubes.kinmo',
+  record: mobileNumber,
+});
+
+/** A read of the helper list decides a held add: the number listed is it, unlisted not made. */
+export function kinmoShown(
+  list: readonly { mobileNumber?: unknown }[],
+  entry: HeldEntry,
+): 'done' | 'notDone' | undefined {
+  // still out: its own answer or look-up decides
+  if (entry.state !== 'held') return undefined;
+  const listed = list.some((helper) => String(helper.mobileNumber) === entry.key.record);
+  return listed ? 'done' : 'notDone';
+}
+
+/**
+ * A helper's add, declared once and held by its number over a restart. Its worker reads the list
+ * after a lost answer itself; a later look-up reads it again.
+ */
+export const kinmo = declareChange<KinmoAdd, Helper, never>({
+  change: 'lubes.kinmo',
+  about: ({ helper }) => kinmoKey(helper.mobileNumber),
+  sendOutcome: ({ dispatch, helper }) => addQelKinmo(dispatch, helper),
+  find: async ({ key }) => (await lookUpHelper(key.record, true)).finding,
+  lasting: true,
+  words: {
+    get done() {
+      return helperWords().done;
+    },
+    get found() {
+      return helperWords().found;
+    },
+    get notFound() {
+      return helperWords().notFound;
+    },
+    get cannotTell() {
+      return helperWords().cannotTell;
+    },
+  },
+});
+
+/** Any read of the helper list ends the held adds it decides. */
+export const endKinmoHoldsShown = kinmo.shownBy(kinmoShown);
