@@ -88,8 +88,7 @@ test('fleet card: the latest recharges show a recharge whose confirmation was an
 });
 
 const isHistory = (url) => url.pathname === HISTORY;
-const historyDown = (route) =>
-  route.fulfill({ status: 500, json: { errors: [{ message: 'Internal Error' }] } });
+const historyDown = (route) => FAULTS[DROPPED](route);
 
 /**
  * A ₹500 recharge paid on the gateway page whose confirmation is answered 500 after the back end
@@ -129,15 +128,15 @@ async function reloadToRecharge(page) {
   await enterMpin(page, MPIN);
 }
 
-test('fleet card: after a reload a recharge answered 500 is asked for first and told as paid', async ({
+test('fleet card: after a reload the history shows a recharge answered 500 as paid and frees PAY NOW', async ({
   page,
   backendPartition,
 }) => {
   await payWithConfirmationLost(page);
   await reloadToRecharge(page);
 
-  // the history shows the recharge: it is told, and nothing was paid twice
-  await expect(page.getByText(/Your ₹500\.00 recharge of .+ went through/)).toBeVisible(PROMPTLY);
+  // the history shows the recharge: PAY NOW is free again, and nothing was paid twice
+  await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible(PROMPTLY);
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);
   expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
   expect(await postsSeen(backendPartition, CONFIRMATION), 'one confirmation').toHaveLength(1);
