@@ -1,7 +1,7 @@
 // The fleet card's Recharge tab on the sample gateway: an order the server refuses is said in its
-// words, the "Latest CMS Recharges" list is read again after every payment's outcome, so the
-// note that points to it finds the recharge there, and a recharge nobody could confirm is never
-// paid again after a reload: the app asks the recharge history first, or keeps PAY NOW held.
+// words, the "Latest CMS Recharges" list is read again after every payment's outcome, and a
+// recharge it lists ends that payment's hold; a recharge nobody could confirm is never paid again
+// after a reload: the app asks the recharge history first, or keeps PAY NOW held.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { dialogCross } from '../support/milvo.mjs';
@@ -81,9 +81,20 @@ test('fleet card: the latest recharges show a recharge whose confirmation was an
   // the back end recorded the capture: the list read after the outcome shows it first
   await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible();
   expect((await postsSeen(backendPartition, HISTORY)).length).toBeGreaterThan(reads);
+  // the list shows the payment went through: nothing holds PAY NOW any more
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  await typeAmount(page, '500');
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
 });
 
-/** A ₹500 recharge paid on the gateway page whose confirmation is answered 500 after the back end recorded it. */
+const isHistory = (url) => url.pathname === HISTORY;
+const historyDown = (route) => FAULTS[DROPPED](route);
+
+/**
+ * A ₹500 recharge paid on the gateway page whose confirmation is answered 500 after the back end
+ * recorded it, while no read of the recharge history answers: nothing can tell it, so PAY NOW is
+ * held. The history answers again from the next reload on.
+ */
 async function payWithConfirmationLost(page) {
   let answered = false;
   await page.route(
@@ -98,6 +109,8 @@ async function payWithConfirmationLost(page) {
   );
   await signInToFleetCard(page, { mpin: MPIN });
   await press(labelled(page, 'tab_Recharge'));
+  await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9000`)).toBeVisible();
+  await page.route(isHistory, historyDown);
   await typeAmount(page, '500');
   await press(wording(page, retail('PAYMENT_BUTTON')));
   await press(page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'PAY' }));
@@ -109,20 +122,21 @@ async function payWithConfirmationLost(page) {
 }
 
 async function reloadToRecharge(page) {
+  await page.unroute(isHistory, historyDown);
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, MPIN);
 }
 
-test('fleet card: after a reload a recharge answered 500 is asked for first and told as paid', async ({
+test('fleet card: after a reload the history shows a recharge answered 500 as paid and frees PAY NOW', async ({
   page,
   backendPartition,
 }) => {
   await payWithConfirmationLost(page);
   await reloadToRecharge(page);
 
-  // the history shows the recharge: it is told, and nothing was paid twice
-  await expect(page.getByText(/Your ₹500\.00 recharge of .+ went through/)).toBeVisible(PROMPTLY);
+  // the history shows the recharge: PAY NOW is free again, and nothing was paid twice
+  await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible(PROMPTLY);
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);
   expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
   expect(await postsSeen(backendPartition, CONFIRMATION), 'one confirmation').toHaveLength(1);

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -19,31 +20,37 @@ export interface SettlementDialogProps {
   onAccept: () => void;
   /** While a request to the dealer runs, both answers are inert. */
   isBusy?: boolean;
+  /** The station's payment that holds the answers, told beside them. */
+  heldKey?: HeldKey;
 }
 
 export function SettlementButtons({
   onReject,
   onAccept,
   isBusy = false,
-}: Pick<SettlementDialogProps, 'onReject' | 'onAccept' | 'isBusy'>) {
+  heldKey,
+}: Pick<SettlementDialogProps, 'onReject' | 'onAccept' | 'isBusy' | 'heldKey'>) {
   return (
-    <View style={settlementStyles.buttons}>
-      <ButtonElement
-        mode="outlined"
-        btnTitle={tsRetail('REJECT')}
-        handlePress={onReject}
-        isDisabled={isBusy}
-        btnContainerStyle={settlementStyles.button}
-        testId="sr_reject"
-      />
-      <ButtonElement
-        btnTitle={tsRetail('ACCEPT')}
-        handlePress={onAccept}
-        isDisabled={isBusy}
-        btnContainerStyle={settlementStyles.button}
-        testId="sr_proceed"
-      />
-    </View>
+    <>
+      {heldKey ? <HeldNote heldKey={heldKey} /> : null}
+      <View style={settlementStyles.buttons}>
+        <ButtonElement
+          mode="outlined"
+          btnTitle={tsRetail('REJECT')}
+          handlePress={onReject}
+          isDisabled={isBusy}
+          btnContainerStyle={settlementStyles.button}
+          testId="sr_reject"
+        />
+        <ButtonElement
+          btnTitle={tsRetail('ACCEPT')}
+          handlePress={onAccept}
+          isDisabled={isBusy}
+          btnContainerStyle={settlementStyles.button}
+          testId="sr_proceed"
+        />
+      </View>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import { recordOf, useOutcomeSend, type ToldOutcome } from '@/app/kernel/kit';
+import { recordOf, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { resendOtp, sendOtp as sendOtpCode, validateOtpCode } from '@/features/auth';
@@ -16,13 +16,18 @@ import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
 
 import { getAccountId } from '../store/appData';
-import { payDealer, type DealerPaymentAnswer, type DealerRecord } from '../store/dealerCredit';
+import {
+  dealerPaymentChange,
+  dealerPaymentKeyOf,
+  settlementKeyOf,
+  settlementRejectChange,
+  type DealerPaymentAnswer,
+} from '../store/dealerCredit';
 
 import { AcceptAuthorizationRequest } from './AcceptAuthorizationRequest';
 import { text } from './dealerCreditRules';
 import { DealerPaymentSuccess } from './DealerPaymentSuccess';
 import { verifyThenPay } from './otpPayment';
-import { dealerPaymentWords, settlementRejectWords } from './paymentWords';
 import { acceptBody, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
 import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
@@ -66,15 +71,27 @@ export function useSettlementRequest({
   const [paymentDetails, setPaymentDetails] = useState<DealerPaymentResult>({});
   const [otpMessage, setOtpMessage] = useState('');
   const busy = useMoneyGuard();
-  const sendToDealer = (body: DealerRecord) => payDealer(dispatch, body);
-  const rejecting = useOutcomeSend(sendToDealer, settlementRejectWords());
-  const accepting = useOutcomeSend(sendToDealer, dealerPaymentWords());
+  const request: DealerSettlementRequest = station.settlementRequest ?? {};
+  // an acceptance pays the station: a payment of it nobody could confirm holds it
+  const stationId = text(request.requestedROId);
+  const heldKey = useMemo(() => dealerPaymentKeyOf(accountId, stationId), [accountId, stationId]);
+  const accepting = useDeclaredChange(dealerPaymentChange, heldKey);
+  const rejectKey = useMemo(() => settlementKeyOf(accountId, stationId), [accountId, stationId]);
+  const rejecting = useDeclaredChange(settlementRejectChange, rejectKey);
+  // either answer nobody could confirm holds both: the request may be answered already
+  const held = accepting.held || rejecting.held;
+  const shownKey = rejecting.held ? rejectKey : heldKey;
   /** The dealer's answer told; an answer nobody can tell keeps both choices off. */
   const told = (
-    sent: Promise<ToldOutcome<DealerPaymentAnswer>>,
+    sent: Promise<ToldDeclared<DealerPaymentAnswer>>,
     onDone: (record: DealerPaymentAnswer) => void,
   ) =>
     void sent.then((outcome) => {
+      // held, nothing was sent: the note beside the answers says why
+      if (outcome.kind === 'held') {
+        busy.end();
+        return;
+      }
       const said = sayTold(outcome, (done) => {
         const record = recordOf(done);
         if (record) onDone(record);
@@ -82,12 +99,12 @@ export function useSettlementRequest({
       if (said.next !== 'hold') busy.end();
     });
 
-  const request: DealerSettlementRequest = station.settlementRequest ?? {};
-
   const reject = () => {
-    if (!busy.begin()) return;
+    if (held || !busy.begin()) return;
     setCloseAuthorization(false);
-    told(rejecting.send({ ...rejectBody(request, accountId) }), () => {
+    const body = rejectBody(request, accountId);
+    const answer = { dispatch, accountId, stationId: body.stationId, body: { ...body } };
+    told(rejecting.send(answer), () => {
       setCloseSettlement(false);
       closeModal();
       reloadListing();
@@ -96,7 +113,7 @@ export function useSettlementRequest({
   };
 
   const sendOtp = () => {
-    if (busy.isHeld()) return;
+    if (busy.isHeld() || held) return;
     void sendOtpCode(globalDispatch, {
       otpChannel: OTP_CHANNEL_MOBILE,
       otpType: SETTLE_OUTSTANDING_TRANSACTION,
@@ -113,7 +130,15 @@ export function useSettlementRequest({
   };
 
   const pay = (otpAuthToken: string) => {
-    told(accepting.send({ ...acceptBody(request, accountId, otpAuthToken) }), (record) => {
+    const body = acceptBody(request, accountId, otpAuthToken);
+    const payment = {
+      dispatch,
+      accountId,
+      stationId: body.stationId,
+      transactionIds: body.transactionIds,
+      body: { ...body },
+    };
+    told(accepting.send(payment), (record) => {
       setPaymentDetails(record as DealerPaymentResult);
       setSuccessModalVisible(true);
     });
@@ -143,7 +168,8 @@ export function useSettlementRequest({
         onClose={() => setCloseSettlement(false)}
         onReject={reject}
         onAccept={() => setCloseAuthorization(true)}
-        isBusy={busy.isBusy}
+        isBusy={busy.isBusy || held}
+        heldKey={shownKey}
       />
       <AcceptAuthorizationRequest
         visible={closeAuthorization}
@@ -151,7 +177,8 @@ export function useSettlementRequest({
         onClose={() => setCloseAuthorization(false)}
         onReject={reject}
         onAccept={sendOtp}
-        isBusy={busy.isBusy}
+        isBusy={busy.isBusy || held}
+        heldKey={shownKey}
       />
       <TimedOtpModal
         wait={wait}

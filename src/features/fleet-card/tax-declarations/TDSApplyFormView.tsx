@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { type OtpStepRequest } from '@/features/cards-common';
 import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -51,6 +52,8 @@ export interface TDSApplyFormViewProps {
   ) => void;
   /** The last declaration could not be confirmed: Submit stays off. */
   isSubmitHeld?: boolean;
+  /** The held declarations, told beside Submit. */
+  heldKeys?: readonly HeldKey[];
   sendOtpRequestHandler: OtpStepRequest;
   validateOtpRequestHandler: OtpStepRequest;
   resendOtpRequestHandler: OtpStepRequest;
@@ -83,6 +86,7 @@ export function TDSApplyFormView({
   dashboardDetails,
   submitTDSDeclarationHandler,
   isSubmitHeld = false,
+  heldKeys = [],
   sendOtpRequestHandler,
   validateOtpRequestHandler,
   resendOtpRequestHandler,
@@ -218,6 +222,9 @@ export function TDSApplyFormView({
         dropDownData={dropDownData}
         setSubmitIsDiable={setSubmitIsDiable}
       />
+      {heldKeys.map((key) => (
+        <HeldNote key={key.record} heldKey={key} />
+      ))}
       {hasYears ? (
         <ButtonElement
           btnTitle={tsRetail('SUBMIT')}

@@ -45,7 +45,6 @@ export function TDSApplyLanding() {
   const activePage = useRovantaSelector(getTCSTDSHistoryActivePage);
   const totalPage = useRovantaSelector(getTCSTDSHistoryTotalPage);
   const isKycComplete = dashboardDetails.isKycComplete === true;
-  const filing = useTdsFiling();
 
   const [yearOptions, setYearOptions] = useState<YearOption[]>([]);
   const [shownHistory, setShownHistory] = useState<TdsHistoryEntry[]>([]);
@@ -91,6 +90,13 @@ export function TDSApplyLanding() {
     requestHistory(page - 1, orderBy);
   };
 
+  const filing = useTdsFiling(
+    accountId,
+    shownHistory.map((entry) =>
+      typeof entry.transactionId === 'string' ? entry.transactionId : '',
+    ),
+  );
+
   const userDetails = useMemo(() => (myprofile ? { ...myprofile } : NO_PROFILE), [myprofile]);
 
   return (
@@ -109,6 +115,7 @@ export function TDSApplyLanding() {
         dashboardDetails={dashboardDetails}
         submitTDSDeclarationHandler={filing.file}
         isSubmitHeld={filing.held}
+        heldKeys={filing.heldKeys}
         sendOtpRequestHandler={otpStep(globalDispatch, sendOtp)}
         validateOtpRequestHandler={otpStep(globalDispatch, validateOtpCode)}
         resendOtpRequestHandler={otpStep(globalDispatch, resendOtp)}

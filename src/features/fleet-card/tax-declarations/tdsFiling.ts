@@ -1,38 +1,44 @@
-import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { useDeclaredChange, useHeldOf, type HeldKey } from '@/app/kernel/kit';
 import { useRovantaDispatch } from '@/features/cards-common';
-import { tsRetail } from '@/shared/i18n';
 
-import { fileTdsDeclaration, type TdsFiled, type TdsSubmission } from '../store/tdsInfo';
+import { tdsDeclarationChange, type TdsFiled, type TdsSubmission } from '../store/tdsInfo';
 
 import { sayTold } from '../frame/sayOutcome';
-
-// No look-up: a lost or garbled answer leaves the declaration unconfirmed, with what to check.
-const filingWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),
-});
 
 export interface TdsFiling {
   /** Files once; `onFiled` runs with the server's record once it said the declaration was filed. */
   file: (submission: TdsSubmission, onFiled: (filed: TdsFiled) => void) => void;
-  /** The last filing could not be confirmed: Submit stays off. */
+  /** A declaration of the account could not be confirmed: Submit stays off. */
   held: boolean;
+  /** The held declarations, each told by its note beside Submit. */
+  heldKeys: HeldKey[];
 }
 
-/** The declaration screen's filing: once at a time, its outcome told. */
-export function useTdsFiling(): TdsFiling {
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The declaration screen's filing: once at a time, its outcome told; one nobody could confirm
+ * holds Submit over a restart until the declarations' history shows it.
+ */
+export function useTdsFiling(accountId: string, listed: readonly string[]): TdsFiling {
   const dispatch = useRovantaDispatch();
-  const filing = useOutcomeSend(
-    (submission: TdsSubmission) => fileTdsDeclaration(dispatch, submission),
-    filingWords(),
-  );
+  const filing = useDeclaredChange(tdsDeclarationChange);
+  const heldKeys = useHeldOf(tdsDeclarationChange.change, accountId).map((entry) => entry.key);
   const file = (submission: TdsSubmission, onFiled: (filed: TdsFiled) => void) =>
-    void filing.send(submission).then((outcome) =>
-      sayTold(outcome, () => {
-        if (outcome.kind === 'done') onFiled(outcome.record);
-      }),
-    );
-  return { file, held: filing.held };
+    void filing
+      .send({
+        dispatch,
+        accountId,
+        year: textOf(submission.year),
+        listed: listed.join(','),
+        submission,
+      })
+      .then((outcome) => {
+        // held, nothing was sent: the note beside Submit says why
+        if (outcome.kind === 'held') return;
+        sayTold(outcome, () => {
+          if (outcome.kind === 'done') onFiled(outcome.record);
+        });
+      });
+  return { file, held: filing.held || heldKeys.length > 0, heldKeys };
 }

@@ -27,13 +27,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../store/appData';
 import { getMyProfile, requestRovantaProfile } from '../store/rovantaProfile';
-import {
-  cancelTapzoVoucher,
-  createTapzoVouchers,
-  downloadTapzoHistory,
-  getTAPZOVouchersRequest,
-  getTapzoState,
-} from '../store/tapzo';
+import { downloadTapzoHistory, getTAPZOVouchersRequest, getTapzoState } from '../store/tapzo';
 
 import { TapzoVoucherScreen } from './TapzoVoucherScreen';
 import type { TapzoVoucherRecord } from './voucherRecords';
@@ -93,8 +87,7 @@ export function TapzoLanding() {
         resendOtpRequestHandler={viaGlobal(resendOtp)}
         sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtp)}
         validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpCode)}
-        submitTapzo={(request) => createTapzoVouchers(dispatch, request)}
-        cancelTapzo={(request) => cancelTapzoVoucher(dispatch, request)}
+        dispatch={dispatch}
         getTapzoVouchersRequest={(page) => dispatch(getTAPZOVouchersRequest(page))}
         downloadHistory={(request) =>
           void downloadTapzoHistory(dispatch, request).then((outcome) => {

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useOutcomeSend, type Outcome, type ToldOutcome } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  useDeclaredChange,
+  useHeldOf,
+  type OutcomeWords,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 
 import {
   DateFilterModal,
@@ -36,8 +42,8 @@ import { VoucherDetails } from './VoucherDetails';
 import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
 import { cancellationWords, creationWords } from './voucherOutcomes';
-import type { TapzoCreated } from '../store/tapzo';
-import { sayOutcome, sayTold } from '../frame/sayOutcome';
+import { newVoucherRecordOf, tapzoVoucherChange, type TapzoCreated } from '../store/tapzo';
+import { sayOutcome } from '../frame/sayOutcome';
 import { PagedListFooter } from '../frame/PagedListFooter';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
@@ -59,8 +65,8 @@ export interface TapzoVoucherScreenProps {
   resendOtpRequestHandler: OtpStepRequest;
   sendSubUserOtpRequestHandler: OtpStepRequest;
   validateSubUserOtpRequestHandler: OtpStepRequest;
-  submitTapzo: (params: Record<string, unknown>) => Promise<Outcome<TapzoCreated>>;
-  cancelTapzo: (params: Record<string, unknown>) => Promise<Outcome<{ message: string }>>;
+  /** The fleet-card store whose sagas create and cancel vouchers. */
+  dispatch: RequestDispatch;
   getTapzoVouchersRequest: (params: { accountId: string; page: number }) => void;
   downloadHistory: (params: Record<string, unknown>) => void;
 }
@@ -122,8 +128,7 @@ export function TapzoVoucherScreen({
   resendOtpRequestHandler,
   sendSubUserOtpRequestHandler,
   validateSubUserOtpRequestHandler,
-  submitTapzo,
-  cancelTapzo,
+  dispatch,
   getTapzoVouchersRequest,
   downloadHistory,
 }: TapzoVoucherScreenProps) {
@@ -145,9 +150,21 @@ export function TapzoVoucherScreen({
   const cancelFlowRef = useRef(isCancelFlow);
   cancelFlowRef.current = isCancelFlow;
   const wait = useOtpStep();
-  // after an outcome nobody could tell, that request is not made again from here
-  const creating = useOutcomeSend(submitTapzo, creationWords());
-  const cancelling = useOutcomeSend(cancelTapzo, cancellationWords());
+  // a create or cancel nobody could confirm is held by its declaration, over a restart too
+  const creating = useDeclaredChange(tapzoVoucherChange);
+  const cancelling = useDeclaredChange(tapzoVoucherChange);
+  const heldVouchers = useHeldOf(tapzoVoucherChange.change, accountId);
+  const isNew = (record: string) => record.startsWith(newVoucherRecordOf(''));
+  /** A held create of any of these recipients, or a held cancel of this voucher. */
+  const holds = (records: readonly string[]) =>
+    heldVouchers.some(({ key }) =>
+      isNew(key.record)
+        ? key.record
+            .slice(newVoucherRecordOf('').length)
+            .split(',')
+            .some((mobile) => records.includes(newVoucherRecordOf(mobile)))
+        : records.includes(key.record),
+    );
 
   const taxRate = user?.taxRate;
   const notes = useMemo(() => tapzoNotes(taxRate), [taxRate]);
@@ -170,15 +187,15 @@ export function TapzoVoucherScreen({
   };
 
   /** An unconfirmed outcome is told, the history read again, and the flow ends. */
-  const unconfirmed = (outcome: ToldOutcome<unknown>) => {
+  const unconfirmed = (words: OutcomeWords) => {
     setBusy(false);
-    sayTold(outcome);
+    sayOutcome({ kind: 'unknown', finding: 'unknown' }, words);
     getTapzoVouchersRequest({ accountId, page: 0 });
   };
 
   const onSubmit = (rows: TapzoVoucherRow[]) => {
     if (busyRef.current) return;
-    if (creating.held) {
+    if (holds(rows.map((row) => newVoucherRecordOf(row.recepientMobileNo)))) {
       sayOutcome({ kind: 'unknown', finding: 'unknown' }, creationWords());
       return;
     }
@@ -207,13 +224,28 @@ export function TapzoVoucherScreen({
       channel: OTP_CHANNEL_MOBILE,
     };
     if (tapzoSms === SMS_TO_FA) params.tapzoSmsToFA = true;
-    void creating.send(params).then((outcome) => {
-      if (outcome.kind === 'unknown') return unconfirmed(outcome);
+    const rows = flowRef.current.vouchersToSubmit;
+    const sent = {
+      kind: 'create' as const,
+      dispatch,
+      accountId,
+      params,
+      vouchers: rows.map((row) => ({
+        mobile: row.recepientMobileNo,
+        amount: Number(row.voucherAmount),
+      })),
+      listed: vouchersList.map((voucher) => voucher.voucherId ?? '').join(','),
+    };
+    void creating.send(sent).then((outcome) => {
+      // held (nothing was sent) or sent with no answer to tell: the note above says why
+      if (outcome.kind === 'held' || outcome.kind === 'unknown') {
+        return unconfirmed(creationWords());
+      }
       setBusy(false);
       if (outcome.kind === 'done') {
         setFlow({
           ...START_FLOW,
-          successVouchers: outcome.record.vouchers as CreatedTapzoVoucher[],
+          successVouchers: (outcome.record as TapzoCreated).vouchers as CreatedTapzoVoucher[],
           successMessage: tsRetail('SUCCESS_TAPZO_MESSAGE'),
           showModal: true,
         });
@@ -231,16 +263,19 @@ export function TapzoVoucherScreen({
 
   const cancelVoucher = (verification: unknown) => {
     const { voucherId } = flowRef.current;
+    const params = {
+      otpAuthToken: textOf(asRecord(verification).otpAuthToken),
+      accountId,
+      voucherCode: voucherId,
+      otpType: TAPZO_VOUCHER_CANCEL,
+      channel: OTP_CHANNEL_MOBILE,
+    };
     void cancelling
-      .send({
-        otpAuthToken: textOf(asRecord(verification).otpAuthToken),
-        accountId,
-        voucherCode: voucherId,
-        otpType: TAPZO_VOUCHER_CANCEL,
-        channel: OTP_CHANNEL_MOBILE,
-      })
+      .send({ kind: 'cancel', dispatch, accountId, voucherCode: voucherId, params })
       .then((outcome) => {
-        if (outcome.kind === 'unknown') return unconfirmed(outcome);
+        if (outcome.kind === 'held' || outcome.kind === 'unknown') {
+          return unconfirmed(cancellationWords());
+        }
         setBusy(false);
         if (outcome.kind === 'done') {
           setFlow((current) => ({
@@ -302,7 +337,7 @@ export function TapzoVoucherScreen({
   const closeCancelConfirm = () => setIsChecked(false);
   const continueCancel = () => {
     setIsChecked(false);
-    if (cancelling.held) {
+    if (holds([flowRef.current.voucherId])) {
       sayOutcome({ kind: 'unknown', finding: 'unknown' }, cancellationWords());
       return;
     }
@@ -347,6 +382,13 @@ export function TapzoVoucherScreen({
           testId={`${testId}_notes`}
         />
       ) : null}
+      {heldVouchers.map(({ key }) => (
+        <HeldNote
+          key={key.record}
+          heldKey={key}
+          {...(isNew(key.record) ? {} : { text: cancellationWords().cannotTell })}
+        />
+      ))}
       <TapzoVoucherCreation
         testId={`${testId}_voucher_creation`}
         onSubmit={onSubmit}

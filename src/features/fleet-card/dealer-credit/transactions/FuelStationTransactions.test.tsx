@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import {
   DateFilterModal,
@@ -159,6 +159,27 @@ describe('paying', () => {
     await press('make_payment');
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
     expect(kit.posted(ROVANTA.POST_DEALER_PAYMENT)).toHaveLength(1);
+  });
+
+  it('a payment whose answer was lost keeps its note beside Pay now until its sales are listed settled', async () => {
+    await open(answer([row('1', 100)], { currentCyclePayableAmount: 100 }));
+    kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).networkError();
+    await payWithOtp();
+    const notes = () => screen.queryAllByTestId('heldNote', { includeHiddenElements: true });
+    expect(notes()).toHaveLength(1);
+
+    // the note stands on the outstanding tab, where Pay now is
+    const settledThenOutstanding = async (settled: string) => {
+      reply(answer([row(settled, 100)]));
+      await press('tab_list_settled');
+      reply(answer([row('1', 100)]));
+      await press('tab_list_outstanding');
+    };
+    // another sale settled says nothing of this payment
+    await settledThenOutstanding('2');
+    expect(notes()).toHaveLength(1);
+    await settledThenOutstanding('1');
+    await waitFor(() => expect(notes()).toHaveLength(0));
   });
 
   it('a sub-user sends and validates with the sub-user pair, adding account and customer', async () => {

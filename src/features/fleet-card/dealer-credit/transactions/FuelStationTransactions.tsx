@@ -18,7 +18,6 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getAccountId } from '../../store/appData';
 import {
-  payDealer,
   getDealerTransactions,
   getOutstandingReceivableHistoryRequest,
 } from '../../store/dealerCredit';
@@ -56,7 +55,6 @@ export function FuelStationTransactions() {
       getDealerTransactions: (query) => dispatch(getDealerTransactions(query)),
       getOutstandingReceivableHistoryRequest: (query) =>
         dispatch(getOutstandingReceivableHistoryRequest(query)),
-      getDealerPayment: (body) => payDealer(dispatch, { ...body }),
       readReportDefinitions: (reportId) => readReportDefinitions(dispatch, reportId),
       downloadReport: (download) => downloadDealerCreditReport(dispatch, download),
       sendOtpRequest: otpStep(globalDispatch, sendOtp),

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { tell } from '@/app/kernel/kit';
+import { HeldNote, tell } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   DateFilterModal,
@@ -166,18 +166,20 @@ export function FuelStationTransactionsView({
     getTransactionHistory('', dates);
   };
 
-  const { wait, paying, handleOtpVerification, verifyOtpHandler } = useDealerPayment({
-    accountId,
-    customerId,
-    fuelStationId,
-    isSubUser,
-    availableFunds: details.availableFunds,
-    totalPaise,
-    selectedIds: state.selectedCheckBox,
-    actions,
-    update,
-    scrollToTop,
-  });
+  const { wait, paying, heldKey, held, handleOtpVerification, verifyOtpHandler } = useDealerPayment(
+    {
+      accountId,
+      customerId,
+      fuelStationId,
+      isSubUser,
+      availableFunds: details.availableFunds,
+      totalPaise,
+      selectedIds: state.selectedCheckBox,
+      actions,
+      update,
+      scrollToTop,
+    },
+  );
   const handleCloseSuccessModal = () => {
     update((previous) => ({ ...previous, successModalVisible: false }));
     fetchTab(OUTSTANDING_TAB, appliedDates);
@@ -297,12 +299,13 @@ export function FuelStationTransactionsView({
           </>
         }
       />
+      {isOutstanding ? <HeldNote heldKey={heldKey} /> : null}
       {isOutstanding && hasSelection ? (
         <PayBar
           pinned
           count={state.selectedCheckBox.length}
           totalPaise={totalPaise}
-          disabled={paying.isBusy}
+          disabled={paying.isBusy || held}
           onPay={handleOtpVerification}
         />
       ) : null}

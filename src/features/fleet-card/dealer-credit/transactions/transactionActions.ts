@@ -1,15 +1,12 @@
 import type { Outcome } from '@/app/kernel/kit';
 import type { OtpStepRequest } from '@/features/cards-common';
 
-import type { DealerPaymentAnswer } from '../../store/dealerCredit';
 import type { ReportDefinitions, ReportDownload } from '../../store/reports';
-import type { DealerPaymentRequest } from '../types';
 
 /** What the container hands the transactions body: the two stores' actions. */
 export interface TransactionActions {
   getDealerTransactions: (query: Record<string, unknown>) => void;
   getOutstandingReceivableHistoryRequest: (query: Record<string, unknown>) => void;
-  getDealerPayment: (body: DealerPaymentRequest) => Promise<Outcome<DealerPaymentAnswer>>;
   readReportDefinitions: (reportId: string) => Promise<Outcome<ReportDefinitions>>;
   downloadReport: (download: ReportDownload) => Promise<Outcome<string>>;
   sendOtpRequest: OtpStepRequest;

@@ -1,15 +1,22 @@
-import { recordOf, useOutcomeSend } from '@/app/kernel/kit';
-import { sentCodeMessage, tellOtpRefusal, useMoneyGuard } from '@/features/cards-common';
+import { useMemo } from 'react';
+
+import { recordOf, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
+import {
+  sentCodeMessage,
+  tellOtpRefusal,
+  useMoneyGuard,
+  useRovantaDispatch,
+} from '@/features/cards-common';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
 import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { otpChannelOf } from '@/ui/otp/otpSubtitle';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 
+import { dealerPaymentChange, dealerPaymentKeyOf } from '../../store/dealerCredit';
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
 import { sayTold } from '../../frame/sayOutcome';
 import { verifyThenPay } from '../otpPayment';
-import { dealerPaymentWords } from '../paymentWords';
-import type { DealerPaymentResult } from '../types';
+import type { DealerPaymentRequest, DealerPaymentResult } from '../types';
 
 import type { TransactionActions } from './transactionActions';
 import { paidState, type TransactionsViewState } from './transactionsState';
@@ -47,7 +54,13 @@ export function useDealerPayment({
   const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
   // One payment per validated OTP: from verify until the payment answers, nothing pays again.
   const paying = useMoneyGuard();
-  const payment = useOutcomeSend(actions.getDealerPayment, dealerPaymentWords());
+  const dispatch = useRovantaDispatch();
+  // a payment of this station nobody could confirm holds Pay now, over a restart too
+  const heldKey: HeldKey = useMemo(
+    () => dealerPaymentKeyOf(accountId, fuelStationId),
+    [accountId, fuelStationId],
+  );
+  const payment = useDeclaredChange(dealerPaymentChange, heldKey);
 
   const otpParams = (): OtpRequestParams => ({
     otpType: SETTLE_OUTSTANDING_TRANSACTION,
@@ -58,7 +71,7 @@ export function useDealerPayment({
     isSubUser ? { ...params, accountId, customerId } : { ...params };
 
   const handleOtpVerification = () => {
-    if (paying.isHeld()) return;
+    if (paying.isHeld() || payment.held) return;
     const funds = readPaise(availableFunds);
     if (funds !== null && totalPaise > funds) {
       update((previous) => ({
@@ -85,22 +98,34 @@ export function useDealerPayment({
   };
 
   const handleMakePayment = (otpAuthToken: string) => {
+    const body: DealerPaymentRequest = {
+      accountId,
+      stationId: fuelStationId,
+      amount: paiseToRupees(totalPaise),
+      transactionIds: selectedIds,
+      otpAuthToken,
+      otpType: SETTLE_OUTSTANDING_TRANSACTION,
+    };
     void payment
       .send({
+        dispatch,
         accountId,
         stationId: fuelStationId,
-        amount: paiseToRupees(totalPaise),
         transactionIds: selectedIds,
-        otpAuthToken,
-        otpType: SETTLE_OUTSTANDING_TRANSACTION,
+        body: { ...body },
       })
       .then((outcome) => {
-        const said = sayTold(outcome, (paid) => {
+        // held, nothing was sent: the note beside Pay now says why
+        if (outcome.kind === 'held') {
+          paying.end();
+          return;
+        }
+        sayTold(outcome, (paid) => {
           const record = recordOf(paid) as DealerPaymentResult | undefined;
           if (record) update((previous) => paidState(previous, record));
         });
-        // a payment nobody can tell keeps Pay now off: it may have gone through
-        if (said.next !== 'hold') paying.end();
+        // a payment nobody can tell stays held by its declaration, Pay now off beside its note
+        paying.end();
       });
   };
 
@@ -114,5 +139,5 @@ export function useDealerPayment({
     });
   };
 
-  return { wait, paying, handleOtpVerification, verifyOtpHandler };
+  return { wait, paying, heldKey, held: payment.held, handleOtpVerification, verifyOtpHandler };
 }

@@ -30,3 +30,15 @@ export {
 export * from './selectors';
 export type { DealerPaymentAnswer } from './answerShapes';
 export { watchDealerCreditTransaction } from './sagas';
+export {
+  dealerPaymentChange,
+  dealerPaymentKeyOf,
+  showsDealerPayment,
+  type DealerPaymentSend,
+} from './paymentChange';
+export {
+  settlementKeyOf,
+  settlementRejectChange,
+  showsSettlementAnswer,
+  type SettlementRejectSend,
+} from './settlementChange';

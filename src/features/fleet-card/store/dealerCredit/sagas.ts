@@ -26,6 +26,8 @@ import {
   getOutstandingReceivableHistory,
   postDealerPayment,
 } from './api';
+import { showsDealerPayment } from './paymentChange';
+import { showsSettlementAnswer } from './settlementChange';
 import {
   dealerListRequest,
   dealerPaymentRequest,
@@ -68,14 +70,21 @@ function* bodyStatusWorker(
 }
 
 export function* getDealerListingAsync({ payload }: RecordAction) {
-  yield* bodyStatusWorker(getDealerList, payload ?? {}, function* stored(body) {
+  const query = payload ?? {};
+  yield* bodyStatusWorker(getDealerList, query, function* stored(body) {
     yield put(saveDealerListing(body));
+    // a station listed with its request gone shows a held answer to it was taken
+    showsSettlementAnswer({ accountId: query.accountId, listing: body });
   });
 }
 
 export function* getDealerTransactionsAsync({ payload }: RecordAction) {
-  yield* bodyStatusWorker(getDealerTransactions, payload ?? {}, function* stored(body) {
+  const query = payload ?? {};
+  yield* bodyStatusWorker(getDealerTransactions, query, function* stored(body) {
     yield put(saveDealerTransactions(body));
+    // the station's settled sales may show a held payment went through
+    const rows = asRecord(body).transactions;
+    showsDealerPayment({ query, rows: Array.isArray(rows) ? rows : [] });
   });
 }
 

@@ -21,3 +21,11 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTapzo } from './sagas';
+export {
+  newVoucherRecordOf,
+  showsTapzoVoucher,
+  tapzoVoucherChange,
+  tapzoVoucherKeyOf,
+  type TapzoVoucherSend,
+  type VoucherAsked,
+} from './voucherChange';

@@ -37,12 +37,16 @@ import {
 } from './api';
 import { setTAPZOVouchersResponse, tapzoVouchersRequest } from './reducer';
 import { voucherRefusalWords } from './refusalWords';
+import { showsTapzoVoucher } from './voucherChange';
 
 export function* getTapzoVouchersRequestHandler({ payload: params }: PayloadAction<TapzoParams>) {
   yield* withLoader(function* work() {
     const answer: Shaped<typeof tapzoHistoryShape> = yield call(getTapzoVouchers, params);
-    if (isCheckedSuccess(answer)) yield put(setTAPZOVouchersResponse(answer.data));
-    else showFailure(readAnswer(answer));
+    if (isCheckedSuccess(answer)) {
+      yield put(setTAPZOVouchersResponse(answer.data));
+      // the vouchers it lists may show a held create or cancel
+      showsTapzoVoucher({ accountId: params.accountId, rows: answer.data.reportData ?? [] });
+    } else showFailure(readAnswer(answer));
   });
 }
 

@@ -25,3 +25,9 @@ export {
 } from './reducer';
 export * from './selectors';
 export { watchTDSDeclaration } from './sagas';
+export {
+  showsTdsDeclaration,
+  tdsDeclarationChange,
+  tdsDeclarationKeyOf,
+  type TdsDeclarationSend,
+} from './declarationChange';

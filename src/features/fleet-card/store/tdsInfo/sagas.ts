@@ -33,6 +33,7 @@ import {
   type getTCSTDSHistoryResponse,
   type getTDSDataRequest,
 } from './reducer';
+import { showsTdsDeclaration } from './declarationChange';
 import { getTCSTDHistory, getTCSTDSDecleration, getUserTDSInfoAPI, submitTDSApi } from './api';
 
 export function* getTDSInfoRequestHandler({ params }: ActionOf<typeof getTDSDataRequest>) {
@@ -56,6 +57,11 @@ export function* getTCSTDSHistory({ params }: ActionOf<typeof getTCSTDSHistoryRe
     const answer: Shaped<typeof tdsHistoryShape> = yield call(getTCSTDHistory, params);
     if (!isCheckedSuccess(answer)) return showFailure(readAnswer(answer));
     yield put(setTCSTDSHistoryResponse(answer.data));
+    // a declaration it lists may be a held filing's
+    showsTdsDeclaration({
+      accountId: params.accountId,
+      rows: answer.data.tdsTcsDeclarationHistoryList ?? [],
+    });
   });
 }
 

@@ -28,6 +28,7 @@ import {
   getRechargeProfileAPI,
   getSaleTransactionHistoryAPI,
 } from './api';
+import { showsRecharge } from './rechargeChange';
 import { cmsHistoryRequest, saleHistoryRequest } from './reducer';
 
 type HistoryAction = PayloadAction<HistoryRequest>;
@@ -85,6 +86,8 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
       if (isCheckedSuccess(answer)) {
         const pageNumber = Number(query.page);
         yield put(cmsHistoryRequest.actions.success({ data: answer.data, pageNumber }));
+        // a recharge it lists, paid or failed, ends that payment's hold
+        showsRecharge({ accountId: query.accountId, rows: answer.data.reportData ?? [] });
       } else tell({ kind: 'error', text: firstErrorMessage(readAnswer(answer).data) });
     },
     { silent: Boolean(query.searchText), onThrown: showThrown },

@@ -1,10 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { selectHeld, type Outcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 
 import { refusal, startFamilyStore } from '../familyTestKit';
 
+import { rechargeChange, rechargeKeyOf } from './rechargeChange';
 import { cmsHistoryQuery, saleHistoryQuery } from './sagas';
 import {
   cmsHistoryRequest,
@@ -72,6 +77,53 @@ describe('page arrays', () => {
     );
     kit.store.dispatch(saleHistoryRequest.actions.request({ query: { page: 0, q: '' } }));
     expect(held()?.cmsTransactionList).toEqual([]);
+  });
+});
+
+describe('the recent recharges read', () => {
+  let kit: ReturnType<typeof startFamilyStore>;
+  beforeEach(() => {
+    kit = startFamilyStore([transactionsFamily]);
+  });
+  afterEach(() => kit.done());
+  const LOST: Outcome<never> = { kind: 'unknown', finding: 'unknown' };
+  const isHeld = () =>
+    selectHeld(heldRegisterStore().getState(), rechargeKeyOf('FA1')) !== undefined;
+  const minute = (at: Date) => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  };
+
+  it('ends a held recharge it lists as made', async () => {
+    // the payment's own answer is lost: nobody can tell it
+    await rechargeChange({
+      dispatch: (action: unknown) => {
+        queueMicrotask(() => settleOutcome(requestIdOf(action) ?? '', LOST));
+        return action;
+      },
+      order: { accountId: 'FA1', amount: 900 } as Parameters<typeof rechargeChange>[0]['order'],
+      listed: 'CMS1',
+      lookUpQuery: { accountId: 'FA1' },
+    });
+    expect(isHeld()).toBe(true);
+    kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
+      reportData: [
+        {
+          transactionId: 'CMS2',
+          transactionAmount: 900,
+          transactionStatus: 'SUCCESS',
+          transactionType: 'RECHARGE',
+          transactionDate: minute(new Date()),
+        },
+      ],
+    });
+    kit.store.dispatch(
+      cmsHistoryRequest.actions.request({
+        query: { accountId: 'FA1', page: 0 },
+        keepPreData: false,
+      }),
+    );
+    await waitFor(() => expect(isHeld()).toBe(false));
   });
 });
 
