@@ -6,7 +6,6 @@ export {
   type ErrorTileWithLinkProps,
 } from './components/ErrorTileWithLink';
 export { TimerText, type TimerTextProps } from '@/ui/otp/TimerText';
-export { HeldNote, type HeldNoteProps } from './components/HeldNote';
 export {
   PaymentModal,
   type PaymentInitialValue,

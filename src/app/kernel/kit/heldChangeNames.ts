@@ -45,6 +45,8 @@ export const HELD_CHANGE_NAMES = [
   'milvo.recharge',
   'milvo.redemption',
   'milvo.vehicle',
+  'milvo.vehicleDelete',
+  'milvo.vehiclePin',
   'retailer.award',
   'retailer.order',
   'support.request',

@@ -1,6 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  endHeld,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import * as navigation from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
@@ -8,6 +14,7 @@ import * as teller from '@/app/overlays/tell';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
+import { cardOrderKey } from '../../cards/cardOrderChange';
 import { MV_CARD_ACTIONS } from '../../cards/store';
 import { startOrderStore } from '../testing/orderTestKit';
 
@@ -27,7 +34,19 @@ const OPTIONS = [
 ];
 
 let kit: ReturnType<typeof startOrderStore>;
-afterEach(() => kit.done());
+afterEach(() => {
+  kit.done();
+  // an order left out by a test holds its card's next one: each test starts with none
+  for (const [kind, card] of [
+    ['order', '7001'],
+    ['order', ''],
+    ['reissue', '7001'],
+    ['reissue', '7002'],
+  ] as const) {
+    endHeld(cardOrderKey('MV1', kind, card));
+    endHeld(cardOrderKey('', kind, card));
+  }
+});
 
 // Buttons ignore a second tap within 300 ms; a test that taps twice lets the time pass.
 // The form submits after its own check, a moment after the tap.
@@ -175,22 +194,27 @@ describe('a re-issue', () => {
     expect(reIssues()[0]).toMatchObject({
       payload: { cardId: '7001', cardPersonalization: 'NEW NAME', hardWareType: 'CHIP' },
     });
+    // the order out is answered: an unanswered one would still be the card's order out
+    await answer(reIssues()[0], refusedOutcome('Later'));
   });
 
   it('once accepted, coming back re-issues the new card at once, without the warning', async () => {
     await open({ cardDetails: CARD, isReIssue: true });
     await proceed();
     await fireEvent.press(warningButton('CONTINUE'));
+    await waitFor(() => expect(reIssues()).toHaveLength(1));
     // An accepted re-issue goes on to its payment under the new number.
     await answer(
       reIssues()[0],
       doneOutcome({ cardId: '7002', applicationId: 'APP7', isReIssue: true }),
     );
-    expect(navigate).toHaveBeenCalledWith(SCREENS.milvoCardPayment, {
-      cardId: '7002',
-      applicationId: 'APP7',
-      isReIssue: true,
-    });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(SCREENS.milvoCardPayment, {
+        cardId: '7002',
+        applicationId: 'APP7',
+        isReIssue: true,
+      }),
+    );
     await proceed();
 
     expect(reIssues()[1]).toMatchObject({ payload: { cardId: '7002' } });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, recordOf, tell, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
+import { getAccountId, useMilvoDispatch, useMilvoSelector } from '@/features/cards-common';
 import { DROPDOWN_APPLICATION_TYPES, DROPDOWN_CODES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -13,13 +13,11 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 
+import { cardOrderChange, cardOrderKey, type CardOrder } from '../../cards/cardOrderChange';
 import {
   getCardHardwareTypes,
   getCardHardwareTypesRequest,
   getCardSampleUrl,
-  sendPhysicalCardOrder,
-  sendReissue,
-  type CardOrderRecord,
 } from '../../cards/store';
 import { ApplyPhysicalCardBottomView } from '../components/ApplyPhysicalCardBottomView';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -39,19 +37,13 @@ const NO_OPTIONS: readonly CardHardwareOption[] = [];
 
 const copyOf = (card: OrderedCard): CardCopy => ({ ...card, isOldCardTerminated: false });
 
-/** A card order's outcomes in words; there is no look-up for an application just made. */
-const orderWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('CARD_ORDER_CANNOT_TELL'),
-});
-
 /** Orders a physical card for a virtual card, or re-issues a card's physical card. */
 export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProps) {
   const routeCard = route?.params?.cardDetails ?? NO_CARD;
   const isReIssue = route?.params?.isReIssue === true;
   const dispatch = useMilvoDispatch();
+  const storeAccountId = useMilvoSelector(getAccountId);
+  const accountId = typeof routeCard.accountId === 'string' ? routeCard.accountId : storeAccountId;
   const hardwareTypes = useMilvoSelector(getCardHardwareTypes);
   const sampleCardUrl = useMilvoSelector(getCardSampleUrl);
   const cardHardwareTypes = Array.isArray(hardwareTypes)
@@ -84,14 +76,19 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
     );
   }, [dispatch]);
 
-  // One order at a time; one whose outcome could not be told is never sent again from here.
-  const ordering = useOutcomeSend(
-    (send: () => Promise<Outcome<CardOrderRecord>>) => send(),
-    orderWords(),
+  // One order at a time; one whose outcome could not be told holds the card's next one.
+  const kind = isReIssue ? 'reissue' : 'order';
+  const heldKey = cardOrderKey(
+    accountId,
+    kind,
+    isReIssue && cardCopy.isOldCardTerminated ? cardCopy.newCardNumber : routeCard.cardNumber,
   );
+  const ordering = useDeclaredChange(cardOrderChange, heldKey);
 
-  const placeOrder = async (send: () => Promise<Outcome<CardOrderRecord>>) => {
-    const outcome = await ordering.send(send);
+  const placeOrder = async (change: CardOrder) => {
+    const outcome = await ordering.send(change);
+    // held: nothing was sent, and the note above the form tells it
+    if (outcome.kind === 'held') return;
     const { said } = outcome;
     const record = recordOf(outcome);
     if (said.next !== 'go' || !record) {
@@ -111,7 +108,7 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
 
   const proceedToPaymentHandler = (order: PhysicalCardOrder) => {
     if (!isReIssue) {
-      void placeOrder(() => sendPhysicalCardOrder(dispatch, { ...order }));
+      void placeOrder({ kind: 'order', accountId, dispatch, order: { ...order } });
       return;
     }
     if (!cardCopy.isOldCardTerminated) {
@@ -120,13 +117,18 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
       return;
     }
     // Back from the payment of an accepted re-issue: the new card is the one re-issued now.
-    void placeOrder(() => sendReissue(dispatch, { ...order, cardId: cardCopy.newCardNumber }));
+    void placeOrder({
+      kind: 'reissue',
+      accountId,
+      dispatch,
+      order: { ...order, cardId: cardCopy.newCardNumber },
+    });
   };
 
   const onModalConfirm = () => {
     setIsWarningOpen(false);
     const held = heldOrder.current;
-    if (held) void placeOrder(() => sendReissue(dispatch, { ...held }));
+    if (held) void placeOrder({ kind: 'reissue', accountId, dispatch, order: { ...held } });
   };
 
   const toggleModal = () => setIsWarningOpen(false);
@@ -152,6 +154,7 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
           />
         ) : null}
         <View style={styles.bottom}>
+          <HeldNote heldKey={heldKey} />
           <ApplyPhysicalCardBottomView
             testId="milvoApplyPhysicalCard"
             updatePhysicalCardDetails={proceedToPaymentHandler}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -17,6 +18,10 @@ export interface TapvoPaymentProps {
   amountPaid: unknown;
   rechargeAndPayHandler: () => void;
   timeLeftText: string;
+  /** A payment of this sale is out or held: pay now stays off. */
+  isPayOff?: boolean;
+  /** Drawn above the pay button: the held payment's note. */
+  heldNote?: ReactNode;
 }
 
 /** The payment screen's body: the sale and wallets, and the pay button. */
@@ -29,6 +34,8 @@ export function TapvoPayment({
   amountPaid,
   rechargeAndPayHandler,
   timeLeftText,
+  isPayOff = false,
+  heldNote = null,
 }: TapvoPaymentProps) {
   const button = payButtonState(selectedPaymentOption, amountPaid);
   return (
@@ -40,9 +47,10 @@ export function TapvoPayment({
         selectPaymentOptionHandler={selectPaymentOptionHandler}
         timeLeftText={timeLeftText}
       />
+      {heldNote}
       <ButtonElement
         btnTitle={button.title}
-        isDisabled={!button.enabled}
+        isDisabled={!button.enabled || (isPayOff && !button.isRecharge)}
         handlePress={button.isRecharge ? rechargeAndPayHandler : payNowHandler}
         btnContainerStyle={styles.payButton}
         testId={`${testId}_pay_now`}

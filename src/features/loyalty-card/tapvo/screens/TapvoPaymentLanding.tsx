@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { outcomeSaid, recordOf, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { goBack, navigate, replace, SCREENS, useHoldScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useMilvoDispatch } from '@/features/cards-common';
@@ -20,7 +20,9 @@ import {
   TAPVO_ZENTOS_POINTS,
   type TapvoFailureReason,
 } from '../constants';
-import { requestWallets, sendTapvoPayment, updateTransactionStatus } from '../store/actions';
+import type { PaymentBody } from '../api/tapvoApi';
+import { requestWallets, updateTransactionStatus } from '../store/actions';
+import { pumpSalePayment } from '../store/pumpSaleChange';
 import type { PumpTransaction, WalletChoice, WalletRecord } from '../types';
 import { formateWalletInfo } from '../utils/walletChoices';
 
@@ -32,15 +34,7 @@ export interface TapvoPaymentLandingProps {
 
 const TEST_ID = 'tapvoPaymentLanding';
 
-type PaymentOutcome = Awaited<ReturnType<typeof sendTapvoPayment>>;
-
-/** A payment's failures in words; the failure page says its own when these are empty. */
-const paymentWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
-});
+type PaymentOutcome = ToldDeclared<PaymentBody>;
 
 /** Pay at pump: the open sale, its countdown, and the wallet to pay it from. */
 export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
@@ -51,6 +45,11 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
 
   const customerID = useGlobalSelector(getCustomerId) ?? '';
   const dispatch = useMilvoDispatch();
+  const heldKey = pumpSalePayment.keyOf({
+    body: { customerID, alpTransactionId, amountRs: '', walletID: '', zentosPoints: '' },
+    dispatch,
+  });
+  const payment = useDeclaredChange(pumpSalePayment, heldKey);
   const [selected, setSelected] = useState<WalletChoice>();
   const [choices, setChoices] = useState<WalletChoice[]>([]);
   const [timeLeft, setTimeLeft] = useState(() => getTimeLeft(timestamp));
@@ -96,9 +95,14 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
 
   // The pump's state of the sale is the finding after a lost answer: paid reads as paid.
   const onPaymentOutcome = (outcome: PaymentOutcome) => {
-    const said = outcomeSaid(outcome, paymentWords());
+    const { said } = outcome;
+    if (outcome.kind === 'held') {
+      // nothing left the phone: the note above the button tells the held payment
+      payingRef.current = false;
+      return;
+    }
     if (said.next === 'go') {
-      onPaid(recordOf(outcome) ?? {});
+      onPaid(outcome.kind === 'done' || outcome.kind === 'unknown' ? (outcome.record ?? {}) : {});
       return;
     }
     if (outcome.kind === 'refused' && said.text === '') {
@@ -155,15 +159,18 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
 
   const onPayNow = () => {
     // one payment at a time: a second one out would leave the first's end untold
-    if (!selected || payingRef.current) return;
+    if (!selected || payingRef.current || payment.held) return;
     payingRef.current = true;
-    void sendTapvoPayment(dispatch, {
+    const body = {
       customerID,
       alpTransactionId,
       amountRs: amountPaid,
       walletID: selected.walletID,
       zentosPoints: TAPVO_ZENTOS_POINTS,
-    }).then((outcome) => latest.current.onPaymentOutcome(outcome));
+    };
+    void payment
+      .send({ body, dispatch })
+      .then((outcome) => latest.current.onPaymentOutcome(outcome));
   };
 
   const onRechargeAndPay = () => {
@@ -190,6 +197,8 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
           amountPaid={amountPaid}
           rechargeAndPayHandler={onRechargeAndPay}
           timeLeftText={convertMinutesToTimer(timeLeft)}
+          isPayOff={payment.held || payment.sending}
+          heldNote={<HeldNote heldKey={heldKey} />}
         />
       </ScrollView>
     </SafeAreaWithStatusBar>

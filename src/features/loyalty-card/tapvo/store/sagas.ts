@@ -17,7 +17,6 @@ import { showLoader } from '@/app/overlays';
 import { isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome } from '@/services/errors';
 import { refusalErrorsOf } from '@/services/errors/refusalBody';
-import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -34,6 +33,7 @@ import {
 import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
 
 import { actions, saveTapvoPaymentQRCodeDetailsByID } from './actions';
+import { pumpSaleFinding, pumpSaleShown } from './pumpSaleChange';
 
 interface FailureReport extends UnknownAction {
   params: TapvoFailureBody;
@@ -51,6 +51,7 @@ export function* getTapvoPaymentQRCodeDetails({
     const response = yield* answerOf(getTapvoPaymentQRCodeDetailsAPICall, payload);
     if (!isCheckedSuccess(response)) return alreadyToldOutcome();
     yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
+    pumpSaleShown(response.data);
     return doneOutcome(response.data);
   } catch (error) {
     reportFailure(error, 'loyalty.tapvo.sale');
@@ -90,10 +91,7 @@ function* pumpStatusOf(alpTransactionId: unknown): Generator<unknown, string | u
 }
 
 /** What the pump's state of the sale says of a payment whose answer did not say it was made. */
-const findingOf = (status: string | undefined): Finding => {
-  if (status === TAPVO_PAYMENT_STATUS.PAID) return 'done';
-  return status === undefined ? 'unknown' : 'notDone';
-};
+const findingOf = (status: string | undefined): Finding => pumpSaleFinding(status) ?? 'unknown';
 
 // A payment without a usable answer may have gone through: the pump's state of the sale
 // decides, so a sale already paid reads as paid and an unknown end is told as unknown. A

@@ -149,8 +149,9 @@ describe('a delete whose answer is lost', () => {
     kit.http.onGet(MILVO.GET_VEHICLE_LIST).networkError();
     await askToDelete(2);
     await waitFor(() =>
-      expect(screen.getByTestId(id('not_confirmed'))).toHaveTextContent(
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
         tsRetail('VEHICLE_DELETE_NOT_CONFIRMED'),
+        { exact: false },
       ),
     );
     expect(kit.warnings()).toEqual([tsRetail('VEHICLE_DELETE_NOT_CONFIRMED')]);

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { outcomeSaid, tell, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, tell, useDeclaredChange, useHeldOf, type ToldDeclared } from '@/app/kernel/kit';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
-  HeldNote,
   RBAC_FEATURE,
   getUserRoleActions,
   useMilvoDispatch,
@@ -21,39 +20,23 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { MilvoVehicleDetailsList } from '../components/MilvoVehicleDetailsList';
 import {
-  deleteUserVehicleRequest,
   getVehicleList,
   getVehiclesListRequest,
   loadVehicle,
-  pinUserVehicleRequest,
   resetState,
   type VehicleChanged,
 } from '../store';
 import { showVehiclesOf } from '../vehicleChange';
+import { showVehicleChangesOf, vehicleDelete, vehiclePin } from '../vehicleListChange';
 
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
 const openForm = () => navigate(SCREENS.addOrUpdateVehicle);
 
-type Change = 'delete' | 'pin';
-
-const CHANGE_WORDS: Record<Change, () => Omit<OutcomeWords, 'done'>> = {
-  delete: () => ({
-    refused: '',
-    found: tsRetail('VEHICLE_DELETE_FOUND'),
-    notFound: tsRetail('VEHICLE_DELETE_NOT_FOUND'),
-    cannotTell: tsRetail('VEHICLE_DELETE_NOT_CONFIRMED'),
-  }),
-  pin: () => ({
-    refused: '',
-    found: tsRetail('VEHICLE_PIN_FOUND'),
-    notFound: tsRetail('VEHICLE_PIN_NOT_FOUND'),
-    cannotTell: tsRetail('VEHICLE_PIN_NOT_CONFIRMED'),
-  }),
+/** Tells a delete's or a pin's outcome: the server's words when done, else the change's. */
+const tellChange = (outcome: ToldDeclared<VehicleChanged>) => {
+  const text = outcome.kind === 'done' ? outcome.record.message : outcome.said.text;
+  if (text !== '') tell({ kind: outcome.said.kind, text });
 };
-
-/** A vehicle whose last change nobody could tell, and what to check about it. */
-type Holds = ReadonlyMap<string, string>;
-const NO_HOLDS: Holds = new Map();
 
 /** My vehicles: the list with pin, edit and delete, and the way to add one. */
 export function MilvoVehicleManagement() {
@@ -81,7 +64,9 @@ export function MilvoVehicleManagement() {
   // each list read after opening ends a held add; the list held at opening may be an old one
   const openedWith = useRef(vehicleList);
   useEffect(() => {
-    if (vehicleList !== openedWith.current) showVehiclesOf(vehicleList);
+    if (vehicleList === openedWith.current) return;
+    showVehiclesOf(vehicleList);
+    showVehicleChangesOf(vehicleList);
   }, [vehicleList]);
 
   // Stable, so that the memoised rows redraw only when their vehicle changes.
@@ -93,41 +78,22 @@ export function MilvoVehicleManagement() {
     [dispatch],
   );
   // A vehicle whose delete or pin could not be told is left alone until the list has been read
-  // again; the note says what to check.
-  const [holds, setHolds] = useState<Holds>(NO_HOLDS);
-  const heldNow = useRef(holds);
-  heldNow.current = holds;
-  useEffect(() => setHolds(NO_HOLDS), [vehicleList]);
+  // again; the kit's note says what to check.
+  const deleting = useDeclaredChange(vehicleDelete);
+  const pinning = useDeclaredChange(vehiclePin);
+  const heldDeletes = useHeldOf(vehicleDelete.change);
+  const heldPins = useHeldOf(vehiclePin.change);
+  const sendDelete = deleting.send;
+  const sendPin = pinning.send;
 
-  const change = useCallback(
-    (kind: Change, vehicleNumber: string, sent: () => Promise<Outcome<VehicleChanged>>) => {
-      const held = heldNow.current.get(vehicleNumber);
-      if (held !== undefined) {
-        tell({ kind: 'warning', text: held });
-        return;
-      }
-      void sent().then((outcome) => {
-        const done = outcome.kind === 'done' ? outcome.record.message : '';
-        const said = outcomeSaid(outcome, { ...CHANGE_WORDS[kind](), done });
-        if (said.text !== '') tell({ kind: said.kind, text: said.text });
-        if (said.next === 'hold') {
-          setHolds((previous) => new Map(previous).set(vehicleNumber, said.text));
-        }
-      });
-    },
-    [],
-  );
   const deleteVehicle = useCallback(
-    (vehicleNumber: string) =>
-      change('delete', vehicleNumber, () => deleteUserVehicleRequest(dispatch, vehicleNumber)),
-    [change, dispatch],
+    (vehicleNumber: string) => void sendDelete({ dispatch, vehicleNumber }).then(tellChange),
+    [sendDelete, dispatch],
   );
   const pinVehicle = useCallback(
     (isPinned: boolean, vehicleNumber: string) =>
-      change('pin', vehicleNumber, () =>
-        pinUserVehicleRequest(dispatch, { isPinned, vehicleNumber }),
-      ),
-    [change, dispatch],
+      void sendPin({ dispatch, pin: { isPinned, vehicleNumber } }).then(tellChange),
+    [sendPin, dispatch],
   );
 
   return (
@@ -138,8 +104,8 @@ export function MilvoVehicleManagement() {
         backgroundColor={colors.WHITE}
         arrowPress={goBack}
       />
-      {[...new Set(holds.values())].map((text) => (
-        <HeldNote key={text} text={text} testId="my_vehicle_details" />
+      {[...heldDeletes, ...heldPins].map((entry) => (
+        <HeldNote key={`${entry.key.change}:${entry.key.record}`} heldKey={entry.key} />
       ))}
       <MilvoVehicleDetailsList
         testId="my_vehicle_details"

@@ -33,6 +33,7 @@ import {
   type VehicleSaveResult,
 } from '../api/vehicleApi';
 import type { VehicleFormValues, VehicleListEntry } from '../types';
+import { deleteFinding, pinFinding } from './vehicleListFindings';
 
 import { modifyVehicleBrandsResponse } from './brandOrder';
 
@@ -125,25 +126,16 @@ function changeWorker<P>(send: (payload: P) => Promise<unknown>, look?: ListLook
   };
 }
 
-const listed = (vehicles: VehicleListEntry[], vehicleNumber: string) =>
-  vehicles.find((vehicle) => vehicle.vehicleNumber === vehicleNumber);
-
 // Deleted when the vehicle is no longer listed.
 export const deleteUserVehicleAsync = changeWorker<string>(
   (vehicleNumber) => deleteUserVehicle(vehicleNumber),
-  (vehicleNumber) => (vehicles) => (listed(vehicles, vehicleNumber) ? 'notDone' : 'done'),
+  (vehicleNumber) => (vehicles) => deleteFinding(vehicles, vehicleNumber),
 );
 
 // Changed when the listed vehicle is now in the state asked for.
 export const pinUserVehicleAsync = changeWorker<PinVehiclePayload>(
   (pin) => pinUserVehicle(pin),
-  ({ isPinned, vehicleNumber }) =>
-    (vehicles) => {
-      const vehicle = listed(vehicles, vehicleNumber);
-      // a vehicle no longer listed has nothing pinned
-      if (!vehicle) return 'notDone';
-      return Boolean(vehicle.isPinned) === !isPinned ? 'done' : 'notDone';
-    },
+  (pin) => (vehicles) => pinFinding(vehicles, pin),
 );
 
 /**
