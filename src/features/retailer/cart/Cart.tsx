@@ -21,7 +21,6 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack } from '../widgets/useLeaveScreen';
-import type { OrderOutcome } from '../store/ordering';
 import { orderHeldKey } from '../store/ordering/orderOutcome';
 import { buildDMSOrderRequest } from '../store/ordering/orderPosting';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
@@ -168,8 +167,8 @@ export function Cart({ route }: CartProps) {
   };
 
   /** The one place the user hears how the post went, placed or not. */
-  const tellOutcome = (outcome: OrderOutcome) => {
-    const found = recordOf(outcome);
+  const tellOutcome = (outcome: Awaited<ReturnType<typeof CreateOrder>>) => {
+    const found = outcome.kind === 'held' ? undefined : recordOf(outcome);
     const said = outcomeSaid(outcome, {
       done: AppMessage.ORDER_SYNC_MSG,
       found: `${AppMessage.ORDER_FOUND_PLACED} ${found?.apporder_no ?? ''}.`,

@@ -165,7 +165,7 @@ export async function heldOrderDetail(
   };
 }
 
-interface HeldOrder {
+export interface HeldOrder {
   day: string;
   dscode: string;
   total: number;
@@ -193,7 +193,7 @@ export function heldOrderOf(detail: HeldDetail | undefined): HeldOrder | undefin
 }
 
 /** Whether a distributor's order is the one a held post asked for: day, distributor, total, lines. */
-function isHeldOrder(held: HeldOrder, row: unknown): boolean {
+export function isHeldOrder(held: HeldOrder, row: unknown): boolean {
   const order = asRecord(row);
   const lines = Array.isArray(order.Item) ? order.Item.map(asRecord) : [];
   return (

@@ -1,4 +1,4 @@
-import { endHeld, isHeld, keepHeld, noteHeld, sendAwaited } from '@/app/kernel/kit';
+import { endHeld, isHeld, keepHeld, sendAwaited } from '@/app/kernel/kit';
 import * as network from '@/platform/network/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
@@ -20,7 +20,10 @@ import {
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { awardCode } from '../../loyalty/loyaltyActions';
 import { awardHeldKey } from './awardChange';
+import { orderChange } from './orderChange';
+import { heldOrderDetail } from './orderLookup';
 import { orderHeldKey } from './orderOutcome';
+import type { DMSOrderRequest } from './orderPosting';
 import { pointsNow } from './pointsNow';
 
 jest.mock('@/services/config', () => ({
@@ -155,13 +158,17 @@ const postOrder = (payload: Record<string, unknown> = {}) =>
   request(T.CREATE_ORDER_REQUESTED, { data: ORDER_BODY, ...payload });
 const cancel = () =>
   request(T.CANCEL_ORDER_REQUESTED, { data: { orderno: 'WO-9101', remarks: 'late' } });
-// the register's record of the test order's post (no cart named)
-const ORDER_KEY = orderHeldKey({ partycode: String(ORDER_BODY.partycode) });
-// a post whose outcome the last one could not settle
-const holdUnconfirmed = () => {
-  noteHeld(ORDER_KEY, { lasting: true });
-  keepHeld(ORDER_KEY);
+const CART = 10000;
+// the register's record of the test order's post, from its cart
+const ORDER_KEY = orderHeldKey({ partycode: String(ORDER_BODY.partycode) }, CART);
+// Submit Order: the declaration sends it with what the local tables held at the send
+const declaredPost = async () => {
+  const data = ORDER_BODY as unknown as DMSOrderRequest;
+  const detail = await heldOrderDetail(data);
+  return orderChange({ dispatch: kit.store.dispatch, data, cartId: CART, detail });
 };
+const ORDERS_ONCE = (body: Record<string, unknown>): Answer =>
+  body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }];
 
 describe('the order post and cancel', () => {
   afterEach(() => endHeld(ORDER_KEY));
@@ -259,12 +266,11 @@ describe('the order post and cancel', () => {
   ])('finds the order whose answer was %s among the distributor’s orders', async (_, spoilt) => {
     kit.server.answer(E.CREATE_ORDER, spoilt);
     kit.server.pages(PAGED.DMSOrderApi, [[PLACED]]);
-    const settled = await postOrder();
+    const settled = await declaredPost();
     const order = { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' };
-    expect(settled).toEqual({ kind: 'unknown', finding: 'done', record: order });
+    expect(settled).toMatchObject({ kind: 'unknown', finding: 'done', record: order });
     // a finding is the outcome's, never put as an answered success
     expect(kit.ofType(T.CREATE_ORDER_SUCCESS)).toEqual([]);
-    expect(kit.store.getState().createOrder).toMatchObject({ loading: false, response: '' });
     expect(isHeld(ORDER_KEY)).toBe(false);
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
     // the order is listed as the distributor holds it
@@ -284,26 +290,24 @@ describe('the order post and cancel', () => {
     kit.server.pages(PAGED.DMSOrderApi, [
       [PLACED, { ...PLACED, weborderno: 'WO-9102', nettotal: 9 }],
     ]);
-    expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'notDone' });
+    expect(await declaredPost()).toMatchObject({ kind: 'unknown', finding: 'notDone' });
     expect(kit.ofType(T.CREATE_ORDER_FAILED)).toEqual([]);
     expect(isHeld(ORDER_KEY)).toBe(false);
   });
 
-  it('holds an order it could not look up, and the next submit looks before it sends', async () => {
+  it('holds an order it could not look up: the next submit posts nothing, its check finds it', async () => {
     kit.server.answer(E.CREATE_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
-    expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(await declaredPost()).toMatchObject({ kind: 'unknown', finding: 'unknown' });
     expect(kit.ofType(T.CREATE_ORDER_FAILED)).toEqual([]);
     expect(isHeld(ORDER_KEY)).toBe(true);
     // the screen's reset keeps it held
     kit.store.dispatch({ type: T.RESET_CREATE_ORDER_STATE, payload: '' });
     expect(isHeld(ORDER_KEY)).toBe(true);
 
-    kit.actions.length = 0;
-    kit.server.answer(PAGED.DMSOrderApi, (body) =>
-      body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }],
-    );
-    expect(await postOrder()).toMatchObject({ kind: 'unknown', finding: 'done' });
+    kit.server.answer(PAGED.DMSOrderApi, ORDERS_ONCE);
+    expect(await declaredPost()).toMatchObject({ kind: 'held' });
+    expect(await orderChange.check(ORDER_KEY)).toMatchObject({ kind: 'unknown', finding: 'done' });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
   });
 
@@ -311,17 +315,15 @@ describe('the order post and cancel', () => {
   it('finds the held post’s order after a list read stored it on the phone, and posts nothing', async () => {
     kit.server.answer(E.CREATE_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
-    expect(await postOrder()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(await declaredPost()).toMatchObject({ kind: 'unknown', finding: 'unknown' });
     const [firstLook] = kit.server.sent(PAGED.DMSOrderApi);
     await new DBHelper().withTransaction((statements) =>
       statements.run(
         "INSERT INTO 'OrderTable' (WebOrderNo, DistributorCode, NetTotal, AlteredOn, IsSync) VALUES ('WO-9101', 'DST501', 1398.3, '2026-12-01 10:00:01', 1)",
       ),
     );
-    kit.server.answer(PAGED.DMSOrderApi, (body) =>
-      body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }],
-    );
-    expect(await postOrder()).toMatchObject({
+    kit.server.answer(PAGED.DMSOrderApi, ORDERS_ONCE);
+    expect(await orderChange.check(ORDER_KEY)).toMatchObject({
       kind: 'unknown',
       finding: 'done',
       record: { apporder_no: 'WO-9101' },
@@ -332,11 +334,15 @@ describe('the order post and cancel', () => {
     expect(looks.at(-1)?.body).toMatchObject({ alteredon: firstLook?.body.alteredon });
   });
 
-  it('sends a held order once the lookup shows it was not placed', async () => {
-    holdUnconfirmed();
+  it('sends a held order again once its check shows it was not placed', async () => {
+    kit.server.answer(E.CREATE_ORDER, noAnswer);
+    kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    await declaredPost();
+    kit.server.answer(PAGED.DMSOrderApi, () => [200, { Status: false }]);
+    expect(await orderChange.check(ORDER_KEY)).toMatchObject({ finding: 'notDone' });
     kit.server.answer(E.CREATE_ORDER, () => [200, { Status: true, Data: { apporder_no: 'W7' } }]);
-    expect(await postOrder()).toMatchObject({ kind: 'done' });
-    expect(kit.server.sent().map((sent) => sent.path)).toEqual([PAGED.DMSOrderApi, E.CREATE_ORDER]);
+    expect(await declaredPost()).toMatchObject({ kind: 'done' });
+    expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(2);
   });
 
   it.each<[string, Record<string, unknown> | null, string, Record<string, unknown>]>([
@@ -389,13 +395,32 @@ describe('the local record of a post and a cancel', () => {
     expect(await rowsOf("SELECT OrderId FROM 'OrderDetails'")).toEqual([{ OrderId: 345 }]);
   });
 
-  it('drops the cart for the order the lookup found, stored as the distributor holds it', async () => {
+  // how a held post ends decides the cart: a placed order's cart goes, so it is never posted twice
+  it.each<[string, boolean, Record<string, unknown>[]]>([
+    ['placed by its look-up', false, [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['placed by the Order tab’s read', true, [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['not placed', false, [{ OrderId: 10000, AddedInCart: 1 }]],
+  ])('ends a held post %s with the cart as it should be', async (name, tabRead, cart) => {
+    const placed = name.startsWith('placed');
     kit.server.answer(E.CREATE_ORDER, noAnswer);
-    kit.server.pages(PAGED.DMSOrderApi, [[PLACED]]);
-    await postOrder({ cartId: 10000 });
-    expect(await rowsOf("SELECT OrderId, WebOrderNo FROM 'OrderTable'")).toEqual([
-      { OrderId: 9101, WebOrderNo: 'WO-9101' },
-    ]);
+    if (tabRead) kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    else kit.server.pages(PAGED.DMSOrderApi, placed ? [[PLACED]] : []);
+    await declaredPost();
+    if (tabRead) {
+      expect(isHeld(ORDER_KEY)).toBe(true);
+      kit.server.answer(PAGED.DMSOrderApi, ORDERS_ONCE);
+      kit.store.dispatch({
+        type: T.FETCH_ORDER_API_REQUESTED,
+        payload: { ledgercode: 'R-42', ledgertype: 'RETAILER' },
+      });
+      await outcome(T.FETCH_ORDER_API_SUCCESS);
+    }
+    expect(isHeld(ORDER_KEY)).toBe(false);
+    expect(await rowsOf("SELECT OrderId, AddedInCart FROM 'OrderTable'")).toEqual(cart);
+    // a later Submit Order of that cart has nothing to post
+    if (placed) {
+      expect(await rowsOf("SELECT ItemId FROM 'OrderDetails' WHERE OrderId = 10000")).toEqual([]);
+    }
   });
 
   it.each<[string, Answer]>([

@@ -5,18 +5,10 @@ import {
   alreadyToldOutcome,
   answerOf,
   doneOutcome,
-  endHeld,
-  isHeld,
-  keepHeld,
-  noteHeld,
-  type HeldDetail,
-  type HeldKey,
   recordOf,
   refusedOutcome,
-  selectHeld,
   unknownOutcome,
 } from '@/app/kernel/kit';
-import { getGlobalStore } from '@/services/api';
 import type { ApiResult } from '@/services/api';
 import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -43,18 +35,11 @@ import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import {
-  heldOrderDetail,
-  heldOrderOf,
-  lookUpHeldOrder,
-  lookUpOrder,
-  newOrderFor,
-  type OrderFinding,
-} from './orderLookup';
+import { lookUpOrder, type OrderFinding } from './orderLookup';
+import { ordersShown } from './orderChange';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { LedgerPull } from './orderingReducers';
 import {
-  orderHeldKey,
   type CancelOutcome,
   type OrderCancel,
   type OrderOutcome,
@@ -64,13 +49,7 @@ import {
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
 
-// What a lost post's or cancel's look-up keeps in the slice; the screen words the outcome itself.
-const POST_WORDS = {
-  done: '',
-  notDone: AppMessage.ORDER_NOT_PLACED,
-  unknown: AppMessage.ORDER_OUTCOME_UNKNOWN,
-};
-
+// What a lost cancel's look-up keeps in the slice; the screen words the outcome itself.
 const CANCEL_WORDS = {
   done: '',
   notDone: AppMessage.CANCEL_NOT_DONE,
@@ -103,97 +82,48 @@ function* refused(checked: Checked, fallback: string, failure?: string) {
   return kind === 'routed' ? alreadyToldOutcome() : refusedOutcome(words);
 }
 
-/** The order the look-up found, as the distributor holds it. */
-const foundOrder = (order: Record<string, unknown>): AcceptedOrder => ({
-  order_id: Number(order.orderid ?? 0),
-  apporder_no: textOf(order.weborderno),
-  alter_on: textOf(order.alteredon),
-});
-
-function* settleOrderLookup(
-  looked: OrderFinding,
-  key: HeldKey,
-): Generator<Effect, OrderOutcome, unknown> {
-  const { finding, order: found } = looked;
-  if (finding !== 'done' || !found) {
-    const unconfirmed = finding === 'unknown';
-    if (unconfirmed) keepHeld(key, POST_WORDS.unknown);
-    else endHeld(key);
-    return unknownOutcome<AcceptedOrder>(unconfirmed ? 'unknown' : 'notDone');
-  }
-  endHeld(key);
-  yield put({ type: T.CREATE_ORDER_FOUND });
-  return unknownOutcome('done', foundOrder(found));
-}
-
 /**
- * The order's way to its outcome. A post nobody could settle is held by its cart in the kit's
- * register (noted before the send, kept over a reload): the next submit looks it up first.
+ * The order's post. A lost or garbled answer is told as unknown: the order's declaration holds
+ * the cart and looks the post up from what its entry kept.
  */
-function* postOrder(
-  request: DMSOrderRequest,
-  key: HeldKey,
-): Generator<Effect, OrderOutcome, unknown> {
-  // an entry kept by an earlier build has no detail: the distributor's orders new to this phone
-  const lookUpFrom = (detail: HeldDetail | undefined) => {
-    const held = heldOrderOf(detail);
-    return () =>
-      orderFound(() =>
-        held ? lookUpHeldOrder(held) : lookUpOrder((rows) => newOrderFor(request, rows)),
-      );
-  };
-  if (isHeld(key)) {
-    const kept = selectHeld(getGlobalStore()?.getState(), key)?.detail;
-    const looked = yield* answerOf(lookUpFrom(kept));
-    if (looked.finding !== 'notDone') return yield* settleOrderLookup(looked, key);
-  }
-  const detail = yield* answerOf(heldOrderDetail, request);
-  noteHeld(key, { lasting: true, words: POST_WORDS.unknown, ...(detail ? { detail } : {}) });
+function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, unknown> {
   const reply = yield* answerOf(postOrderCall, request);
   const accepted = acceptedOrderIn(reply);
   if (accepted) {
-    endHeld(key);
     yield put({ type: T.CREATE_ORDER_SUCCESS, response: bodyOf(reply) });
     return doneOutcome(accepted);
   }
   if (!mayHaveActed(reply)) {
-    endHeld(key);
     // the order's refusal is the cart's alone to tell: no slice mirrors it
     return yield* refused(reply, AppMessage.CREATE_ORDER_FAILEDMSG);
   }
-  const looked = yield* answerOf(lookUpFrom(detail));
-  return yield* settleOrderLookup(looked, key);
+  return unknownOutcome<AcceptedOrder>('unknown');
 }
 
 const cart = new DBCartQuery();
 
 /**
- * The one place a post's outcome is written locally: the cart becomes the accepted order, or
- * goes for an order the lookup found (already stored as the distributor holds it). Kept past a
- * reload before the user is told: in the browser the database is saved a moment after its
+ * The one place an answered post is written locally: the cart becomes the accepted order. Kept
+ * past a reload before the user is told: in the browser the database is saved a moment after its
  * writes, and a placed order still held as the open cart could go twice.
  */
 async function recordPost(outcome: OrderOutcome, cartId: number, grandTotal: number) {
-  // a record comes only with an order placed: answered so, or found by the look-up
-  const order = recordOf(outcome);
-  if (!order) return;
-  if (outcome.kind === 'unknown') await cart.deleteOrder(cartId);
-  else await recordAcceptedOrder(cart, cartId, order, grandTotal);
+  if (outcome.kind !== 'done') return;
+  await recordAcceptedOrder(cart, cartId, outcome.record, grandTotal);
   await new DBHelper().flush().catch(() => {
     // not saved now: the next write saves it again
   });
 }
 
 /**
- * CREATE_ORDER_REQUESTED. An answer that is lost or garbled may hide a placed order: the
- * distributor's orders are read before anything is said, and a later submit looks first. The
- * outcome goes back to the sender once the local tables hold it.
+ * CREATE_ORDER_REQUESTED. The outcome goes back to the sender once the local tables hold it; a
+ * lost answer is looked up by the order's declaration, which sent it.
  */
 export function* createOrder(
   action: PayloadAction<OrderPost>,
 ): Generator<Effect, OrderOutcome, unknown> {
   const { data: request, cartId } = action.payload;
-  const outcome = yield* postOrder(request, orderHeldKey(request, cartId));
+  const outcome = yield* postOrder(request);
   if (typeof cartId === 'number') yield call(recordPost, outcome, cartId, request.grandtotal);
   return outcome;
 }
@@ -294,7 +224,11 @@ export function* fetchOrder(action: PayloadAction<LedgerPull>) {
       call: dmsApi.CalltoDMSOrderApi,
       stampTable: ORDER.table,
       ledger: true,
-      write: (writer, rows) => writer.InsertDMSOrderData(rows),
+      // the Order tab's read ends a held post it shows placed, and clears that cart
+      write: async (writer, rows) => {
+        await writer.InsertDMSOrderData(rows);
+        await ordersShown(rows);
+      },
       success: T.FETCH_ORDER_API_SUCCESS,
       failure: T.FETCH_ORDER_API_FAILED,
       failureText: SyncMessage.FAILED_TO_FETCH_DMS_ORDER_API,

@@ -1,0 +1,98 @@
+import {
+  declareChange,
+  type HeldDetail,
+  type HeldEntry,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
+import { textOf } from '@/shared/utils/records';
+
+import type { AcceptedOrder } from '../../api/orderCalls';
+import { AppMessage } from '../../constants/appMessage';
+import { DBCartQuery } from '../../db/DBCartQuery';
+import { DBHelper } from '../../db/DBHelper';
+import { heldOrderOf, isHeldOrder, lookUpHeldOrder } from './orderLookup';
+import { RETAILER_REQUESTS as R } from './orderingReducers';
+import { orderHeldKey, type OrderPost } from './orderOutcome';
+
+/** An order as Submit Order sends it: the cart it is made from and what its look-up needs. */
+export interface OrderSend extends Required<OrderPost> {
+  dispatch: RequestDispatch;
+  /** What the local tables held at the send (`heldOrderDetail`); undefined when unread. */
+  detail: HeldDetail | undefined;
+}
+
+/** The order the look-up found, as the distributor holds it. */
+export const foundOrder = (order: Record<string, unknown>): AcceptedOrder => ({
+  order_id: Number(order.orderid ?? 0),
+  apporder_no: textOf(order.weborderno),
+  alter_on: textOf(order.alteredon),
+});
+
+const cart = new DBCartQuery();
+
+/**
+ * A placed order is no open cart any more: its cart goes, kept past a reload (the browser saves
+ * its database a moment after the writes), so no later Submit Order posts it a second time.
+ */
+async function clearPlacedCart(entry: Pick<HeldEntry, 'key'>): Promise<void> {
+  const cartId = Number(entry.key.record);
+  if (entry.key.record === '' || !Number.isInteger(cartId)) return;
+  await cart.deleteOrder(cartId);
+  await new DBHelper().flush().catch(() => {
+    // not saved now: the next write saves it again
+  });
+}
+
+/**
+ * Submit Order for the retailer's ledger, held by the cart it is made from over leaving the cart
+ * and a restart: a second post of that cart could place it twice. Its entry keeps the order asked
+ * for and the orders this phone listed before, so the look-up finds only an order this post made,
+ * whether or not the Order tab stored it since.
+ */
+export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
+  change: 'retailer.order',
+  about: ({ data, cartId }) => {
+    const { change: _name, ...record } = orderHeldKey(data, cartId);
+    return record;
+  },
+  sendOutcome: ({ dispatch, data, cartId }) => R.createOrder.send(dispatch, { data, cartId }),
+  detailOf: ({ detail }) => detail ?? {},
+  find: async (entry) => {
+    const held = heldOrderOf(entry.detail);
+    // an entry kept without what the post asked for cannot be matched to any order
+    if (!held) return 'unknown';
+    const { finding, order } = await lookUpHeldOrder(held);
+    if (finding !== 'done' || !order) return finding;
+    await clearPlacedCart(entry);
+    return { finding: 'done', record: foundOrder(order) };
+  },
+  lasting: true,
+  words: {
+    done: '',
+    found: '',
+    notFound: AppMessage.ORDER_NOT_PLACED,
+    cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
+  },
+});
+
+/**
+ * The Order tab's read of the distributor's orders ends each held post it shows placed (an order
+ * with its cart's lines this phone had not listed before the send) and clears that cart. An order
+ * missing from the read decides nothing: the read may not reach back to the send.
+ */
+export async function ordersShown(rows: readonly unknown[]): Promise<void> {
+  const placed: HeldEntry[] = [];
+  orderChange.shownBy<readonly unknown[]>((read, entry) => {
+    const held = heldOrderOf(entry.detail);
+    if (!held) return undefined;
+    const shown = read.some(
+      (row) =>
+        isHeldOrder(held, row) &&
+        !held.known.has(textOf((row as { weborderno?: unknown }).weborderno)),
+    );
+    if (!shown) return undefined;
+    placed.push(entry);
+    return 'done';
+  })(rows);
+  for (const entry of placed) await clearPlacedCart(entry);
+}
