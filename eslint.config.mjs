@@ -142,6 +142,16 @@ const NO_OWN_CLIENT = [
   { selector: "MemberExpression[property.name='interceptors']", message: OWN_CLIENT_MESSAGE },
 ];
 
+// A change's hold is its declaration's (`declareChange`, `useDeclaredChange`, `shownBy`): no
+// feature writes the register of held changes by hand.
+const NO_HAND_HELD = [
+  {
+    selector:
+      'ImportDeclaration[source.value=/^@\\/app\\/kernel\\/kit/] ImportSpecifier[imported.name=/^(noteHeld|keepHeld|endHeld)$/]',
+    message: "A change's hold is its declaration's: declareChange, useDeclaredChange and shownBy.",
+  },
+];
+
 // A later block's no-restricted-imports replaces an earlier one's, so each layer block also
 // carries the icon rule.
 const restrict = (files, patterns) => ({
@@ -237,7 +247,9 @@ export default tseslint.config(
   {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-syntax': ['error', ...EXPORT_SYNTAX, ...NO_OWN_CLIENT] },
+    rules: {
+      'no-restricted-syntax': ['error', ...EXPORT_SYNTAX, ...NO_OWN_CLIENT, ...NO_HAND_HELD],
+    },
   },
   prettier,
   // A mini-app's store and request modules reach none of its screens.
