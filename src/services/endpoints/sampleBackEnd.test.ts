@@ -86,7 +86,10 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'COMMON_SIGN_IN.VALIDATE_SUBUSER_OTP /retail/v2/kavo/customer/otp/validate',
   // fleet card: no screen sends this (an API path nothing calls)
   'RETAIL_API.ROVANTA.SUBMIT_TDS /retail/v2/kavo/rovanta/tds/submit',
-  // LPG
+  // LPG: the identity service's e-KYC is another host's, not the LPG back end's
+  'LPG_API.GET_EKYC_EPARICHAY /lpg/v2/kavo/eKYC',
+  // LPG: no screen sends these (the password sign-in and its FAQ have no caller; the mobile OTP
+  // of the new connection is asked for by no screen, only the e-mail's)
   'LPG_API.LOGIN /lpg/v2/kavo/login',
   'LPG_API.SET_PASSWORD /lpg/v2/kavo/setPassword',
   'LPG_API.FETCH_OAUTH /lpg/v2/kavo/authorizationserver/oauth/token',
@@ -95,8 +98,8 @@ const NOT_ANSWERED_YET: readonly string[] = [
   'LPG_API.FORGET_PASSWORD /lpg/v2/kavo/forgotPassword',
   'LPG_API.GET_FAQ /lpg/v2/kavo/faq',
   'LPG_API.MOBILE_OTP_TRIGGER /lpg/v2/kavo/verifyMobileNo',
-  'LPG_API.GET_EKYC_EPARICHAY /lpg/v2/kavo/eKYC',
-  // lubricants
+  // lubricants: no screen sends these (the password sign-up and sign-in, the mechanic
+  // enrolment, the DSR and the transaction history have no caller)
   'LUBES_API.MOBILE_DEDUPLICATION /lubes/v2/kavo/customer/findMobile',
   'LUBES_API.SIGNUP /lubes/v2/kavo/customer/signUp',
   'LUBES_API.VERIFY_OTP /lubes/v2/kavo/customer/verfiyotp',
