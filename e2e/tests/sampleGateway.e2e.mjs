@@ -110,9 +110,9 @@ test('fleet card: a recharge of ₹500 paid by UPI on the sample gateway page', 
 });
 
 // The gateway took the money, then the back end failed its confirmation with an error body: the
-// payment is not confirmed (never failed), no error page opens over it, and PAY NOW is not
-// offered again on that screen.
-test('fleet card: a recharge whose confirmation is answered 500 is not confirmed nor offered again', async ({
+// payment is not confirmed (never failed) and no error page opens over it; the recharge history,
+// which lists the recharge the back end did make, ends the hold, so no second order was needed.
+test('fleet card: a recharge whose confirmation is answered 500 is not confirmed, and the history that lists it ends the hold', async ({
   page,
   backendPartition,
 }) => {
@@ -139,10 +139,11 @@ test('fleet card: a recharge whose confirmation is answered 500 is not confirmed
   await expect(wording(page, text('global', 'INTERNAL_ERROR'))).toHaveCount(0);
   await press(dialogCross(page, 'RechargeLanding_status', ''));
   await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toHaveCount(0);
+  await expect(page.getByTestId('heldNote')).toHaveCount(0);
   await press(amount);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('500', { delay: 60 });
-  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
 
   const answered = await backendRequests(backendPartition);
   expect(
