@@ -52,7 +52,6 @@ import {
   INITIAL_FORM_VALUES,
   freshFormValues,
   recentRechargesQuery,
-  rechargeLookUpQuery,
   rechargeOrderOf,
 } from './rechargeRules';
 
@@ -183,7 +182,6 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
         order: { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
         // the recharges listed before the send are none this payment made
         listed: recentRecharges.map((row) => row.transactionId ?? '').join(','),
-        lookUpQuery: rechargeLookUpQuery(accountId),
       })
       .then(settled);
   };

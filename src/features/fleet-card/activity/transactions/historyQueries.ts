@@ -2,12 +2,14 @@ import type { DateFilterValues } from '@/features/cards-common';
 
 import type { TransactionHistoryState } from '../../store/transactions';
 
+import { CMS_REPORT_ID, NEWEST_FIRST } from '../../store/transactions/rechargeQueries';
+
+export { CMS_REPORT_ID, NEWEST_FIRST };
+
 export const SALES_TAB = 0;
 export const CMS_TAB = 1;
 export const HISTORY_PAGE_SIZE = 10;
-export const NEWEST_FIRST = 'transactionDate-desc';
 export const SALES_REPORT_ID = 'SALES_TRANSACTION';
-export const CMS_REPORT_ID = 'CMS_RECHARGE';
 
 export const NO_DATE_FILTER: DateFilterValues = { fromDate: '', toDate: '' };
 

@@ -27,7 +27,6 @@ async function heldPayment() {
     dispatch,
     order: { accountId: ACCOUNT, amount: 900 } as Parameters<typeof rechargeChange>[0]['order'],
     listed: 'CMS1',
-    lookUpQuery: { accountId: ACCOUNT },
   });
   return selectHeld(heldRegisterStore().getState(), rechargeKeyOf(ACCOUNT));
 }

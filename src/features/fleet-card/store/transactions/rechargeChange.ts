@@ -14,9 +14,8 @@ import {
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
-import type { QueryRecord } from '../answers';
-
 import { findRecharge, rechargeRowOf, type RechargeSent } from './rechargeLookUp';
+import { rechargeLookUpQuery } from './rechargeQueries';
 
 /** A gateway recharge as the Recharge tab pays it. */
 export interface RechargePayment {
@@ -25,8 +24,6 @@ export interface RechargePayment {
   order: PGOrderRequest;
   /** The recharges listed before the send (ids, comma-joined): none of them is this payment's. */
   listed: string;
-  /** The account's newest recharges, where the look-up finds this one. */
-  lookUpQuery: QueryRecord;
 }
 
 // The status dialog says what became of a payment; the held note tells only a payment nobody
@@ -61,19 +58,6 @@ export const rechargeSentOf = (detail: HeldDetail, since: number): RechargeSent 
   };
 };
 
-const isQuery = (value: unknown): value is QueryRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// the query is kept as sent, so the look-up after a restart asks the history the same way
-const queryOf = (detail: HeldDetail): QueryRecord => {
-  try {
-    const query: unknown = JSON.parse(textOf(detail, 'query'));
-    return isQuery(query) ? query : {};
-  } catch {
-    return {};
-  }
-};
-
 // A payment's own lost answer is told as not confirmed by its status dialog, as the gateway
 // left it; the history is asked on the way back in, on "Check again" and by the list's reads.
 // The accounts whose payment answered just now, in this run, are not looked up at once.
@@ -90,14 +74,13 @@ export const rechargeChange = declareChange<RechargePayment, PGPaymentResult, ne
     }
     return outcome;
   },
-  detailOf: ({ order, listed, lookUpQuery }) => ({
-    amount: order.amount,
-    listed,
-    query: JSON.stringify(lookUpQuery),
-  }),
+  detailOf: ({ order, listed }) => ({ amount: order.amount, listed }),
   find: async ({ key, detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
     if (answeredJustNow.delete(key.account ?? '')) return 'unknown';
-    const found = await findRecharge(queryOf(detail), rechargeSentOf(detail, since));
+    const found = await findRecharge(
+      rechargeLookUpQuery(key.account ?? ''),
+      rechargeSentOf(detail, since),
+    );
     if (found.kind === 'refused') return 'unknown';
     return found.kind === 'done'
       ? { finding: 'done', record: found.record }

@@ -103,7 +103,6 @@ describe('the recent recharges read', () => {
       },
       order: { accountId: 'FA1', amount: 900 } as Parameters<typeof rechargeChange>[0]['order'],
       listed: 'CMS1',
-      lookUpQuery: { accountId: 'FA1' },
     });
     expect(isHeld()).toBe(true);
     kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
