@@ -111,6 +111,23 @@ export function tapzoNotes(taxRate: unknown): string[] {
 }
 
 /** The voucher screen's body: creation, history, details, cancellation and the report. */
+const OPTIONAL_TEXT = ['recepientMobileNo', 'receipientMobileNo', 'mop'] as const;
+
+// A created voucher as the result sheet draws it: a row of the server's list with its fields'
+// own kinds, any other row left out.
+const isCreatedVoucher = (row: unknown): row is CreatedTapzoVoucher => {
+  if (typeof row !== 'object' || row === null) return false;
+  const fields = asRecord(row);
+  const amount = fields.voucherAmount;
+  return (
+    OPTIONAL_TEXT.every((name) => fields[name] === undefined || typeof fields[name] === 'string') &&
+    (amount === undefined || typeof amount === 'string' || typeof amount === 'number')
+  );
+};
+
+const createdVouchersOf = (record: TapzoCreated | { message: string }): CreatedTapzoVoucher[] =>
+  'vouchers' in record ? record.vouchers.filter(isCreatedVoucher) : [];
+
 export function TapzoVoucherScreen({
   testId,
   isTapzoEnabled,
@@ -245,7 +262,7 @@ export function TapzoVoucherScreen({
       if (outcome.kind === 'done') {
         setFlow({
           ...START_FLOW,
-          successVouchers: (outcome.record as TapzoCreated).vouchers as CreatedTapzoVoucher[],
+          successVouchers: createdVouchersOf(outcome.record),
           successMessage: tsRetail('SUCCESS_TAPZO_MESSAGE'),
           showModal: true,
         });
