@@ -64,6 +64,7 @@ function declared(
   answers: unknown[],
   finds: FoundRecord<string>[] = [],
   declare: typeof declareChange = declareChange,
+  words: OutcomeWords = WORDS,
 ) {
   const sent: Transfer[] = [];
   const looked: unknown[] = [];
@@ -82,7 +83,7 @@ function declared(
       return Promise.resolve(finds.shift() ?? 'unknown');
     },
     lasting: true,
-    words: WORDS,
+    words,
     risk: 'If the first transfer went through, the card is paid twice',
   });
   return { transfer, sent, looked };
@@ -176,7 +177,11 @@ describe('a declared change holds itself', () => {
 });
 
 describe('a change its worker already reads (a saga round trip)', () => {
-  const sendsOutcome = (outcomes: Outcome<string>[], finds: FoundRecord<string>[] = []) => {
+  const sendsOutcome = (
+    outcomes: Outcome<string>[],
+    finds: FoundRecord<string>[] = [],
+    asksItself = false,
+  ) => {
     const sent: Transfer[] = [];
     const change = declareChange({
       change: 'fleet.walletTransfer',
@@ -186,6 +191,7 @@ describe('a change its worker already reads (a saga round trip)', () => {
         return Promise.resolve(outcomes.shift() ?? unknownOutcome<string>('unknown'));
       },
       find: () => Promise.resolve(finds.shift() ?? 'unknown'),
+      asksItself,
       lasting: true,
       words: WORDS,
     });
@@ -227,6 +233,15 @@ describe('a change its worker already reads (a saga round trip)', () => {
       expect(sent).toHaveLength(held ? 1 : 2);
     },
   );
+
+  it('a worker that asked after its own lost answer is not looked up again at once; a press is', async () => {
+    const { change, sent } = sendsOutcome([unknownOutcome<string>('unknown')], ['done'], true);
+    await expect(change(TRUCK_1)).resolves.toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(isHeld(change.keyOf(TRUCK_1))).toBe(true);
+    await expect(change.check(change.keyOf(TRUCK_1))).resolves.toMatchObject({ finding: 'done' });
+    expect(isHeld(change.keyOf(TRUCK_1))).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
 
   it('a declaration that cannot send is refused where it is declared', () => {
     expect(() =>
@@ -287,6 +302,23 @@ describe('the look-up and the way out', () => {
     expect(isHeld(KEY)).toBe(true);
     expect(isHeld({ ...KEY, record: 'T3' })).toBe(false);
   });
+
+  it.each([
+    ['done', 'Checked: your earlier request went through.'],
+    ['notDone', 'Checked: your earlier request was not made. You can send it again.'],
+  ] as const)(
+    'a read ending a hold whose change says nothing itself ends it with the kit’s words (%s)',
+    async (shown, told) => {
+      const silent = { ...WORDS, found: '', notFound: '' };
+      const { transfer } = declared([LOST], [], declareChange, silent);
+      await transfer(TRUCK_1);
+      transfer.shownBy((_read: null) => shown)(null);
+      expect(isHeld(KEY)).toBe(false);
+      const ended = (heldRegisterStore().getState() as { heldChanges: { ended: object } })
+        .heldChanges.ended;
+      expect(Object.values(ended)).toEqual([told]);
+    },
+  );
 });
 
 describe('one register for every tab', () => {

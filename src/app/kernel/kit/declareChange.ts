@@ -56,6 +56,12 @@ export interface ChangeDeclaration<P, R, A> {
    * saga's round trip) hands back that outcome. One it could not tell is looked up by `find`.
    */
   sendOutcome?: (payload: P) => Promise<Outcome<R>>;
+  /**
+   * The worker of `sendOutcome` already asked after its own lost answer (a gateway payment's
+   * confirmation is its status read): its outcome is told as it came; `find` runs on opening,
+   * on a press of the held control and from the reads that show the record.
+   */
+  asksItself?: boolean;
   /** What of the payload its look-up needs after a restart, kept in the entry. */
   detailOf?: (payload: P) => HeldDetail;
   /** Looks the record up from its entry; it matches only a record this change could have made. */
@@ -163,7 +169,12 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     }
     // checked where it is declared: one of the two ways is there
     const outcome = sendOutcome ? await sendOutcome(payload) : unknownOutcome<R>('unknown');
-    if (outcome.kind === 'unknown' && outcome.finding === 'unknown' && lookUp) {
+    if (
+      outcome.kind === 'unknown' &&
+      outcome.finding === 'unknown' &&
+      lookUp &&
+      !declared.asksItself
+    ) {
       return outcomeAfterLost(lookUp);
     }
     return outcome;
@@ -236,12 +247,15 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
   const shownBy =
     <T>(match: ShownMatch<T>) =>
     (read: T): void => {
+      // a read made on another screen ends the hold there too: it is told in words, the
+      // change's own or the kit's, so the screen that shows it next says what was found
       for (const entry of selectHeldOf(heldRegisterStore().getState(), change)) {
         const shown = match(read, entry);
         // a read taken while this run's send is out may predate it: only a made record counts
-        if (shown === 'done') endHeld(entry.key, words.found, 'found');
+        if (shown === 'done')
+          endHeld(entry.key, words.found || tsGlobal('HELD_SHOWN_DONE'), 'found');
         else if (shown === 'notDone' && !out.has(idOfEntry(entry))) {
-          endHeld(entry.key, words.notFound, 'notFound');
+          endHeld(entry.key, words.notFound || tsGlobal('HELD_SHOWN_NOT_DONE'), 'notFound');
         }
       }
     };

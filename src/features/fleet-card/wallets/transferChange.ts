@@ -17,6 +17,7 @@ import type { WalletPayload } from '../store/wallets/actions';
 
 import { showsTransfer } from './transferRules';
 import type { WalletCardRow } from './types';
+import { asRecord } from '@/shared/utils/records';
 
 /** A wallet transfer as its screen sends it: card by card, or one amount to each card. */
 export interface WalletTransferSend {
@@ -82,8 +83,7 @@ export function heldTransferOf(accountId: string, cardIds: readonly string[]): H
 }
 
 const cardRowOf = (row: unknown): WalletCardRow => {
-  if (typeof row !== 'object' || row === null) return {};
-  const { fleetCardId, cardWalletBalance } = row as Record<string, unknown>;
+  const { fleetCardId, cardWalletBalance } = asRecord(row);
   return {
     ...(typeof fleetCardId === 'string' ? { fleetCardId } : {}),
     ...(typeof cardWalletBalance === 'string' || typeof cardWalletBalance === 'number'

@@ -10,6 +10,7 @@ import { tsRetail } from '@/shared/i18n';
 import type { DealerRecord } from './actions';
 import type { DealerPaymentAnswer } from './answerShapes';
 import { payDealer } from './reducer';
+import { asRecord } from '@/shared/utils/records';
 
 /** A payment of a station's outstanding sales, chosen or asked for by the station. */
 export interface DealerPaymentSend {
@@ -54,7 +55,7 @@ export const dealerPaymentChange = declareChange<DealerPaymentSend, DealerPaymen
 const idsOf = (rows: readonly unknown[]): Set<string> =>
   new Set(
     rows.flatMap((row) => {
-      const id = typeof row === 'object' && row !== null ? (row as DealerRecord).transactionId : '';
+      const id = asRecord(row).transactionId;
       return typeof id === 'string' && id !== '' ? [id] : [];
     }),
   );

@@ -9,6 +9,7 @@ import { tsRetail } from '@/shared/i18n';
 import type { DealerRecord } from './actions';
 import type { DealerPaymentAnswer } from './answerShapes';
 import { payDealer } from './reducer';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 /** A station's settlement request rejected, as its dialog sends it. */
 export interface SettlementRejectSend {
@@ -52,13 +53,8 @@ export const settlementRejectChange = declareChange<
 });
 
 const stationsOf = (listing: unknown): DealerRecord[] => {
-  const stations =
-    typeof listing === 'object' && listing !== null
-      ? (listing as DealerRecord).creditDetails
-      : undefined;
-  return Array.isArray(stations)
-    ? stations.filter((s): s is DealerRecord => typeof s === 'object' && s !== null)
-    : [];
+  const stations = asRecord(listing).creditDetails;
+  return Array.isArray(stations) ? stations.filter(isRecord) : [];
 };
 
 /** A read of the account's stations: the held station listed with no request left ends it. */

@@ -8,6 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { fileTdsDeclaration, type TdsSubmission } from './actions';
 import type { TdsFiled } from './answerShapes';
+import { isRecord } from '@/shared/utils/records';
 
 /** A year's TDS declaration as the declaration screen files it. */
 export interface TdsDeclarationSend {
@@ -72,8 +73,8 @@ export const showsTdsDeclaration = tdsDeclarationChange.shownBy(
     // the history keeps the day only: the day of the filing counts
     const from = dayStartOf(entry.since);
     const made = read.rows.some((row) => {
-      if (typeof row !== 'object' || row === null) return false;
-      const { year, submittedDate, transactionId } = row as Record<string, unknown>;
+      if (!isRecord(row)) return false;
+      const { year, submittedDate, transactionId } = row;
       const day = submittedDayOf(submittedDate);
       return (
         text(year) === entry.key.record &&

@@ -58,25 +58,15 @@ export const rechargeSentOf = (detail: HeldDetail, since: number): RechargeSent 
   };
 };
 
-// A payment's own lost answer is told as not confirmed by its status dialog, as the gateway
-// left it; the history is asked on the way back in, on "Check again" and by the list's reads.
-// The accounts whose payment answered just now, in this run, are not looked up at once.
-const answeredJustNow = new Set<string>();
-
 /** Money: the account's recharge nobody could confirm holds PAY NOW over a restart. */
 export const rechargeChange = declareChange<RechargePayment, PGPaymentResult, never>({
   change: 'fleet.recharge',
   about: ({ order }) => rechargeKeyOf(order.accountId),
-  sendOutcome: async ({ dispatch, order }) => {
-    const outcome = await payThroughGateway(dispatch, order);
-    if (outcome.kind === 'unknown' && outcome.finding === 'unknown') {
-      answeredJustNow.add(order.accountId);
-    }
-    return outcome;
-  },
+  sendOutcome: ({ dispatch, order }) => payThroughGateway(dispatch, order),
+  // a lost confirmation is told as not confirmed by the status dialog, as the gateway left it
+  asksItself: true,
   detailOf: ({ order, listed }) => ({ amount: order.amount, listed }),
   find: async ({ key, detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
-    if (answeredJustNow.delete(key.account ?? '')) return 'unknown';
     const found = await findRecharge(
       rechargeLookUpQuery(key.account ?? ''),
       rechargeSentOf(detail, since),
