@@ -106,7 +106,8 @@ describe('a payment whose gateway page an earlier run left open', () => {
     await reloadedWithGatewayOpen();
 
     expect(keyValueStore.__getEntries()[HELD_STORE_ENTRY]).toBeDefined();
-    for (const clear of [LPG_ID, TRANSACTION, 'DIST13750', 'C1', 'lpg.payment']) {
+    // a short id is looked for as JSON text: the cipher's letters may hold it by chance
+    for (const clear of [LPG_ID, TRANSACTION, 'DIST13750', '"C1', 'lpg.payment']) {
       expect(stored()).not.toContain(clear);
     }
     expect(keyValueStore.__getEntries()['lpg.paymentUnderWay']).toBeUndefined();
