@@ -1,6 +1,7 @@
 // Holds of the fleet card that end on the read their note names: a wallet transfer whose answer
 // was lost, looked up after a restart, ends when the balances read shows it; a Business
-// Information save whose answer was lost ends on the profile read that shows what was saved.
+// Information save whose answer was lost ends on the profile read that shows what was saved; a
+// new sub-user whose answer was lost ends on the sub-user list that shows it.
 import { expect, test } from '../support/fixtures.mjs';
 import { PROMPTLY, postsSeen } from '../support/faults.mjs';
 import {
@@ -27,6 +28,7 @@ const READS = new Set([
   '/retail/v2/kavo/rovanta/wallet/balance',
 ]);
 const BUSINESS_INFO = '/retail/v2/kavo/rovanta/register/businessInformation';
+const SUB_USER = '/retail/v2/kavo/rovanta/subUser';
 const CARD = '700100000001';
 const ROW = `cms_card_wallet_cms_wallet_list_item_${CARD}`;
 
@@ -121,4 +123,41 @@ test('fleet profile: a Business Information save whose answer was lost ends on t
   );
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);
   expect(await postsSeen(backendPartition, BUSINESS_INFO), 'one save').toHaveLength(1);
+});
+
+test('fleet profile: a new sub-user whose answer was lost ends on the list that shows it', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCard(page, { mpin: '6293' });
+  await press(labelled(page, 'rv_dashboard_header_profile'));
+  await press(labelled(page, 'SUB_USERS_menu_option'));
+  await press(wording(page, retail('ADD_SUB_USER')));
+  const form = 'SubUsersDetail_CommonUserForm';
+  await typeInto(labelled(page, `${form}_name`), 'Manoj Rao');
+  await typeInto(labelled(page, `${form}_designation`), 'Dispatcher');
+  await typeInto(labelled(page, `${form}_mobileNumber`), '9000000033');
+  await typeInto(labelled(page, `${form}_emailId`), 'manoj.rao@example.com');
+
+  // the back end adds the sub-user; its answer never reaches the phone
+  let lost = false;
+  await page.route(
+    (url) => url.pathname === SUB_USER,
+    async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    },
+  );
+  await press(labelled(page, idOf(`myProfileAddSubUser_${retail('ADD_SUB_USER')}`)));
+
+  // the list read the screen makes next shows the new sub-user: the hold ends, and says so
+  await expect(byTestId(page, 'snackbar_success')).toContainText(
+    retail('SUB_USER_FOUND_ADDED'),
+    PROMPTLY,
+  );
+  await expect(page.getByText('Manoj Rao', { exact: true })).toBeVisible();
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  expect(await postsSeen(backendPartition, SUB_USER), 'one sub-user sent').toHaveLength(1);
 });
