@@ -1,7 +1,8 @@
 // A loyalty-card recharge held by the one register of the user: a gateway page left open by a
 // reload named no payment, so nothing is held and PAY NOW is offered again; a recharge held in one tab
-// is not paid from another tab of the same browser; and a recharge held when the session lapses
-// is still held after the user signs in again.
+// is not paid from another tab of the same browser; one whose tab was closed mid-confirmation is
+// held in the other tab, which says so and offers its way out; and a recharge held when the
+// session lapses is still held after the user signs in again.
 import { DROPPED, postsSeen, spoilNextAnswer } from '../support/faults.mjs';
 import { backendControl, expect, test } from '../support/fixtures.mjs';
 import {
@@ -114,6 +115,40 @@ test('loyalty card: a recharge held in one tab is not paid in another', async ({
   if (await payOther.isEnabled()) await press(payOther);
   await expect(gateway(other).getByRole('button', { name: 'PAY' })).toHaveCount(0);
   expect(await postsSeen(backendPartition, ORDER), 'no second order').toHaveLength(1);
+});
+
+test('loyalty card: a recharge whose tab closed mid-confirmation is held in the other tab, with its way out', async ({
+  page,
+  backendPartition,
+}) => {
+  await openMilvoFromHome(page, MPIN);
+  await showsMilvoHome(page, { balance: '₹1,520.50' });
+  const other = await openApp(await page.context().newPage());
+  await passSplash(other);
+  await enterMpin(other, MPIN);
+  await settleHome(other);
+  await press(labelled(other, 'registered_Milvo_View_More'));
+  await showsMilvoHome(other, { balance: '₹1,520.50' });
+  await cutTransactions(other);
+
+  // the first tab's confirmation goes out and never comes back; then that tab is closed
+  await page.route(
+    (url) => url.pathname === CONFIRM,
+    () => undefined,
+  );
+  const confirming = page.waitForRequest((request) => new URL(request.url()).pathname === CONFIRM);
+  await payRecharge(page, '500');
+  await confirming;
+  await page.close();
+
+  // the tab that stays holds the recharge nobody could confirm, says so, and offers a way on
+  await expect(note(other)).toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'), {
+    timeout: 20_000,
+  });
+  await expect(byTestId(other, 'heldNote_sendAnyway')).toBeVisible({ timeout: 20_000 });
+  await press(control(other, 'Dashboard_add_balance').first());
+  await expect(amountField(other)).toHaveCount(0);
+  expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
 });
 
 test('loyalty card: a recharge held when the session lapses is not paid again after signing in', async ({

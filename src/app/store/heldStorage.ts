@@ -1,9 +1,10 @@
-import type { HeldStorage } from '@/app/kernel/kit/heldStorage';
+import type { HeldLocks, HeldStorage } from '@/app/kernel/kit/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { EncryptTransform } from './encryptTransform';
+import { browserHeldLocks } from './heldLocks';
 import { storeCipher, type StoreCipher } from './storeCipher';
 
 // The register of held changes in an entry of its own beside the store's, encrypted with the
@@ -36,6 +37,7 @@ function openChannel(): Channel | undefined {
 export function createHeldStorage(
   secretKey: string,
   cipher: StoreCipher = storeCipher,
+  locks: HeldLocks | undefined = browserHeldLocks(),
 ): HeldStorage {
   let encryption: EncryptTransform | undefined;
   let channel: Channel | undefined;
@@ -50,6 +52,7 @@ export function createHeldStorage(
     return encryption;
   };
   return {
+    ...(locks ? { locks } : {}),
     async read() {
       const text = await keyValueStore.getItem(HELD_STORE_ENTRY);
       if (!text) return undefined;

@@ -6,7 +6,7 @@ import { withShape } from '@/services/api/answerShape';
 import { declareChange } from './declareChange';
 import { isHeld, noteHeld } from './heldChanges';
 import { heldRegisterStore, selectHeld, selectLooked, type HeldEntry } from './heldRegister';
-import { setHeldStorage, type HeldStorage } from './heldStorage';
+import { setHeldStorage, type HeldLocks, type HeldStorage } from './heldStorage';
 import {
   doneOutcome,
   refusedOutcome,
@@ -33,6 +33,8 @@ const WORDS: OutcomeWords = {
 
 const LOST = undefined;
 const DONE = { status: 200, data: { orderId: 'O1' } };
+// a send whose answer never comes: its tab may be closed meanwhile
+const HANGS = Symbol('hangs');
 
 /** A storage in memory; `gate` holds each write until the test lets it through. */
 function memoryStorage() {
@@ -40,9 +42,10 @@ function memoryStorage() {
   const writes: unknown[] = [];
   // each tab hears the others' writes, as the channel tells them
   const tabs = new Set<() => void>();
-  const storage = (): HeldStorage => {
+  const storage = (locks?: HeldLocks): HeldStorage => {
     let mine: (() => void) | undefined;
     return {
+      ...(locks ? { locks } : {}),
       read: () => Promise.resolve(stored === undefined ? undefined : structuredClone(stored)),
       write: (register) => {
         writes.push(register);
@@ -74,7 +77,9 @@ function declared(
     touches: (p) => p.cards.slice(1).map((card) => ({ account: p.accountId, record: card })),
     send: (p: Transfer) => {
       sent.push(p);
-      return Promise.resolve(withShape(answers.shift(), ORDER, 'test.transfer'));
+      const answer = answers.shift();
+      if (answer === HANGS) return new Promise<never>(() => undefined);
+      return Promise.resolve(withShape(answer, ORDER, 'test.transfer'));
     },
     read: (body) => body.orderId,
     detailOf: (p) => ({ amount: p.amount }),
@@ -434,4 +439,98 @@ it('noteHeld for a lasting entry resolves once it is written', async () => {
   await setHeldStorage(shared.storage());
   await noteHeld({ change: 'fleet.recharge', record: 'A1' }, { lasting: true });
   expect(shared.writes).toHaveLength(1);
+});
+
+/** Locks shared by tabs, as the browser keeps them: each freed by its tab, or when it closes. */
+function sharedLocks() {
+  const owners = new Map<string, string>();
+  const waiting = new Map<string, (() => void)[]>();
+  const queue = (id: string, run: () => void) => waiting.set(id, [...(waiting.get(id) ?? []), run]);
+  const free = (id: string) => {
+    owners.delete(id);
+    const runs = waiting.get(id) ?? [];
+    waiting.delete(id);
+    for (const run of runs) run();
+  };
+  const of = (tab: string): HeldLocks => ({
+    take: (id) =>
+      new Promise((granted) => {
+        const attempt = () => {
+          if (owners.has(id)) return queue(id, attempt);
+          owners.set(id, tab);
+          granted(() => free(id));
+        };
+        attempt();
+      }),
+    taken: (ids) => Promise.resolve(new Set(ids.filter((id) => owners.has(id)))),
+    whenFree: (id, listener) => (owners.has(id) ? queue(id, listener) : listener()),
+  });
+  const close = (tab: string) => {
+    for (const [id, owner] of [...owners]) if (owner === tab) free(id);
+  };
+  return { of, close };
+}
+
+describe('a tab closed mid-send', () => {
+  // each tab runs its own copy of the kit over one storage and one set of locks
+  const loadTab = async (shared: ReturnType<typeof memoryStorage>, locks: HeldLocks) => {
+    let declare = declareChange;
+    let install = setHeldStorage;
+    let stateOf: (key: HeldEntry['key']) => string | undefined = () => undefined;
+    jest.isolateModules(() => {
+      declare = jest.requireActual<{ declareChange: typeof declareChange }>(
+        './declareChange',
+      ).declareChange;
+      install = jest.requireActual<{ setHeldStorage: typeof setHeldStorage }>(
+        './heldStorage',
+      ).setHeldStorage;
+      const register = jest.requireActual<{
+        heldRegisterStore: typeof heldRegisterStore;
+        selectHeld: typeof selectHeld;
+      }>('./heldRegister');
+      stateOf = (key) => register.selectHeld(register.heldRegisterStore().getState(), key)?.state;
+    });
+    await install(shared.storage(locks));
+    return { declare, stateOf };
+  };
+  const KEY = { change: 'fleet.walletTransfer', account: 'A1', record: 'T1' };
+
+  it('leaves its change held in the tab that stays, which sends nothing and can look it up', async () => {
+    const shared = memoryStorage();
+    const locks = sharedLocks();
+    const one = await loadTab(shared, locks.of('one'));
+    const two = await loadTab(shared, locks.of('two'));
+    const first = declared([HANGS], [], one.declare);
+    const second = declared([DONE], [], two.declare);
+    void first.transfer(TRUCK_1);
+    await waitFor(() => expect(two.stateOf(KEY)).toBe('out'));
+
+    locks.close('one');
+    await waitFor(() => expect(two.stateOf(KEY)).toBe('held'));
+    await expect(second.transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'held' });
+    expect(second.sent).toHaveLength(0);
+  });
+
+  it('a tab opened while another sends keeps the change out, and holds it once that tab closes', async () => {
+    const shared = memoryStorage();
+    const locks = sharedLocks();
+    const one = await loadTab(shared, locks.of('one'));
+    void declared([HANGS], [], one.declare).transfer(TRUCK_1);
+    await waitFor(() => expect(shared.writes).toHaveLength(1));
+
+    const later = await loadTab(shared, locks.of('later'));
+    expect(later.stateOf(KEY)).toBe('out');
+    locks.close('one');
+    await waitFor(() => expect(later.stateOf(KEY)).toBe('held'));
+  });
+
+  it('two tabs pressing at the same moment send once: the second reads what the first left', async () => {
+    const shared = memoryStorage();
+    const locks = sharedLocks();
+    const one = declared([LOST], [], (await loadTab(shared, locks.of('one'))).declare);
+    const two = declared([LOST], [], (await loadTab(shared, locks.of('two'))).declare);
+    const outcomes = await Promise.all([one.transfer(TRUCK_1), two.transfer(TRUCK_1)]);
+    expect(outcomes.map((outcome) => outcome.kind).sort()).toEqual(['held', 'unknown']);
+    expect(one.sent.length + two.sent.length).toBe(1);
+  });
 });

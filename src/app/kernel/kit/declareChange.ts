@@ -16,7 +16,7 @@ import {
   type HeldKey,
   type HeldRecord,
 } from './heldRegister';
-import { markOutHere, refreshHeld } from './heldStorage';
+import { heldWritten, lockOut, markOutHere, refreshHeld } from './heldStorage';
 import {
   outcomeAfterLost,
   refusedOutcome,
@@ -180,12 +180,12 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     return outcome;
   };
 
-  const sendOnce = async (payload: P, key: HeldKey, id: string): Promise<DeclaredOutcome<R>> => {
-    // another tab may have written a hold since this one last read
-    if (lasting) await refreshHeld();
-    const touched = declared.touches?.(payload) ?? [];
-    const held = blocked(key, touched);
-    if (held) return held;
+  const sendNoted = async (
+    payload: P,
+    key: HeldKey,
+    id: string,
+    touched: readonly HeldRecord[],
+  ): Promise<DeclaredOutcome<R>> => {
     const detail = declared.detailOf?.(payload);
     const written = await noteHeld(key, {
       lasting,
@@ -213,6 +213,24 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     if (nextStep(outcome) === 'hold') keepHeld(key, words.cannotTell);
     else endHeld(key);
     return outcome;
+  };
+
+  const sendOnce = async (payload: P, key: HeldKey, id: string): Promise<DeclaredOutcome<R>> => {
+    const touched = declared.touches?.(payload) ?? [];
+    if (!lasting) return blocked(key, touched) ?? sendNoted(payload, key, id, touched);
+    // another tab may have written a hold since this one last read
+    await refreshHeld();
+    const held = blocked(key, touched);
+    if (held) return held;
+    // one tab at a time sends a record, and holds its lock until its outcome is stored: a tab
+    // pressing at the same moment waits, then reads what the first one left
+    const release = await lockOut(id);
+    try {
+      await refreshHeld();
+      return blocked(key, touched) ?? (await sendNoted(payload, key, id, touched));
+    } finally {
+      void heldWritten().finally(release);
+    }
   };
 
   const send = (payload: P): Promise<DeclaredOutcome<R>> => {

@@ -2,6 +2,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
+  heldKept,
   heldRegisterStore,
   heldRestored,
   registerOf,
@@ -14,6 +15,20 @@ import { restoredEntries } from './heldRestore';
 // entry of its own, encrypted by whoever installs it (the store knows the key), never a slice of
 // the store a sign-out wipes.
 
+/**
+ * Locks shared by the tabs of the web build: a tab holds an entry's lock while it has that change
+ * out, and the browser frees it when the tab is gone, so another tab can tell a send still
+ * running from one whose tab was closed mid-send.
+ */
+export interface HeldLocks {
+  /** Takes the entry's lock (waiting while another tab holds it); resolves with its release. */
+  take: (id: string) => Promise<() => void>;
+  /** The entries whose lock a tab holds now. */
+  taken: (ids: readonly string[]) => Promise<ReadonlySet<string>>;
+  /** Calls `listener` once the entry's lock is free: its tab is done with it, or gone. */
+  whenFree: (id: string, listener: () => void) => void;
+}
+
 /** What the register is kept in: it reads and writes the whole of it, already encrypted. */
 export interface HeldStorage {
   /** The stored register as it was written; undefined when nothing is stored. */
@@ -22,6 +37,8 @@ export interface HeldStorage {
   write: (register: { entries: Record<string, HeldEntry> }) => Promise<void>;
   /** Calls `listener` when another tab wrote the register; returns the way to stop. */
   subscribe?: (listener: () => void) => () => void;
+  /** Where tabs share locks (the web build); none where one run is all there is. */
+  locks?: HeldLocks;
 }
 
 let storage: HeldStorage | undefined;
@@ -36,6 +53,8 @@ const endedHere = new Set<string>();
 // the latest word on them until written; on every other entry the stored copy is
 const touchedHere = new Map<string, number>();
 let turn = 0;
+// the entries another tab has out that this run waits on, to hold them if that tab is gone
+const watched = new Set<string>();
 
 registerSingletonReset(() => {
   stopFollowing?.();
@@ -46,6 +65,7 @@ registerSingletonReset(() => {
   outHere.clear();
   endedHere.clear();
   touchedHere.clear();
+  watched.clear();
 });
 
 /** Marks an entry as ended by this run, so the next write does not take another tab's copy. */
@@ -81,6 +101,31 @@ async function readStored(): Promise<Record<string, HeldEntry> | undefined> {
 // what this run has its own word on: out here, or noted or kept since its last write
 const ownHere = (): string[] => [...outHere, ...touchedHere.keys()];
 
+/** Holds an entry another tab had out once that tab is gone and left it out. */
+async function settleGone(id: string): Promise<void> {
+  await follow();
+  const entry = registerOf(heldRegisterStore().getState())?.entries[id];
+  if (entry?.state !== 'out' || outHere.has(id)) return;
+  // its tab closed mid-send: the outcome is unknown, and this run holds it by its own word
+  heldRegisterStore().dispatch(heldKept({ id }));
+  markTouchedHere(id);
+  writeHeldLater();
+}
+
+/** Waits on each entry another tab has out, so a tab gone mid-send leaves it held, not out. */
+function watchOut(entries: Record<string, HeldEntry>): void {
+  const locks = storage?.locks;
+  if (!locks) return;
+  for (const [id, entry] of Object.entries(entries)) {
+    if (entry.state !== 'out' || outHere.has(id) || watched.has(id)) continue;
+    watched.add(id);
+    locks.whenFree(id, () => {
+      watched.delete(id);
+      void settleGone(id);
+    });
+  }
+}
+
 /** Takes what another tab wrote: the stored entries replace this run's, bar its own word. */
 function takeStored(stored: Record<string, HeldEntry>): void {
   const own = new Set(ownHere());
@@ -88,6 +133,7 @@ function takeStored(stored: Record<string, HeldEntry>): void {
     Object.entries(stored).filter(([id]) => !own.has(id) && !endedHere.has(id)),
   );
   heldRegisterStore().dispatch(heldRestored({ entries, mode: 'follow', keep: [...own] }));
+  watchOut(entries);
 }
 
 async function follow(): Promise<void> {
@@ -105,14 +151,22 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
   storage = next;
   if (!next) return (restoring = Promise.resolve());
   stopFollowing = next.subscribe?.(() => void follow());
-  restoring = readStored().then((entries) => {
-    if (entries && storage === next) {
-      heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
-      // one left out by a run that is gone is held now, by this run's word
-      for (const [id, entry] of Object.entries(entries)) {
-        if (entry.state === 'out') markTouchedHere(id);
-      }
+  restoring = readStored().then(async (entries) => {
+    if (!entries || storage !== next) return;
+    const outIds = Object.keys(entries).filter((id) => entries[id]?.state === 'out');
+    // one another tab is sending now stays out; one left out by a run that is gone is held
+    const running =
+      outIds.length > 0 && next.locks ? await next.locks.taken(outIds) : new Set<string>();
+    if (storage !== next) return;
+    const pick = (keep: boolean) =>
+      Object.fromEntries(Object.entries(entries).filter(([id]) => running.has(id) === keep));
+    heldRegisterStore().dispatch(heldRestored({ entries: pick(false), mode: 'start' }));
+    if (running.size > 0) {
+      const stillOut = pick(true);
+      heldRegisterStore().dispatch(heldRestored({ entries: stillOut, mode: 'add' }));
+      watchOut(stillOut);
     }
+    for (const id of outIds) if (!running.has(id)) markTouchedHere(id);
   });
   return restoring;
 }
@@ -143,7 +197,17 @@ export async function refreshHeld(): Promise<void> {
   const added = Object.fromEntries(Object.entries(entries).filter(([id]) => !known[id]));
   if (Object.keys(added).length === 0) return;
   heldRegisterStore().dispatch(heldRestored({ entries: added, mode: 'add' }));
+  watchOut(added);
 }
+
+/** Takes the entry's lock for a lasting send, where tabs share locks; its release. */
+export async function lockOut(id: string): Promise<() => void> {
+  const locks = storage?.locks;
+  return locks ? locks.take(id) : () => undefined;
+}
+
+/** Resolves once every write asked for so far is done (or failed). */
+export const heldWritten = (): Promise<unknown> => writing;
 
 /**
  * Writes every lasting entry of every user, as the register holds them when the write starts;

@@ -1,0 +1,80 @@
+import type { HeldLocks } from '@/app/kernel/kit/heldStorage';
+
+// The browser's Web Locks, shared by the tabs of one origin: a tab takes an entry's lock while
+// it has that change out, and the browser frees it when the tab closes. Where there are none
+// (a phone, an old browser), one run is all there is and nothing waits.
+
+interface HeldLockInfo {
+  name?: string;
+  mode?: string;
+}
+
+interface LockRequester {
+  request: (
+    name: string,
+    options: { mode: 'exclusive' | 'shared' },
+    callback: () => Promise<void> | void,
+  ) => Promise<unknown>;
+  query: () => Promise<{ held?: HeldLockInfo[] }>;
+}
+
+const isLockRequester = (value: unknown): value is LockRequester =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof Reflect.get(value, 'request') === 'function' &&
+  typeof Reflect.get(value, 'query') === 'function';
+
+// An entry's id names its user and account: the lock is named by a digest of it instead.
+function digest(text: string): string {
+  let first = 0xdeadbeef;
+  let second = 0x41c6ce57;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    first = Math.imul(first ^ code, 2654435761);
+    second = Math.imul(second ^ code, 1597334677);
+  }
+  first =
+    Math.imul(first ^ (first >>> 16), 2246822507) ^ Math.imul(second ^ (second >>> 13), 3266489909);
+  second =
+    Math.imul(second ^ (second >>> 16), 2246822507) ^ Math.imul(first ^ (first >>> 13), 3266489909);
+  return (4294967296 * (2097151 & second) + (first >>> 0)).toString(36);
+}
+
+const lockNameOf = (id: string): string => `zuk.held.${digest(id)}`;
+
+/** The tabs' locks over a lock manager; undefined where there is none. */
+export function heldLocksOf(manager: unknown): HeldLocks | undefined {
+  if (!isLockRequester(manager)) return undefined;
+  return {
+    take: (id) =>
+      new Promise((granted) => {
+        manager
+          .request(
+            lockNameOf(id),
+            { mode: 'exclusive' },
+            () => new Promise<void>((release) => granted(release)),
+          )
+          // a lock the browser refuses holds nothing back: the send goes on without it
+          .catch(() => granted(() => undefined));
+      }),
+    taken: async (ids) => {
+      try {
+        const { held = [] } = await manager.query();
+        const names = new Set(
+          held.filter((lock) => lock.mode === 'exclusive').map((lock) => lock.name),
+        );
+        return new Set(ids.filter((id) => names.has(lockNameOf(id))));
+      } catch {
+        // no answer: as where there are no locks, an entry left out is held
+        return new Set<string>();
+      }
+    },
+    whenFree: (id, listener) => {
+      manager.request(lockNameOf(id), { mode: 'shared' }, () => listener()).catch(() => undefined);
+    },
+  };
+}
+
+/** The browser's locks, where the web build runs in one. */
+export const browserHeldLocks = (): HeldLocks | undefined =>
+  heldLocksOf(typeof navigator === 'undefined' ? undefined : Reflect.get(navigator, 'locks'));
