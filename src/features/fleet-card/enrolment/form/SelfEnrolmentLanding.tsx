@@ -11,6 +11,7 @@ import {
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
+  HeldNote,
   recordOf,
   tell,
   useOutcomeSend,
@@ -275,7 +276,7 @@ export function SelfEnrolmentLanding() {
     (data: Record<string, unknown>) => submitSelfEnrolment(dispatch, data),
     submitWords(),
   );
-  const accountIds = useAccountIdRequests();
+  const accountIds = useAccountIdRequests(accountId);
 
   const onGatewayOutcome = useCallback(
     (outcome: GatewayOutcome, answer: PGPaymentResult) => {
@@ -460,6 +461,7 @@ export function SelfEnrolmentLanding() {
             faIdInfo={{ ...faIdInfo, customerId }}
             isFleetAccIdAvailable={accountIds.checkAccountId}
             handleResetFAID={accountIds.resetAccountId}
+            resetNote={<HeldNote heldKey={accountIds.resetHeldKey} />}
           />
         );
       case 'faIdCreation':
