@@ -36,7 +36,7 @@ describe('the Zentos redemption', () => {
     ['short by other points', ACCOUNT, 1150, true],
     ['unreadable', ACCOUNT, undefined, true],
     ['of another account', 'FA2', 1050, true],
-  ])('a balance read %s: still held is %s', async (_case, accountId, redeemable, held) => {
+  ])('a balance read %s', async (_case, accountId, redeemable, held) => {
     await redeemLost();
     showsRedemption({ accountId, redeemable });
     expect(entry() !== undefined).toBe(held);

@@ -87,7 +87,7 @@ describe('a change of the enrolment nobody could confirm', () => {
       false,
       (d) => accountIdResetChange({ dispatch: d, accountId: 'FA2', data: { accountId: 'T2' } }),
     ],
-  ])('%s is held, lasting %s', async (_case, send, key, lasting, other) => {
+  ])('%s is held, and only for its record', async (_case, send, key, lasting, other) => {
     const first = lostStore();
     await send(first.dispatch);
     expect(selectHeld(heldRegisterStore().getState(), key)).toMatchObject({ lasting });
