@@ -53,6 +53,33 @@ describe("a profile section's save nobody could confirm", () => {
   });
 });
 
+describe('what a held section keeps', () => {
+  // the fields compared keep no secret, and a field merely named like one is kept
+  it.each<[string, boolean]>([
+    ['panNumber', false],
+    ['pan', false],
+    ['aadhaarNumber', false],
+    ['bankAccount', false],
+    ['otp', false],
+    ['companyName', true],
+    ['pincode', true],
+  ])('%s kept: %s', async (field, kept) => {
+    await profileSectionChange({
+      dispatch: lostDispatch,
+      accountId: ACCOUNT,
+      section: 'addresses',
+      request: {},
+      values: { REGISTERED: { [field]: 'X-SECRET-1' } },
+      before: {},
+    });
+    const entry = selectHeld(
+      heldRegisterStore().getState(),
+      profileSectionKeyOf(ACCOUNT, 'addresses'),
+    );
+    expect(JSON.stringify(entry).includes('X-SECRET-1')).toBe(kept);
+  });
+});
+
 describe("a sub-user's details saved nobody could confirm", () => {
   const USER = { userId: '9811111111', mobileNumber: '9811111111' };
   const before = { ...USER, name: 'Asha', designation: 'Driver', permissions: ['DASHBOARD'] };

@@ -4,7 +4,7 @@
 type Fields = Record<string, unknown>;
 
 // never kept in a held entry, whatever a section holds
-const SECRET = /pan|aadha?ar|bank|ifsc|otp|pin$|password|token/i;
+const SECRET = /^(pan|m?pin|otp)$|pan(no|num)|aadha?ar|bank|ifsc|password|token|otp$/i;
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
