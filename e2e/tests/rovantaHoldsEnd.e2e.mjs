@@ -1,7 +1,8 @@
 // Holds of the fleet card that end on the read their note names: a wallet transfer whose answer
 // was lost, looked up after a restart, ends when the balances read shows it; a Business
-// Information save whose answer was lost ends on the profile read that shows what was saved; a
-// new sub-user whose answer was lost ends on the sub-user list that shows it.
+// Information save whose answer was lost ends on the profile read that shows what was saved, and
+// so does an Authorised Signatory save on the signatory's read; a new sub-user whose answer was
+// lost ends on the sub-user list that shows it.
 import { expect, test } from '../support/fixtures.mjs';
 import { PROMPTLY, postsSeen } from '../support/faults.mjs';
 import {
@@ -29,6 +30,7 @@ const READS = new Set([
 ]);
 const BUSINESS_INFO = '/retail/v2/kavo/rovanta/register/businessInformation';
 const SUB_USER = '/retail/v2/kavo/rovanta/subUser';
+const SIGNATORY = '/retail/v2/kavo/rovanta/authSignDetails';
 const CARD = '700100000001';
 const ROW = `cms_card_wallet_cms_wallet_list_item_${CARD}`;
 
@@ -160,4 +162,38 @@ test('fleet profile: a new sub-user whose answer was lost ends on the list that 
   await expect(page.getByText('Manoj Rao', { exact: true })).toBeVisible();
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);
   expect(await postsSeen(backendPartition, SUB_USER), 'one sub-user sent').toHaveLength(1);
+});
+
+test('fleet profile: an Authorised Signatory save whose answer was lost ends on the signatory read', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCard(page, { mpin: '6293' });
+  await press(labelled(page, 'rv_dashboard_header_profile'));
+  await press(labelled(page, 'AUTHORISED_SIGNATORY_menu_option'));
+  await press(labelled(page, 'rv_profile_auth_signatory_edit_action'));
+  const name = labelled(page, 'rovanta_profile_name');
+  await press(name);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Vikram Rao', { delay: 60 });
+
+  // the save reaches the server; its answer does not reach the app
+  let lost = false;
+  await page.route(
+    (url) => url.pathname === SIGNATORY,
+    async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    },
+  );
+  await press(labelled(page, 'myprofile_Save'));
+
+  await expect(byTestId(page, 'snackbar_success')).toContainText(
+    retail('PROFILE_FOUND_SAVED'),
+    PROMPTLY,
+  );
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  expect(await postsSeen(backendPartition, SIGNATORY), 'one save').toHaveLength(1);
 });

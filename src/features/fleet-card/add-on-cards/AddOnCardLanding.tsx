@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend } from '@/app/kernel/kit';
+import { HeldNote, recordOf, tell, useDeclaredChange, useHeldOf } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -19,6 +19,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { sayTold } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { changeWords, tellChange } from '../frame/tellChange';
+import { addOnCardChange } from '../store/selfEnrolment/addOnCardChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../store/appData';
 import { refusedFieldsOf } from '../store/formOutcome';
 import {
@@ -32,13 +33,10 @@ import {
   getSampleCardUrl,
   getVirtualCardTemplateUrl,
   removeBulkUploadData,
-  saveCardMgmtInfo,
 } from '../store/selfEnrolment';
 
 import { CardDetails, type CardDetailsProps } from './CardDetails';
 import type { CardListData } from './types';
-
-const cardsWords = () => changeWords('CARDS_SAVE_NOT_CONFIRMED');
 
 const TEST_ID = 'adOnCard';
 
@@ -46,10 +44,6 @@ const TEST_ID = 'adOnCard';
 export function AddOnCardLanding() {
   const params = asRecord(useRoute().params);
   const dispatch = useRovantaDispatch();
-  const saving = useOutcomeSend(
-    (cardMgmtInfo: Record<string, unknown>) => saveCardMgmtInfo(dispatch, cardMgmtInfo),
-    cardsWords(),
-  );
   const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
   const cardMgmtInfo = useRovantaSelector(getCardMgmtInfo);
@@ -63,6 +57,11 @@ export function AddOnCardLanding() {
     typeof params.applicationId === 'string' ? params.applicationId : '',
   );
   const [showSuccess, setShowSuccess] = useState(false);
+  // the cards of this application (or of a new one) nobody could confirm hold its SAVE
+  const heldHere = useHeldOf(addOnCardChange.change, accountId).find((entry) =>
+    applicationId !== '' ? entry.key.record === applicationId : entry.key.record.startsWith('new:'),
+  );
+  const saving = useDeclaredChange(addOnCardChange, heldHere?.key);
 
   useEffect(() => {
     const applicationType = DROPDOWN_APPLICATION_TYPES.ADDITIONAL_CARD_ISSUANCE;
@@ -89,20 +88,27 @@ export function AddOnCardLanding() {
   }, []);
 
   const handleSave: CardDetailsProps['handleSave'] = (values, setErrors) =>
-    void saving.send({ ...values, accountId }).then((outcome) => {
-      const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
-      if (fields) setErrors(fields);
-      sayTold(outcome, () => {
-        const { applicationID: saved, message } = recordOf(outcome) ?? {};
-        // an enrolment's cards are saved in the server's own words
-        const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
-        if (isEnrolment && typeof message === 'string' && message !== '') {
-          tell({ kind: 'success', text: message });
+    void saving
+      .send({ dispatch, accountId, applicationId, cardMgmtInfo: { ...values, accountId } })
+      .then((outcome) => {
+        // held: nothing was sent; the note above the form says what to check
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
         }
-        if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
-        setShowSuccess(true);
+        const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
+        if (fields) setErrors(fields);
+        sayTold(outcome, () => {
+          const { applicationID: saved, message } = recordOf(outcome) ?? {};
+          // an enrolment's cards are saved in the server's own words
+          const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
+          if (isEnrolment && typeof message === 'string' && message !== '') {
+            tell({ kind: 'success', text: message });
+          }
+          if (typeof saved === 'string' && saved !== '') setApplicationId(saved);
+          setShowSuccess(true);
+        });
       });
-    });
 
   const handleDeleteCard: CardDetailsProps['handleDeleteCard'] = (deleteInfo, then, updatedCards) =>
     void deleteCards(dispatch, { deleteInfo: { ...deleteInfo, accountId }, updatedCards }).then(
@@ -121,6 +127,7 @@ export function AddOnCardLanding() {
         testId="addOnCard"
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <HeldNote heldKey={heldHere?.key} style={styles.note} />
         <CardDetails
           handleSave={handleSave}
           cardMgmtInfo={cardMgmtInfo}
@@ -146,4 +153,5 @@ export function AddOnCardLanding() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: colors.WHITE },
+  note: { marginHorizontal: 16 },
 });

@@ -99,7 +99,11 @@ describe('CardDetails cancellation', () => {
     await show();
     kit.http.onPost(CANCEL).networkError();
     await askToCancel();
-    await screen.findByText(tsRetail('ORDER_CANCEL_NOT_CONFIRMED'));
+    // said in the dialog, and by the kit's note above CANCEL REQUEST, which stays off
+    await waitFor(() =>
+      expect(screen.getAllByText(tsRetail('ORDER_CANCEL_NOT_CONFIRMED'))).toHaveLength(2),
+    );
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
     // never "try again": YES is gone and nothing more is sent
     expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
     expect(screen.queryByTestId(tid('application_details_yes'))).toBeNull();

@@ -23,9 +23,13 @@ import { IconWithText } from '@/ui/display/IconWithText';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, recordOf, useDeclaredChange, useHeld } from '@/app/kernel/kit';
 
-import { cancelPendingOrder } from '../store/applicationTracking';
+import { applicationDeleteKeyOf } from '../store/applicationTracking/applicationDeleteChange';
+import {
+  orderCancelChange,
+  orderCancelKeyOf,
+} from '../store/applicationTracking/orderCancelChange';
 
 import {
   cardIssueText,
@@ -40,14 +44,6 @@ import {
 } from './applicationRules';
 import { ASKING, CancelRequestModal, type CancelDialogState } from './CancelRequestModal';
 import type { BulkUploadStatus, TrackedApplication, TrackingDetails } from './types';
-
-// No look-up: the outcome of a cancellation whose answer was lost cannot be told here.
-const cancelWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('ORDER_CANCEL_NOT_CONFIRMED'),
-});
 
 export interface CardDetailsProps {
   cardDetails?: TrackedApplication;
@@ -86,7 +82,11 @@ export function CardDetails({
   const sheet = useFlagSheet(showDetails, SHEET_HEIGHT, () => closeDetails(false));
   const [isCancelVisible, setIsCancelVisible] = useState(false);
   const [cancelState, setCancelState] = useState<CancelDialogState>(ASKING);
-  const cancelling = useOutcomeSend(cancelPendingOrder, cancelWords());
+  const { id } = cardDetails;
+  const cancelKey = orderCancelKeyOf(accountId, id ?? '');
+  const deleteKey = applicationDeleteKeyOf(accountId, id ?? '');
+  const cancelling = useDeclaredChange(orderCancelChange, cancelKey);
+  const isDeleteHeld = useHeld(deleteKey)?.state === 'held';
   const isFocused = useScreenFocus();
 
   // Coming back to the screen, the cancel dialog asks again.
@@ -96,7 +96,6 @@ export function CardDetails({
 
   const flags = detailFlags(cardDetails, trackingDetails);
   const closeSheet = sheet.close;
-  const { id } = cardDetails;
 
   const openEdit = () => {
     closeSheet();
@@ -125,7 +124,10 @@ export function CardDetails({
     const outcome = await cancelling.send({ applicationId: id, accountId });
     const { said } = outcome;
     // a cancellation nobody can confirm is not asked again: it is said so, and what to check
-    const message = said.next === 'go' ? (recordOf(outcome)?.message ?? said.text) : said.text;
+    const message =
+      said.next === 'go' && outcome.kind !== 'held'
+        ? (recordOf(outcome)?.message ?? said.text)
+        : said.text;
     setCancelState({
       step: 'result',
       success: said.next === 'go',
@@ -156,6 +158,7 @@ export function CardDetails({
         {flags.reIssueToPay && isTrackApplicationEnabled ? (
           <Pressable
             onPress={deleteApplication}
+            disabled={isDeleteHeld}
             style={styles.icon}
             {...testProps(`${testId}_delete`)}
           >
@@ -204,6 +207,7 @@ export function CardDetails({
         testID={testId}
       >
         <View style={styles.body}>
+          <HeldNote heldKey={deleteKey} />
           {pair(
             field('APPLICATION_ID', id, 'id'),
             field('APPLICATION_DATE', cardDetails.date, 'date'),
@@ -279,6 +283,7 @@ export function CardDetails({
               <TrackingDetailsList trackingDetails={trackingDetails.trackingDetails ?? []} />
             </View>
           ) : null}
+          {flags.orderActionsShown ? <HeldNote heldKey={cancelKey} /> : null}
           {flags.orderActionsShown ? (
             <View style={styles.row}>
               <View style={styles.cell}>
@@ -286,7 +291,7 @@ export function CardDetails({
                   mode="outlined"
                   btnTitle={tsRetail('CANCEL_REQUEST')}
                   handlePress={askToCancel}
-                  isDisabled={!isTrackApplicationEnabled}
+                  isDisabled={!isTrackApplicationEnabled || cancelling.held}
                   testId={`${testId}_cancel_request`}
                 />
               </View>

@@ -1,35 +1,37 @@
-import { recordOf, tell, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useDeclaredChange } from '@/app/kernel/kit';
 import { useRovantaDispatch } from '@/features/cards-common';
-import { tsRetail } from '@/shared/i18n';
 
-import { deleteApplication } from '../store/cardManagement';
+import { applicationDeleteChange } from '../store/applicationTracking/applicationDeleteChange';
 
 import { sayTold } from '../frame/sayOutcome';
 
-// No look-up: a lost answer leaves the delete unconfirmed, with what to check.
-const deleteWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('APPLICATION_DELETE_NOT_CONFIRMED'),
-});
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * A screen's delete of an open application: once at a time, its outcome told, and `onDeleted`
- * run once the server said it went.
+ * A screen's delete of an open application, sent through its declaration: a delete nobody could
+ * confirm holds that application's delete, its outcome told, and `onDeleted` run once the
+ * server said it went.
  */
 export function useApplicationDelete() {
   const dispatch = useRovantaDispatch();
-  const deleting = useOutcomeSend(
-    (params: Record<string, unknown>) => deleteApplication(dispatch, params),
-    deleteWords(),
-  );
+  const deleting = useDeclaredChange(applicationDeleteChange);
   return (params: Record<string, unknown>, onDeleted: () => void) =>
-    void deleting.send(params).then((outcome) =>
-      sayTold(outcome, () => {
-        const words = recordOf(outcome)?.message ?? '';
-        if (words !== '') tell({ kind: 'success', text: words });
-        onDeleted();
-      }),
-    );
+    void deleting
+      .send({
+        dispatch,
+        accountId: textOf(params.accountId),
+        applicationId: textOf(params.applicationId),
+      })
+      .then((outcome) => {
+        // held: nothing was sent; the note in the application's sheet says what to check
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
+        }
+        sayTold(outcome, () => {
+          const words = recordOf(outcome)?.message ?? '';
+          if (words !== '') tell({ kind: 'success', text: words });
+          onDeleted();
+        });
+      });
 }

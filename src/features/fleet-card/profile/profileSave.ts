@@ -1,39 +1,23 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import {
-  useDeclaredChange,
-  useOutcomeSend,
-  type DeclaredChange,
-  type HeldKey,
-  type Outcome,
-} from '@/app/kernel/kit';
+import { tell, useDeclaredChange, type DeclaredChange, type HeldKey } from '@/app/kernel/kit';
+import { useRovantaDispatch } from '@/features/cards-common';
 
 import type { FieldErrors, Saved } from '../store/formOutcome';
 
-import { changeWords, tellChanged } from '../frame/tellChange';
+import { tellChanged } from '../frame/tellChange';
+
+import {
+  profileSectionChange,
+  profileSectionKeyOf,
+  showsProfileSection,
+  type ProfileSection,
+} from './profileSectionChange';
+import { useSectionReadShows } from './useSectionReadShows';
 
 export interface ProfileSaveOptions {
   onSaved: () => void;
   onFieldErrors: (errors: FieldErrors) => void;
-}
-
-/**
- * A profile section's save: once at a time, held while its outcome cannot be told, and told
- * in the section's words.
- */
-export function useProfileSave<P>(
-  request: (payload: P) => Promise<Outcome<Saved>>,
-  { onSaved, onFieldErrors }: ProfileSaveOptions,
-) {
-  const saving = useOutcomeSend(request, changeWords('PROFILE_SAVE_NOT_CONFIRMED'));
-  const { send } = saving;
-  const save = useCallback(
-    (payload: P) =>
-      void send(payload).then((outcome) => tellChanged(outcome, onSaved, onFieldErrors)),
-    [send, onSaved, onFieldErrors],
-  );
-  // held: the save's Save takes the held look, as every held control does; out, it is off
-  return { save, held: saving.held, sending: saving.sending };
 }
 
 export interface DeclaredSaveOptions extends ProfileSaveOptions {
@@ -66,4 +50,49 @@ export function useDeclaredProfileSave<P>(
     [send, onSaved, onFieldErrors, onHeld],
   );
   return { save, held: saving.held, sending: saving.sending, outcome: saving.outcome };
+}
+
+type Fields = Record<string, unknown>;
+
+export interface SectionSaveOptions extends ProfileSaveOptions {
+  accountId: string;
+  /** The section's values as the profile holds them: each read of them after a hold tells it. */
+  stored: Fields;
+  /** A save held: the section reads its record again. */
+  readAgain: () => void;
+}
+
+/**
+ * My profile, the signatory and the addresses: a save through the section's declaration, held
+ * while nobody can confirm it, the kit's note beside SAVE, and ended by a read of the section.
+ */
+export function useSectionSave(
+  section: ProfileSection,
+  { accountId, stored, readAgain, onSaved, onFieldErrors }: SectionSaveOptions,
+) {
+  const dispatch = useRovantaDispatch();
+  const heldKey = useMemo(() => profileSectionKeyOf(accountId, section), [accountId, section]);
+  const saving = useDeclaredProfileSave(profileSectionChange, heldKey, {
+    onSaved,
+    onFieldErrors,
+    onHeld: readAgain,
+  });
+  const shows = useCallback(
+    (values: Fields) => showsProfileSection({ accountId, section, values }),
+    [accountId, section],
+  );
+  useSectionReadShows(heldKey, stored, shows);
+  // what a read found is said once
+  const { outcome } = saving;
+  useEffect(() => {
+    if (outcome?.kind !== 'unknown' || outcome.said.next === 'hold') return;
+    if (outcome.said.text !== '') tell({ kind: outcome.said.kind, text: outcome.said.text });
+  }, [outcome]);
+  const { save: send } = saving;
+  const save = useCallback(
+    (request: Fields, values: Fields) =>
+      send({ dispatch, accountId, section, request, values, before: stored }),
+    [send, dispatch, accountId, section, stored],
+  );
+  return { save, held: saving.held, sending: saving.sending, heldKey };
 }

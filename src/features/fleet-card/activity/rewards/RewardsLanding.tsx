@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isAlreadyTold, tell } from '@/app/kernel/kit';
+import { HeldNote, isAlreadyTold, tell } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { validateOtpCode } from '@/features/auth';
@@ -77,6 +77,9 @@ export function rewardsAfterLoad(held: HeldRewards, result: RewardsDataResult): 
 }
 
 /** The Rewards tab: the account's points, their conversion after an OTP, and gift vouchers. */
+// the note stands in the flow under the header, clear of the tab's controls
+const NOTE_STYLE = { marginHorizontal: 16 };
+
 export function RewardsLanding({ route }: RewardsLandingProps) {
   const routeAccountId = route?.params?.accountId ?? '';
   const dispatch = useRovantaDispatch();
@@ -115,7 +118,7 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
     });
   }, [accountId, dispatch]);
   // after an unconfirmed redemption the points are read again: they show what happened
-  const redemption = useRedemption(loadRewards);
+  const redemption = useRedemption(accountId, loadRewards);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -159,6 +162,7 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
         accountId,
         customerId,
       },
+      held.rewardsResponse.zentos?.redeemable,
       (shown) =>
         setHeld((current) => ({
           ...current,
@@ -194,6 +198,7 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   return (
     <SafeAreaWithStatusBar safeAreaEdges={['top']}>
       <Header title={tsRetail('REWARDS')} backgroundColor={colors.WHITE} testId={TEST_ID} />
+      <HeldNote heldKey={redemption.heldKey} style={NOTE_STYLE} />
       <RewardsScreen
         testId={TEST_ID}
         state={held}

@@ -1,18 +1,18 @@
-import { isAlreadyTold, useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { useMemo } from 'react';
+
+import {
+  isAlreadyTold,
+  type HeldKey,
+  type Outcome,
+  tell,
+  useDeclaredChange,
+} from '@/app/kernel/kit';
 import { useRovantaDispatch, type RedemptionResult } from '@/features/cards-common';
-import { tsRetail } from '@/shared/i18n';
 
-import { redeemZentos, type RedemptionAnswer } from '../../store/rewards';
+import type { RedemptionAnswer } from '../../store/rewards';
+import { redemptionChange, redemptionKeyOf } from '../../store/rewards/redemptionChange';
 
-import { sayOutcome, sayTold } from '../../frame/sayOutcome';
-
-// No look-up: a lost or garbled answer leaves the redemption unconfirmed, with what to check.
-const redemptionWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('REDEMPTION_NOT_CONFIRMED'),
-});
+import { sayTold } from '../../frame/sayOutcome';
 
 /** What the result dialog shows of an outcome: the summary, or a refusal's words as its error. */
 export function redemptionShown(outcome: Outcome<RedemptionAnswer>): RedemptionResult | undefined {
@@ -32,22 +32,33 @@ export function redemptionShown(outcome: Outcome<RedemptionAnswer>): RedemptionR
 
 export interface Redemption {
   /** Redeems once; `onAnswered` runs with what the result dialog shows when the server answered. */
-  redeem: (params: Record<string, unknown>, onAnswered: (shown: RedemptionResult) => void) => void;
-  /** The last redemption could not be confirmed: no new one starts. */
+  redeem: (
+    params: Record<string, unknown>,
+    before: unknown,
+    onAnswered: (shown: RedemptionResult) => void,
+  ) => void;
+  /** A redemption of the account could not be confirmed: no new one starts. */
   held: boolean;
+  /** The account's redemption, for the kit's note. */
+  heldKey: HeldKey;
   /** Says again why no redemption starts. */
   sayHeld: () => void;
 }
 
-/** The rewards tab's conversion of points: once at a time, an unconfirmed one told and held. */
-export function useRedemption(onUnconfirmed: () => void): Redemption {
+/**
+ * The rewards tab's conversion of points, through its declaration: an unconfirmed one is told
+ * and held for the account, over a restart, until the balance shows it.
+ */
+export function useRedemption(accountId: string, onUnconfirmed: () => void): Redemption {
   const dispatch = useRovantaDispatch();
-  const redeeming = useOutcomeSend(
-    (params: Record<string, unknown>) => redeemZentos(dispatch, params),
-    redemptionWords(),
-  );
-  const redeem = (params: Record<string, unknown>, onAnswered: (shown: RedemptionResult) => void) =>
-    void redeeming.send(params).then((outcome) => {
+  const heldKey = useMemo(() => redemptionKeyOf(accountId), [accountId]);
+  const redeeming = useDeclaredChange(redemptionChange, heldKey);
+  const redeem: Redemption['redeem'] = (params, before, onAnswered) =>
+    void redeeming.send({ dispatch, accountId, params, before }).then((outcome) => {
+      if (outcome.kind === 'held') {
+        tell({ kind: outcome.said.kind, text: outcome.said.text });
+        return;
+      }
       // the request layer's own page is all the user is shown
       if (isAlreadyTold(outcome)) return;
       const shown = redemptionShown(outcome);
@@ -58,6 +69,9 @@ export function useRedemption(onUnconfirmed: () => void): Redemption {
       sayTold(outcome);
       onUnconfirmed();
     });
-  const sayHeld = () => void sayOutcome({ kind: 'unknown', finding: 'unknown' }, redemptionWords());
-  return { redeem, held: redeeming.held, sayHeld };
+  const sayHeld = () => {
+    const text = redeeming.said?.text || redemptionChange.words.cannotTell;
+    tell({ kind: 'warning', text });
+  };
+  return { redeem, held: redeeming.held, sayHeld, heldKey };
 }

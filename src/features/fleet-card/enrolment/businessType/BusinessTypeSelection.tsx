@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TileWithIconText } from '@/features/cards-common';
@@ -21,6 +21,8 @@ export interface BusinessTypeSelectionProps {
   onProceed: (businessType: string) => void;
   /** PROCEED stays off: a choice is out, or its outcome could not be told. */
   proceedOff?: boolean;
+  /** Drawn above PROCEED: the note of a choice nobody could confirm. */
+  heldNote?: ReactNode;
   testId?: string;
 }
 
@@ -49,6 +51,7 @@ export function BusinessTypeSelection({
   editable,
   onProceed,
   proceedOff = false,
+  heldNote = null,
   testId = '',
 }: BusinessTypeSelectionProps) {
   const [selectedType, setSelectedType] = useState(savedBusinessType);
@@ -105,6 +108,7 @@ export function BusinessTypeSelection({
         testId={`${testId}_Choose_Business_Title_Choose_Business_Sub_Title`}
       />
       <View style={styles.tiles}>{BUSINESS_TYPE_TILES.map(tile)}</View>
+      {heldNote}
       <ButtonElement
         btnTitle={tsRetail('PROCEED')}
         isDisabled={selectedType === '' || proceedOff}

@@ -46,7 +46,8 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 /** PROCEED, and what the choice sent asks the server. */
 const proceed = async () => {
   await press(PROCEED);
-  return kit.last('SET_BUSINESS_TYPE').payload;
+  // the choice leaves once its hold is written
+  return (await waitFor(() => kit.last('SET_BUSINESS_TYPE'))).payload;
 };
 /** The server's outcome for the last choice sent. */
 const answer = async (outcome: Outcome<unknown>) => {

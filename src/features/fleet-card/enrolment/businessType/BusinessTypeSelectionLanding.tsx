@@ -1,21 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, tell, useDeclaredChange } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
-import { tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { sayTold } from '../../frame/sayOutcome';
 import { setCurrentAccountId } from '../../store/appData';
+import { keepBusinessType } from '../../store/selfEnrolment';
 import {
-  keepBusinessType,
-  setBusinessType,
-  type BusinessTypeChoice,
-} from '../../store/selfEnrolment';
+  businessTypeChange,
+  businessTypeKeyOf,
+} from '../../store/selfEnrolment/businessTypeChange';
 
 import { BusinessTypeSelection } from './BusinessTypeSelection';
 import { isBusinessTypeEditable } from './businessTypeRules';
@@ -24,14 +23,6 @@ import {
   enteredApplicationOf,
   type EnteredApplication,
 } from './enteredApplication';
-
-// A refusal is said in the server's words; no look-up: a lost answer leaves the type unconfirmed.
-const businessTypeWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('BUSINESS_TYPE_NOT_CONFIRMED'),
-});
 
 const sameApplication = (a: EnteredApplication, b: EnteredApplication) =>
   a.accountId === b.accountId &&
@@ -51,10 +42,8 @@ export function BusinessTypeSelectionLanding() {
   const { accountId } = entered;
   const editable = isBusinessTypeEditable(entered.kycStatus, entered.accountStatus);
   const dispatch = useRovantaDispatch();
-  const choosing = useOutcomeSend(
-    (choice: BusinessTypeChoice) => setBusinessType(dispatch, choice),
-    businessTypeWords(),
-  );
+  const heldKey = useMemo(() => businessTypeKeyOf(customerId, accountId), [customerId, accountId]);
+  const choosing = useDeclaredChange(businessTypeChange, heldKey);
 
   useEffect(() => {
     // an absent account id clears the one a previous visit left
@@ -71,19 +60,27 @@ export function BusinessTypeSelectionLanding() {
       navigate(SCREENS.enrolmentForm, { accountId, userInfo: { userId: customerId } });
       return;
     }
-    void choosing.send({ businessType, customerId, accountId }).then((outcome) =>
-      sayTold(outcome, () =>
-        navigate(SCREENS.enrolmentForm, {
-          accountId,
-          userInfo: { userId: customerId, customerId },
-        }),
-      ),
-    );
+    void choosing
+      .send({ dispatch, choice: { businessType, customerId, accountId } })
+      .then((outcome) => {
+        // held: nothing was sent; the note above PROCEED says what to check
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
+        }
+        sayTold(outcome, () =>
+          navigate(SCREENS.enrolmentForm, {
+            accountId,
+            userInfo: { userId: customerId, customerId },
+          }),
+        );
+      });
   };
 
   return (
     <SafeAreaWithStatusBar>
       <BusinessTypeSelection
+        heldNote={<HeldNote heldKey={heldKey} />}
         savedBusinessType={entered.businessType}
         editable={editable}
         onProceed={onProceed}

@@ -29,7 +29,7 @@ let editableOverride: { editable?: boolean } | undefined;
 // Stands where the form frame does: the stored record in, the store's checks out.
 function Section() {
   const info = useRovantaSelector(getFaIdInfo) ?? {};
-  const accountIds = useAccountIdRequests();
+  const accountIds = useAccountIdRequests('TEMP-1');
   const editable = editableOverride ? editableOverride.editable : (info.editable as boolean);
   return (
     <FASelection

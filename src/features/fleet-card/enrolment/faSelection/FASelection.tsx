@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
@@ -31,6 +31,8 @@ export interface FASelectionProps extends StoredFlagSectionProps {
   faIdInfo?: Fields;
   isFleetAccIdAvailable: (data: Fields, setErrors: SetErrors) => void;
   handleResetFAID: (data: Fields, setErrors: SetErrors) => void;
+  /** Drawn beside RESET: the note of a reset nobody could confirm. */
+  resetNote?: ReactNode;
 }
 
 const SECTION_ID = 'faIdMgmt';
@@ -46,6 +48,7 @@ export function FASelection({
   editable,
   isFleetAccIdAvailable,
   handleResetFAID,
+  resetNote = null,
   handleSave,
   setFormProgress,
   testId,
@@ -169,6 +172,7 @@ export function FASelection({
           <Text style={styles.label} {...testProps(`${testId}_new_Faid`)}>
             {tsRetail('NEW_FAID')}
           </Text>
+          {resetNote}
           <View style={styles.idRow}>
             <View style={[styles.idBox, fieldMessage ? styles.idBoxError : null]}>
               <Text style={styles.fixedId} {...testProps(`${testId}_FA`)}>

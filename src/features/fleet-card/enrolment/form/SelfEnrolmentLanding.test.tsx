@@ -444,8 +444,10 @@ it('a submission nobody could confirm is said so, and SUBMIT stays off', async (
   await open({ accountId: 'FA9', saved: savedAllDone() });
   await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
   await fireEvent.press(screen.getByTestId(SUBMIT));
+  // the submission leaves once its hold is written
+  const sent = await waitFor(() => kit.last('SUBMIT_ROVANTA_FORM'));
   await act(async () => {
-    settleOutcome(requestIdOf(kit.last('SUBMIT_ROVANTA_FORM')) ?? '', {
+    settleOutcome(requestIdOf(sent) ?? '', {
       kind: 'unknown',
       finding: 'unknown',
     });

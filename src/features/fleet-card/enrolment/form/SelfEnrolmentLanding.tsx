@@ -11,8 +11,10 @@ import {
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
+  HeldNote,
   recordOf,
   tell,
+  useDeclaredChange,
   useOutcomeSend,
   type Outcome,
   type OutcomeWords,
@@ -46,7 +48,6 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { sayTold } from '../../frame/sayOutcome';
-import { changeWords } from '../../frame/tellChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
 import type { Saved } from '../../store/formOutcome';
 import {
@@ -66,10 +67,13 @@ import {
   saveKycDetails,
   savePGInfoSuccess,
   savePaymentInfo,
-  submitSelfEnrolment,
   getApplicationUpdate,
   type ApplicationUpdateParams,
 } from '../../store/selfEnrolment';
+import {
+  enrolmentSubmitChange,
+  enrolmentSubmitKeyOf,
+} from '../../store/selfEnrolment/enrolmentSubmitChange';
 import { AddressDetails } from '../address';
 import { BasicProfile } from '../basicProfile';
 import { BusinessInformation } from '../businessInfo';
@@ -113,8 +117,6 @@ import { EnrolmentFormIntro } from './EnrolmentFormIntro';
 import { SECTION_TEST_IDS, TAB_LABELS } from './sectionLabels';
 
 const DEFAULT_VALIDITY_HOURS = 48;
-// No look-up: a lost answer leaves the submission unconfirmed, with what to check.
-const submitWords = () => changeWords('ENROLMENT_SUBMIT_NOT_CONFIRMED');
 const NO_TERMS: unknown = [];
 // The payment entry and its stored record say what became of the fee; the snackbar tells only a
 // refused order and a payment nobody could confirm.
@@ -271,11 +273,9 @@ export function SelfEnrolmentLanding() {
     [applyChange],
   );
   const saveSection = useSectionSave(setFormCompleted);
-  const submitting = useOutcomeSend(
-    (data: Record<string, unknown>) => submitSelfEnrolment(dispatch, data),
-    submitWords(),
-  );
-  const accountIds = useAccountIdRequests();
+  const submitKey = useMemo(() => enrolmentSubmitKeyOf(accountId), [accountId]);
+  const submitting = useDeclaredChange(enrolmentSubmitChange, submitKey);
+  const accountIds = useAccountIdRequests(accountId);
 
   const onGatewayOutcome = useCallback(
     (outcome: GatewayOutcome, answer: PGPaymentResult) => {
@@ -354,20 +354,28 @@ export function SelfEnrolmentLanding() {
     logEvent('RV_click_B_F_Registration_Details_Submit');
     void submitting
       .send({
-        customerId,
-        customerType,
-        termsAndConditionsSelected: true,
-        channel: 'MOBILE',
-        accountId,
+        dispatch,
+        data: {
+          customerId,
+          customerType,
+          termsAndConditionsSelected: true,
+          channel: 'MOBILE',
+          accountId,
+        },
       })
-      .then((outcome) =>
+      .then((outcome) => {
+        // held: nothing was sent; the note above SUBMIT says what to check
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
+        }
         sayTold(outcome, () => {
           const record = recordOf(outcome) ?? {};
           reset(congratulationRoutes(record));
           const message = record.message ?? '';
           if (message !== '') tell({ kind: 'success', text: message });
-        }),
-      );
+        });
+      });
   };
 
   const onHeaderLayout = (sectionId: EnrolmentSectionId) => (event: LayoutChangeEvent) => {
@@ -460,6 +468,7 @@ export function SelfEnrolmentLanding() {
             faIdInfo={{ ...faIdInfo, customerId }}
             isFleetAccIdAvailable={accountIds.checkAccountId}
             handleResetFAID={accountIds.resetAccountId}
+            resetNote={<HeldNote heldKey={accountIds.resetHeldKey} />}
           />
         );
       case 'faIdCreation':
@@ -517,6 +526,7 @@ export function SelfEnrolmentLanding() {
               {sectionBody(sectionId)}
             </View>
           ))}
+          <HeldNote heldKey={submitKey} style={styles.submit} />
           <ButtonElement
             btnTitle={tsRetail('SUBMIT')}
             handlePress={handleSubmit}

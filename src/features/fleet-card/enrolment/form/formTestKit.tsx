@@ -8,6 +8,8 @@ import { View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { refusedOutcome } from '@/app/kernel/kit';
+import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -137,7 +139,15 @@ export function startFormKit({
       );
       await act(settle);
     },
-    done,
+    done: () => {
+      // a change the test left unanswered is refused as it ends: a declared change's send for
+      // the same record would otherwise still be out in the next test
+      for (const action of actions) {
+        const id = requestIdOf(action);
+        if (id) settleOutcome(id, refusedOutcome(''));
+      }
+      done();
+    },
   };
 }
 

@@ -1,30 +1,29 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useOutcomeSend } from '@/app/kernel/kit';
+import { tell, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { useRovantaDispatch } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
 import { refusedFieldsOf } from '../../store/formOutcome';
-import { checkFAIDAvailability, resetFleetAccID } from '../../store/selfEnrolment';
+import { checkFAIDAvailability } from '../../store/selfEnrolment';
+import { accountIdResetChange } from '../../store/selfEnrolment/accountIdResetChange';
 
 import { sayTold } from '../../frame/sayOutcome';
-import { changeWords } from '../../frame/tellChange';
 import type { FieldMessages, SectionRecord } from '../sectionContract';
 
 type SetErrors = (messages: FieldMessages) => void;
 
-const resetWords = () => changeWords('FA_ID_RESET_NOT_CONFIRMED');
-
 /**
  * The account id section's requests: the look-up of a wanted id and the reset of the one held,
- * each answered in the section's messages; a reset nobody could confirm is not sent again.
+ * each answered in the section's messages; a reset nobody could confirm holds RESET of that id.
  */
-export function useAccountIdRequests() {
+export function useAccountIdRequests(accountId: string) {
   const dispatch = useRovantaDispatch();
-  const resetting = useOutcomeSend(
-    (data: SectionRecord) => resetFleetAccID(dispatch, data),
-    resetWords(),
+  const resetKey: HeldKey = useMemo(
+    () => accountIdResetChange.keyOf({ dispatch, accountId, data: {} }),
+    [dispatch, accountId],
   );
+  const resetting = useDeclaredChange(accountIdResetChange, resetKey);
   const { send } = resetting;
 
   const checkAccountId = useCallback(
@@ -38,7 +37,12 @@ export function useAccountIdRequests() {
 
   const resetAccountId = useCallback(
     (data: SectionRecord, setErrors: SetErrors) =>
-      void send(data).then((outcome) => {
+      void send({ dispatch, accountId, data }).then((outcome) => {
+        // held: nothing was sent; the note beside RESET says what to check
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
+        }
         if (outcome.kind === 'done') {
           setErrors({ genericMessage: tsRetail('FA_ID_RESET_SUCCESS') });
           return;
@@ -47,8 +51,9 @@ export function useAccountIdRequests() {
         if (fields) setErrors(fields);
         else sayTold(outcome);
       }),
-    [send],
+    [send, dispatch, accountId],
   );
 
-  return { checkAccountId, resetAccountId };
+  // the reset's held id: the kit's note beside RESET says what to check
+  return { checkAccountId, resetAccountId, resetHeldKey: resetKey };
 }

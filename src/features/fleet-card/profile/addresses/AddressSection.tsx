@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   ADDRESS_FIELD_IDS,
@@ -14,13 +15,13 @@ import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constant
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
-import { requestRovantaAddresses, saveAddresses } from '../../store/rovantaProfile';
+import { requestRovantaAddresses } from '../../store/rovantaProfile';
 import { lookUpPincode } from '../../store/selfEnrolment';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm, type ErrorRecord } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
-import { useProfileSave } from '../profileSave';
+import { useSectionSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -72,13 +73,21 @@ export function AddressSection() {
 
   const form = useRecordForm(stored);
   const { values, errors, getValues, setErrors, discard } = form;
-  const { save, held: isSaveHeld } = useProfileSave(
-    (request: Record<string, unknown>) => saveAddresses(dispatch, request),
-    {
-      onSaved: goBack,
-      onFieldErrors: setErrors,
-    },
+  const readAgain = useCallback(
+    () => dispatch(requestRovantaAddresses({ accountId })),
+    [accountId, dispatch],
   );
+  const {
+    save,
+    held: isSaveHeld,
+    heldKey,
+  } = useSectionSave('addresses', {
+    accountId,
+    stored,
+    readAgain,
+    onSaved: goBack,
+    onFieldErrors: setErrors,
+  });
 
   // The messages the address forms set themselves, by "GROUP.field"; a reload or Cancel drops them.
   const formMessages = useRef<Record<string, string>>({});
@@ -97,8 +106,8 @@ export function AddressSection() {
   const edit = useProfileSectionEdit({ onDiscard });
 
   useEffect(() => {
-    dispatch(requestRovantaAddresses({ accountId }));
-  }, [accountId, dispatch]);
+    readAgain();
+  }, [readAgain]);
 
   // Every change is checked again once all its writes (and a lookup's) are in; the fresh result
   // replaces whatever was shown.
@@ -130,7 +139,8 @@ export function AddressSection() {
     const invalid = checkAll();
     setErrors(invalid);
     if (Object.keys(invalid).length > 0) return;
-    save({ ...getValues(), accountId });
+    const current = getValues();
+    save({ ...current, accountId }, current);
     edit.markSaveClicked();
   };
 
@@ -182,6 +192,7 @@ export function AddressSection() {
           </Fragment>
         );
       })}
+      <HeldNote heldKey={heldKey} />
       <SectionEditButtons
         testId="myprofile"
         edit={edit}

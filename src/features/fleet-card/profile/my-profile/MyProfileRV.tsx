@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import {
   CommonUserForm,
@@ -32,16 +33,14 @@ import {
   getSubUserByID,
   removeProfilePicture,
   requestRovantaProfile,
-  saveMyProfile,
   uploadProfilePicture,
-  type ProfileSave,
 } from '../../store/rovantaProfile';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
 import { PartnerNote } from '../PartnerNote';
 import { changeWords, tellChange } from '../../frame/tellChange';
-import { useProfileSave } from '../profileSave';
+import { useSectionSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 import { useWhatsappNumberChange } from '../whatsapp/useWhatsappNumberChange';
@@ -74,13 +73,21 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
     !access.roleFlag('IS_ADD_MULTIPLE_FA_ENABLED');
 
   const form = useRecordForm(stored);
-  const { save, held: isSaveHeld } = useProfileSave(
-    (profile: ProfileSave) => saveMyProfile(dispatch, profile),
-    {
-      onSaved: goBack,
-      onFieldErrors: form.setErrors,
-    },
+  const readAgain = useCallback(
+    () => dispatch(requestRovantaProfile({ accountId })),
+    [accountId, dispatch],
   );
+  const {
+    save,
+    held: isSaveHeld,
+    heldKey,
+  } = useSectionSave('myProfile', {
+    accountId,
+    stored,
+    readAgain,
+    onSaved: goBack,
+    onFieldErrors: form.setErrors,
+  });
   const { values, errors } = form;
   const edit = useProfileSectionEdit({
     onDiscard: form.discard,
@@ -97,8 +104,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
   });
 
   useEffect(() => {
-    dispatch(requestRovantaProfile({ accountId }));
-  }, [accountId, dispatch]);
+    readAgain();
+  }, [readAgain]);
 
   // A sub-user's own record is looked up once, by the profile the screen opened with; its field
   // errors are of no use here.
@@ -123,7 +130,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
       form.setErrors(invalid);
       return;
     }
-    save({ rovantaCustomerData: { ...current }, accountId });
+    save({ rovantaCustomerData: { ...current }, accountId }, current);
     edit.markSaveClicked();
   };
 
@@ -224,6 +231,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
               onEditIconPress={whatsapp.onEditIconPress}
               testId="rovanta_profile"
             />
+            {isEditEnabled ? <HeldNote heldKey={heldKey} /> : null}
             {isEditEnabled ? (
               <View style={styles.buttons}>
                 <View style={styles.buttonCell}>

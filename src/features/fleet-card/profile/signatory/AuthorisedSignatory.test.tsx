@@ -99,15 +99,19 @@ describe('the authorised signatory', () => {
   it.each([
     ['a lost answer', () => kit.http.onPost(SIGNATORY).networkErrorOnce()],
     ['a page for the answer', () => kit.http.onPost(SIGNATORY).replyOnce(200, '<html>Bad gateway')],
-  ])('after %s the save is said unconfirmed, and Save sends no second one', async (_c, cut) => {
+  ])('after %s the save is held unconfirmed, and Save sends no second one', async (_c, cut) => {
     await open();
     cut();
+    // the section read again shows neither what was sent nor what it held: it tells nothing
+    kit.http.onGet(pathOf(SIGNATORY)).reply(200, { ...RECORD, name: 'Someone Else' });
     await press(EDIT);
     await type('name', 'Vikram S');
     await press('myprofile_Save');
     await settle();
-    const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
-    expect(warned).toEqual([tsRetail('PROFILE_SAVE_NOT_CONFIRMED')]);
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(
+      tsRetail('PROFILE_SAVE_NOT_CONFIRMED'),
+      { exact: false },
+    );
     expect(kit.successes()).toEqual([]);
     expect(kit.currentRoute()).not.toBe('Before');
     // held, and it looks held: Save is off, as every held control is
@@ -115,6 +119,23 @@ describe('the authorised signatory', () => {
     await press('myprofile_Save');
     await settle();
     expect(kit.http.history.post).toHaveLength(1);
+  });
+
+  // a read of the section made after the hold ends it, by what it shows
+  it.each([
+    ['what was sent', 'Vikram S', 'PROFILE_FOUND_SAVED', 'showSuccess'],
+    ['what it held before', undefined, 'PROFILE_NOT_SAVED', 'showWarning'],
+  ] as const)('a read showing %s ends the hold', async (_c, name, words, bar) => {
+    await open();
+    kit.http.onPost(SIGNATORY).networkErrorOnce();
+    kit.http.onGet(pathOf(SIGNATORY)).reply(200, name ? { ...RECORD, name } : RECORD);
+    await press(EDIT);
+    await type('name', 'Vikram S');
+    await press('myprofile_Save');
+    await settle();
+    const said = kit.snack[bar].mock.calls.map(([message]) => message as unknown);
+    expect(said).toContain(tsRetail(words));
+    expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 
   it('shows the note and no edit action for a ZIRU-linked account', async () => {

@@ -1,17 +1,18 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { CommonUserForm, useRovantaDispatch, validateUserForm } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
 
-import { requestRovantaAuthSignatoryDetails, saveAuthSignatory } from '../../store/rovantaProfile';
+import { requestRovantaAuthSignatoryDetails } from '../../store/rovantaProfile';
 import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
-import { useProfileSave } from '../profileSave';
+import { useSectionSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -32,19 +33,27 @@ export function AuthorisedSignatory() {
   );
 
   const form = useRecordForm(stored);
-  const { save, held: isSaveHeld } = useProfileSave(
-    (request: Record<string, unknown>) => saveAuthSignatory(dispatch, request),
-    {
-      onSaved: goBack,
-      onFieldErrors: form.setErrors,
-    },
+  const readAgain = useCallback(
+    () => dispatch(requestRovantaAuthSignatoryDetails({ accountId })),
+    [accountId, dispatch],
   );
+  const {
+    save,
+    held: isSaveHeld,
+    heldKey,
+  } = useSectionSave('signatory', {
+    accountId,
+    stored,
+    readAgain,
+    onSaved: goBack,
+    onFieldErrors: form.setErrors,
+  });
   const { values, errors } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
 
   useEffect(() => {
-    dispatch(requestRovantaAuthSignatoryDetails({ accountId }));
-  }, [accountId, dispatch]);
+    readAgain();
+  }, [readAgain]);
 
   const setFieldValue = (field: string, text: string) => {
     edit.markEdited();
@@ -58,7 +67,7 @@ export function AuthorisedSignatory() {
     const invalid = validateUserForm(current);
     form.setErrors(invalid);
     if (Object.keys(invalid).length > 0) return;
-    save(signatoryRequest(current, accountId));
+    save(signatoryRequest(current, accountId), current);
     edit.markSaveClicked();
   };
 
@@ -87,6 +96,7 @@ export function AuthorisedSignatory() {
         nonEditableStyle={sectionStyles.disabledField}
         testId="rovanta_profile"
       />
+      <HeldNote heldKey={heldKey} />
       <SectionEditButtons
         testId="myprofile"
         edit={edit}

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { useOutcomeSend } from '@/app/kernel/kit';
+import { HeldNote, tell, useDeclaredChange } from '@/app/kernel/kit';
 import {
   CommonUserForm,
   getAccountId,
@@ -21,10 +21,16 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { getSubUserByID, upsertSubUser } from '../../store/rovantaProfile';
-import { changeWords, tellChanged } from '../../frame/tellChange';
+import { getSubUserByID } from '../../store/rovantaProfile';
+import { tellChanged } from '../../frame/tellChange';
 
 import { SubUserPermissionsView } from './SubUserPermissionsView';
+import {
+  showsSubUserEdit,
+  subUserEditChange,
+  subUserEditKeyOf,
+  subUserPrint,
+} from './subUserChange';
 import { getProfileFlags, getSubUserAllPermissions } from './subUserSelectors';
 import {
   hasErrors,
@@ -44,10 +50,6 @@ export function SubUserDetailsView() {
     [route.params],
   );
   const dispatch = useRovantaDispatch();
-  const saving = useOutcomeSend(
-    (userData: Record<string, unknown>) => upsertSubUser(dispatch, userData),
-    changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
-  );
   const accountId = useRovantaSelector(getAccountId);
   const profileFlags = useRovantaSelector(getProfileFlags);
   const catalogue = useRovantaSelector(getSubUserAllPermissions);
@@ -69,11 +71,23 @@ export function SubUserDetailsView() {
   }, [sourceKey]);
 
   const userId = textOf(routeUser.userId);
-  useEffect(() => {
-    void getSubUserByID(dispatch, userId).then((outcome) => {
-      if (outcome.kind === 'done') setRecord(asRecord(outcome.record) as SubUserRecord);
-    });
-  }, [dispatch, userId]);
+  // the user's save nobody could confirm holds SAVE; the user read again tells it
+  const heldKey = useMemo(
+    () => subUserEditKeyOf(accountId, source.mobileNumber),
+    [accountId, source.mobileNumber],
+  );
+  const saving = useDeclaredChange(subUserEditChange, heldKey);
+  const readUser = useCallback(
+    () =>
+      void getSubUserByID(dispatch, userId).then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const read = asRecord(outcome.record) as SubUserRecord;
+        setRecord(read);
+        showsSubUserEdit({ accountId, users: [read] });
+      }),
+    [dispatch, userId, accountId],
+  );
+  useEffect(readUser, [readUser]);
 
   const canEdit = isSubUserEditAllowed(profileFlags);
 
@@ -90,9 +104,19 @@ export function SubUserDetailsView() {
     const found = validateSubUserChanges(values);
     setErrors(found);
     if (hasErrors(found)) return;
+    const userData = { ...values, userId: record.userId ?? userId, accountId, isNewUser: false };
     void saving
-      .send({ ...values, userId: record.userId ?? userId, accountId, isNewUser: false })
-      .then((outcome) => tellChanged(outcome, goBack));
+      .send({ dispatch, accountId, userData, before: subUserPrint(source) })
+      .then((outcome) => {
+        // held: nothing was sent; the note above SAVE says what to check
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
+        }
+        tellChanged(outcome, goBack);
+        // the user read again shows whether a save nobody could confirm was made
+        if (outcome.said.next === 'hold') readUser();
+      });
   };
 
   const thumbnail = textOf(record.thumbnailUrl);
@@ -144,6 +168,7 @@ export function SubUserDetailsView() {
           isEditable={isEditing}
           testID="sub_user_permissions"
         />
+        <HeldNote heldKey={heldKey} />
         <SaveAndClearButton
           testId="myProfileAddSubUser"
           cancelButton={{

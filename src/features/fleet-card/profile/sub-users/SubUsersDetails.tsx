@@ -31,7 +31,7 @@ import { SearchBox } from '../../frame/SearchBox';
 
 import { AddSubUserModal } from './AddSubUserModal';
 import { SubUserCard } from './SubUserCard';
-import { showsSubUser, subUserAddChange } from './subUserChange';
+import { showsSubUser, showsSubUserEdit, subUserAddChange } from './subUserChange';
 import {
   getProfileFlags,
   getStoredSubUsers,
@@ -87,6 +87,7 @@ export function SubUsersDetails() {
       setDisplayed(list);
       setCount(countOf(body));
       showsSubUser({ accountId, users: list });
+      showsSubUserEdit({ accountId, users: list });
     },
     [accountId],
   );

@@ -18,6 +18,8 @@ import { formatErrorMessage } from '@/shared/utils/list';
 import { asErrorBody, withLoader } from '../answers';
 
 import type { ApplicationListAction, ApplicationLookup } from './actions';
+import { showsApplicationDelete } from './applicationDeleteChange';
+import { showsOrderCancel } from './orderCancelChange';
 import {
   getCapillaryStatusApi,
   type applicationPageShape,
@@ -56,6 +58,15 @@ export function* getTrackApplicationListingAsync({ payload }: ApplicationListAct
       );
       if (isCheckedSuccess(answer)) {
         yield put(saveApplicationListing(answer.data, Number(query.page)));
+        // the list says what became of a cancel or a delete nobody could confirm
+        const read = {
+          accountId: query.accountId,
+          query,
+          rows: answer.data.applicationList ?? [],
+          totalCount: answer.data.totalCount,
+        };
+        showsOrderCancel(read);
+        showsApplicationDelete(read);
         return;
       }
       // the user learns why the list stays empty

@@ -87,6 +87,7 @@ import {
   savePaymentInfoSuccess,
   saveRovantaUserData,
 } from './requests';
+import { showsEnrolmentSubmit } from './enrolmentSubmitChange';
 import * as enrolmentApi from './api';
 import { watchRVCardManagement } from './cardSagas';
 import { getIsPaymentRequired } from './selectors';
@@ -387,6 +388,11 @@ export function* getRovantaUserDataAsync(action: EnrolmentAction) {
     if (!isCheckedSuccess(answer)) return showFormatted(readAnswer(answer).data);
     yield put(saveRovantaUserData(answer.data));
     yield put(saveRovantaUserCardMngData(answer.data));
+    // the saved application says whether a submission nobody could confirm went in
+    showsEnrolmentSubmit({
+      accountId: fieldOf(action, 'data').accountId,
+      submitDetails: answer.data.submitDetails,
+    });
   });
 }
 
