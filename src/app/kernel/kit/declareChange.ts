@@ -1,4 +1,5 @@
 import { tsGlobal } from '@/shared/i18n';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import type { HeldChangeName } from './heldChangeNames';
 import { endHeld, keepHeld, noteHeld } from './heldChanges';
@@ -145,6 +146,8 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
   const lasting = declared.lasting === true;
   const keyOf = (payload: P): HeldKey => ({ change, ...declared.about(payload) });
   const out = new Map<string, Promise<DeclaredOutcome<R>>>();
+  // a fresh run (a test's) hears no send of the one before
+  registerSingletonReset(() => out.clear());
 
   const blocked = (key: HeldKey, touched: readonly HeldRecord[]): HeldNotSent | undefined => {
     const own: HeldRecord = { account: key.account, record: key.record };
