@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
@@ -27,6 +28,8 @@ export interface BottomModalProps {
   partnerType?: string;
   partnerLimit?: PartnerLimit;
   isEditEnabled?: boolean;
+  /** The kit's note of the card's save nobody could confirm, above the card's form. */
+  heldNote?: ReactNode;
 }
 
 const NO_LIMIT: PartnerLimit = {};
@@ -43,6 +46,7 @@ export function BottomModal({
   partnerType = PARTNER_TYPES.RIR,
   partnerLimit = NO_LIMIT,
   isEditEnabled = true,
+  heldNote = null,
 }: BottomModalProps) {
   const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
   return (
@@ -58,6 +62,7 @@ export function BottomModal({
         </View>
       }
     >
+      {heldNote}
       <PartnerCreditCardDetails
         testId={testId}
         cardDetails={cardDetails}

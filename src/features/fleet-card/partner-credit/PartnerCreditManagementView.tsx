@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordOf, tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { HeldNote, recordOf, tell, useDeclaredChange, type Outcome } from '@/app/kernel/kit';
 import { useMoneyGuard } from '@/features/cards-common';
 import type { OtpStepRequest } from '@/features/cards-common';
 import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
@@ -17,13 +17,19 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 import { SearchBar } from '@/ui/search/SearchBar';
 
-import { getFuelAndPriority, type PartnerChanged } from '../store/partnerCredit';
+import {
+  getFuelAndPriority,
+  partnerCardChange,
+  partnerCardKeyOf,
+  partnerPriorityChange,
+  priorityKeyOf,
+  type PartnerChanged,
+} from '../store/partnerCredit';
 
 import { BottomModal } from './BottomModal';
 import { directCardUpdate, otpCardUpdate } from './cardRules';
 import { PartnerCreditBalance } from './PartnerCreditBalance';
 import { PartnerCreditCardList } from './PartnerCreditCardList';
-import { cardUpdateWords, priorityWords } from './partnerCreditWords';
 import type {
   PartnerCardDetails,
   PartnerCardFormValues,
@@ -36,6 +42,7 @@ import type {
   WalletPriorityUpdate,
 } from './types';
 import { WalletPriorityView } from './WalletPriorityView';
+import { useEndTold } from '../card-management/useEndTold';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
 import { sayTold } from '../frame/sayOutcome';
@@ -108,10 +115,14 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     dailyPCLimit: 0,
   });
   const pendingCard = useRef<PartnerCardFormValues | null>(null);
-  // a change whose outcome could not be told is not sent again from here
-  const priorityUpdate = useOutcomeSend(props.requests.updatePriority, priorityWords());
-  const cardUpdate = useOutcomeSend(props.requests.updateCardDetails, cardUpdateWords());
-  const lastCardSend = useRef<Promise<unknown> | null>(null);
+  // a change whose outcome could not be told holds its record in the kit's register: the
+  // account's priority, the card's save
+  const priorityKey = useMemo(() => priorityKeyOf(accountId), [accountId]);
+  const priorityUpdate = useEndTold(useDeclaredChange(partnerPriorityChange, priorityKey));
+  const shownCardId = text(cardDetails.fleetCardId);
+  const cardKey = useMemo(() => partnerCardKeyOf(accountId, shownCardId), [accountId, shownCardId]);
+  const cardUpdate = useEndTold(useDeclaredChange(partnerCardChange, cardKey));
+  const cardOut = useRef(false);
   const wait = useOtpStep();
   const pageRef = useRef(pageIndex);
   pageRef.current = pageIndex;
@@ -174,22 +185,39 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     setIsPriorityModalOpen(false);
     setPriorities({ priority1, priority2 });
     void priorityUpdate
-      .send({ accountId, priority1: priority1.code ?? '', priority2: priority2.code ?? '' })
-      .then((outcome) => sayTold(outcome));
+      .send({
+        accountId,
+        priority1: priority1.code ?? '',
+        priority2: priority2.code ?? '',
+        send: latest.current.requests.updatePriority,
+      })
+      .then((outcome) => {
+        // held: nothing went out, and the note above the priority says why
+        if (outcome.kind !== 'held') sayTold(outcome);
+      });
   };
 
   /** Saves the card once; a press while it is out is told nothing twice. */
   const saveCard = (update: PartnerCardUpdate, onSaved: () => void) => {
-    const sent = cardUpdate.send(update);
-    if (sent === lastCardSend.current) return;
-    lastCardSend.current = sent;
-    void sent.then((outcome) =>
-      sayTold(outcome, () => {
-        const words = recordOf(outcome)?.message ?? '';
-        if (words !== '') tell({ kind: 'success', text: words });
-        onSaved();
-      }),
-    );
+    if (cardOut.current) return;
+    cardOut.current = true;
+    void cardUpdate
+      .send({
+        accountId: update.accountId,
+        fleetCardId: text(update.fleetCardId),
+        update: { ...update },
+        send: () => latest.current.requests.updateCardDetails(update),
+      })
+      .then((outcome) => {
+        cardOut.current = false;
+        // held: nothing went out, and the note above the card says why
+        if (outcome.kind === 'held') return;
+        sayTold(outcome, () => {
+          const words = recordOf(outcome)?.message ?? '';
+          if (words !== '') tell({ kind: 'success', text: words });
+          onSaved();
+        });
+      });
   };
 
   const onUpdateCardDetails = (values: PartnerCardFormValues) => {
@@ -252,6 +280,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
             testId={`${SCREEN_ID}_Notes`}
           />
         ) : null}
+        <HeldNote heldKey={priorityKey} />
         <WalletPriorityView
           testId={`${SCREEN_ID}_wallet_priority`}
           priority1={priorities.priority1}
@@ -303,6 +332,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         partnerType={partnerType}
         partnerLimit={partnerLimit}
         isEditEnabled={isEditEnabled && !cardUpdate.held}
+        heldNote={<HeldNote heldKey={cardKey} style={styles.note} />}
       />
       <TimedOtpModal
         wait={wait}
@@ -337,4 +367,5 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.SOLITUDE },
   content: { padding: scale(16), paddingBottom: verticalScale(32) },
+  note: { marginHorizontal: scale(16) },
 });

@@ -41,6 +41,8 @@ export interface CardProfileFormProps {
   handleSave: (values: CardProfileValues, setErrors: CardDetailsSetErrors) => void;
   testId?: string;
   canEditCardProfile?: boolean;
+  /** The card's last profile save is unconfirmed: SAVE stays off below the kit's note. */
+  isSaveHeld?: boolean;
 }
 
 const EDIT_DETAILS = 'Edit Details';
@@ -78,6 +80,7 @@ export function CardProfileForm({
   handleSave,
   testId = 'cardProfile',
   canEditCardProfile = true,
+  isSaveHeld = false,
 }: CardProfileFormProps) {
   const userType = useGlobalSelector((state) => state.auth.userType ?? '');
   const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
@@ -221,6 +224,7 @@ export function CardProfileForm({
           cancelButton={{ btnTitle: tsRetail('CANCEL'), handlePress: handleResetForm }}
           saveButton={{
             btnTitle: tsRetail('SAVE'),
+            isDisabled: isSaveHeld,
             handlePress: () => void handleSubmit(onSave)(),
           }}
           testId={testId}

@@ -31,6 +31,8 @@ export interface BottomModalProps {
   /** That save could not be confirmed: the card's SAVE stays off until it is read again. */
   /** The shown card's hold: its SAVE stays off with the kit's note above the form. */
   detailsHeldKey?: HeldKey;
+  /** The shown card's profile save nobody could confirm: its SAVE stays off likewise. */
+  profileHeldKey?: HeldKey;
   helperFunction: {
     setBottomModalOpen: (open: boolean) => void;
     handleApplyFilter: (filter: FilterValues) => void;
@@ -74,6 +76,7 @@ export function BottomModal({
   userRoleActions = NO_FLAGS,
   detailsNote,
   detailsHeldKey,
+  profileHeldKey,
 }: BottomModalProps) {
   const sheetRef = useSheetFollowingFlag(modalInfo.isBottomModalOpen);
   const dropDowns = {
@@ -106,6 +109,7 @@ export function BottomModal({
         handleSave={fn.handleUpdateCardProfile}
         testId="cardProfile"
         canEditCardProfile={userRoleActions.IS_EDIT_CARD_PROFILE_ENABLED === true}
+        isSaveHeld={profileHeldKey !== undefined}
       />
     );
   } else if (modalInfo.bottomModalType === CARD_DETAILS) {
@@ -145,6 +149,7 @@ export function BottomModal({
     >
       <View style={styles.body}>
         {modalInfo.bottomModalType === CARD_DETAILS ? <HeldNote heldKey={detailsHeldKey} /> : null}
+        {modalInfo.bottomModalType === CARD_PROFILE ? <HeldNote heldKey={profileHeldKey} /> : null}
         {modalInfo.bottomModalType === CARD_DETAILS && detailsNote ? (
           <OutcomeNote
             text={detailsNote.text}

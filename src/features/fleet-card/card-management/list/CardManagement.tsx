@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordOf, tell, useHeld, useOutcomeSend } from '@/app/kernel/kit';
+import { HeldNote, recordOf, tell, useDeclaredChange, useHeld } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import {
@@ -31,8 +31,8 @@ import { sayTold } from '../../frame/sayOutcome';
 import { isAllowedFor, useActingUser } from '../actingUser';
 import type { CardProfileValues } from '../details';
 import { CardManagementModals } from '../modals';
-import { cardProfileWords } from '../outcomeWords';
 import type { CardRow } from '../types';
+import { cardProfileChange, profileKeyOf } from '../../store/cardManagement';
 
 import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
 import { BottomModal } from './BottomModal';
@@ -46,6 +46,7 @@ import type { CardManagementProps } from './cardManagementProps';
 import { useCardActions } from './useCardActions';
 import { cardSaveKey, useCardDetailsUpdate } from './useCardDetailsUpdate';
 import { useCardList } from './useCardList';
+import { useEndTold } from '../useEndTold';
 
 interface SheetState {
   open: boolean;
@@ -123,17 +124,32 @@ export function CardManagement(props: CardManagementProps) {
     setSheet({ open: true, type: CARD_PROFILE, title: tsRetail('CARD_PROFILE') });
   };
 
-  const profileSave = useOutcomeSend(props.updateCardProfileHandler, cardProfileWords());
+  // the card's profile is held by the card in the kit's register, whatever card was open since
+  const profileCardId = String(cardDetails.fleetCardId ?? '');
+  const profileKey = useMemo(
+    () => profileKeyOf(accountId, profileCardId),
+    [accountId, profileCardId],
+  );
+  const profileSave = useEndTold(useDeclaredChange(cardProfileChange, profileKey));
   const handleUpdateCardProfile = (values: CardProfileValues) =>
-    void profileSave.send({ ...values, accountId }).then((outcome) =>
-      // saved: the server's words, and the list shows the card as it is now
-      sayTold(outcome, () => {
-        const words = recordOf(outcome)?.message ?? '';
-        if (words !== '') tell({ kind: 'success', text: words });
-        closeSheet();
-        refreshCardsList();
-      }),
-    );
+    void profileSave
+      .send({
+        accountId,
+        fleetCardId: values.fleetCardId,
+        payload: { ...values, accountId },
+        send: props.updateCardProfileHandler,
+      })
+      .then((outcome) => {
+        // held: nothing went out, and the note above the form says why
+        if (outcome.kind === 'held') return;
+        // saved: the server's words, and the list shows the card as it is now
+        sayTold(outcome, () => {
+          const words = recordOf(outcome)?.message ?? '';
+          if (words !== '') tell({ kind: 'success', text: words });
+          closeSheet();
+          refreshCardsList();
+        });
+      });
 
   const update = useCardDetailsUpdate({
     accountId,
@@ -217,6 +233,7 @@ export function CardManagement(props: CardManagementProps) {
             searchPlaceholderText: tsRetail('SEARCH_CARD'),
           }}
         />
+        <HeldNote heldKey={actions.statusHeldKey} style={styles.note} />
         <View style={styles.bulkRow}>
           <BulkActions
             testId={testId}
@@ -285,6 +302,7 @@ export function CardManagement(props: CardManagementProps) {
         }}
         detailsNote={update.note?.fleetCardId === shownCardId ? update.note : undefined}
         detailsHeldKey={detailsHeld ? detailsKey : undefined}
+        profileHeldKey={profileSave.held ? profileKey : undefined}
         helperData={{
           cardsStates,
           cardDetails,
@@ -378,4 +396,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: FLOATING_MENU_CLEARANCE },
   bulkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16) },
   pager: { alignItems: 'center', marginTop: verticalScale(8) },
+  note: { marginHorizontal: scale(16) },
 });

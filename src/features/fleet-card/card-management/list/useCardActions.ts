@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, tell, useDeclaredChange } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
@@ -14,9 +14,11 @@ import {
   TERMINATE_CARDS,
   UNBLOCK_CARDS,
 } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
 
+import { cardStatusChange, statusesListed } from '../../store/cardManagement';
 import { goOrSay } from '../../frame/sayOutcome';
+import { useEndTold } from '../useEndTold';
+import { useHeldCards } from '../useHeldCards';
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
 
 import type { CardManagementProps } from './cardManagementProps';
@@ -28,14 +30,6 @@ const STATUS_WORDS: Readonly<Record<string, string>> = {
   [UNBLOCK_CARDS]: 'unblock',
   [TERMINATE_CARDS]: 'terminate',
 };
-
-// A lost or garbled answer has the cards read again: found moved, not moved, or cannot tell.
-const statusWords = (): OutcomeWords => ({
-  done: '',
-  found: tsRetail('CARD_STATUS_FOUND_CHANGED'),
-  notFound: tsRetail('CARD_STATUS_NOT_CHANGED'),
-  cannotTell: tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'),
-});
 
 interface Chosen {
   selectedCards: readonly string[];
@@ -63,20 +57,35 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   };
 
   const selectedPhysicalCards = selectedCardsDetails.filter(isPhysical);
-  const statusChange = useOutcomeSend(props.changeCardsStatusRequestHandler, statusWords());
+  // a status change nobody could confirm holds its cards in the kit's register; a lost or
+  // garbled answer has the cards read again: found moved, not moved, or cannot tell
+  const statusHeldKey = useHeldCards(cardStatusChange.change, accountId, selectedCards);
+  const statusChange = useEndTold(useDeclaredChange(cardStatusChange, statusHeldKey));
 
   const changeCardsStatusHandler = () => {
     const changeStatus = STATUS_WORDS[modalType] ?? '';
     setModal(false);
-    void statusChange.send({ cards: selectedCards, changeStatus, accountId }).then((outcome) => {
-      // the list shows each card as it is now, whatever came back
-      if (outcome.kind !== 'refused') refreshCardsList();
-      goOrSay(outcome, (changed) => {
-        const words = recordOf(changed)?.message ?? '';
-        setSuccessMessage(words !== '' ? words : changed.said.text);
-        openModal(SUCCESS);
+    const change = { cards: selectedCards, changeStatus, accountId };
+    void statusChange
+      .send({
+        change,
+        listed: statusesListed(props.cardsListDetails.fleetCards),
+        send: props.changeCardsStatusRequestHandler,
+      })
+      .then((outcome) => {
+        // held: nothing went out; the note above the list says what it waits for
+        if (outcome.kind === 'held') {
+          tell({ kind: outcome.said.kind, text: outcome.said.text });
+          return;
+        }
+        // the list shows each card as it is now, whatever came back
+        if (outcome.kind !== 'refused') refreshCardsList();
+        goOrSay(outcome, (changed) => {
+          const words = recordOf(changed)?.message ?? '';
+          setSuccessMessage(words !== '' ? words : changed.said.text);
+          openModal(SUCCESS);
+        });
       });
-    });
   };
 
   const continueToSetPINHandler = () => {
@@ -148,6 +157,7 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   return {
     showModal,
     setModal,
+    statusHeldKey,
     modalType,
     setModalType,
     successMessage,

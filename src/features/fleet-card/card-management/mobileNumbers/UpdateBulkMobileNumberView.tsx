@@ -1,11 +1,12 @@
 import type { OtpStepRequest } from '@/features/cards-common';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { useOutcomeSend, refusalDetail, type DetailedOutcome } from '@/app/kernel/kit';
+import { HeldNote, refusalDetail, useDeclaredChange, type DetailedOutcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { scale } from '@/shared/styles/scaling';
 import { getCurrentPageData } from '@/shared/utils/list';
 
 import { resolverOf } from '../bulk/formErrors';
@@ -13,10 +14,11 @@ import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types'
 import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
-import { type MobileNumbersSet } from '../../store/cardManagement';
+import { cardMobileNumbersChange, type MobileNumbersSet } from '../../store/cardManagement';
 import { sayTold } from '../../frame/sayOutcome';
 import { checkCardMobileNumber } from '../cardMobileCheck';
-import { mobileNumbersWords } from '../outcomeWords';
+import { useEndTold } from '../useEndTold';
+import { useHeldCards } from '../useHeldCards';
 
 import {
   allNumbersValid,
@@ -59,6 +61,15 @@ const cardsOf = (details: Record<string, unknown>): BulkCard[] =>
     : [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The number each card is sent with: the one typed, else the one it has. */
+const numbersOf = (cards: readonly BulkCard[]): Record<string, string> =>
+  Object.fromEntries(
+    cards.map((card) => [
+      card.fleetCardId,
+      card.newMobileNumber ?? (text(card.mobileNo) || text(card.mobileNumber)),
+    ]),
+  );
+
 const backToCards = () =>
   navigate(SCREENS.rovantaApp, {
     screen: SCREENS.rovantaBottomMenu,
@@ -85,7 +96,10 @@ export function UpdateBulkMobileNumberView({
   const [isUpdateMobileFailed, setIsUpdateMobileFailed] = useState(false);
   const [texts, setTexts] = useState<ResultTexts>(NO_TEXTS);
   const [isExistsOpen, setIsExistsOpen] = useState(false);
-  const saving = useOutcomeSend(setUpdateMobileNumberHandler, mobileNumbersWords());
+  const cardIds = useMemo(() => loaded.map((card) => card.fleetCardId), [loaded]);
+  // the cards' numbers are held by the cards in the kit's register while the app runs
+  const heldKey = useHeldCards(cardMobileNumbersChange.change, accountId, cardIds);
+  const saving = useEndTold(useDeclaredChange(cardMobileNumbersChange, heldKey));
 
   const paged = usePagedCardRows(loaded, numberResolver);
   const { listRef, activePage } = paged;
@@ -172,8 +186,15 @@ export function UpdateBulkMobileNumberView({
 
   const saveData = (otpAuthToken: string) =>
     void saving
-      .send(updateRequest(listRef.current, otpAuthToken, SET_MOBILE_NUMBER, accountId))
+      .send({
+        accountId,
+        numbers: numbersOf(listRef.current),
+        request: updateRequest(listRef.current, otpAuthToken, SET_MOBILE_NUMBER, accountId),
+        send: setUpdateMobileNumberHandler,
+      })
       .then((outcome) => {
+        // held: nothing went out, and the note above SUBMIT says why
+        if (outcome.kind === 'held') return;
         const refused = refusalDetail<MobileNumbersSet, Record<string, unknown>>(outcome);
         // the refused cards stay on the form, with what was and was not set
         if (refused) return showRefused(refused);
@@ -204,6 +225,7 @@ export function UpdateBulkMobileNumberView({
       onValidSubmit={() => onSubmit(false)}
       isSubmitDisabled={isSubmitRestricted || disableSubmit || saving.held}
       otpDialog={dialog}
+      heldNote={<HeldNote heldKey={heldKey} style={styles.note} />}
     >
       <UpdateMobileNumberCustomModals
         testId={testId}
@@ -228,3 +250,5 @@ export function UpdateBulkMobileNumberView({
     </BulkOtpForm>
   );
 }
+
+const styles = StyleSheet.create({ note: { marginHorizontal: scale(12) } });

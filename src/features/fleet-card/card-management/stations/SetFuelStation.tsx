@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { recordOf, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { HeldNote, recordOf, useDeclaredChange, type Outcome } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import {
@@ -24,10 +24,10 @@ import { SearchBar } from '@/ui/search/SearchBar';
 import { CardMngmtStateTabs } from '@/ui/tabs/CardMngmtStateTabs';
 import { FONTS } from '@/ui/text/typography';
 
-import type { StationRuleSet } from '../../store/cardManagement';
+import { stationRuleChange, type StationRuleSet } from '../../store/cardManagement';
 import { sayTold } from '../../frame/sayOutcome';
-import { stationRuleWords } from '../outcomeWords';
 import type { SelectedCardEntry } from '../types';
+import { useHeldCards } from '../useHeldCards';
 
 import { RestrictRoModals } from './RestrictRoModals';
 import { SetFuelStationList } from './SetFuelStationList';
@@ -89,7 +89,10 @@ export function SetFuelStation({
   const [showModal, setShowModal] = useState(false);
   const [successMessage, setSuccessMessage] = useState('');
   const [stationDetails, setStationDetails] = useState<Partial<RoEntry>>({});
-  const ruleChange = useOutcomeSend(changeFuelStationStatus, stationRuleWords());
+  const cardIds = useMemo(() => selectedCards.map((card) => card.fleetCardId), [selectedCards]);
+  // the cards' station rule is held by the cards in the kit's register while the app runs
+  const heldKey = useHeldCards(stationRuleChange.change, accountId, cardIds);
+  const ruleChange = useDeclaredChange(stationRuleChange, heldKey);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sheetRef = useSheetFollowingFlag(showModal && modalType === FUEL_STATION_DETAILS);
 
@@ -199,16 +202,23 @@ export function SetFuelStation({
 
   const changeStatus = (action: (typeof RO_STATUS)[keyof typeof RO_STATUS]) =>
     void ruleChange
-      .send(roStatusUpdateRequest(queryRef.current, action, fuelStationIds))
-      .then((outcome) =>
+      .send({
+        accountId,
+        cards: cardIds,
+        request: roStatusUpdateRequest(queryRef.current, action, fuelStationIds),
+        send: changeFuelStationStatus,
+      })
+      .then((outcome) => {
+        // held: nothing went out, and the note above the buttons says why
+        if (outcome.kind === 'held') return;
         sayTold(outcome, () => {
           setIsSessionExtended(false);
           setSuccessMessage(recordOf(outcome)?.message ?? '');
           setModalType(SUCCESS);
           setShowModal(true);
           setFuelStationIds([]);
-        }),
-      );
+        });
+      });
 
   const openStation = (station: RoEntry) => {
     if (station.sfaRestrictedRO) return;
@@ -301,6 +311,7 @@ export function SetFuelStation({
             testId={testId}
           />
         ) : null}
+        <HeldNote heldKey={heldKey} />
         <ButtonElement
           btnTitle={tsRetail('BLOCK_FUEL_STATION')}
           mode="outlined"

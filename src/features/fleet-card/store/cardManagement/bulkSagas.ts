@@ -28,6 +28,7 @@ import {
   type Shaped,
 } from '@/services/api/answerShape';
 
+import { getAccountId } from '../appData/selectors';
 import { uploadPathOf } from '../upload';
 import { asRecord } from '@/shared/utils/records';
 import {
@@ -102,14 +103,8 @@ import {
 } from './answerShapes';
 import * as cardApi from './api';
 import { showsCardLimits } from './limitsChange';
-import type { CardsListDetails } from './reducer';
-import { getCardsListDetails, type CardManagementSlices } from './selectors';
-import {
-  findStatusChange,
-  statusesListed,
-  type StatusChange,
-  type StatusChanged,
-} from './statusLookUp';
+import { showsCardFuelTypes } from './fuelTypesChange';
+import type { StatusChange, StatusChanged } from './statusLookUp';
 
 type Fields = Record<string, unknown>;
 
@@ -134,8 +129,10 @@ export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>
       }
       const details = { ...answer.data };
       yield put(getSelectedCardsDetailsSuccess(details));
-      // the cards' limits may show held new limits set
+      // the cards' limits and fuels may show held changes made
       showsCardLimits({ fleetCards: answer.data.fleetCards });
+      const accountId: string = yield select(getAccountId);
+      showsCardFuelTypes({ accountId, rows: answer.data.fleetCards });
       outcome = doneOutcome<Fields>(details);
     } else if (asErrorBody(readAnswer(answer).data).errors) {
       showFailure(answer);
@@ -237,22 +234,15 @@ const statusChangedOf = (body: StatusChangedAnswer): StatusChanged | undefined =
     ? { message: body.message }
     : undefined;
 
+// Its look-up is the declaration's: it reads each card again, from what the send kept.
 export function* changeBulkCardStatusRequest(action: AwaitedRequestAction<StatusChange>) {
   let outcome: Outcome<StatusChanged> = unknownOutcome('unknown');
   yield* withLoader(function* () {
-    const change = action.payload;
-    // the statuses the cards were listed in when they were chosen, for the look-up
-    const pages: CardsListDetails['fleetCards'] | undefined = yield select(
-      (state: CardManagementSlices) => getCardsListDetails(state)?.fleetCards,
-    );
-    const before = statusesListed(pages ?? []);
     const answer: Shaped<typeof statusChangedShape> = yield call(
       cardApi.resetBulkCardStatusChange,
-      { ...change },
+      { ...action.payload },
     );
-    const read: Outcome<StatusChanged> = yield call(outcomeOfShaped, answer, statusChangedOf, {
-      find: () => findStatusChange(change, before),
-    });
+    const read: Outcome<StatusChanged> = yield call(outcomeOfShaped, answer, statusChangedOf);
     outcome = read;
     const record = recordOf(read);
     // only the server's own answer is a success; a look-up's finding goes to the caller alone

@@ -29,7 +29,14 @@ import {
   saveSetPins,
   setBulkLimits,
 } from '.';
-import { getNumberOfPage, getRODetailResponse } from './selectors';
+import {
+  getCardsListDetails,
+  getNumberOfPage,
+  getRODetailResponse,
+  type CardManagementSlices,
+} from './selectors';
+import { cardStatusChange } from './statusChange';
+import { statusesListed } from './statusLookUp';
 import { cardListRequest } from './reducer';
 import * as bulkRequests from './bulkRequests';
 
@@ -578,6 +585,8 @@ describe('changing the status of cards', () => {
         pageNumber: 0,
       }),
     );
+  const listedPages = () =>
+    getCardsListDetails(kit.store.getState() as CardManagementSlices)?.fleetCards ?? [];
   /** Each card's status as its details give it on the look-up. */
   const statusNow = (statuses: Record<string, string | number>) =>
     kit.http.onGet(ROVANTA.GET_CARD_DETAILS).reply((config) => {
@@ -618,7 +627,12 @@ describe('changing the status of cards', () => {
       listed(before);
       cut(kit.http);
       statusNow(now);
-      const outcome = await changeCardsStatus(kit.store.dispatch, block);
+      // the look-up is the declaration's: it reads the statuses the list showed from the entry
+      const outcome = await cardStatusChange({
+        change: block,
+        listed: statusesListed(listedPages()),
+        send: (change) => changeCardsStatus(kit.store.dispatch, change),
+      });
       expect(outcome.kind).toBe('unknown');
       expect(outcome).toMatchObject({ finding });
       // a finding is the caller's, never stored as the server's success
@@ -634,7 +648,11 @@ describe('changing the status of cards', () => {
     listed('ACTIVE');
     lost(kit.http);
     kit.http.onGet(ROVANTA.GET_CARD_DETAILS).networkError();
-    const outcome = await changeCardsStatus(kit.store.dispatch, block);
+    const outcome = await cardStatusChange({
+      change: block,
+      listed: statusesListed(listedPages()),
+      send: (change) => changeCardsStatus(kit.store.dispatch, change),
+    });
     expect(outcome).toEqual({ kind: 'unknown', finding: 'unknown' });
   });
 

@@ -43,7 +43,11 @@ import {
 import * as cardApi from './api';
 import { buildCardSearchQuery } from './cardSearchQuery';
 import { cardListRequest, type CardStateTile } from './reducer';
+import { showsCardFuelTypes } from './fuelTypesChange';
+import { showsCardMobileNumbers } from './mobileNumbersChange';
+import { showsCardProfile } from './profileChange';
 import { getCardsStatesData } from './selectors';
+import { showsCardStatus } from './statusChange';
 
 type Fields = Record<string, unknown>;
 
@@ -86,8 +90,19 @@ export function* getCardsByStatesAndFilterAsync(
         sort,
         accountId: payload.accountId || accountId,
       });
-      if (isCheckedSuccess(answer)) yield put(getCardsByStatesAndFilterSuccess(answer.data, page));
-      else yield put(getCardsByStatesAndFilterError(''));
+      if (!isCheckedSuccess(answer)) {
+        yield put(getCardsByStatesAndFilterError(''));
+        return;
+      }
+      yield put(getCardsByStatesAndFilterSuccess(answer.data, page));
+      // the cards as they are now may show held changes of them made (or, a status, not made)
+      const read = {
+        accountId: payload.accountId || accountId,
+        rows: answer.data.fleetCards ?? [],
+      };
+      showsCardStatus(read);
+      showsCardMobileNumbers(read);
+      showsCardFuelTypes(read);
     },
     { silent: payload.isSearch === true },
   );
@@ -101,6 +116,10 @@ export function* getCardByIdAsync(action: ActionOf<typeof getCardDetailsByIdRequ
     if (!isCheckedSuccess(answer)) return showFailure(answer);
     const card = answer.data.fleetCardDetailsList?.[0];
     yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
+    if (card) {
+      const accountId: string = yield select(getAccountId);
+      showsCardProfile({ accountId, card: { fleetCardId: action.id, ...card } });
+    }
   });
 }
 

@@ -44,3 +44,33 @@ export type { StatusChange, StatusChanged } from './statusLookUp';
 export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';
 export { cardLimitsChange, limitsKeyOf, showsCardLimits, type LimitsSend } from './limitsChange';
+export { statusesListed } from './statusLookUp';
+export { cardsKeyOf, entryCovering } from './heldCards';
+export {
+  cardStatusChange,
+  showsCardStatus,
+  statusKeyOf,
+  type StatusChangeSend,
+} from './statusChange';
+export {
+  cardFuelTypesChange,
+  fuelTypesKeyOf,
+  showsCardFuelTypes,
+  type FuelTypesSend,
+} from './fuelTypesChange';
+export {
+  cardMobileNumbersChange,
+  mobileNumbersKeyOf,
+  showsCardMobileNumbers,
+  type MobileNumbersSend,
+} from './mobileNumbersChange';
+export { cardReIssueChange, reIssueKeyOf, type ReIssueSend } from './reIssueChange';
+export { cardPinsChange, pinsKeyOf, type PinsSend } from './pinChange';
+export { limitFileChange, limitFileKeyOf, type LimitFileSend } from './limitFileChange';
+export { stationRuleChange, stationRuleKeyOf, type StationRuleSend } from './stationRuleChange';
+export {
+  cardProfileChange,
+  profileKeyOf,
+  showsCardProfile,
+  type ProfileSave,
+} from './profileChange';

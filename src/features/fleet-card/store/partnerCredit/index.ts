@@ -28,3 +28,15 @@ export {
 export * from './selectors';
 export { getFuelAndPriority } from './api';
 export { watchPartnerCreditManagement } from './sagas';
+export {
+  partnerPriorityChange,
+  priorityKeyOf,
+  showsPriority,
+  type PrioritySend,
+} from './priorityChange';
+export {
+  partnerCardChange,
+  partnerCardKeyOf,
+  showsPartnerCard,
+  type PartnerCardSend,
+} from './partnerCardChange';

@@ -14,6 +14,8 @@ import { outcomeOfShaped, withLoader } from '../answers';
 
 import { actions, type PartnerChanged, type PartnerParams } from './actions';
 import type { partnerChangeShape, PartnerChangeAnswer } from './answerShapes';
+import { showsPartnerCard } from './partnerCardChange';
+import { showsPriority } from './priorityChange';
 import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';
 import {
   partnerCardDetailsRequest,
@@ -28,8 +30,11 @@ export function* getCardsListRequestHandler({ payload: params }: ListAction) {
   yield* withLoader(
     function* work() {
       const answer: Awaited<ReturnType<typeof getAllCardsAPI>> = yield call(getAllCardsAPI, params);
-      if (isCheckedSuccess(answer)) yield put(saveCardsResponse(answer.data));
-      else showFailure(answer);
+      if (!isCheckedSuccess(answer)) return showFailure(answer);
+      yield put(saveCardsResponse(answer.data));
+      // the account's priority as it is now may show a held priority applied
+      const { priority1, priority2 } = answer.data;
+      showsPriority({ accountId: String(params.accountId ?? ''), priority1, priority2 });
     },
     { silent: Boolean(params.searchText) },
   );
@@ -41,9 +46,11 @@ export function* getCardsDetailsHandler({ payload: params }: ListAction) {
       getCardDetailsAPI,
       params,
     );
-    if (isCheckedSuccess(answer)) {
-      yield put(saveCardDetailsResponse(answer.data.fleetCardDetailsList[0]));
-    } else showFailure(answer);
+    if (!isCheckedSuccess(answer)) return showFailure(answer);
+    const card = answer.data.fleetCardDetailsList[0];
+    yield put(saveCardDetailsResponse(card));
+    // the card as it is now may show a held save of it made
+    if (card) showsPartnerCard({ accountId: String(params.accountId ?? ''), card });
   });
 }
 

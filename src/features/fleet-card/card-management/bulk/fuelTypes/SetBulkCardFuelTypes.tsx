@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { recordOf, useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { recordOf, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -9,7 +9,9 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { getAccountId } from '../../../store/appData';
-import { getFuelTypeData, setBulkFuelTypes } from '../../../store/cardManagement';
+import { cardFuelTypesChange, getFuelTypeData } from '../../../store/cardManagement';
+import { useEndTold } from '../../useEndTold';
+import { useHeldCards } from '../../useHeldCards';
 import { goOrSay } from '../../../frame/sayOutcome';
 import { useSelectedCards } from '../useSelectedCards';
 import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
@@ -19,24 +21,15 @@ import { SetFuelTypeView } from './SetFuelTypeView';
 const TEST_ID = 'setBulkFuelType';
 
 /** The allowed fuel types of every selected card, set in one request. */
-// No look-up: a lost answer leaves the fuels unconfirmed, with what to check.
-const fuelWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('FUEL_TYPES_NOT_CONFIRMED'),
-});
-
 export function SetBulkCardFuelTypes() {
   const dispatch = useRovantaDispatch();
   const { selectedCardsIds, selectedCardsDetails } = useSelectedCards('setFuelType');
   const fuelTypes = useRovantaSelector(getFuelTypeData) as Record<string, unknown>[];
   const accountId = useRovantaSelector(getAccountId);
   const [modal, setModal] = useState({ isVisible: false, title: '' });
-  const fuels = useOutcomeSend(
-    (values: Record<string, unknown>) => setBulkFuelTypes(dispatch, values),
-    fuelWords(),
-  );
+  // the cards' fuels are held by the cards in the kit's register, whatever screen sent them
+  const heldKey = useHeldCards(cardFuelTypesChange.change, accountId, selectedCardsIds);
+  const fuels = useEndTold(useDeclaredChange(cardFuelTypesChange, heldKey));
 
   return (
     <SafeAreaWithStatusBar>
@@ -45,14 +38,24 @@ export function SetBulkCardFuelTypes() {
         selectedCardsIds={selectedCardsIds}
         selectedCardsDetails={selectedCardsDetails}
         fuelTypes={fuelTypes}
+        heldKey={heldKey}
+        isSubmitDisabled={fuels.held}
         handleSave={(values) =>
           void fuels
-            .send({ ...values, accountId })
-            .then((outcome) =>
+            .send({
+              dispatch,
+              accountId,
+              cards: values.selectedCards,
+              fuels: values.allowedFuelTypes,
+              form: { ...values, accountId },
+            })
+            .then((outcome) => {
+              // held: nothing went out, and the note above SUBMIT says why
+              if (outcome.kind === 'held') return;
               goOrSay(outcome, (set) =>
                 setModal({ isVisible: true, title: recordOf(set)?.message ?? set.said.text }),
-              ),
-            )
+              );
+            })
         }
       />
       <CustomModal

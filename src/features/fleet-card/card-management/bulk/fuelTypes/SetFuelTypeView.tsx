@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
@@ -34,6 +35,9 @@ export interface SetFuelTypeViewProps {
   selectedCardsDetails: Record<string, unknown>;
   handleSave: (values: FuelTypeForm) => void;
   fuelTypes: readonly Record<string, unknown>[];
+  /** The chosen cards' fuel change: held, SUBMIT stays off below the kit's note. */
+  heldKey?: HeldKey;
+  isSubmitDisabled?: boolean;
 }
 
 /** An empty choice would clear every card's fuel types; it is refused before sending. */
@@ -50,6 +54,8 @@ export function SetFuelTypeView({
   selectedCardsDetails,
   handleSave,
   fuelTypes,
+  heldKey,
+  isSubmitDisabled = false,
 }: SetFuelTypeViewProps) {
   const [page, setPage] = useState(1);
   const [orderBy, setOrderBy] = useState<string>(ASCENDING);
@@ -120,9 +126,11 @@ export function SetFuelTypeView({
           testId={testId}
         />
       </ScrollView>
+      <HeldNote heldKey={heldKey} style={styles.note} />
       <BulkFooter
         onBack={goBack}
         onSubmit={() => void handleSubmit(handleSave)()}
+        isSubmitDisabled={isSubmitDisabled}
         backTestId={`${testId}_back`}
         submitTestId={`${testId}_submit`}
       />
@@ -133,6 +141,7 @@ export function SetFuelTypeView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
+  note: { marginHorizontal: scale(12) },
   label: {
     marginTop: verticalScale(10),
     marginBottom: verticalScale(4),

@@ -4,7 +4,10 @@ import { goBack } from '@/app/navigation';
 import { tsRetail } from '@/shared/i18n';
 import { nativeAnimationsEnded } from '@/test/nativeAnimations';
 
-import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
+import {
+  cardFuelTypesChange,
+  getCardManagementDropdownSuccess,
+} from '../../../store/cardManagement';
 import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '../bulkTestKit';
 
 import { toggleFuelType } from './fuelTypeChoice';
@@ -91,6 +94,41 @@ describe('SetBulkCardFuelTypes', () => {
       expect(sent()).toHaveLength(1);
     },
   );
+
+  // the hold is the cards', not the screen's: opened after a send nobody could confirm, SUBMIT
+  // stays off under the note until a read of the cards shows the fuels sent
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['shows the fuels sent', { fuelType: ['All'] }, true],
+    ['shows other fuels', { fuelType: ['PETROL'] }, false],
+  ])('opened after fuels whose answer was lost, a read that %s', async (_case, fuels, ends) => {
+    startBulkKit();
+    kit.http.onPost(/set-fuel-type/).networkErrorOnce();
+    await expect(
+      cardFuelTypesChange({
+        dispatch: kit.fleet.dispatch,
+        accountId: 'FA1',
+        cards: ['C01', 'C02'],
+        fuels: ['All'],
+        form: { allowedFuelTypes: ['All'], selectedCards: ['C01', 'C02'], accountId: 'FA1' },
+      }),
+    ).resolves.toMatchObject({ kind: 'unknown', finding: 'unknown' });
+
+    kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: makeCards(2, fuels) });
+    kit.http.onPost(/set-fuel-type/).reply(200, { message: 'Fuel types updated' });
+    await kit.render(SetBulkCardFuelTypes, { selectedData: ['C02', 'C01'] });
+    await screen.findByText('C01');
+    if (ends) {
+      await waitFor(() =>
+        expect(kit.snack.showSuccess.mock.calls.map(([text]) => text)).toEqual([
+          tsRetail('CARD_FUEL_TYPES_FOUND_SET'),
+        ]),
+      );
+    } else {
+      expect(await screen.findByText(tsRetail('FUEL_TYPES_NOT_CONFIRMED'))).toBeTruthy();
+    }
+    await submit();
+    expect(sent()).toHaveLength(ends ? 2 : 1);
+  });
 
   it('refuses an empty choice before sending', async () => {
     await start();

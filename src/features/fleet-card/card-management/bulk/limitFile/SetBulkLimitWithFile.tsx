@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, useOutcomeSend, refusalDetail } from '@/app/kernel/kit';
+import { recordOf, refusalDetail, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -19,13 +19,12 @@ import {
   downloadBulkLimitTemplateAction,
   downloadErrorLogAction,
   getLimitType,
-  submitBulkLimitFile,
-  type BulkLimitFileParams,
+  limitFileChange,
+  limitFileKeyOf,
   type LimitFileRefused,
   type LimitFileTaken,
 } from '../../../store/cardManagement';
 import { sayTold } from '../../../frame/sayOutcome';
-import { limitFileWords } from '../../outcomeWords';
 import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
 import {
@@ -60,10 +59,9 @@ export function SetBulkLimitWithFile() {
     ? (limitTypes as LimitTypeOption[])
     : [];
   const [state, setState] = useState<BulkLimitFileState>(initialState);
-  const upload = useOutcomeSend(
-    (params: BulkLimitFileParams) => submitBulkLimitFile(dispatch, params),
-    limitFileWords(),
-  );
+  // a file nobody could confirm holds the account's next file while the app runs
+  const heldKey = limitFileKeyOf(accountId);
+  const upload = useDeclaredChange(limitFileChange, heldKey);
 
   const handleDownloadTemplate = () =>
     dispatch(
@@ -95,11 +93,16 @@ export function SetBulkLimitWithFile() {
     const { uri, name, type } = state.fileData;
     void upload
       .send({
-        fileData: { uri, name, type: type ?? '' },
-        isAdhocLimitType: state.limitType === ADHOC_LIMIT,
-        accountId,
+        dispatch,
+        params: {
+          fileData: { uri, name, type: type ?? '' },
+          isAdhocLimitType: state.limitType === ADHOC_LIMIT,
+          accountId,
+        },
       })
       .then((outcome) => {
+        // held: nothing went out, and the note above SUBMIT says why
+        if (outcome.kind === 'held') return;
         const refused = refusalDetail<LimitFileTaken, LimitFileRefused>(outcome);
         // a refused file shows its rows' errors and the log to download
         if (refused) return setState((now) => ({ ...now, ...refused, showToast: true }));
@@ -135,6 +138,8 @@ export function SetBulkLimitWithFile() {
           dispatch(downloadErrorLogAction({ errorLogUrl: state.errorLogUrl }))
         }
         filePickerHandler={() => void filePickerHandler()}
+        heldKey={heldKey}
+        isSubmitDisabled={upload.held}
       />
       <CustomModal
         visible={state.isOpenCancelModal}

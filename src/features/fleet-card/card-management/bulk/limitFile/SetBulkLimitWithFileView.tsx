@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
+
 import { Attachment } from '@/ui/upload/Attachment';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { ADHOC_LIMIT, RV_BULK_LIMIT_DATE_FORMAT } from '@/shared/constants/cardProgram';
@@ -48,6 +50,9 @@ export interface SetBulkLimitWithFileViewProps {
   state: BulkLimitFileState;
   setState: Dispatch<SetStateAction<BulkLimitFileState>>;
   limitTypeList?: readonly LimitTypeOption[];
+  /** The account's limit file: held, SUBMIT stays off below the kit's note. */
+  heldKey?: HeldKey;
+  isSubmitDisabled?: boolean;
 }
 
 /** The option's label: its name without the " Limit" that every name carries. */
@@ -63,6 +68,8 @@ export function SetBulkLimitWithFileView({
   state,
   setState,
   limitTypeList = [],
+  heldKey,
+  isSubmitDisabled = false,
 }: SetBulkLimitWithFileViewProps) {
   const file = state.fileData === '' ? null : state.fileData;
   const templateName = `${tsRetail('SET_BULK_LIMIT_TEMPLATE_FILE_NAME', {
@@ -174,9 +181,10 @@ export function SetBulkLimitWithFileView({
         testId={`${testId}_toast`}
       />
       <View style={styles.footer}>
+        <HeldNote heldKey={heldKey} />
         <ButtonElement
           btnTitle={tsRetail('SUBMIT')}
-          isDisabled={!file}
+          isDisabled={!file || isSubmitDisabled}
           handlePress={handleSubmitTemplate}
           testId={`${testId}_submit_button`}
         />

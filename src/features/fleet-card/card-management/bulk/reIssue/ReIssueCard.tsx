@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
@@ -33,6 +34,8 @@ export interface ReIssueCardProps {
   onProceedToPayment: () => void;
   isDisabled: boolean;
   modalStatusEnum: typeof modalStatusEnum;
+  /** The note of a re-issue nobody could confirm, drawn above SUBMIT. */
+  heldNote?: ReactNode;
 }
 
 /** The note, the card list with its pages, the footer and the confirmation modal. */
@@ -48,6 +51,7 @@ export function ReIssueCard({
   onPageChangeHandler,
   onProceedToPayment,
   isDisabled,
+  heldNote = null,
 }: ReIssueCardProps) {
   const closeModal = () =>
     setReIssueState((state) => ({ ...state, isConfirmationModalVisible: false }));
@@ -90,6 +94,7 @@ export function ReIssueCard({
           />
         ) : null}
       </View>
+      {reIssueState.isModalOpen ? null : heldNote}
       {reIssueState.isModalOpen ? null : (
         <BulkFooter
           onBack={onBack}

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, useOutcomeSend, refusalDetail } from '@/app/kernel/kit';
+import { HeldNote, recordOf, refusalDetail, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -17,14 +17,14 @@ import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/Modal
 
 import { getAccountId } from '../../../store/appData';
 import {
+  cardReIssueChange,
   clearGetAllSelectedCardsResponseProps,
   getAllSelectedCardsRequest,
-  reIssueCards,
   type CardManagementSlices,
   type ReIssued,
 } from '../../../store/cardManagement';
 import { sayTold } from '../../../frame/sayOutcome';
-import { reIssueWords } from '../../outcomeWords';
+import { useHeldCards } from '../../useHeldCards';
 import type { BulkCard } from '../types';
 
 import { ReIssueCard } from './ReIssueCard';
@@ -42,8 +42,6 @@ import {
 
 export { modalStatusEnum };
 
-type Fields = Record<string, unknown>;
-
 const TEST_ID = 're_issue_cards';
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -59,7 +57,13 @@ export function ReIssueCardLanding() {
   );
   const [reIssueState, setReIssueState] = useState<ReIssueState>(initialReIssueState);
   const sheet = useRef<SwipeSheetHandle>(null);
-  const reIssue = useOutcomeSend((data: Fields) => reIssueCards(dispatch, data), reIssueWords());
+  const selectedIds = useMemo(
+    () => (selectedKey === '' ? [] : selectedKey.split(',')),
+    [selectedKey],
+  );
+  // the cards' re-issue is held by the cards in the kit's register, over a restart
+  const heldKey = useHeldCards(cardReIssueChange.change, accountId, selectedIds);
+  const reIssue = useDeclaredChange(cardReIssueChange, heldKey);
 
   useEffect(() => {
     dispatch(getAllSelectedCardsRequest(selectedKey));
@@ -113,7 +117,11 @@ export function ReIssueCardLanding() {
       mobileNumber: cardDetails.mobileNumber,
       cardPersonalization: cardDetails.cardPersonalization,
     }));
-    void reIssue.send({ fleetCards, accountId }).then((outcome) => {
+    const cards = fleetCards.map((card) => card.fleetCardId);
+    const request = { fleetCards, accountId };
+    void reIssue.send({ dispatch, accountId, cards, request }).then((outcome) => {
+      // held: nothing went out, and the note above SUBMIT says why
+      if (outcome.kind === 'held') return;
       const refusedCards = refusalDetail<ReIssued, string[]>(outcome);
       // cards refused one by one are marked on the list, to be mended there
       if (refusedCards) return setReIssueState((now) => withRefusedCards(now, refusedCards));
@@ -142,6 +150,7 @@ export function ReIssueCardLanding() {
       <Header title={tsRetail('RE_ISSUE_CARDS')} arrowPress={askBack} testId={TEST_ID} />
       <ReIssueCard
         testId={TEST_ID}
+        heldNote={<HeldNote heldKey={heldKey} style={styles.note} />}
         reIssueState={reIssueState}
         setReIssueState={setReIssueState}
         onPressOfCard={openCard}
@@ -201,4 +210,5 @@ export function ReIssueCardLanding() {
 
 const styles = StyleSheet.create({
   sheetHeader: { alignItems: 'flex-end', paddingHorizontal: scale(8) },
+  note: { marginHorizontal: scale(12) },
 });

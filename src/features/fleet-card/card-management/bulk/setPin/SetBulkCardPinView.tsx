@@ -1,16 +1,18 @@
 import type { OtpStepRequest } from '@/features/cards-common';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { useOutcomeSend, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, type Outcome } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { pinEncryptionProcessRV } from '@/services/crypto';
 import type { RsaKeyData } from '@/services/retail/rsaKey';
 import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { scale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 
-import type { PinsSet } from '../../../store/cardManagement';
+import { cardPinsChange, type PinsSet } from '../../../store/cardManagement';
+import { useHeldCards } from '../../useHeldCards';
 import { resolverOf } from '../formErrors';
 import type { BulkCard, ChangeTextHandler } from '../types';
 import { useBulkOtp } from '../useBulkOtp';
@@ -46,13 +48,6 @@ interface PinKey {
 const CLOSED_ALERT: BulkOtpFormAlert = { isOpen: false, msg: '' };
 const NO_KEY: PinKey = { offSet: '', rsaToken: '' };
 const pinResolver = resolverOf<PinForm>(validatePINs);
-// A PIN cannot be read back, so there is no look-up: a lost answer is said unconfirmed.
-const pinWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('CARD_PIN_NOT_CONFIRMED'),
-});
 const cardsOf = (details: Record<string, unknown>): BulkCard[] => {
   const cards = details.fleetCards;
   return Array.isArray(cards) ? (cards as BulkCard[]) : [];
@@ -83,7 +78,10 @@ export function SetBulkCardPinView({
   const [visible, setVisible] = useState(false);
 
   const paged = usePagedCardRows(loaded, pinResolver);
-  const pins = useOutcomeSend(saveSetPinRequestHandler, pinWords());
+  const cardIds = useMemo(() => loaded.map((card) => card.fleetCardId), [loaded]);
+  // the cards' PINs are held by the cards in the kit's register while the app runs
+  const heldKey = useHeldCards(cardPinsChange.change, accountId, cardIds);
+  const pins = useDeclaredChange(cardPinsChange, heldKey);
   const { listRef, replaceCards } = paged;
 
   const bulkOtp = useBulkOtp({
@@ -140,13 +138,20 @@ export function SetBulkCardPinView({
       return;
     }
     const outcome = await pins.send({
-      offset: key.offSet,
-      sessionZPK: blocks.encryptedZPK,
-      otpAuthToken,
-      otpType: SET_BULK_CARD_PIN,
-      fleetCards: blocks.encryptedPin,
       accountId,
+      cards: listRef.current.map((card) => card.fleetCardId),
+      request: {
+        offset: key.offSet,
+        sessionZPK: blocks.encryptedZPK,
+        otpAuthToken,
+        otpType: SET_BULK_CARD_PIN,
+        fleetCards: blocks.encryptedPin,
+        accountId,
+      },
+      send: saveSetPinRequestHandler,
     });
+    // held: nothing went out, and the note above SUBMIT says why
+    if (outcome.kind === 'held') return;
     goOrSay(outcome, () => setVisible(true));
   };
 
@@ -172,6 +177,7 @@ export function SetBulkCardPinView({
       // Nor while the PINs are out, or after an outcome nobody could tell.
       isSubmitDisabled={isDisabled || !keyHeld || pins.sending || pins.held}
       otpDialog={bulkOtp.dialog}
+      heldNote={<HeldNote heldKey={heldKey} style={styles.note} />}
     >
       <SetPINCustomModals
         testId={testId}
@@ -192,3 +198,5 @@ export function SetBulkCardPinView({
     </BulkOtpForm>
   );
 }
+
+const styles = StyleSheet.create({ note: { marginHorizontal: scale(12) } });

@@ -41,6 +41,8 @@ export interface BulkOtpFormProps {
   otpDialog: BulkOtpDialog;
   /** The result dialogs. */
   children?: ReactNode;
+  /** The kit's note of a change nobody could confirm, drawn above SUBMIT. */
+  heldNote?: ReactNode;
 }
 
 /**
@@ -62,6 +64,7 @@ export function BulkOtpForm({
   isSubmitDisabled,
   otpDialog,
   children,
+  heldNote = null,
 }: BulkOtpFormProps) {
   const [showNote, setShowNote] = useState(true);
   const { form, pages, activePage, setFieldValue, setFieldError, onPageChange } = paged;
@@ -103,6 +106,7 @@ export function BulkOtpForm({
         onClose={onCloseAlert}
         testId={`${testId}_Otp_successAlert`}
       />
+      {heldNote}
       <BulkFooter
         onBack={goBack}
         onSubmit={() => void form.handleSubmit(() => onValidSubmit())()}
