@@ -126,6 +126,55 @@ for (const fault of Object.keys(FAULTS)) {
   });
 }
 
+const HISTORY_PATH = '/lubes/v2/kavo/customer/couponRewardsHistory';
+
+test('lubricants: a submission nobody could confirm holds its coupon: a list with it is not submitted until the reward history shows the credit', async ({
+  page,
+  traffic,
+  backendPartition,
+}) => {
+  await openLubes(page, MPIN);
+  const first = await typeCoupon(page);
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
+
+  // The submission's answer is lost, and the reward history cannot be read either.
+  let historyDown = true;
+  await page.route(
+    (url) => url.pathname === HISTORY_PATH,
+    (route) => (historyDown ? route.abort('connectionreset') : route.fallback()),
+  );
+  await spoilNextAnswer(page, SCAN_PATH, DROPPED);
+  await press(wording(page, 'NO'));
+  await expect(wording(page, lubes('SUBMISSION_UNKNOWN_TITLE'))).toBeVisible(PROMPTLY);
+  await press(wording(page, lubes('OK')));
+
+  // A second coupon joins the list that still holds the first: the card says the list is held.
+  await press(page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }));
+  const second = await typeCoupon(page);
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25', PROMPTLY);
+  await expect(byTestId(page, 'heldNote')).toBeVisible();
+  await expect(byTestId(page, 'heldNote_sendAnyway')).toBeVisible();
+  await press(wording(page, 'NO'));
+  await expect(byTestId(page, 'heldNote')).toBeVisible();
+  const submitted = () =>
+    traffic.calls(SCAN_PATH).filter((call) => JSON.parse(call.body).action === 'submit');
+  expect(submitted(), 'the held list is not submitted again').toHaveLength(1);
+
+  // The history is back and lists the first coupon credited: the hold ends, and the list goes.
+  historyDown = false;
+  await press(byTestId(page, 'heldNote_checkAgain'));
+  await expect(byTestId(page, 'heldNote')).toBeHidden(PROMPTLY);
+  await press(wording(page, 'NO'));
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25', PROMPTLY);
+  expect(submitted()).toHaveLength(2);
+  expect(JSON.parse(submitted()[1].body).couponList.map((coupon) => coupon.qrCode)).toEqual([
+    first,
+    second,
+  ]);
+  // two scans and two submissions reached the back end; the second credited only the second coupon
+  expect(await postsSeen(backendPartition, SCAN_PATH)).toHaveLength(4);
+});
+
 test('lubricants: a submission refused with a 500 says so, and RETRY submits the list again', async ({
   page,
   traffic,

@@ -25,6 +25,11 @@ jest.mock('@/services/maps/geocoding', () => ({
   getGeocodingAddress: jest.fn(),
 }));
 
+// the consumer record the look-up of a lost save reads cannot be read here
+jest.mock('../api/distDetailsApi', () => ({
+  getDisDetailsAPI: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+
 const geocode = jest.mocked(getGeocodingAddress);
 beforeEach(() => jest.mocked(goBack).mockClear());
 
@@ -183,6 +188,8 @@ describe('the delivery point', () => {
       const button = screen.getByRole('button', { name: tsLpg('SAVE_LOCATION') });
       if (again) expect(button).toBeEnabled();
       else expect(button).toBeDisabled();
+      // and its note says so above the button
+      expect(screen.queryByTestId('heldNote') !== null).toBe(!again);
       expect(saves()).toHaveLength(1);
     },
   );

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useOutcomeSend, type OutcomeWords } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { getGeocodingAddress, isInvalidLatLng } from '@/services/maps/geocoding';
@@ -24,7 +24,7 @@ import { toDashboardTab } from '../navigation/toDashboardTab';
 import { updateDeliveryLocationInStore } from '../store/lpgActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
-import { saveDeliveryLocation, type DeliveryLocation } from '../store/serviceActions';
+import { deliveryLocation, deliveryLocationKey } from '../store/deliveryLocationChange';
 import { getFirstWords } from '../utils/textHelpers';
 
 import {
@@ -48,13 +48,6 @@ interface Selection {
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
 const OUTSIDE_INDIA = 'ERROR_MSG_OUTSIDE_INDIA';
 
-const savingWords = (): OutcomeWords => ({
-  done: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
-  found: tsLpg('LOCATION_UPDATE_SUCCESS_DESCRIPTION'),
-  notFound: tsLpg('LOCATION_UPDATE_NOT_SAVED_DESC'),
-  cannotTell: tsLpg('LOCATION_UPDATE_UNKNOWN_DESC'),
-});
-
 const messageOf = (failure: unknown): string => {
   const message = asRecord(failure).message;
   return typeof message === 'string' ? message : String(failure);
@@ -75,10 +68,8 @@ export default function UpdateDeliveryLocation() {
   const rests = useRef(latestOnly()).current;
   const { customerLatitude, customerLongitude } = record;
   const stored = storedPoint(customerLatitude, customerLongitude);
-  const saving = useOutcomeSend(
-    (point: DeliveryLocation) => saveDeliveryLocation(dispatch, point),
-    savingWords(),
-  );
+  const heldKey = deliveryLocationKey(String(customerId ?? ''));
+  const saving = useDeclaredChange(deliveryLocation, heldKey);
 
   const moveTo = (region: Region) => map.current?.animateToRegion(region);
 
@@ -145,7 +136,12 @@ export default function UpdateDeliveryLocation() {
     }
     if (!customerId) return;
     const point = { customerLatitude: selected.latitude, customerLongitude: selected.longitude };
-    const outcome = await saving.send({ ...point, mobileNo: String(customerId) });
+    const outcome = await saving.send({
+      dispatch,
+      point: { ...point, mobileNo: String(customerId) },
+    });
+    // held: nothing was sent, and the note above the button says why
+    if (outcome.kind === 'held') return;
     const { said } = outcome;
     if (said.next === 'go') {
       const Done = lpgImageUrlSVG.EnrolmentSuccess;
@@ -233,6 +229,7 @@ export default function UpdateDeliveryLocation() {
             onPressReadMore={() => setExpanded(true)}
             testId="delivery_agreement"
           />
+          {saving.held ? <HeldNote heldKey={heldKey} /> : null}
           <ButtonLPG
             label={tsLpg('SAVE_LOCATION')}
             // a save nobody could confirm is not sent again from here

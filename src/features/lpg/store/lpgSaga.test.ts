@@ -13,6 +13,9 @@ import { getItem, setItem } from '@/platform/keyValueStore';
 import { maintenanceMsg } from '../api/maintenanceMsg';
 import { noteSectionsFilled } from './enrolmentProgress';
 
+import { endHeld, isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
+
+import { deliveryLocationKey } from './deliveryLocationChange';
 import { getUserDetailsAction, setLpgAppLanguage } from './lpgActions';
 import { lpgRspDetailsInitialState } from './lpgReducer';
 import { createWatchLpgSaga, type LpgGlobalCalls } from './lpgSaga';
@@ -114,6 +117,28 @@ describe('the consumer-record worker', () => {
       });
     },
   );
+
+  it.each([
+    ['the point sent', { customerLatitude: '18.52', customerLongitude: '73.85' }, false],
+    ['no point', {}, true],
+  ])('a fetched record with %s decides a held delivery point', async (_label, point, held) => {
+    calls.getDisDetailsAPI.mockResolvedValue(answer(200, { consumerName: 'New', ...point }));
+    const store = startSaga();
+    const key = deliveryLocationKey('');
+    await noteHeld(key, {
+      lasting: false,
+      words: 'held',
+      detail: { latitude: 18.52, longitude: 73.85 },
+    });
+    keepHeld(key, 'held');
+    expect(isHeld(key)).toBe(true);
+
+    store.dispatch(getUserDetailsAction(true));
+
+    await waitFor(() => expect(rspDetailsOf(store).distDetails.consumerName).toBe('New'));
+    expect(isHeld(key)).toBe(held);
+    endHeld(key);
+  });
 
   it('lets nothing of a fetch running at a sign-out land, and answers the next request', async () => {
     let arrive: (response: AxiosResponse) => void = () => undefined;

@@ -12,6 +12,7 @@ import { asRecord } from '@/shared/utils/records';
 import { maintenanceMsg } from '../api/maintenanceMsg';
 import { forgetSectionsFilled } from './enrolmentProgress';
 import { dropOldPaymentNote } from './oldPaymentNote';
+import { endDeliveryLocationHoldsShown } from './deliveryLocationChange';
 
 import {
   actions,
@@ -57,6 +58,12 @@ function* fetchDistDetails(load: LoadLpgCalls) {
   }
 }
 
+// the profile shows the delivery point: its read ends a held save it decides
+function* showDistDetails(record: Record<string, unknown>) {
+  yield put(getDistDetailsSuccessAction(record));
+  yield call(endDeliveryLocationHoldsShown, record);
+}
+
 const selectDistDetails = (state: { lpg?: { rspDetails?: { distDetails?: unknown } } }) =>
   asRecord(state.lpg?.rspDetails?.distDetails);
 
@@ -64,7 +71,7 @@ function* distDetailsWorker(load: LoadLpgCalls, action: ReturnType<typeof getUse
   const stored: Record<string, unknown> = yield select(selectDistDetails);
   if (action.payload === true || Object.keys(stored).length === 0) {
     const fetched: Fetched = yield call(fetchDistDetails, load);
-    if ('record' in fetched) yield put(getDistDetailsSuccessAction(fetched.record));
+    if ('record' in fetched) yield* showDistDetails(fetched.record);
     else yield put(setDistDetailsLoader({ visible: false, isMaintenance: fetched.maintenance }));
     return;
   }
@@ -73,7 +80,7 @@ function* distDetailsWorker(load: LoadLpgCalls, action: ReturnType<typeof getUse
   if (nowInSeconds() - refreshTime >= DIST_DETAILS_MAX_AGE_SECONDS) {
     const fetched: Fetched = yield call(fetchDistDetails, load);
     // a failed refresh keeps the old record
-    if ('record' in fetched) yield put(getDistDetailsSuccessAction(fetched.record));
+    if ('record' in fetched) yield* showDistDetails(fetched.record);
     else maintenance = fetched.maintenance;
   }
   yield put(setDistDetailsLoader({ visible: false, isMaintenance: maintenance }));

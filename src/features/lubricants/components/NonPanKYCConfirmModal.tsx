@@ -1,3 +1,4 @@
+import { HeldNote } from '@/app/kernel/kit';
 import { SCREENS } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
 import { setIsSOApproved } from '@/features/retailer';
@@ -11,6 +12,7 @@ import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
 import { usePanKycSend } from './panKycSend';
+import { PAN_KYC_KEY } from '../store/panKycChange';
 import { NO_NEW_PAN } from './noNewPan';
 
 export interface NonPanKYCConfirmModalProps extends KycModalProps {
@@ -59,7 +61,7 @@ export function NonPanKYCConfirmModal({
           });
         }}
       >
-        {null}
+        {panKyc.held ? <HeldNote heldKey={PAN_KYC_KEY} /> : null}
       </KycDialog>
       {panKyc.dialog}
     </>

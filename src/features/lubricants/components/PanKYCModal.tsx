@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
@@ -17,6 +18,7 @@ import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
 import { usePanKycSend } from './panKycSend';
+import { PAN_KYC_KEY } from '../store/panKycChange';
 import { NO_NEW_PAN } from './noNewPan';
 import { onPanDocument } from './panDownload';
 import { kycModalStyles } from './kycModalStyles';
@@ -74,6 +76,7 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
           </Pressable>
         </View>
         <Text style={kycModalStyles.text}>{tsLubes('PAN_KYC_QUESTION')}</Text>
+        {panKyc.held ? <HeldNote heldKey={PAN_KYC_KEY} /> : null}
       </KycDialog>
       {panKyc.dialog}
     </>

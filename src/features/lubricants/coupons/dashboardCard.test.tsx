@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { endHeld, isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
 import { expectConsoleError } from '@/test/consoleGuard';
 
 import { endPoints } from '../api/endPoints';
 import { scanClient } from '../api/lubesApi';
+import { postRewardPage } from '../api/rewardHistoryApi';
 import { renderLubesPage, settle } from '../frame/lubesTestKit';
 import { Dashboard } from '../home/Dashboard';
+import { couponSubmitKey } from '../store/couponChange';
 import { SIGNED_IN } from '../store/lubesStoreTestKit';
 
 import { releaseScanGuards } from '../store/scanGuards';
+
+jest.mock('../api/rewardHistoryApi', () => ({
+  ...jest.requireActual<object>('../api/rewardHistoryApi'),
+  postRewardPage: jest.fn(() => Promise.reject(new Error('not read here'))),
+}));
 
 const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
 const COUPON = { qrCode: 'ABCD1234EFGH5678', amount: 25 };
@@ -105,5 +113,41 @@ describe('the dashboard scan card', () => {
     expect(again).toMatchObject({ action: 'submit', couponList: [COUPON] });
     await waitFor(() => expect(screen.getByTestId('coupon_summary_plain')).toBeTruthy());
     expect(scan.history.post).toHaveLength(2);
+  });
+
+  it('a list held by a submission nobody could confirm says so on the card, and NO sends nothing', async () => {
+    // the reward history cannot be read: the look-up on opening cannot decide
+    await renderLubesPage(Dashboard, {
+      profile: { personaType: 'MECHANIC', annualLimit: 50000, redeemedAmount: 10 },
+      preloadedState: {
+        ...SIGNED_IN,
+        lubes: {
+          couponListData: [COUPON],
+          lubesProfileData: { annualLimit: 50000, redeemedAmount: 10 },
+        },
+      },
+      params: { scanned: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' } },
+    });
+    const key = couponSubmitKey([COUPON]);
+    await act(async () => {
+      await noteHeld(key, { lasting: true, words: 'Submission not confirmed' });
+      keepHeld(key, 'Submission not confirmed');
+    });
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('heldNote_sendAnyway')).toBeTruthy());
+    expect(postRewardPage).toHaveBeenCalledTimes(1);
+
+    // the press sends nothing and looks the list up again
+    await fireEvent.press(screen.getByText('NO'));
+    await waitFor(() => expect(postRewardPage).toHaveBeenCalledTimes(2));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(scan.history.post).toHaveLength(0);
+    expect(isHeld(key)).toBe(true);
+    expect(screen.getByText('Submission not confirmed')).toBeTruthy();
+    await act(async () => endHeld(key));
   });
 });

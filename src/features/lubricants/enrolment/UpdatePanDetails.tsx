@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
@@ -15,8 +16,9 @@ import { Header } from '@/ui/header/Header';
 import { Layout } from '../frame/Layout';
 import { setPanKycData } from '../store/enrolmentActions';
 import { profileWords } from '../store/changeOutcome';
-import { useToldChange } from '../components/useToldChange';
-import { submitPanKyc, type MultipartPart } from '../store/lubesActions';
+import { useToldDeclared } from '../components/useToldChange';
+import type { MultipartPart } from '../store/lubesActions';
+import { PAN_KYC_KEY, panKyc as panKycChange } from '../store/panKycChange';
 import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
 import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
 
@@ -31,15 +33,15 @@ export function UpdatePanDetails() {
   const store = useLubesStore();
   const globalDispatch = useGlobalDispatch();
   // told here: a PAN taken goes back, one found not taken is offered again (SEND AGAIN), and
-  // one nobody can tell was taken keeps Submit off
-  const panKyc = useToldChange((parts: MultipartPart[]) => submitPanKyc(globalDispatch, parts), {
+  // one nobody can tell was taken is held, Submit off, its note above it
+  const panKyc = useToldDeclared(panKycChange, PAN_KYC_KEY, {
     words: profileWords(),
     tellBar: tell,
     readBack: true,
     doneText: (record) => (typeof record.message === 'string' ? record.message : undefined),
     onDone: () => goBack(),
   });
-  const sendPan = (parts: MultipartPart[]) => void panKyc.send(parts);
+  const sendPan = (parts: MultipartPart[]) => void panKyc.send({ dispatch: globalDispatch, parts });
   const form = useRef<FormBuilderHandle>(null);
   const [consent, setConsent] = useState(false);
   const fields = useMemo(() => {
@@ -97,6 +99,7 @@ export function UpdatePanDetails() {
           onToggle={() => setConsent((on) => !on)}
           testId="pan_consent"
         />
+        {panKyc.held ? <HeldNote heldKey={PAN_KYC_KEY} /> : null}
         <View style={styles.button} {...testProps('testId_Submit')}>
           <ButtonElement
             btnTitle="Submit"

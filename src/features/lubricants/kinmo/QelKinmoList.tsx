@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
 import { tsLubes } from '@/shared/i18n';
@@ -14,11 +15,12 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { useToldChange } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldChange';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import type { QelKinmoState } from '../store/qelKinmoReducer';
-import { getQelKinmoList, removeQelKinmo } from '../store/rewardActions';
+import { kinmoRemove, kinmoRemoveKey } from '../store/kinmoRemoveChange';
+import { getQelKinmoList } from '../store/rewardActions';
 import { helperRemovalWords } from './kinmoFields';
 
 const Warning = lubesImageUrlSVG.WARNING_ICON;
@@ -52,17 +54,21 @@ const HelperRow = memo(function HelperRow({
 }) {
   const mobile = String(item.mobileNumber ?? '');
   return (
-    <View style={styles.row}>
-      <Text style={styles.cell}>{mobile}</Text>
-      <Text style={styles.cell}>{String(item.name ?? '')}</Text>
-      <MaterialCommunityIcons
-        name="delete-outline"
-        size={scale(22)}
-        color={colors.ERROR_RED}
-        style={styles.icon}
-        onPress={() => onDelete(mobile)}
-        {...testProps(`delete_${mobile}`)}
-      />
+    <View>
+      {/* a removal nobody could confirm: said above the helper's row, until it is known */}
+      <HeldNote heldKey={kinmoRemoveKey(mobile)} />
+      <View style={styles.row}>
+        <Text style={styles.cell}>{mobile}</Text>
+        <Text style={styles.cell}>{String(item.name ?? '')}</Text>
+        <MaterialCommunityIcons
+          name="delete-outline"
+          size={scale(22)}
+          color={colors.ERROR_RED}
+          style={styles.icon}
+          onPress={() => onDelete(mobile)}
+          {...testProps(`delete_${mobile}`)}
+        />
+      </View>
     </View>
   );
 });
@@ -70,15 +76,13 @@ const HelperRow = memo(function HelperRow({
 /** The retailer's helper users, their count and their deletion. */
 export function QelKinmoList() {
   const dispatch = useLubesDispatch();
-  // told here; a removal nobody can tell went through is not sent again from this list
-  const removing = useToldChange(
-    (helper: { mobileNumber: string }) => removeQelKinmo(dispatch, helper),
-    {
-      words: helperRemovalWords(),
-      tellBar: (message) => dispatch(lubesTell(message)),
-      onDone: () => setDeleted(true),
-    },
-  );
+  // told here; a removal nobody can tell went through is held by the helper's number
+  const [heldKey, setHeldKey] = useState<HeldKey | undefined>(undefined);
+  const removing = useToldDeclared(kinmoRemove, heldKey, {
+    words: helperRemovalWords(),
+    tellBar: (message) => dispatch(lubesTell(message)),
+    onDone: () => setDeleted(true),
+  });
   const { qelKinmoList, count } = useLubesSelector((state) => state.qelKinmo as QelKinmoState);
   const [confirming, setConfirming] = useState(false);
   const [chosen, setChosen] = useState('');
@@ -137,7 +141,8 @@ export function QelKinmoList() {
           btnTitle: 'yes',
           handlePress: () => {
             setConfirming(false);
-            void removing.send({ mobileNumber: chosen });
+            setHeldKey(kinmoRemoveKey(chosen));
+            void removing.send({ dispatch, helper: { mobileNumber: chosen } });
           },
         }}
         cancelButton={{ btnTitle: 'No', handlePress: () => setConfirming(false) }}

@@ -1,7 +1,6 @@
 import { FORM_LENGTH } from '@/shared/constants/app';
 import { REPLACE_REGEX } from '@/shared/regex';
-import type { OutcomeWords } from '@/app/kernel/kit';
-import { tsGlobal, tsLubes } from '@/shared/i18n';
+import { tsLubes } from '@/shared/i18n';
 import type { FormFieldConfig } from '@/ui/form/types';
 import { regexes } from '@/ui/validators/regexes';
 
@@ -49,10 +48,4 @@ export const maskedHelperNumber = (mobile: string): string => `${mobile.slice(0,
 /** A helper added: its success popup tells it done (answered, or found in the list read again). */
 export { helperWords } from '../store/kinmoChange';
 
-/** A helper removed: its popup tells it gone. */
-export const helperRemovalWords = (): OutcomeWords => ({
-  done: '',
-  found: '',
-  notFound: tsGlobal('SOMETHING_WENT_WRONG'),
-  cannotTell: tsLubes('HELPER_OUTCOME_UNKNOWN'),
-});
+export { helperRemovalWords } from '../store/kinmoRemoveChange';

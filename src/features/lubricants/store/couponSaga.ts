@@ -25,6 +25,7 @@ import { releaseScanGuards } from './scanGuards';
 
 import { loadingAction } from './commonActions';
 import type { AzurePayload, Coupon, ScanRecord, ScanRequest } from './couponActions';
+import { endCouponHoldsShown } from './couponChange';
 import { creditedSubmission, NO_POSITION } from './couponOutcome';
 import { creditedActions, mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
@@ -55,6 +56,8 @@ function* confirmSubmission(submitted: Coupon[]): Scanned {
   yield put(loadingAction(false));
   const history = bodyOf(page);
   if (history === undefined) return unknownOutcome<ScanRecord>('unknown');
+  // a read like any other: it may show earlier held coupons credited
+  yield call(endCouponHoldsShown, history);
   const found = creditedSubmission(history, submitted);
   if (found === undefined) return unknownOutcome<ScanRecord>('notDone');
   yield* applyToStores(creditedActions(found, submitted));

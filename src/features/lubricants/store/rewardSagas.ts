@@ -23,8 +23,10 @@ import { SHAPES, type GenuinityVerdict } from '../api/lubesShapes';
 import { postRewardHistory, postRewardPage } from '../api/rewardHistoryApi';
 
 import { changeRead } from './answered';
+import { endCouponHoldsShown } from './couponChange';
 import { listHelpers, lookUpHelper, type HelperFound } from './helperLookUp';
 import { endKinmoHoldsShown } from './kinmoChange';
+import { endKinmoRemoveHoldsShown } from './kinmoRemoveChange';
 import { readFinding, refusalOf } from './changeOutcome';
 import { loadingAction } from './commonActions';
 import { isReported } from './counterfeitReport';
@@ -74,6 +76,8 @@ function* rewardHistoryWorker(
     const body = bodyOf(page);
     if (body) {
       yield put(setRewardHistory(body));
+      // the history shows whether a held scan or submission was credited
+      yield call(endCouponHoldsShown, body);
       return undefined;
     }
     const answer = page ?? failure;
@@ -156,8 +160,9 @@ function* kinmoListWorker() {
       return;
     }
     yield put(setQelKinmoList(body.lubesQelKinmoList === undefined ? {} : body));
-    // the list shows whether a held helper was added
+    // the list shows whether a held helper was added, or removed
     yield call(endKinmoHoldsShown, body.lubesQelKinmoList ?? []);
+    yield call(endKinmoRemoveHoldsShown, body.lubesQelKinmoList ?? []);
   } finally {
     yield put(loadingAction(false));
   }

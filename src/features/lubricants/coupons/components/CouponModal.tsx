@@ -40,6 +40,7 @@ export function CouponModal(props: CouponModalProps) {
       testId="QR Code"
       useScrollView={Platform.OS === 'ios' && card === 'summary'}
     >
+      {props.note}
       {card === 'summary' ? <SummaryCard data={props} {...context} /> : null}
       {card === 'scan' ? <ScanCard data={props} {...context} /> : null}
       {card === 'failure' ? <AllreadyScanCard data={props} /> : null}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { ScanRecord } from '../../store/couponActions';
 
 /** The props of the coupon result pop-up, handed whole to each card. */
@@ -12,6 +14,8 @@ export interface CouponModalProps {
   noBtnHandler?: () => void;
   yesButtonHandler?: () => void;
   retryHandler?: () => void;
+  /** Drawn above the card's buttons: the note of a submission nobody could confirm. */
+  note?: ReactNode;
 }
 
 /**

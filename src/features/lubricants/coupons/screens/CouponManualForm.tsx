@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeldNote, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -17,7 +18,8 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { Layout } from '../../frame/Layout';
 import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
-import { clearScanData, sendScan, type Coupon } from '../../store/couponActions';
+import { clearScanData, type Coupon } from '../../store/couponActions';
+import { couponScan, couponScanKey } from '../../store/couponChange';
 import { openDashboardCard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
@@ -63,6 +65,9 @@ export function CouponManualForm() {
     (state) => asRecord(state.couponData) as Partial<CouponDataState>,
   );
   const couponList = useGlobalSelector((state) => state.lubes.couponListData);
+  // a coupon nobody could confirm is held by its codes: its note says so above the form
+  const [heldKey, setHeldKey] = useState<HeldKey | undefined>(undefined);
+  const scanning = useDeclaredChange(couponScan, heldKey);
 
   const form = useRef<FormBuilderHandle>(null);
   const carousel = useRef<HintCarouselHandle>(null);
@@ -125,13 +130,15 @@ export function CouponManualForm() {
       const position = await getLatLong();
       dispatch(loadingAction(false));
       if (hasPosition(position)) {
-        const outcome = await sendScan(dispatch, {
-          payload,
-          action: 'scan',
-          latitude: position.latitude,
-          longitude: position.longitude,
+        setHeldKey(couponScanKey(payload));
+        const outcome = await scanning.send({
+          dispatch,
+          coupon: payload,
+          at: { latitude: position.latitude, longitude: position.longitude },
         });
         manualEntryGuard.release();
+        // held: nothing was sent, and the note above the form says why
+        if (outcome.kind === 'held') return;
         openDashboardCard(outcome);
         const dialog = scanOutcomeDialog(outcome);
         if (dialog) outcomeDialog.open(dialog);
@@ -171,6 +178,7 @@ export function CouponManualForm() {
     <Layout>
       <Header title="Manual Entry" arrowPress={leave} testId="CouponManualHeader" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {scanning.held ? <HeldNote heldKey={heldKey} /> : null}
         <View style={{ minHeight: height * 0.4 }}>
           <FormBuilder ref={form} formFields={fields} onChange={onChange} hideFormButtons />
         </View>

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, type Outcome } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  recordOf,
+  useDeclaredChange,
+  type HeldKey,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { goBack, navigate, reset as resetNavigation } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
@@ -17,7 +23,8 @@ import { FlashView } from '@/ui/lpgStyle/FlashView';
 import { COUPON_LENGTH, QR_SCAN_WAIT_MILLISEC, RESPONSE_STATUS } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
-import { clearScanData, scanNewCoupon, type ScanRecord } from '../../store/couponActions';
+import { clearScanData, type ScanRecord } from '../../store/couponActions';
+import { couponScan, couponScanKey } from '../../store/couponChange';
 import { scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useScreenDialog } from '../../components/useScreenDialog';
 import { useLubesDispatch, useLubesStore } from '../../store/lubesStoreContext';
@@ -43,6 +50,9 @@ export function OCRScanner() {
   const lubesStore = useLubesStore();
   const isFocused = useScreenFocus();
   const couponList = useGlobalSelector((state) => state.lubes.couponListData);
+  // a coupon nobody could confirm is held by its code: its note says so over the camera
+  const [heldKey, setHeldKey] = useState<HeldKey | undefined>(undefined);
+  const scanning = useDeclaredChange(couponScan, heldKey);
 
   const [permissions, setPermissions] = useState({ camera: false, location: false });
   const [locationFlag, setLocationFlag] = useState(false);
@@ -154,7 +164,17 @@ export function OCRScanner() {
     paused.current = true;
     setIsBarCodeScanned(true);
     if (data.length === COUPON_LENGTH.NEW_COUPON) {
-      void scanNewCoupon(dispatch, { qrCode: data }).then(showOutcome);
+      const coupon = { qrCode: data };
+      setHeldKey(couponScanKey(coupon));
+      void scanning.send({ dispatch, newCoupon: coupon }).then((outcome) => {
+        if (outcome.kind !== 'held') {
+          showOutcome(outcome);
+          return;
+        }
+        // nothing was sent: the note says why, and the camera reads the next coupon
+        dispatch(loadingAction(false));
+        setRearmPending(true);
+      });
     } else {
       dispatch(loadingAction(false));
       setRetryModal(true);
@@ -168,6 +188,7 @@ export function OCRScanner() {
         handleTorch={() => setIsTorchOn((on) => !on)}
         onClose={goBack}
       />
+      {scanning.held ? <HeldNote heldKey={heldKey} /> : null}
       <OcrDescription />
       {isFocused ? (
         <QRCameraView

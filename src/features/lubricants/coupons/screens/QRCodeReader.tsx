@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HeldNote, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { goBack, navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { isCodeScanningAvailable } from '@/platform/camera';
@@ -17,7 +18,8 @@ import { FlashView } from '@/ui/lpgStyle/FlashView';
 import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { loadingAction } from '../../store/commonActions';
-import { clearScanData, sendScan } from '../../store/couponActions';
+import { clearScanData } from '../../store/couponActions';
+import { couponScan, couponScanKey } from '../../store/couponChange';
 import { openDashboardCard, scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useScreenDialog } from '../../components/useScreenDialog';
 import type { CouponDataState } from '../../store/couponDataReducer';
@@ -51,6 +53,9 @@ export function QRCodeReader() {
     (state) => asRecord(state.couponData) as Partial<CouponDataState>,
   );
   const couponList = useGlobalSelector((state) => state.lubes.couponListData);
+  // a coupon nobody could confirm is held by its codes: its note says so above the form
+  const [heldKey, setHeldKey] = useState<HeldKey | undefined>(undefined);
+  const scanning = useDeclaredChange(couponScan, heldKey);
 
   const [isTorchOn, setIsTorchOn] = useState(false);
   const [rsnShown, setRsnShown] = useState(false);
@@ -144,13 +149,16 @@ export function QRCodeReader() {
         handle?.setValues({ rsnNumber: '' });
         return;
       }
-      const outcome = await sendScan(dispatch, {
-        payload: { rsnCode, runCode: run.current },
-        action: 'scan',
-        latitude: position.latitude,
-        longitude: position.longitude,
+      const coupon = { rsnCode, runCode: run.current };
+      setHeldKey(couponScanKey(coupon));
+      const outcome = await scanning.send({
+        dispatch,
+        coupon,
+        at: { latitude: position.latitude, longitude: position.longitude },
       });
       qrReaderGuard.release();
+      // held: nothing was sent, and the note above the form says why
+      if (outcome.kind === 'held') return;
       openDashboardCard(outcome);
       const dialog = scanOutcomeDialog(outcome);
       if (dialog) outcomeDialog.open(dialog);
@@ -172,6 +180,7 @@ export function QRCodeReader() {
       statusBarColor={colors.ALICE_BLUE_THEME}
       wrapperStyleAddon={rsnShown ? undefined : styles.page}
     >
+      {scanning.held ? <HeldNote heldKey={heldKey} /> : null}
       {rsnShown ? (
         <RSNForm onSubmit={(rsn, handle) => void onSubmit(rsn, handle)} hideRSNform={goBack} />
       ) : (
