@@ -111,8 +111,8 @@ const tracked = (id: string, paymentStatus: string, paymentType = '') =>
 describe('looking a held loyalty gateway payment up in the application', () => {
   it.each([
     ['paid through the gateway', tracked('APP9', 'PAID', 'PAYMENT_GATEWAY'), 'done'],
-    // a checkout left open that took nothing: the fee still waits, so the hold ends
-    ['still awaited', tracked('APP9', 'PENDING'), 'notDone'],
+    // the gateway's capture may reach the record after this read
+    ['still awaited', tracked('APP9', 'PENDING'), 'unknown'],
     ['paid from the balance', tracked('APP9', 'PAID', 'PAY_BY_CARD_BALANCE'), 'unknown'],
     ['another application listed', tracked('APP8', 'PENDING'), 'unknown'],
   ])('%s', async (_case, answer, finding) => {
@@ -127,7 +127,7 @@ describe('looking a held loyalty gateway payment up in the application', () => {
 describe('reads that show the fee', () => {
   it.each([
     ['the application paid by the held option', 'APP9', 'PAID', 'PAYMENT_GATEWAY', false],
-    ['the application still awaited', 'APP9', 'PENDING', '', false],
+    ['the application still awaited', 'APP9', 'PENDING', '', true],
     ['another application paid', 'APP8', 'PAID', 'PAYMENT_GATEWAY', true],
   ])('the loyalty tracking listing %s', async (_case, id, status, type, stillHeld) => {
     await holdGateway(MILVO_KEY);

@@ -23,7 +23,7 @@ import { PAYMENT_GATEWAY_ACTIONS, type PGPaymentConfirmation } from './paymentGa
 // The fee of a card application is money: one payment nobody could confirm holds the
 // application's next one (whatever its option) over a restart. A balance or points payment is
 // held as it leaves; a gateway payment from the moment the checkout names a payment, so a
-// checkout closed before it took anything holds nothing. The entry keeps the application, the
+// checkout closed (or left open) before it took anything holds nothing. The entry keeps the application, the
 // option and the amount (never the OTP's token), so the application's record can tell it.
 
 /** The two card programmes, each with its own fee record. */
@@ -77,15 +77,16 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
- * What a read of the application says of a held payment: paid by its option is this payment,
- * still awaited means nothing was taken. Paid some other way, or another application, cannot
- * tell (the back end takes one payment per application).
+ * What a read of the application says of a held payment: paid by its option is this payment.
+ * A balance or points payment is taken as the back end answers it, so a fee still awaited means
+ * nothing was taken; a gateway's capture may reach the record later, so it cannot tell. Paid some
+ * other way, or another application, cannot tell either (one payment per application).
  */
 export function feeShown(read: FeeRead, detail: HeldDetail): 'done' | 'notDone' | undefined {
   const applicationId = text(detail.applicationId);
   if (applicationId === '' || text(read.applicationId) !== applicationId) return undefined;
   const status = text(read.paymentStatus).toUpperCase();
-  if (status === PENDING) return 'notDone';
+  if (status === PENDING) return detail.paymentType === PAYMENT_GATEWAY ? undefined : 'notDone';
   if (status !== PAID) return undefined;
   const paidBy = text(read.paymentType);
   return paidBy !== '' && paidBy === text(detail.paymentType) ? 'done' : undefined;

@@ -543,8 +543,8 @@ describe('a card fee, held from the payment the checkout names', () => {
 
   it.each([
     ['paid through the gateway', 'PAID', 'PAYMENT_GATEWAY', 'done', false],
-    // a checkout page left open that took nothing: the fee still waits
-    ['still awaited', 'PENDING', '', 'notDone', false],
+    // the capture may reach the application after the read: it cannot tell
+    ['still awaited', 'PENDING', '', 'unknown', true],
     ['paid from the card balance', 'PAID', 'PAY_BY_CARD_BALANCE', 'unknown', true],
   ])(
     'a lost loyalty confirmation is looked up in the application: %s',
