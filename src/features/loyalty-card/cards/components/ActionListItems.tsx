@@ -118,6 +118,30 @@ export function ActionListItems({
   // a change out, or one whose outcome could not be told, keeps the switch where it is
   const statusHeld = blockSend.sending || unblockSend.sending || blockSend.held || unblockSend.held;
 
+  // What a look-up (on opening, or the note's "Check again") found is told here and the list is
+  // read again, so the switch shows the card's status; this screen's own sends tell their own.
+  const sentHere = useRef<unknown>(undefined);
+  const sendingHere = useRef(false);
+  const settled = useRef(onCardStatusSettled);
+  settled.current = onCardStatusSettled;
+  const lookedBlock = blockSend.outcome;
+  const lookedUnblock = unblockSend.outcome;
+  useEffect(() => {
+    for (const looked of [lookedBlock, lookedUnblock]) {
+      if (!looked || looked === sentHere.current || looked.kind === 'held') continue;
+      // the outcome of the send under way, drawn before the send hands it back
+      if (sendingHere.current) {
+        sentHere.current = looked;
+        continue;
+      }
+      if (looked.said.next === 'hold') continue;
+      sentHere.current = looked;
+      if (looked.said.text !== '')
+        tell({ kind: looked.said.kind, text: looked.said.text, close: false });
+      settled.current(looked);
+    }
+  }, [lookedBlock, lookedUnblock]);
+
   const handleCardBlock = async (otpAuthToken: string) => {
     if (statusHeld) return;
     const wasBlocked = blockedRef.current;
@@ -133,7 +157,11 @@ export function ActionListItems({
       },
       accountId,
     };
-    const outcome = await statusChange.send(request);
+    sendingHere.current = true;
+    const outcome = await statusChange.send(request).finally(() => {
+      sendingHere.current = false;
+    });
+    sentHere.current = outcome;
     const { said } = outcome;
     if (outcome.kind !== 'held') onCardStatusSettled(outcome);
     // the server's own words for a change it answered
