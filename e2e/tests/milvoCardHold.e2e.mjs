@@ -3,7 +3,7 @@
 // "Check again" reads the list, which shows the card blocked: the note ends with what was found,
 // the switch shows the card's status, and the block was sent once.
 import { expect, test } from '../support/fixtures.mjs';
-import { DROPPED, PROMPTLY, postsSeen, spoilNextAnswer } from '../support/faults.mjs';
+import { PROMPTLY, postsSeen } from '../support/faults.mjs';
 import {
   cardActions as actions,
   cardFace,
@@ -30,14 +30,22 @@ test('cards: a block nobody could confirm holds the switch until the card list s
   await press(milvoTab(page, 'Cards'));
   await swipeToCard(page, PHYSICAL_ADD_ON);
 
-  await spoilNextAnswer(page, STATUS_PATH, DROPPED);
+  // The block reaches the back end and its answer is lost; from then on the list cannot be read.
   let listDown = false;
   await page.route(
     (url) => url.pathname === LIST_PATH,
     (route) => (listDown ? route.abort('connectionreset') : route.fallback()),
   );
+  await page.route(
+    (url) => url.pathname === STATUS_PATH,
+    async (route) => {
+      if (listDown || route.request().method() !== 'POST') return route.fallback();
+      listDown = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    },
+  );
   await press(actions(page).getByRole('switch'));
-  listDown = true;
   await confirmWithOtp(page);
 
   const note = byTestId(page, 'heldNote');
