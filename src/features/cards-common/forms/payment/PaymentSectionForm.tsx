@@ -49,6 +49,7 @@ import {
 import { addressSaveKey, addressSaveOf, addressShownBy } from '../../store/addressSaveChange';
 import { cardFeeKey, cardFeeOf, showFleetFee } from '../../store/cardFeeChange';
 import { PaymentModal } from '../../components/PaymentModal';
+import { useLookUpTold } from '../../hooks/useLookUpTold';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import {
   isOrderRefusal,
@@ -194,6 +195,18 @@ export function PaymentSectionForm({
   const payment = useDeclaredChange(cardFeeOf(programme), feeKey);
   const addressKey = addressSaveKey(programme, accountId);
   const addressSave = useDeclaredChange(addressSaveOf(programme), addressKey);
+  // what a look-up found of a held payment or address is said once, and the record read again
+  const sendPayment = useLookUpTold(payment, (found) => {
+    if (found.said.text !== '') {
+      setBanner({ isOpen: true, isSuccess: found.said.next === 'go', message: found.said.text });
+    }
+    refreshBalanceInfo?.();
+  });
+  const sendAddress = useLookUpTold(addressSave, (found) => {
+    if (found.said.text !== '') {
+      setBanner({ isOpen: true, isSuccess: found.said.next === 'go', message: found.said.text });
+    }
+  });
 
   // the summary as read ends a held payment it shows paid, and a held address it shows saved
   const shownAddress = paymentDetails?.cardDeliveryAddress;
@@ -270,7 +283,7 @@ export function PaymentSectionForm({
   const initiateCMSNZentosPayment = (code: string, body: Record<string, unknown>) => {
     // the loyalty card pays at once, without an OTP
     if (!isFleet) {
-      void payment.send(feePaymentOf({ ...body })).then(onPaymentSettled);
+      void sendPayment(feePaymentOf({ ...body })).then(onPaymentSettled);
       return;
     }
     setOtpPurpose(code);
@@ -312,9 +325,7 @@ export function PaymentSectionForm({
 
   const validateOtpSuccessHandler = (answer: OtpAnswer) => {
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
-    void payment
-      .send(feePaymentOf({ ...heldPayment.current, otpAuthToken }))
-      .then(onPaymentSettled);
+    void sendPayment(feePaymentOf({ ...heldPayment.current, otpAuthToken })).then(onPaymentSettled);
   };
 
   const onGatewaySettled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
@@ -388,13 +399,11 @@ export function PaymentSectionForm({
     setErrors: SetFieldErrors | SetOptionErrors,
   ) => {
     if (code === 'ADDRESS') {
-      void addressSave
-        .send({
-          address: { ...asRecord(values), addressType: 'CARD' },
-          accountId,
-          send: saveCardDeliveryAddressHandler,
-        })
-        .then((outcome) => onAddressSettled(outcome, setErrors as SetFieldErrors));
+      void sendAddress({
+        address: { ...asRecord(values), addressType: 'CARD' },
+        accountId,
+        send: saveCardDeliveryAddressHandler,
+      }).then((outcome) => onAddressSettled(outcome, setErrors as SetFieldErrors));
       return;
     }
     if (!startPayment()) return;

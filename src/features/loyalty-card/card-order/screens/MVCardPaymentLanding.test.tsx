@@ -297,3 +297,38 @@ it('a failed load shows its message in the banner', async () => {
   );
   await waitFor(() => expect(screen.getByText('No such order')).toBeTruthy());
 });
+
+// A payment nobody could confirm: the note's "Check again" looks it up in the application.
+describe('checking a held fee again', () => {
+  it.each([
+    ['paid by the held option', 'PAID', 'PAY_BY_CARD_BALANCE', 'CARD_FEE_ALREADY_PAID', false],
+    ['still awaited', 'PENDING', '', 'PAYMENT_NOT_TAKEN', false],
+    ['paid some other way', 'PAID', 'PAY_BY_ZENTOS', undefined, true],
+  ])('finds the application %s', async (_case, paymentStatus, paymentType, said, stillHeld) => {
+    await open();
+    kit.http.onPost(MILVO.POST_PAYMENT).networkError();
+    kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).networkError();
+    await fireEvent.press(optionTitle('CARD_BALANCE'));
+    await fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await settle();
+    expect(isHeld(FEE)).toBe(true);
+    const summariesBefore = kit.http.history.get.filter((call) =>
+      String(call.url).includes(MILVO.GET_PAYMENT),
+    ).length;
+
+    kit.http
+      .onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS))
+      .reply(200, { applicationList: [{ id: 'APP9', paymentStatus, paymentType }] });
+    await fireEvent.press(screen.getByTestId('heldNote_checkAgain'));
+    await settle();
+
+    expect(isHeld(FEE)).toBe(stillHeld);
+    if (said) expect(screen.getByText(tsRetail(said))).toBeTruthy();
+    // a look-up that decided reads the summary again
+    const summaries = kit.http.history.get.filter((call) =>
+      String(call.url).includes(MILVO.GET_PAYMENT),
+    ).length;
+    expect(summaries - summariesBefore).toBe(stillHeld ? 0 : 1);
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+});
