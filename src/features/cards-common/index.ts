@@ -246,6 +246,16 @@ export {
 } from './store/milvoRecharge';
 // the loyalty recharge, declared once for every screen that recharges the account
 export { milvoRecharge, showRecharges, type RechargePayment } from './store/rechargeChange';
+export {
+  cardFeeKey,
+  fleetCardFee,
+  milvoCardFee,
+  showFleetFee,
+  showMilvoFees,
+  type CardFeePayment,
+  type CardFeeProgramme,
+} from './store/cardFeeChange';
+export { addressSaveKey } from './store/addressSaveChange';
 
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from '@/ui/sheets/useSheetFollowingFlag';

@@ -45,3 +45,26 @@ export const readFeesRecord = async (params: { accountId: unknown; applicationNu
     FEES_RECORD_SHAPE,
     'cards.feesRecord',
   );
+
+const { MILVO } = RETAIL_API;
+
+/** A loyalty-card application as its tracking lists it: whether its fee is paid, and how. */
+export const MILVO_APPLICATION_SHAPE = object({
+  applicationList: array()
+    .of(
+      object({
+        id: idShape(),
+        paymentStatus: idShape(),
+        paymentType: idShape(),
+      }).required(),
+    )
+    .nullable(),
+}).required();
+
+/** A loyalty-card application's tracking record, as the back end holds it now. */
+export const readMilvoApplication = async (params: { accountId: string; applicationId: string }) =>
+  withShape(
+    await api.get(MILVO.GET_CARD_TRACKING_DETAILS, { params: { page: 0, offset: 1, ...params } }),
+    MILVO_APPLICATION_SHAPE,
+    'cards.milvoApplication',
+  );

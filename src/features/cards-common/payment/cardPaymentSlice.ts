@@ -1,10 +1,17 @@
 import { createReducer, current, type UnknownAction } from '@reduxjs/toolkit';
 
-import { sendAwaited, type DetailedOutcome, type RequestDispatch } from '@/app/kernel/kit';
+import { sendAwaited, type RequestDispatch } from '@/app/kernel/kit';
 
 import { RETAIL_LOCALES } from '@/shared/i18n';
 
 import type { CardOrderPaymentDetails } from '../forms/types';
+import type {
+  AddressSaved,
+  AddressSaveOutcome,
+  AddressSaveRequest,
+  CardFeeOutcome,
+  CardFeePaid,
+} from '../store/cardPaymentTypes';
 
 // The card-fee payment slice both card stores hold: the summary of the application being paid,
 // its delivery address, the chosen payment and the payment's answer. Each store keeps its own
@@ -12,31 +19,14 @@ import type { CardOrderPaymentDetails } from '../forms/types';
 
 type Fields = Record<string, unknown>;
 
-/** Messages by field of a refused payment (`referenceNumber`, `reasonForRequest`, `genericError`). */
-export type PaymentFieldErrors = Record<string, string | undefined>;
-
-/** A card fee taken: the payment's answer, or the application found paid after a lost one. */
-export type CardFeePaid = Record<string, unknown>;
-
-/**
- * What a card-fee payment came to: paid, refused naming its fields, or unknown after the look-up
- * of the application (`notDone`: the fee is still awaited, so nothing was taken).
- */
-export type CardFeeOutcome = DetailedOutcome<CardFeePaid, PaymentFieldErrors>;
-
-/** A card delivery address to save, for the account it belongs to. */
-export interface AddressSaveRequest {
-  address: Fields;
-  accountId: string;
-}
-
-/** A delivery address saved: the server's words for it. */
-export interface AddressSaved {
-  message?: string | null;
-}
-
-/** An address save's outcome; a refusal carries the error body the form shows field by field. */
-export type AddressSaveOutcome = DetailedOutcome<AddressSaved, unknown>;
+export type {
+  AddressSaved,
+  AddressSaveOutcome,
+  AddressSaveRequest,
+  CardFeeOutcome,
+  CardFeePaid,
+  PaymentFieldErrors,
+} from '../store/cardPaymentTypes';
 
 /** The `paymentStatus` of an application summary whose fee has been taken. */
 export const CARD_FEE_PAID = 'PAID';

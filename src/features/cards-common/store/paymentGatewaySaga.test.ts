@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
-import { isHeld } from '@/app/kernel/kit';
+import { endHeld, isHeld } from '@/app/kernel/kit';
 import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/heldRegister';
 
 import { navigate } from '@/app/navigation/navigationService';
@@ -19,6 +19,7 @@ import {
   type PGPaymentOutcome,
 } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
+import { cardFeeKey } from './cardFeeChange';
 import { rechargeKeyOf } from './milvoRecharge';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -516,6 +517,72 @@ describe('a loyalty recharge, held from the payment the checkout names', () => {
     const { ended } = pay(recharge());
     expect((await ended()).kind).toBe('refused');
     expect(isHeld(key)).toBe(false);
+    expect(confirmations()).toEqual([]);
+  });
+});
+
+describe('a card fee, held from the payment the checkout names', () => {
+  const TRACK_PATH = '/retail/v2/kavo/milvo/applications/track';
+  const FLEET_FEE_PATH = '/retail/v2/kavo/rovanta/cardPayment/details';
+  const cardFee = (fields: Partial<PGOrderRequest> = {}) =>
+    recharge({ transactionType: 'CARD_FEE', retailOrderId: 'APP9', remark: 'RE', ...fields });
+  const milvoKey = cardFeeKey('milvo', 'MV1', 'APP9');
+  const fleetKey = cardFeeKey('fleet', 'MV1', 'APP9');
+  const findingOf = (outcome: PGPaymentOutcome) =>
+    outcome.kind === 'unknown' ? outcome.finding : outcome.kind;
+  beforeEach(() => {
+    payment.__setCheckoutAvailable(true);
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_upi_1' } });
+    http.onPost(CONFIRM_PATH).networkError();
+  });
+  afterEach(() => {
+    endHeld(milvoKey);
+    endHeld(fleetKey);
+  });
+
+  it.each([
+    ['paid through the gateway', 'PAID', 'PAYMENT_GATEWAY', 'done', false],
+    // the capture may reach the application after the read: it cannot tell
+    ['still awaited', 'PENDING', '', 'unknown', true],
+    ['paid from the card balance', 'PAID', 'PAY_BY_CARD_BALANCE', 'unknown', true],
+  ])(
+    'a lost loyalty confirmation is looked up in the application: %s',
+    async (_case, paymentStatus, paymentType, finding, stillHeld) => {
+      http
+        .onGet(TRACK_PATH)
+        .reply(200, { applicationList: [{ id: 'APP9', paymentStatus, paymentType }] });
+      const outcome = await pay(cardFee()).ended();
+      expect(findingOf(outcome)).toBe(finding);
+      expect(isHeld(milvoKey)).toBe(stillHeld);
+      expect(confirmations()).toHaveLength(1);
+      expect(http.history.get.at(-1)?.params).toMatchObject({
+        accountId: 'MV1',
+        applicationId: 'APP9',
+      });
+    },
+  );
+
+  it('one nobody could confirm keeps the application and its payment, and orders nothing more for it', async () => {
+    http.onGet(FLEET_FEE_PATH).networkError();
+    const first = pay(cardFee({ businessProgram: 'rovanta' }));
+    expect(await first.ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(selectHeld(heldRegisterStore().getState(), fleetKey)).toMatchObject({
+      lasting: true,
+      detail: { applicationId: 'APP9', paymentType: 'PAYMENT_GATEWAY', paymentId: 'pay_upi_1' },
+    });
+    const again = await payThroughGateway(
+      first.store.dispatch,
+      cardFee({ businessProgram: 'rovanta' }),
+    );
+    expect(again).toEqual({ kind: 'refused', words: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('a checkout that closed without naming a payment holds nothing', async () => {
+    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
+    expect((await pay(cardFee()).ended()).kind).toBe('refused');
+    expect(isHeld(milvoKey)).toBe(false);
     expect(confirmations()).toEqual([]);
   });
 });

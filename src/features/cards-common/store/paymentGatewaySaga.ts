@@ -55,6 +55,7 @@ import {
   type PGPaymentResult,
 } from './paymentGatewayActions';
 import { milvoRecharge } from './rechargeChange';
+import { cardFeeKey, cardFeeOf, type CardFeeProgramme } from './cardFeeChange';
 
 type DataRecord = Record<string, unknown>;
 
@@ -135,6 +136,29 @@ const isMilvoRecharge = (payload: PGOrderRequest): boolean =>
   payload.businessProgram === MILVO_ACCOUNT_TYPE &&
   payload.transactionType === TRANSACTION_TYPES.RECHARGE;
 
+const FEE_PROGRAMMES: Readonly<Record<string, CardFeeProgramme>> = {
+  [MILVO_ACCOUNT_TYPE]: 'milvo',
+  [ROVANTA_ACCOUNT_TYPE]: 'fleet',
+};
+
+/** A card fee's programme and application: held by its declaration from the payment named. */
+function cardFeeOrderOf(
+  payload: PGOrderRequest,
+): { programme: CardFeeProgramme; applicationId: string } | undefined {
+  const programme = FEE_PROGRAMMES[payload.businessProgram];
+  if (payload.transactionType !== TRANSACTION_TYPES.CARD_FEE || !programme) return undefined;
+  return { programme, applicationId: payload.retailOrderId };
+}
+
+/** A declared fee payment's outcome, as a gateway payment's caller reads it. */
+function asGatewayOutcome(outcome: DeclaredOutcome<DataRecord>): PGPaymentOutcome {
+  // held meanwhile (another tab): this payment was made and is not confirmed from here
+  if (outcome.kind === 'held') return unknownOutcome<PGPaymentResult>('unknown');
+  if (outcome.kind === 'refused') return outcome;
+  if (outcome.kind === 'done') return doneOutcome(withStatus(outcome.record));
+  return unknownOutcome(outcome.finding, outcome.record && withStatus(outcome.record));
+}
+
 /**
  * One gateway payment, start to end: the order, the checkout, the confirmation. Nothing is told
  * here: what the payment came to, with the steps' own words, goes back to the caller.
@@ -144,6 +168,11 @@ function* payOnce(payload: PGOrderRequest) {
   if (!isCheckoutAvailable()) return refusedOutcome(tsGlobal('PAYMENT_NOT_AVAILABLE'));
   // a recharge of the account nobody could confirm (in this tab or another): no second order
   if (isMilvoRecharge(payload) && isHeld(rechargeKeyOf(payload.accountId))) {
+    return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+  }
+  // a card fee of the application nobody could confirm: no second order either
+  const fee = cardFeeOrderOf(payload);
+  if (fee && isHeld(cardFeeKey(fee.programme, payload.accountId, fee.applicationId))) {
     return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
   }
   let order: DataRecord;
@@ -189,10 +218,22 @@ function* payOnce(payload: PGOrderRequest) {
 }
 
 /**
- * The confirmation of a checkout. A loyalty recharge's payment is sent through its declaration,
- * which holds the account with the payment beside it before the confirmation leaves.
+ * The confirmation of a checkout. A loyalty recharge's payment and a card fee's are sent through
+ * their declarations, which hold the account or the application with the payment beside it
+ * before the confirmation leaves.
  */
 function* confirmPayment(order: PGOrderRequest, confirmation: PGPaymentConfirmation) {
+  const fee = cardFeeOrderOf(order);
+  if (fee && !confirmation.isCanceledByUser) {
+    const outcome: DeclaredOutcome<DataRecord> = yield call(cardFeeOf(fee.programme), {
+      via: 'gateway',
+      accountId: order.accountId,
+      applicationId: fee.applicationId,
+      amount: order.amount,
+      confirmation,
+    });
+    return asGatewayOutcome(outcome);
+  }
   if (!isMilvoRecharge(order) || confirmation.isCanceledByUser) {
     const outcome: PGPaymentOutcome = yield call(confirm, confirmation);
     return outcome;

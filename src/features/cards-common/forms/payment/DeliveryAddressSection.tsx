@@ -16,6 +16,8 @@ export interface DeliveryAddressSectionProps {
   setIsEditing: (editing: boolean) => void;
   fetchLocationByPincode?: PincodeLookup;
   onSave: (code: string, values: unknown, setErrors: SetFieldErrors) => void;
+  /** A save nobody could confirm: the address is not edited again until it is told. */
+  isSaveHeld?: boolean;
   testId: string;
 }
 
@@ -26,6 +28,7 @@ export function DeliveryAddressSection({
   setIsEditing,
   fetchLocationByPincode,
   onSave,
+  isSaveHeld = false,
   testId,
 }: DeliveryAddressSectionProps) {
   const address = paymentDetails?.cardDeliveryAddress ?? {};
@@ -51,7 +54,7 @@ export function DeliveryAddressSection({
       iconName="user"
       title={tsRetail('CARD_DELIVERY_ADDRESS')}
       disabled={paymentDetails === undefined}
-      isEdit={!isEditing}
+      isEdit={!isEditing && !isSaveHeld}
       onEdit={() => setIsEditing(true)}
       testId={testId}
     >

@@ -1,14 +1,17 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
+  HeldNote,
   isAlreadyTold,
   outcomeSaid,
   recordOf,
   refusalDetail,
+  useDeclaredChange,
   useOutcomeSend,
   type OutcomeWords,
+  type ToldDeclared,
   type ToldOutcome,
 } from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
@@ -41,8 +44,12 @@ import {
   type AddressSaveRequest,
   type CardFeeOutcome,
   type CardFeePaid,
+  type PaymentFieldErrors,
 } from '../../payment/cardPaymentSlice';
+import { addressSaveKey, addressSaveOf, addressShownBy } from '../../store/addressSaveChange';
+import { cardFeeKey, cardFeeOf, showFleetFee } from '../../store/cardFeeChange';
 import { PaymentModal } from '../../components/PaymentModal';
+import { useLookUpTold } from '../../hooks/useLookUpTold';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import {
   isOrderRefusal,
@@ -120,23 +127,6 @@ const GATEWAY_WORDS: OutcomeWords = {
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
 };
 
-// A lost payment answer is looked up in the application: taken, still awaited or cannot tell.
-const PAYMENT_WORDS: OutcomeWords = {
-  done: '',
-  found: '',
-  notFound: tsRetail('PAYMENT_NOT_TAKEN'),
-  cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
-};
-
-// No look-up for an address: a lost answer is told as not confirmed, and the save is not sent
-// again from this form.
-const ADDRESS_WORDS: OutcomeWords = {
-  done: tsRetail('ADDRESS_SAVE_SUCCESS'),
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('ADDRESS_NOT_CONFIRMED'),
-};
-
 // The fees-paid reference or the waiver: a lost answer is looked up in the fee record.
 const FEES_WORDS: OutcomeWords = {
   done: '',
@@ -197,15 +187,43 @@ export function PaymentSectionForm({
     payThroughGatewayHandler,
     GATEWAY_WORDS,
   );
-  // Held (no answer and no readable status): nothing is offered until the payment is opened again.
-  const payment = useOutcomeSend<Record<string, unknown>, CardFeePaid>(
-    saveCardPaymentHandler,
-    PAYMENT_WORDS,
-  );
-  const addressSave = useOutcomeSend<AddressSaveRequest, AddressSaved>(
-    saveCardDeliveryAddressHandler,
-    ADDRESS_WORDS,
-  );
+  // A fee payment nobody could confirm (from the balance, the points or the gateway) holds the
+  // application: nothing is offered until its record says what became of it.
+  const programme = isFleet ? 'fleet' : 'milvo';
+  const applicationNumber = textOf(paymentDetails?.applicationNumber);
+  const feeKey = cardFeeKey(programme, accountId, applicationNumber || applicationId);
+  const payment = useDeclaredChange(cardFeeOf(programme), feeKey);
+  const addressKey = addressSaveKey(programme, accountId);
+  const addressSave = useDeclaredChange(addressSaveOf(programme), addressKey);
+  // what a look-up found of a held payment or address is said once, and the record read again
+  const sendPayment = useLookUpTold(payment, (found) => {
+    if (found.said.text !== '') {
+      setBanner({ isOpen: true, isSuccess: found.said.next === 'go', message: found.said.text });
+    }
+    refreshBalanceInfo?.();
+  });
+  const sendAddress = useLookUpTold(addressSave, (found) => {
+    if (found.said.text !== '') {
+      setBanner({ isOpen: true, isSuccess: found.said.next === 'go', message: found.said.text });
+    }
+  });
+
+  // the summary as read ends a held payment it shows paid, and a held address it shows saved
+  const shownAddress = paymentDetails?.cardDeliveryAddress;
+  const shownStatus = paymentDetails?.paymentStatus;
+  const shownPaidBy = paymentDetails?.paymentDetails?.paymentType;
+  useEffect(() => {
+    if (isFleet) {
+      showFleetFee({
+        applicationId: applicationNumber,
+        paymentStatus: shownStatus,
+        paymentType: shownPaidBy,
+      });
+    }
+  }, [isFleet, applicationNumber, shownStatus, shownPaidBy]);
+  useEffect(() => {
+    if (shownAddress) addressShownBy(programme)({ accountId, address: shownAddress });
+  }, [programme, accountId, shownAddress]);
 
   // The fleet card takes one payment per press: while an order, a checkout, an OTP step, a
   // wallet or points payment or a direct post runs, every further press is ignored.
@@ -227,6 +245,15 @@ export function PaymentSectionForm({
     setOptionMessages,
   });
 
+  const feePaymentOf = (body: Record<string, unknown>) => ({
+    via: 'balance' as const,
+    accountId,
+    applicationId: feeKey.record,
+    amount: amountOf(body.feesToPay),
+    body,
+    send: saveCardPaymentHandler,
+  });
+
   const onCheckHandler = (index: number) => {
     if (index === selected) return;
     setSelected(index);
@@ -236,13 +263,10 @@ export function PaymentSectionForm({
   const goToSuccess = (params?: Record<string, unknown>) =>
     navigate(isFleet ? SCREENS.paymentSuccess : SCREENS.milvoPaymentComplete, params);
 
-  const onAddressSettled = (
-    outcome: AddressSaveOutcome & ToldOutcome<AddressSaved>,
-    setErrors: SetFieldErrors,
-  ) => {
+  const onAddressSettled = (outcome: ToldDeclared<AddressSaved>, setErrors: SetFieldErrors) => {
     if (outcome.kind === 'refused') {
       // the refused body names its fields: each message shows under its field
-      setErrors(refusalDetail(outcome) ?? {});
+      setErrors(refusalDetail<AddressSaved, unknown>(outcome) ?? {});
       return;
     }
     const { said } = outcome;
@@ -252,13 +276,14 @@ export function PaymentSectionForm({
       setBanner({ isOpen: true, isSuccess: true, message: message || said.text });
       return;
     }
-    setBanner({ isOpen: true, isSuccess: false, message: said.text });
+    // a hold is told by its note beside the control
+    if (said.next !== 'hold') setBanner({ isOpen: true, isSuccess: false, message: said.text });
   };
 
   const initiateCMSNZentosPayment = (code: string, body: Record<string, unknown>) => {
     // the loyalty card pays at once, without an OTP
     if (!isFleet) {
-      void payment.send({ ...body }).then(onPaymentSettled);
+      void sendPayment(feePaymentOf({ ...body })).then(onPaymentSettled);
       return;
     }
     setOtpPurpose(code);
@@ -278,27 +303,29 @@ export function PaymentSectionForm({
 
   // The fleet card's OTP is used up by the payment step whatever its end: the dialog closes, so
   // the next payment press sends a new OTP instead of the spent one.
-  const onPaymentSettled = (outcome: CardFeeOutcome & ToldOutcome<CardFeePaid>) => {
+  const onPaymentSettled = (outcome: ToldDeclared<CardFeePaid>) => {
     endPayment();
     otpWait.setIsOpenOtpModal(false);
     const { said } = outcome;
-    if (said.next === 'go') {
+    if (outcome.kind !== 'held' && said.next === 'go') {
       const paid = recordOf(outcome);
       goToSuccess(isFleet ? { ...paid } : { successResponse: paid });
       return;
     }
     if (outcome.kind === 'refused') {
-      const shown = paymentRefusalShown(refusalDetail(outcome) ?? {}, isFleet);
+      const refused = refusalDetail<CardFeePaid, PaymentFieldErrors>(outcome);
+      const shown = paymentRefusalShown(refused ?? {}, isFleet);
       if (shown.kind === 'options') setOptionMessages(shown.messages);
       else setBanner({ isOpen: true, isSuccess: false, message: shown.message });
       return;
     }
-    setBanner({ isOpen: true, isSuccess: false, message: said.text });
+    // a hold is told by its note beside the control
+    if (said.next !== 'hold') setBanner({ isOpen: true, isSuccess: false, message: said.text });
   };
 
   const validateOtpSuccessHandler = (answer: OtpAnswer) => {
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
-    void payment.send({ ...heldPayment.current, otpAuthToken }).then(onPaymentSettled);
+    void sendPayment(feePaymentOf({ ...heldPayment.current, otpAuthToken })).then(onPaymentSettled);
   };
 
   const onGatewaySettled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
@@ -314,13 +341,14 @@ export function PaymentSectionForm({
       } else tell({ kind: 'error', text: said.text });
       return;
     }
-    if (outcome.kind === 'unknown') {
+    // a payment the look-up found made goes on as a paid one
+    const paid = said.next === 'go' ? recordOf(outcome) : undefined;
+    if (!paid) {
       if (said.text !== '') tell({ kind: said.kind, text: said.text });
       // Not captured, still in progress or not confirmed: the failure page shows which.
       navigate(SCREENS.paymentError, { status: paymentStatusOf(outcome) });
       return;
     }
-    const paid = outcome.record;
     if (isFleet) {
       goToSuccess({ modeOfPayment: paid.paymentDetails?.transactionMode });
       return;
@@ -371,9 +399,11 @@ export function PaymentSectionForm({
     setErrors: SetFieldErrors | SetOptionErrors,
   ) => {
     if (code === 'ADDRESS') {
-      void addressSave
-        .send({ address: { ...asRecord(values), addressType: 'CARD' }, accountId })
-        .then((outcome) => onAddressSettled(outcome, setErrors as SetFieldErrors));
+      void sendAddress({
+        address: { ...asRecord(values), addressType: 'CARD' },
+        accountId,
+        send: saveCardDeliveryAddressHandler,
+      }).then((outcome) => onAddressSettled(outcome, setErrors as SetFieldErrors));
       return;
     }
     if (!startPayment()) return;
@@ -408,6 +438,7 @@ export function PaymentSectionForm({
   const isFeePaid = isFleet && paymentDetails?.paymentStatus === CARD_FEE_PAID;
   const isPaymentDisabled =
     payment.held ||
+    payment.sending ||
     gateway.held ||
     isFeePaid ||
     (routeCard?.paymentAmount !== undefined
@@ -435,8 +466,10 @@ export function PaymentSectionForm({
           />
         </PaymentSectionCard>
 
+        <HeldNote heldKey={addressKey} />
         <DeliveryAddressSection
           paymentDetails={paymentDetails}
+          isSaveHeld={addressSave.held}
           isEditing={isEditingAddress}
           setIsEditing={setIsEditingAddress}
           fetchLocationByPincode={fetchLocationByPincode}
@@ -449,6 +482,8 @@ export function PaymentSectionForm({
             {tsRetail('CARD_FEE_ALREADY_PAID')}
           </Text>
         ) : null}
+        {/* a payment nobody could confirm, with the way on */}
+        <HeldNote heldKey={feeKey} />
         <PaymentOptionsSection
           type={type}
           isFleet={isFleet}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote, type HeldKey } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { readMediaByPage } from '@/app/store/reads';
 import { push, SCREENS } from '@/app/navigation';
@@ -39,11 +40,10 @@ export interface MilvoEnrolmentFormProps {
   testId: string;
   mobileNumberHandler: EnrolmentFieldHandler;
   pincodeHandler: EnrolmentFieldHandler;
-  /**
-   * Set while the last enrolment's outcome could not be told: SUBMIT stays off, with these words
-   * beside it, so nobody enrols twice.
-   */
-  submitHeldText?: string;
+  /** The customer's enrolment, whose hold the note above SUBMIT tells. */
+  heldKey?: HeldKey;
+  /** Set while the last enrolment is out or its outcome could not be told: SUBMIT stays off. */
+  isSubmitHeld?: boolean;
   /** The service's words for a refusal of the whole form, shown above SUBMIT. */
   refusalText?: string;
 }
@@ -63,7 +63,8 @@ export function MilvoEnrolmentForm({
   testId,
   mobileNumberHandler,
   pincodeHandler,
-  submitHeldText,
+  heldKey,
+  isSubmitHeld = false,
   refusalText,
 }: MilvoEnrolmentFormProps) {
   const globalDispatch = useGlobalDispatch();
@@ -110,7 +111,7 @@ export function MilvoEnrolmentForm({
     });
   };
 
-  const isHeld = submitHeldText !== undefined;
+  const isHeld = isSubmitHeld;
 
   const onSubmitPress = () => {
     if (isHeld) return;
@@ -258,11 +259,7 @@ export function MilvoEnrolmentForm({
           {refusalText}
         </Text>
       ) : null}
-      {isHeld && submitHeldText !== '' ? (
-        <Text style={styles.held} {...testProps(`${testId}_not_confirmed`)}>
-          {submitHeldText}
-        </Text>
-      ) : null}
+      <HeldNote heldKey={heldKey} />
       <ButtonElement
         btnTitle={tsRetail('SUBMIT')}
         handlePress={onSubmitPress}
@@ -285,12 +282,6 @@ const styles = StyleSheet.create({
     color: colors.RED_LIGHT,
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
-    marginBottom: verticalScale(12),
-  },
-  held: {
-    color: colors.DARK_GRAY_BLUE,
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
     marginBottom: verticalScale(12),
   },
   terms: {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
+import { endHeld } from '@/app/kernel/kit';
 import { goBack, replace, SCREENS } from '@/app/navigation';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -10,6 +11,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { LOGIN_IV, LOGIN_KEY, sentBody, startAccountKit, type AccountKit } from '../accountTestKit';
 
+import { enrolmentKey } from './enrolmentChange';
 import { MilvoSelfEnrolment, SUBMIT_SETTLE_MS } from './MilvoSelfEnrolment';
 
 jest.mock('@/app/navigation', () => ({
@@ -29,7 +31,13 @@ const SIGNED_IN = {
 };
 
 let kit: AccountKit | undefined;
-afterEach(() => kit?.done());
+afterEach(() => {
+  // an enrolment nobody could confirm lasts: each case starts with none held
+  for (const customerId of ['9876543210', '9000000001', 'asha@example.in']) {
+    endHeld(enrolmentKey(customerId));
+  }
+  kit?.done();
+});
 
 // Whose enrolment the form is comes from the signed-in record only.
 const open = (customerId: string) => {
@@ -285,7 +293,7 @@ describe('the submission', () => {
       await fillForm(answer);
       await submit();
       const words = tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED');
-      expect(await screen.findByTestId(id('not_confirmed'))).toHaveTextContent(words);
+      expect(await screen.findByTestId('heldNote')).toHaveTextContent(words, { exact: false });
       expect(kit?.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual([words]);
       expect(kit?.errors()).toEqual([]);
       expect(screen.queryByText(/try again/i)).toBeNull();

@@ -7,10 +7,10 @@ import {
   recordOf,
   refusalDetail,
   tell,
-  useOutcomeSend,
+  useDeclaredChange,
   type Outcome,
   type OutcomeWords,
-  type ToldOutcome,
+  type ToldDeclared,
 } from '@/app/kernel/kit';
 import { goBack, replace, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
@@ -28,9 +28,9 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { enrolmentKey, milvoEnrolment } from './enrolmentChange';
 import {
   buildEnrolmentPayload,
-  enrolmentOutcomeWords,
   enrolmentStartValues,
   isMobileEnteredDuringSignUp,
 } from './enrolmentRules';
@@ -41,13 +41,12 @@ import {
 } from './MilvoEnrolmentForm';
 import {
   checkMobileNumber,
-  sendEnrolment,
   setPersonalBusiType,
   lookUpPincode,
   type EnrolmentRecord,
   type MobileVerdict,
 } from './store';
-import type { EnrolmentFieldErrors, MilvoEnrolmentPayload, MilvoEnrolmentValues } from './types';
+import type { EnrolmentFieldErrors, MilvoEnrolmentValues } from './types';
 
 // A second SUBMIT within this time replaces the first.
 export const SUBMIT_SETTLE_MS = 1000;
@@ -77,13 +76,13 @@ function mobileMessageOf(outcome: Outcome<MobileVerdict>): string | undefined {
  * confirmed, and the form sends no enrolment again.
  */
 function onEnrolmentOutcome(
-  outcome: ToldOutcome<EnrolmentRecord>,
+  outcome: ToldDeclared<EnrolmentRecord>,
   customerId: string,
   setErrors: SetEnrolmentErrorsState,
   setRefusal: (words: string) => void,
 ) {
   const { said } = outcome;
-  if (said.next === 'go') {
+  if (outcome.kind !== 'held' && said.next === 'go') {
     const record: EnrolmentRecord | undefined = recordOf(outcome);
     replace(SCREENS.milvoEnrolmentSuccess, {
       userId: customerId,
@@ -91,7 +90,10 @@ function onEnrolmentOutcome(
     });
     return;
   }
-  const fields = refusalDetail<EnrolmentRecord, EnrolmentFieldErrors>(outcome);
+  const fields =
+    outcome.kind === 'held'
+      ? undefined
+      : refusalDetail<EnrolmentRecord, EnrolmentFieldErrors>(outcome);
   if (fields && Object.keys(fields).length > 0) setErrors(fields);
   if (outcome.kind === 'refused') setRefusal(said.text);
   else if (said.text !== '') tell({ kind: said.kind, text: said.text });
@@ -136,13 +138,12 @@ export function MilvoSelfEnrolment() {
   const [formValues] = useState(() => enrolmentStartValues(customerId));
   const isMobileLocked = isMobileEnteredDuringSignUp(customerId);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastSent = useRef<Promise<ToldOutcome<EnrolmentRecord>> | null>(null);
+  const lastSent = useRef<Promise<ToldDeclared<EnrolmentRecord>> | null>(null);
   const latestLookup = useRef(0);
   const [refusal, setRefusal] = useState('');
-  const enrolment = useOutcomeSend(
-    (payload: MilvoEnrolmentPayload) => sendEnrolment(dispatch, payload),
-    enrolmentOutcomeWords(),
-  );
+  // an enrolment nobody could confirm holds the customer's next submit, over a restart too
+  const heldKey = enrolmentKey(customerId);
+  const enrolment = useDeclaredChange(milvoEnrolment, heldKey);
   const leaving = useLeaveQuestion();
 
   useEffect(() => {
@@ -226,7 +227,8 @@ export function MilvoSelfEnrolment() {
           testId={FORM_TEST_ID}
           mobileNumberHandler={handleMobileNumberChange}
           pincodeHandler={getLocationByPincode}
-          submitHeldText={enrolment.held ? (enrolment.said?.text ?? '') : undefined}
+          heldKey={heldKey}
+          isSubmitHeld={enrolment.held || enrolment.sending}
           refusalText={refusal}
         />
       </KeyboardAwareScrollView>

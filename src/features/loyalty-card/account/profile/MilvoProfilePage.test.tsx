@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { endHeld } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { RBAC_FEATURE } from '@/features/cards-common';
 import { __setCaptureResult } from '@/platform/camera/fake';
@@ -21,6 +22,7 @@ import {
 } from '../accountTestKit';
 
 import { MilvoProfilePage } from './MilvoProfilePage';
+import { profileSaveKey } from './profileChange';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
@@ -45,6 +47,12 @@ const STORED = {
   userId: 'U1',
   addresses: [HOME],
 };
+// the profile as the edit below saves it: the work address as the home one
+const SAVED = {
+  ...STORED,
+  addresses: [HOME, { ...HOME, addressType: 'WORK' }],
+  workAddressSameAsHome: true,
+};
 const sealed = (profile: unknown) => ({
   response: encryptWithAES(
     JSON.stringify({ milvoCustomerProfileData: profile }),
@@ -65,7 +73,10 @@ const open = async (roleActions = EDIT, profile: unknown = STORED) => {
     expect(kit.store.getState().milvoProfile.myProfile).toMatchObject({ userId: 'U1' }),
   );
 };
-afterEach(() => kit.done());
+afterEach(() => {
+  endHeld(profileSaveKey('CU1'));
+  kit.done();
+});
 
 const editIcon = () => screen.queryByTestId('milvo_my_profile_header_edit_ICON_testID');
 const back = () =>
@@ -152,8 +163,29 @@ describe('saving the profile', () => {
       { successes: [], errors: ['Try later'], warnings: [], closes: false },
     ],
     [
-      'garbled: it could not be confirmed, and the page stays',
+      'garbled, and the profile read again without its values: not saved, and the page stays',
       () => kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway'),
+      {
+        successes: [],
+        errors: [],
+        warnings: [tsRetail('FEES_NOT_SAVED')],
+        closes: false,
+      },
+    ],
+    [
+      'garbled, and the profile read again with its values: saved, and the page closes',
+      () => {
+        kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
+        kit.http.onGet(pathOf(PROFILE)).reply(200, sealed(SAVED));
+      },
+      { successes: [], errors: [], warnings: [], closes: true },
+    ],
+    [
+      'garbled, and the profile not read: it could not be confirmed, and the page stays',
+      () => {
+        kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
+        kit.http.onGet(pathOf(PROFILE)).networkError();
+      },
       {
         successes: [],
         errors: [],
@@ -175,8 +207,10 @@ describe('saving the profile', () => {
     await open();
     await edit();
     kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
+    kit.http.onGet(pathOf(PROFILE)).networkError();
     await save();
     await waitFor(() => expect(kit.snack.showWarning).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
     pastTapGuard();
     await save();
     await waitFor(() => expect(kit.snack.showWarning).toHaveBeenCalledTimes(2));

@@ -5,13 +5,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
+  HeldNote,
   outcomeSaid,
   recordOf,
-  useOutcomeSend,
+  refusalDetail,
+  unknownOutcome,
+  useDeclaredChange,
   type Outcome,
   type OutcomeSaid,
   type OutcomeWords,
-  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tell } from '@/app/overlays';
@@ -45,10 +47,9 @@ import {
   requestProfileMilvo,
   sendAvatarRemoval,
   sendAvatarUpload,
-  sendProfileUpdate,
   type ProfileChanged,
-  type ProfileOutcome,
 } from './store';
+import { profileSave, profileSaveKey, showProfile } from './profileChange';
 import type { MilvoProfileFormValues, ProfileFieldErrors } from './types';
 
 const pictureOptions = (): CaptureOptions => ({
@@ -86,11 +87,10 @@ export function MilvoProfilePage() {
   const [isEditMode, setIsEditMode] = useState(false);
   const [isValueEdited, setIsValueEdited] = useState(false);
   const [isSaveSubmitted, setIsSaveSubmitted] = useState(false);
-  // an update whose outcome could not be told is not sent again from here
-  const update = useOutcomeSend(
-    (request: Parameters<typeof sendProfileUpdate>[1]) => sendProfileUpdate(dispatch, request),
-    changeWords(),
-  );
+  // an update whose outcome could not be told holds the profile until a read shows it
+  const heldKey = profileSaveKey(accountId);
+  const update = useDeclaredChange(profileSave, heldKey);
+  useEffect(() => showProfile(storedProfile), [storedProfile]);
 
   useEffect(() => {
     dispatch(requestProfileMilvo({ accountId }));
@@ -148,12 +148,16 @@ export function MilvoProfilePage() {
     values: MilvoProfileFormValues,
     setErrors: (errors: ProfileFieldErrors) => void,
   ) =>
-    void update
-      .send({ ...values, accountId })
-      .then((outcome: ProfileOutcome & ToldOutcome<ProfileChanged>) => {
-        if (outcome.fieldErrors) setErrors(outcome.fieldErrors);
-        else if (tellChange(outcome, outcome.said)) goBack();
-      });
+    void update.send({ ...values, accountId }).then((outcome) => {
+      // a held save is told in the hold's words, as a lost one is
+      if (outcome.kind === 'held') {
+        tellChange(unknownOutcome('unknown'), outcome.said);
+        return;
+      }
+      const fieldErrors = refusalDetail<ProfileChanged, ProfileFieldErrors>(outcome);
+      if (fieldErrors) setErrors(fieldErrors);
+      else if (tellChange(outcome, outcome.said)) goBack();
+    });
 
   const onRemovePicture = (userId: string | undefined, clearPicture: () => void) =>
     void sendAvatarRemoval(dispatch, { userId, params: { accountId } }).then((outcome) => {
@@ -180,6 +184,7 @@ export function MilvoProfilePage() {
         keyboardShouldPersistTaps="handled"
         bottomOffset={verticalScale(24)}
       >
+        <HeldNote heldKey={heldKey} />
         <MyProfileMV
           user={user}
           storedProfile={storedProfile}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { endHeld, isHeld } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
-import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
+import { PAYMENT_GATEWAY_ACTIONS, addressSaveKey, cardFeeKey } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -41,7 +42,12 @@ const ADDRESS = {
 
 let kit: ReturnType<typeof startOrderStore>;
 let globalDispatch: jest.SpyInstance;
-afterEach(() => kit.done());
+const FEE = cardFeeKey('milvo', 'MV1', 'APP9');
+afterEach(() => {
+  endHeld(FEE);
+  endHeld(addressSaveKey('milvo', 'MV1'));
+  kit.done();
+});
 
 // Buttons ignore a second tap within 300 ms; a test that taps twice lets the time pass.
 const later = () => {
@@ -143,17 +149,57 @@ describe('paying', () => {
     async (_case, cut) => {
       await open();
       cut();
+      // the application's record could not be read either
+      kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).networkError();
 
       await fireEvent.press(optionTitle('CARD_BALANCE'));
       await fireEvent.press(byId(`${F}_PAY_NOW'`));
       await settle();
 
       expect(screen.getByText(tsRetail('PAYMENT_OUTCOME_UNKNOWN'))).toBeTruthy();
+      expect(screen.getByTestId('heldNote')).toBeTruthy();
       expect(screen.queryByTestId(idOf(`${F}_PAY_NOW'`))).toBeNull();
       expect(kit.http.history.post).toHaveLength(1);
       expect(navigate).not.toHaveBeenCalled();
+      expect(isHeld(FEE)).toBe(true);
     },
   );
+
+  // A lost answer is looked up in the application's tracking record: only this payment's option
+  // on this application counts as paid.
+  const tracked = (id: string, paymentStatus: string, paymentType: string) => ({
+    applicationList: [{ id, paymentStatus, paymentType }],
+  });
+  it.each([
+    ['paid by the card balance', tracked('APP9', 'PAID', 'PAY_BY_CARD_BALANCE'), 'paid'],
+    ['still awaited', tracked('APP9', 'PENDING', ''), 'again'],
+    ['paid by the points', tracked('APP9', 'PAID', 'PAY_BY_ZENTOS'), 'held'],
+    ['another application paid', tracked('APP8', 'PAID', 'PAY_BY_CARD_BALANCE'), 'held'],
+  ])('a lost payment whose application is %s', async (_case, record, expected) => {
+    await open();
+    kit.http.onPost(MILVO.POST_PAYMENT).networkError();
+    kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).reply(200, record);
+
+    await fireEvent.press(optionTitle('CARD_BALANCE'));
+    await fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await settle();
+
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.http.history.get.at(-1)?.params).toMatchObject({
+      accountId: 'MV1',
+      applicationId: 'APP9',
+    });
+    expect(isHeld(FEE)).toBe(expected === 'held');
+    if (expected === 'paid') {
+      expect(navigate).toHaveBeenCalledWith('milvoPaymentComplete', {
+        successResponse: expect.objectContaining({ applicationNumber: 'APP9' }),
+      });
+    } else expect(navigate).not.toHaveBeenCalled();
+    if (expected === 'again') {
+      expect(screen.getByText(tsRetail('PAYMENT_NOT_TAKEN'))).toBeTruthy();
+      expect(byId(`${F}_PAY_NOW'`)).toBeTruthy();
+    }
+  });
 
   it('too few points keep the points button disabled', async () => {
     await open();
@@ -250,4 +296,39 @@ it('a failed load shows its message in the banner', async () => {
     <MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'X' } }} />,
   );
   await waitFor(() => expect(screen.getByText('No such order')).toBeTruthy());
+});
+
+// A payment nobody could confirm: the note's "Check again" looks it up in the application.
+describe('checking a held fee again', () => {
+  it.each([
+    ['paid by the held option', 'PAID', 'PAY_BY_CARD_BALANCE', 'CARD_FEE_ALREADY_PAID', false],
+    ['still awaited', 'PENDING', '', 'PAYMENT_NOT_TAKEN', false],
+    ['paid some other way', 'PAID', 'PAY_BY_ZENTOS', undefined, true],
+  ])('finds the application %s', async (_case, paymentStatus, paymentType, said, stillHeld) => {
+    await open();
+    kit.http.onPost(MILVO.POST_PAYMENT).networkError();
+    kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).networkError();
+    await fireEvent.press(optionTitle('CARD_BALANCE'));
+    await fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await settle();
+    expect(isHeld(FEE)).toBe(true);
+    const summariesBefore = kit.http.history.get.filter((call) =>
+      String(call.url).includes(MILVO.GET_PAYMENT),
+    ).length;
+
+    kit.http
+      .onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS))
+      .reply(200, { applicationList: [{ id: 'APP9', paymentStatus, paymentType }] });
+    await fireEvent.press(screen.getByTestId('heldNote_checkAgain'));
+    await settle();
+
+    expect(isHeld(FEE)).toBe(stillHeld);
+    if (said) expect(screen.getByText(tsRetail(said))).toBeTruthy();
+    // a look-up that decided reads the summary again
+    const summaries = kit.http.history.get.filter((call) =>
+      String(call.url).includes(MILVO.GET_PAYMENT),
+    ).length;
+    expect(summaries - summariesBefore).toBe(stillHeld ? 0 : 1);
+    expect(kit.http.history.post).toHaveLength(1);
+  });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from
 import { Pressable, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { tell, useOutcomeSend, type Outcome } from '@/app/kernel/kit';
+import { HeldNote, tell, useDeclaredChange, type Outcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
@@ -21,13 +21,14 @@ import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ShadowWrapper } from '@/ui/cards/ShadowWrapper';
 
-import type { CardStatusRecord } from '../store/actions';
+import { cardBlock, cardStatusKey, cardUnblock } from '../cardStatusChange';
+import type { CardStatusRecord, CardStatusRequest } from '../store/actions';
 import { getCustomerId } from '../store/selectors';
 import type { CardConfiguration, CardRoleActions, PinResult, SelectedCard } from '../types';
 
 import { CardOtpDialog } from './CardOtpDialog';
 import { Styles } from './cardTabStyles';
-import { cardStatusWords, getActions, type CardStatusStep } from './cardRules';
+import { getActions, type CardStatusStep } from './cardRules';
 import { useCardBlock } from './useCardBlock';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -35,10 +36,10 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export interface ActionListItemsProps {
   testId: string;
   cardDetails: SelectedCard;
-  onChangeCardStatus: (
-    changeStatus: CardStatusStep,
-    otpAuthToken: string,
-  ) => Promise<Outcome<CardStatusRecord>>;
+  /** The account whose card is shown; its status changes are sent for it. */
+  accountId: string;
+  /** Told of each status change's outcome (the list is read again). */
+  onCardStatusSettled?: (outcome: Outcome<CardStatusRecord>) => void;
   onTransferBalance: (card: SelectedCard) => void;
   pinSuccessCallback?: (result: PinResult) => void;
   configuration?: CardConfiguration;
@@ -90,7 +91,8 @@ function Tile({ testId, icon, title, onPress, right }: TileProps) {
 export function ActionListItems({
   testId,
   cardDetails,
-  onChangeCardStatus,
+  accountId,
+  onCardStatusSettled = noop,
   onTransferBalance,
   pinSuccessCallback = noop,
   configuration = EMPTY,
@@ -107,25 +109,61 @@ export function ActionListItems({
 
   const wait = useOtpErrorTimerHandler();
 
-  // One send per step, so each outcome is told in its own step's words.
-  const blockSend = useOutcomeSend(
-    (otpAuthToken: string) => onChangeCardStatus('block', otpAuthToken),
-    cardStatusWords('block'),
-  );
-  const unblockSend = useOutcomeSend(
-    (otpAuthToken: string) => onChangeCardStatus('unblock', otpAuthToken),
-    cardStatusWords('unblock'),
-  );
+  // One declaration per step, so each outcome is told in its own step's words; a change nobody
+  // could confirm holds the card's switch wherever the card is shown.
+  const blockKey = cardStatusKey('block', accountId, cardDetails.cardNumber);
+  const unblockKey = cardStatusKey('unblock', accountId, cardDetails.cardNumber);
+  const blockSend = useDeclaredChange(cardBlock, blockKey);
+  const unblockSend = useDeclaredChange(cardUnblock, unblockKey);
   // a change out, or one whose outcome could not be told, keeps the switch where it is
   const statusHeld = blockSend.sending || unblockSend.sending || blockSend.held || unblockSend.held;
+
+  // What a look-up (on opening, or the note's "Check again") found is told here and the list is
+  // read again, so the switch shows the card's status; this screen's own sends tell their own.
+  const sentHere = useRef<unknown>(undefined);
+  const sendingHere = useRef(false);
+  const settled = useRef(onCardStatusSettled);
+  settled.current = onCardStatusSettled;
+  const lookedBlock = blockSend.outcome;
+  const lookedUnblock = unblockSend.outcome;
+  useEffect(() => {
+    for (const looked of [lookedBlock, lookedUnblock]) {
+      if (!looked || looked === sentHere.current || looked.kind === 'held') continue;
+      // the outcome of the send under way, drawn before the send hands it back
+      if (sendingHere.current) {
+        sentHere.current = looked;
+        continue;
+      }
+      if (looked.said.next === 'hold') continue;
+      sentHere.current = looked;
+      if (looked.said.text !== '')
+        tell({ kind: looked.said.kind, text: looked.said.text, close: false });
+      settled.current(looked);
+    }
+  }, [lookedBlock, lookedUnblock]);
 
   const handleCardBlock = async (otpAuthToken: string) => {
     if (statusHeld) return;
     const wasBlocked = blockedRef.current;
+    const step: CardStatusStep = wasBlocked ? 'unblock' : 'block';
     const statusChange = wasBlocked ? unblockSend : blockSend;
     setIsBlocked(!wasBlocked);
-    const outcome = await statusChange.send(otpAuthToken);
+    const request: CardStatusRequest = {
+      change: {
+        cards: [cardDetails.cardNumber ?? ''],
+        changeStatus: step,
+        otpType: CHANGE_CARD_STATUS,
+        otpAuthToken,
+      },
+      accountId,
+    };
+    sendingHere.current = true;
+    const outcome = await statusChange.send(request).finally(() => {
+      sendingHere.current = false;
+    });
+    sentHere.current = outcome;
     const { said } = outcome;
+    if (outcome.kind !== 'held') onCardStatusSettled(outcome);
     // the server's own words for a change it answered
     const serverWords = outcome.kind === 'done' ? outcome.record.message : '';
     const text = serverWords || said.text;
@@ -177,6 +215,7 @@ export function ActionListItems({
           }
         />
       ) : null}
+      {actions.isBlock ? <HeldNote heldKey={blockSend.held ? blockKey : unblockKey} /> : null}
       {actions.isBlock ? (
         <Tile
           testId={`${testId}_block`}

@@ -8,7 +8,6 @@ import {
   type CardTransaction,
   type SwipableItemProps,
 } from '@/features/cards-common';
-import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { testProps } from '@/shared/utils/testProps';
@@ -16,7 +15,7 @@ import { CardMngmtStateTabs, type StateTab } from '@/ui/tabs/CardMngmtStateTabs'
 
 import type { Outcome } from '@/app/kernel/kit';
 
-import type { CardStatusChange, CardStatusRecord } from '../store/actions';
+import type { CardStatusRecord } from '../store/actions';
 import type {
   CardConfiguration,
   CardRoleActions,
@@ -28,13 +27,13 @@ import type {
 import { ActionListItems } from './ActionListItems';
 import { CardDetailsView } from './CardDetailsView';
 import { Styles } from './cardTabStyles';
-import { cardNoteKey, lastSales, selectedCardOf, type CardStatusStep } from './cardRules';
+import { cardNoteKey, lastSales, selectedCardOf } from './cardRules';
 
 export interface MilvoCardManagementViewProps {
   testId: string;
   cardsData?: readonly LoyaltyCard[];
-  /** Sends the change and hands its outcome back. */
-  changeCardStatusRequestHandler: (data: CardStatusChange) => Promise<Outcome<CardStatusRecord>>;
+  /** The account whose cards are shown; a status change is sent for it. */
+  accountId: string;
   showTransferBalance: (open: boolean, card: LoyaltyCard) => void;
   refreshCardList: () => void;
   transactionList?: readonly CardTransaction[];
@@ -71,7 +70,7 @@ function TabTitle({ displayName = '', isSelected }: StateTab & { isSelected: boo
 export function MilvoCardManagementView({
   testId,
   cardsData = NO_CARDS,
-  changeCardStatusRequestHandler,
+  accountId,
   showTransferBalance,
   refreshCardList,
   transactionList = NO_TRANSACTIONS,
@@ -114,17 +113,10 @@ export function MilvoCardManagementView({
     setSelection((current) => ({ ...current, tabIndex: index }));
   };
 
-  const onChangeCardStatus = async (changeStatus: CardStatusStep, otpAuthToken: string) => {
-    const outcome = await changeCardStatusRequestHandler({
-      cards: [cardDetails.cardNumber ?? ''],
-      changeStatus,
-      otpType: CHANGE_CARD_STATUS,
-      otpAuthToken,
-    });
-    // Read again, so the switch shows the server's state; not after a look-up that could not
-    // read the list, whose failure would cover the words that the outcome is not known.
+  // Read again, so the switch shows the server's state; not after a look-up that could not
+  // read the list, whose failure would cover the words that the outcome is not known.
+  const onCardStatusSettled = (outcome: Outcome<CardStatusRecord>) => {
     if (outcome.kind !== 'unknown' || outcome.finding !== 'unknown') refreshCardList();
-    return outcome;
   };
 
   const onTransferBalance = (card: SelectedCard) => showTransferBalance(true, card);
@@ -172,7 +164,8 @@ export function MilvoCardManagementView({
             testId={`${testId}_card_item`}
             cardDetails={cardDetails}
             pinSuccessCallback={pinSuccessCallback}
-            onChangeCardStatus={onChangeCardStatus}
+            accountId={accountId}
+            onCardStatusSettled={onCardStatusSettled}
             onTransferBalance={onTransferBalance}
             configuration={configuration}
             userRoleActions={userRoleActions}

@@ -27,16 +27,12 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { CardOtpDialog } from '../components/CardOtpDialog';
 import { MilvoCardManagementView } from '../components/MilvoCardManagementView';
+import { showCardStatusesOf } from '../cardStatusChange';
 import { showPinsOf } from '../pinChange';
 import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBalanceModal';
 import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
 import { MVTransferWalletSuccessModal } from '../components/MVTransferWalletSuccessModal';
-import {
-  getCardListRequest,
-  requestTransactions,
-  sendCardStatusChange,
-  type CardStatusChange,
-} from '../store/actions';
+import { getCardListRequest, requestTransactions } from '../store/actions';
 import { dropDownData } from '../store/dropDownData';
 import { getCardListData, getCustomerId, getPrimaryCardBalance } from '../store/selectors';
 import type { LoyaltyCard, PinResult } from '../types';
@@ -98,7 +94,10 @@ export function CardManagementLanding() {
   }, []);
   useFocusEffect(refreshCardList);
   // the cards as read end a held first PIN: the card says whether it has one now
-  useEffect(() => showPinsOf(cardsDetails), [cardsDetails]);
+  useEffect(() => {
+    showPinsOf(cardsDetails);
+    showCardStatusesOf(cardsDetails);
+  }, [cardsDetails]);
 
   const transfer = useWalletTransfer(accountId, refreshCardList);
   const { otpWait } = transfer;
@@ -119,9 +118,6 @@ export function CardManagementLanding() {
       setTransactionList([...(outcome.record.transactions ?? [])]);
     });
   };
-
-  const changeCardStatusRequestHandler = (change: CardStatusChange) =>
-    sendCardStatusChange(milvoDispatch, { change, accountId });
 
   const closePinDialog = () => setPinDialog((current) => ({ ...current, pinsuccess: false }));
 
@@ -144,7 +140,7 @@ export function CardManagementLanding() {
         <MilvoCardManagementView
           testId="milvoCardManagement"
           cardsData={cardsDetails}
-          changeCardStatusRequestHandler={changeCardStatusRequestHandler}
+          accountId={accountId}
           showTransferBalance={transfer.showTransferBalance}
           refreshCardList={refreshCardList}
           transactionList={transactionList}

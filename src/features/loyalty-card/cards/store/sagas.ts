@@ -14,7 +14,7 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { showRecharges } from '@/features/cards-common';
+import { showMilvoFees, showRecharges } from '@/features/cards-common';
 import { bodyOf, isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -383,8 +383,11 @@ export function* getTrackCardStatusHandler({
 }: ReturnType<typeof getCardTrackStatusRequest>) {
   yield* withLoader(function* () {
     const answer = yield* answerOf(getTrackingCardStatusCall, params);
-    if (isCheckedSuccess(answer)) yield put(saveCardTrackStatus(answer.data));
-    else showFailure(answer);
+    if (isCheckedSuccess(answer)) {
+      // the applications as read end a held fee payment they show paid or still awaited
+      showMilvoFees(answer.data.applicationList ?? []);
+      yield put(saveCardTrackStatus(answer.data));
+    } else showFailure(answer);
   });
 }
 

@@ -1,4 +1,9 @@
-import { sendAwaited, type Outcome, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  sendAwaited,
+  type DetailedOutcome,
+  type Outcome,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import type { PickedAvatar } from '@/services/files';
 
 import type { ProfileBody } from '../api/profileApi';
@@ -31,9 +36,9 @@ export interface ProfileChanged {
 
 /**
  * A profile change's outcome; a refusal that names fields carries their messages for the form
- * (its words are then empty: nothing goes to the snackbar).
+ * as its detail (its words are then empty: nothing goes to the snackbar).
  */
-export type ProfileOutcome = Outcome<ProfileChanged> & { fieldErrors?: ProfileFieldErrors };
+export type ProfileOutcome = DetailedOutcome<ProfileChanged, ProfileFieldErrors>;
 
 /** Saves the edited profile; the outcome comes back to the page. */
 export const sendProfileUpdate = (

@@ -149,7 +149,7 @@ describe('the profile update', () => {
     [
       'a field error goes to the form',
       [{ subject: 'emailId', message: 'Taken' }],
-      { kind: 'refused', words: '', fieldErrors: { emailId: 'Taken' } },
+      { kind: 'refused', words: '', detail: { emailId: 'Taken' } },
     ],
     [
       "a lone general error is the refusal's words",
@@ -157,7 +157,7 @@ describe('the profile update', () => {
       { kind: 'refused', words: 'Try later' },
     ],
     // the HTTP layer has its own word on a bare 400; only the form is this worker's
-    ['no errors hand the form an empty map', [], { kind: 'refused', words: '', fieldErrors: {} }],
+    ['no errors hand the form an empty map', [], { kind: 'refused', words: '', detail: {} }],
   ])('%s', async (_, errors, outcome) => {
     kit.http
       .onPost(PROFILE)

@@ -4,6 +4,7 @@ import {
   takeLeadingAnswered,
   doneOutcome,
   refusedOutcome,
+  refusedWith,
   unknownOutcome,
   type AwaitedRequestAction,
   type Outcome,
@@ -99,7 +100,7 @@ export function* updateMVProfileAsync({
     const errors = findErrorDetails(refusalBodyOf(answer.data).errors);
     if (isOnlyGeneric(errors)) return refusedOutcome(errors.genericError ?? '');
     // the words go under the fields they name
-    return { kind: 'refused', words: '', fieldErrors: errors };
+    return refusedWith('', errors);
   } finally {
     showLoader(false);
   }

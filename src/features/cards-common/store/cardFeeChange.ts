@@ -1,0 +1,200 @@
+import {
+  declareChange,
+  sendAwaited,
+  type DeclaredChange,
+  type FoundRecord,
+  type HeldDetail,
+  type HeldEntry,
+  type HeldKey,
+  type HeldLookUp,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
+import { getGlobalStore } from '@/services/api';
+import { isCheckedSuccess } from '@/services/api/answerShape';
+import { PAYMENT_GATEWAY, RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+
+import { readFeesRecord, readMilvoApplication } from '../api/cardFeesApi';
+import type { CardFeeOutcome, CardFeePaid } from './cardPaymentTypes';
+
+import { PAYMENT_GATEWAY_ACTIONS, type PGPaymentConfirmation } from './paymentGatewayActions';
+
+// The fee of a card application is money: one payment nobody could confirm holds the
+// application's next one (whatever its option) over a restart. A balance or points payment is
+// held as it leaves; a gateway payment from the moment the checkout names a payment, so a
+// checkout closed (or left open) before it took anything holds nothing. The entry keeps the application, the
+// option and the amount (never the OTP's token), so the application's record can tell it.
+
+/** The two card programmes, each with its own fee record. */
+export type CardFeeProgramme = 'milvo' | 'fleet';
+
+interface FeeOf {
+  accountId: string;
+  applicationId: string;
+  /** Rupees, as ordered. */
+  amount: number;
+}
+
+/** A fee payment as the payment form and the gateway's saga send it. */
+export type CardFeePayment =
+  | (FeeOf & {
+      via: 'balance';
+      /** The payment body (with the fleet card's OTP token); never kept. */
+      body: Record<string, unknown>;
+      /** The card store's own round trip; never kept. */
+      send: (body: Record<string, unknown>) => Promise<CardFeeOutcome>;
+    })
+  | (FeeOf & { via: 'gateway'; confirmation: PGPaymentConfirmation });
+
+const CHANGES = { milvo: 'milvo.cardFee', fleet: 'fleet.cardFee' } as const;
+
+/** The status of a fee record once its fee is taken, and while it waits. */
+const PAID = 'PAID';
+const PENDING = 'PENDING';
+
+/** The held fee of an application, whichever screen or step pays it. */
+export const cardFeeKey = (
+  programme: CardFeeProgramme,
+  accountId: string,
+  applicationId: string,
+): HeldKey => ({ change: CHANGES[programme], account: accountId, record: applicationId });
+
+const paymentTypeOf = (payment: CardFeePayment): string => {
+  if (payment.via === 'gateway') return PAYMENT_GATEWAY;
+  const type = payment.body.paymentType;
+  return typeof type === 'string' ? type : '';
+};
+
+/** What a read of an application's fee shows: its application, its status, the option paid. */
+export interface FeeRead {
+  applicationId?: unknown;
+  paymentStatus?: unknown;
+  paymentType?: unknown;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * What a read of the application says of a held payment: paid by its option is this payment.
+ * A balance or points payment is taken as the back end answers it, so a fee still awaited means
+ * nothing was taken; a gateway's capture may reach the record later, so it cannot tell. Paid some
+ * other way, or another application, cannot tell either (one payment per application).
+ */
+export function feeShown(read: FeeRead, detail: HeldDetail): 'done' | 'notDone' | undefined {
+  const applicationId = text(detail.applicationId);
+  if (applicationId === '' || text(read.applicationId) !== applicationId) return undefined;
+  const status = text(read.paymentStatus).toUpperCase();
+  if (status === PENDING) return detail.paymentType === PAYMENT_GATEWAY ? undefined : 'notDone';
+  if (status !== PAID) return undefined;
+  const paidBy = text(read.paymentType);
+  return paidBy !== '' && paidBy === text(detail.paymentType) ? 'done' : undefined;
+}
+
+/** A held payment found made, as its caller reads a paid fee. */
+const paidOf = (detail: HeldDetail): CardFeePaid => ({
+  status: RAZOR_PAY_PAYMENT_STATUS.CAPTURED,
+  paymentStatus: RAZOR_PAY_PAYMENT_STATUS.CAPTURED,
+  applicationNumber: detail.applicationId,
+  paymentDetails: { paymentType: detail.paymentType, amountPaid: detail.amount },
+});
+
+async function readFeeOf(
+  programme: CardFeeProgramme,
+  accountId: string,
+  applicationId: string,
+): Promise<FeeRead | undefined> {
+  if (programme === 'fleet') {
+    const answer = await readFeesRecord({ accountId, applicationNumber: applicationId });
+    if (!isCheckedSuccess(answer)) return undefined;
+    const { paymentStatus, paymentDetails } = answer.data;
+    return { applicationId, paymentStatus, paymentType: paymentDetails?.paymentType };
+  }
+  const answer = await readMilvoApplication({ accountId, applicationId });
+  if (!isCheckedSuccess(answer)) return undefined;
+  const listed = answer.data.applicationList?.find((item) => text(item.id) === applicationId);
+  return listed && { applicationId: listed.id, ...listed };
+}
+
+const findFee =
+  (programme: CardFeeProgramme) =>
+  async ({ key, detail }: HeldLookUp): Promise<FoundRecord<CardFeePaid>> => {
+    const read = await readFeeOf(programme, key.account ?? '', text(detail.applicationId));
+    const shown = read && feeShown(read, detail);
+    if (shown === 'done') return { finding: 'done', record: paidOf(detail) };
+    return shown ?? 'unknown';
+  };
+
+/** The store the gateway saga runs in: the app's. */
+function appDispatch() {
+  const store = getGlobalStore();
+  if (!store) throw new Error('The app store is not there yet');
+  return store.dispatch;
+}
+
+const WORDS: OutcomeWords = {
+  done: '',
+  found: tsRetail('CARD_FEE_ALREADY_PAID'),
+  notFound: tsRetail('PAYMENT_NOT_TAKEN'),
+  cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+};
+
+function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePayment, CardFeePaid> {
+  return declareChange<CardFeePayment, CardFeePaid, never>({
+    change: CHANGES[programme],
+    about: ({ accountId, applicationId }) => {
+      const { account, record } = cardFeeKey(programme, accountId, applicationId);
+      return { account, record };
+    },
+    // the card store's saga pays from the balance or the points; the gateway's confirms
+    sendOutcome: (payment): Promise<Outcome<CardFeePaid>> =>
+      payment.via === 'balance'
+        ? payment.send(payment.body)
+        : sendAwaited(
+            appDispatch(),
+            PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT,
+            payment.confirmation,
+          ),
+    detailOf: (payment) => ({
+      applicationId: payment.applicationId,
+      paymentType: paymentTypeOf(payment),
+      amount: payment.amount,
+      paymentId: payment.via === 'gateway' ? (payment.confirmation.razorpayPaymentID ?? '') : '',
+    }),
+    find: findFee(programme),
+    lasting: true,
+    words: WORDS,
+    risk: tsRetail('MILVO_RECHARGE_RISK'),
+  });
+}
+
+export const milvoCardFee = declareCardFee('milvo');
+export const fleetCardFee = declareCardFee('fleet');
+
+/** The card fee declaration of a programme's payment form. */
+export const cardFeeOf = (programme: CardFeeProgramme) =>
+  programme === 'fleet' ? fleetCardFee : milvoCardFee;
+
+const feeMatch = (read: FeeRead, entry: HeldEntry) => feeShown(read, entry.detail ?? {});
+
+/** A loyalty-card application as its tracking lists it. */
+export interface ListedApplication {
+  id?: unknown;
+  paymentStatus?: unknown;
+  paymentType?: unknown;
+}
+
+const showMilvoFee = milvoCardFee.shownBy(feeMatch);
+
+/** Every read of loyalty-card applications ends the holds it decides. */
+export const showMilvoFees = (applications: readonly ListedApplication[]): void => {
+  for (const { id, paymentStatus, paymentType } of applications) {
+    showMilvoFee({ applicationId: id, paymentStatus, paymentType });
+  }
+};
+
+/** A fleet application's fee as read: only a fee paid by the held option ends a hold. */
+export const showFleetFee = fleetCardFee.shownBy((read: FeeRead, entry: HeldEntry) =>
+  feeShown(read, entry.detail ?? {}) === 'done' ? 'done' : undefined,
+);

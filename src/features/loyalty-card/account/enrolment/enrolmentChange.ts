@@ -1,0 +1,32 @@
+import { declareChange, type HeldKey } from '@/app/kernel/kit';
+import { tsRetail } from '@/shared/i18n';
+
+import { milvoStore } from '../../store/milvoStore';
+
+import { enrolmentOutcomeWords } from './enrolmentRules';
+import { sendEnrolment, type EnrolmentRecord } from './store';
+import type { MilvoEnrolmentPayload } from './types';
+
+// The loyalty card's self-enrolment creates the customer's account: one nobody could confirm
+// holds the customer's next submit over a restart, since a second would enrol them twice. No
+// read the form can make tells an enrolment just made, so there is no look-up: the note says it
+// could not confirm it, and the way on is the user's, once told.
+
+const CHANGE = 'milvo.enrolment';
+
+/** The signed-in customer's enrolment, whichever screen shows the form. */
+export const enrolmentKey = (customerId: string): HeldKey => ({
+  change: CHANGE,
+  account: customerId,
+  record: customerId,
+});
+
+export const milvoEnrolment = declareChange<MilvoEnrolmentPayload, EnrolmentRecord, never>({
+  change: CHANGE,
+  about: ({ customerId }) => enrolmentKey(customerId),
+  // the loyalty-card store's saga sends it, as it always has
+  sendOutcome: (payload) => sendEnrolment(milvoStore.dispatch, payload),
+  lasting: true,
+  words: enrolmentOutcomeWords(),
+  risk: tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED'),
+});
