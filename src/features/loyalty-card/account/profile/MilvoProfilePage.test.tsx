@@ -168,7 +168,7 @@ describe('saving the profile', () => {
       {
         successes: [],
         errors: [],
-        warnings: [tsRetail('FEES_NOT_SAVED')],
+        warnings: [tsRetail('PROFILE_NOT_SAVED')],
         closes: false,
       },
     ],

@@ -88,7 +88,7 @@ export const profileSave = declareChange<MilvoProfileUpdateRequest, ProfileChang
   words: {
     done: '',
     found: '',
-    notFound: tsRetail('FEES_NOT_SAVED'),
+    notFound: tsRetail('PROFILE_NOT_SAVED'),
     cannotTell: tsRetail('PROFILE_CHANGE_NOT_CONFIRMED'),
   },
   risk: tsRetail('PROFILE_CHANGE_NOT_CONFIRMED'),
