@@ -22,6 +22,7 @@ export const HELD_CHANGE_NAMES = [
   'inc.indentCreate',
   'inc.invoiceRequest',
   'inc.lossBooking',
+  'inc.supportRequest',
   'inc.tripPlan',
   'lpg.cashBooking',
   'lpg.contactUpdate',
@@ -49,6 +50,7 @@ export const HELD_CHANGE_NAMES = [
   'milvo.vehiclePin',
   'retailer.award',
   'retailer.order',
+  'retailer.orderCancel',
   'support.request',
 ] as const;
 
