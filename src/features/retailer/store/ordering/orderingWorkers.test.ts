@@ -20,6 +20,7 @@ import {
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { awardCode } from '../../loyalty/loyaltyActions';
 import { awardHeldKey } from './awardChange';
+import { cancelHeldKey, cancelsShown, orderCancelChange } from './cancelChange';
 import { orderChange } from './orderChange';
 import { heldOrderDetail } from './orderLookup';
 import { orderHeldKey } from './orderOutcome';
@@ -874,5 +875,62 @@ describe('a read whose answer is lost, garbled or refused', () => {
     await outcome(T.FETCH_ORDER_API_FAILED, T.FETCH_ORDER_API_SUCCESS);
     expect(kit.ofType(T.FETCH_ORDER_API_SUCCESS)).toEqual([]);
     expect(told()).toEqual([text]);
+  });
+});
+
+describe('a cancel nobody could settle', () => {
+  const KEY = cancelHeldKey('R-42', 'WO-9101');
+  const cancelled = (weborderno: string, cancelstatus: boolean) => ({
+    ...PLACED,
+    weborderno,
+    cancelstatus,
+  });
+  const declaredCancel = () =>
+    orderCancelChange({
+      dispatch: kit.store.dispatch,
+      data: { orderno: 'WO-9101', remarks: 'late' },
+      orderId: 9101,
+      ledgerCode: 'R-42',
+    });
+  afterEach(() => endHeld(KEY));
+
+  // the cancel's answer and its look-up are both lost: held, and not sent by the next press
+  beforeEach(async () => {
+    kit.server.answer(E.CANCEL_ORDER, noAnswer);
+    kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    expect(await declaredCancel()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(isHeld(KEY)).toBe(true);
+    expect(await declaredCancel()).toMatchObject({ kind: 'held' });
+    expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    ['that order cancelled ends it', [cancelled('WO-9101', true)], false],
+    ['that order still open decides nothing', [cancelled('WO-9101', false)], true],
+    ['another order cancelled decides nothing', [cancelled('WO-9001', true)], true],
+  ])('a read of the orders with %s', (_, rows, held) => {
+    cancelsShown(rows);
+    expect(isHeld(KEY)).toBe(held);
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>, boolean]>([
+    [
+      'finds that order cancelled',
+      [cancelled('WO-9001', true), cancelled('WO-9101', true)],
+      { kind: 'unknown', finding: 'done', record: { iscancelled: true, isfullfillment: false } },
+      false,
+    ],
+    [
+      'finds that order still open',
+      [cancelled('WO-9001', true), cancelled('WO-9101', false)],
+      { kind: 'unknown', finding: 'notDone' },
+      false,
+    ],
+  ])('its look-up %s', async (_, rows, found, held) => {
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0 ? [200, { Status: true, Data: rows }] : [200, { Status: false }],
+    );
+    expect(await orderCancelChange.check(KEY)).toEqual(found);
+    expect(isHeld(KEY)).toBe(held);
   });
 });

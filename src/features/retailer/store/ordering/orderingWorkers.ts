@@ -36,6 +36,7 @@ import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, type OrderFinding } from './orderLookup';
+import { cancelsShown } from './cancelChange';
 import { ordersShown } from './orderChange';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { LedgerPull } from './orderingReducers';
@@ -224,10 +225,12 @@ export function* fetchOrder(action: PayloadAction<LedgerPull>) {
       call: dmsApi.CalltoDMSOrderApi,
       stampTable: ORDER.table,
       ledger: true,
-      // the Order tab's read ends a held post it shows placed, and clears that cart
+      // the Order tab's read ends a held post it shows placed (clearing that cart) and a held
+      // cancel it shows done
       write: async (writer, rows) => {
         await writer.InsertDMSOrderData(rows);
         await ordersShown(rows);
+        cancelsShown(rows);
       },
       success: T.FETCH_ORDER_API_SUCCESS,
       failure: T.FETCH_ORDER_API_FAILED,
