@@ -17,6 +17,7 @@ export const HELD_CHANGE_NAMES = [
   'fleet.taxDeclaration',
   'fleet.walletTransfer',
   'home.enquiryLead',
+  'inc.aliasSave',
   'inc.createTrip',
   'inc.indentChange',
   'inc.indentCreate',
