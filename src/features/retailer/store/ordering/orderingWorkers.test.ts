@@ -397,24 +397,28 @@ describe('the local record of a post and a cancel', () => {
   });
 
   // how a held post ends decides the cart: a placed order's cart goes, so it is never posted twice
-  it.each<[string, boolean, Record<string, unknown>[]]>([
-    ['placed by its look-up', false, [{ OrderId: 9101, AddedInCart: 0 }]],
-    ['placed by the Order tab’s read', true, [{ OrderId: 9101, AddedInCart: 0 }]],
-    ['not placed', false, [{ OrderId: 10000, AddedInCart: 1 }]],
-  ])('ends a held post %s with the cart as it should be', async (name, tabRead, cart) => {
+  // the Order tab and the manual sync read the distributor's orders alike
+  const READS = {
+    tab: [T.FETCH_ORDER_API_REQUESTED, T.FETCH_ORDER_API_SUCCESS],
+    sync: [T.MANUALSYNC_FETCH_REQUESTED, T.MANUALSYNC_FETCH_SUCCESS],
+  } as const;
+  it.each<[string, keyof typeof READS | null, Record<string, unknown>[]]>([
+    ['placed by its look-up', null, [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['placed by the Order tab’s read', 'tab', [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['placed by the manual sync’s read', 'sync', [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['not placed', null, [{ OrderId: 10000, AddedInCart: 1 }]],
+  ])('ends a held post %s with the cart as it should be', async (name, read, cart) => {
     const placed = name.startsWith('placed');
     kit.server.answer(E.CREATE_ORDER, noAnswer);
-    if (tabRead) kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    if (read) kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     else kit.server.pages(PAGED.DMSOrderApi, placed ? [[PLACED]] : []);
     await declaredPost();
-    if (tabRead) {
+    if (read) {
       expect(isHeld(ORDER_KEY)).toBe(true);
       kit.server.answer(PAGED.DMSOrderApi, ORDERS_ONCE);
-      kit.store.dispatch({
-        type: T.FETCH_ORDER_API_REQUESTED,
-        payload: { ledgercode: 'R-42', ledgertype: 'RETAILER' },
-      });
-      await outcome(T.FETCH_ORDER_API_SUCCESS);
+      const [asked, done] = READS[read];
+      kit.store.dispatch({ type: asked, payload: { ledgercode: 'R-42', ledgertype: 'RETAILER' } });
+      await outcome(done);
     }
     expect(isHeld(ORDER_KEY)).toBe(false);
     expect(await rowsOf("SELECT OrderId, AddedInCart FROM 'OrderTable'")).toEqual(cart);

@@ -36,8 +36,7 @@ import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, type OrderFinding } from './orderLookup';
-import { cancelsShown } from './cancelChange';
-import { ordersShown } from './orderChange';
+import { ordersRead } from './ordersRead';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { LedgerPull } from './orderingReducers';
 import {
@@ -229,8 +228,7 @@ export function* fetchOrder(action: PayloadAction<LedgerPull>) {
       // cancel it shows done
       write: async (writer, rows) => {
         await writer.InsertDMSOrderData(rows);
-        await ordersShown(rows);
-        cancelsShown(rows);
+        await ordersRead(rows);
       },
       success: T.FETCH_ORDER_API_SUCCESS,
       failure: T.FETCH_ORDER_API_FAILED,
