@@ -35,11 +35,13 @@ export const HELD_CHANGE_NAMES = [
   'fleet.taxDeclaration',
   'fleet.walletTransfer',
   'home.enquiryLead',
+  'inc.aliasSave',
   'inc.createTrip',
   'inc.indentChange',
   'inc.indentCreate',
   'inc.invoiceRequest',
   'inc.lossBooking',
+  'inc.supportRequest',
   'inc.tripPlan',
   'lpg.cashBooking',
   'lpg.contactUpdate',
@@ -77,6 +79,7 @@ export const HELD_CHANGE_NAMES = [
   'milvo.vehiclePin',
   'retailer.award',
   'retailer.order',
+  'retailer.orderCancel',
   'support.request',
 ] as const;
 

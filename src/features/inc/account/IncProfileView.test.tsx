@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { endHeld } from '@/app/kernel/kit';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
@@ -13,6 +14,7 @@ import { endPoints as EP } from '../api/incEndPoints';
 import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
+import { aliasSaveKey } from './aliasSaveChange';
 import { IncProfileView } from './IncProfileView';
 import { incSignedIn } from '../incTestKit';
 
@@ -152,6 +154,27 @@ describe('the ship-to aliases', () => {
     expect(screen.getByTestId(tid('ship_to_S2')).props.value).toBe('Yard');
     const shown = incStore.globalStore.getState().inc.myProfile as typeof MY_PROFILE;
     expect(shown.shipToList[2]).toEqual(held ? { code: 'S2', aliasName: 'Yard' } : { code: 'S2' });
+  });
+
+  it('holds a save whose answer and read-back were both lost beside the codes, sent once', async () => {
+    http.onPost(EP.UPDATE_ALIAS_NAME).reply((config) => {
+      saved.push(JSON.parse(String(config.data)));
+      return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    });
+    http.onGet(EP.INC_MY_PROFILE_ENC).reply(500, {});
+    await renderProfile();
+    await openForEditing();
+    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(tsInc('ALIAS_OUTCOME_UNKNOWN'), {
+        exact: false,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    expect(saved).toHaveLength(1);
+    expect(screen.getByTestId(tid('ship_to_S2')).props.value).toBe('Yard');
+    await act(() => endHeld(aliasSaveKey([{ shipToPartyCode: 'S2', aliasName: 'Yard' }])));
   });
 
   it('sends nothing while any row holds an invalid name', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
+import { HeldNote } from '@/app/kernel/kit';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -130,6 +131,9 @@ export function IncProfileView() {
             testId={alias.editing ? 'alias_save' : 'alias_edit'}
           />
         </View>
+        <View {...testProps('alias_held')}>
+          <HeldNote heldKey={alias.heldKey} />
+        </View>
         {alias.invalid ? (
           <Text style={styles.error} numberOfLines={2}>
             {tsInc('ENTER_VALID_NAME')}
@@ -145,6 +149,9 @@ export function IncProfileView() {
           value={textOf(basicInfo.soldToPartyCode)}
           testId="Sold_party_code"
         />
+        <View {...testProps('ship_to_held')}>
+          <HeldNote heldKey={shipTo.heldKey} />
+        </View>
         {expanded ? (
           <View style={styles.shipToAction}>
             <IconElement

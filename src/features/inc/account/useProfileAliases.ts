@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import {
   isAlreadyTold,
-  outcomeSaid,
   recordOf,
   toastOf,
-  type Outcome,
-  type OutcomeWords,
+  useDeclaredChange,
+  type DeclaredOutcome,
+  type HeldKey,
 } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
@@ -16,7 +16,7 @@ import { asRecord, textOf } from '@/shared/utils/records';
 import { getMyProfleSuccess } from '../global/incActions';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
-import { saveAliases, type AliasesSaved } from './accountRequests';
+import { aliasSaveChange, aliasSaveKey, type AliasesSaved } from './aliasSaveChange';
 import {
   applyAliasEdits,
   getUpdatedAliasList,
@@ -27,35 +27,32 @@ import {
 
 const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
 
-const ALIAS_WORDS = (): OutcomeWords => ({
-  done: '',
-  found: tsInc('ALIAS_OUTCOME_DONE'),
-  notFound: tsInc('ALIAS_OUTCOME_NOT_DONE'),
-  cannotTell: tsInc('ALIAS_OUTCOME_UNKNOWN'),
-});
-
 /**
- * Sends a save; when its answer is lost the profile is read back, shown when it holds the save,
- * and the user told what it found. An answer that came is the caller's to read.
+ * Sends a save through its declaration; when its answer is lost the profile is read back, shown
+ * when it holds the save, and the user told what it found. A save nobody could confirm is told
+ * by the note beside its control; an answer that came is the caller's to read.
  */
-function useAliasSave() {
+function useAliasSave(shown: HeldKey) {
   const dispatch = useIncDispatch();
   const globalDispatch = useGlobalDispatch();
-  return async (changes: AliasChange[]): Promise<Outcome<AliasesSaved>> => {
-    const outcome = await saveAliases(changes);
-    if (outcome.kind !== 'unknown') return outcome;
-    const said = outcomeSaid(outcome, ALIAS_WORDS());
-    dispatch(toastOf({ kind: said.kind, text: said.text }));
+  const saver = useDeclaredChange(aliasSaveChange, shown);
+  const send = async (changes: AliasChange[]): Promise<DeclaredOutcome<AliasesSaved>> => {
+    const outcome = await saver.send(changes);
+    if (outcome.kind !== 'unknown' || outcome.said.next === 'hold') return outcome;
+    dispatch(toastOf({ kind: outcome.said.kind, text: outcome.said.text }));
     const profile = recordOf(outcome)?.profile;
-    if (said.next === 'go' && profile) globalDispatch(getMyProfleSuccess(profile));
+    if (outcome.said.next === 'go' && profile) globalDispatch(getMyProfleSuccess(profile));
     return outcome;
   };
+  return { send, held: saver.held };
 }
 
 /** The organisation's own alias: edit, then save at once with what was typed. */
 export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: boolean) => void) {
   const dispatch = useIncDispatch();
-  const send = useAliasSave();
+  const code = textOf(basicInfo.customerCode);
+  const heldKey = aliasSaveKey([{ shipToPartyCode: code, aliasName: '' }]);
+  const { send, held } = useAliasSave(heldKey);
   const saved = textOf(basicInfo.aliasName);
   const [editing, setEditing] = useState(false);
   const [invalid, setInvalid] = useState(false);
@@ -71,8 +68,10 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
   const save = async () => {
     setEditing(false);
     setSaving(true);
-    const change = { shipToPartyCode: textOf(basicInfo.customerCode), aliasName: typed };
+    const change = { shipToPartyCode: code, aliasName: typed };
     const outcome = await send([change]);
+    // held: nothing was sent; the note beside the alias says why
+    if (outcome.kind === 'held') return setSaving(false);
     const data = recordOf(outcome)?.body ?? {};
     const message = outcome.kind === 'refused' ? outcome.words : textOf(data.message);
     if (outcome.kind === 'unknown') {
@@ -97,6 +96,8 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
   return {
     editing,
     invalid,
+    held,
+    heldKey,
     value: editing ? typed : shown,
     type,
     onIconPress: () => (editing ? void save() : setEditing(true)),
@@ -106,7 +107,6 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
 /** The ship-to parties' aliases: typed edits kept per code until a save takes them. */
 export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) => void) {
   const dispatch = useIncDispatch();
-  const send = useAliasSave();
   const [rows, setRows] = useState<ShipToParty[]>([]);
   const [savedRows, setSavedRows] = useState<ShipToParty[]>([]);
   const [edits, setEdits] = useState<Record<string, string>>({});
@@ -127,6 +127,8 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
 
   const changes = getUpdatedAliasList(savedRows, edits);
   const hasError = Object.values(errors).some((text) => text !== '');
+  const heldKey = aliasSaveKey(changes);
+  const { send, held } = useAliasSave(heldKey);
 
   const type = (code: string, text: string) => {
     setEdits((current) => ({ ...current, [code]: text }));
@@ -141,6 +143,8 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
     if (hasError) return;
     setSaving(true);
     const outcome = await send(changes);
+    // held: nothing was sent; the note beside the codes says why
+    if (outcome.kind === 'held') return setSaving(false);
     const taken = () => {
       const updated = applyAliasEdits(rows, edits);
       setRows(updated);
@@ -164,7 +168,8 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
     edits,
     errors,
     editing,
-    canSave: changes.length > 0 && !hasError,
+    canSave: changes.length > 0 && !hasError && !held,
+    heldKey,
     type,
     stopEditing: () => setEditing(false),
     onIconPress: () => (editing ? void save() : setEditing(true)),

@@ -10,3 +10,4 @@ export {
 export { isHttpSuccess } from '../api/incAnswer';
 export { loginKeyPair, openIncAnswer } from '../api/incCipher';
 export { showFailure } from '@/services/errors';
+export { aliasesShown } from '../account/aliasSaveChange';

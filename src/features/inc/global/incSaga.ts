@@ -65,12 +65,18 @@ function* getIncLedgerList({ payload }: ReturnType<typeof getLedgerList>): Gener
 }
 
 /** An encrypted profile: opened under the login key pair and stored. */
-function* loadProfile(request: CallName, stored: (record: unknown) => UnknownAction): Generator {
+function* loadProfile(
+  request: CallName,
+  stored: (record: unknown) => UnknownAction,
+  shown?: (calls: IncCalls, record: unknown) => void,
+): Generator {
   try {
     const calls = yield* answerOf(loadCalls);
     const keys = calls.loginKeyPair();
     const answer = yield* answerOf(calls[request]);
-    yield put(stored(calls.openIncAnswer(answer, keys)));
+    const record = calls.openIncAnswer(answer, keys);
+    yield put(stored(record));
+    shown?.(calls, record);
   } catch {
     // no key, no answer or a cipher that does not open: nothing changes
   } finally {
@@ -84,7 +90,10 @@ function* getProfileDetailsAsync(): Generator {
 
 function* getMyProfileDataAsync(): Generator {
   showLoader(true);
-  yield* loadProfile('getENCMyProfileAPI', getMyProfleSuccess);
+  // the profile read shows the aliases: it ends the hold of a save it shows taken or not
+  yield* loadProfile('getENCMyProfileAPI', getMyProfleSuccess, (calls, profile) =>
+    calls.aliasesShown(profile),
+  );
 }
 
 /** The statement document: its body to the caller; a failure is the dialog's to say. */

@@ -47,10 +47,29 @@ export async function lookUpAliases(changes: readonly AliasChange[]): Promise<Al
     return { finding: 'unknown' };
   }
   if (!opened.ok) return { finding: 'unknown' };
-  const profile = opened.record;
+  const finding = findingIn(opened.record, changes);
+  return finding === 'done' ? { finding, profile: opened.record } : { finding };
+}
+
+/** What a profile shows of an alias save: all its changes held, none, or not to be told. */
+function findingIn(
+  profile: InferType<typeof PROFILE_SHAPE>,
+  changes: readonly AliasChange[],
+): Finding {
   const held = changes.map((change) => heldAlias(profile, change.shipToPartyCode));
-  if (held.some((alias) => alias === undefined)) return { finding: 'unknown' };
+  if (changes.length === 0 || held.some((alias) => alias === undefined)) return 'unknown';
   const saved = held.filter((alias, index) => alias === changes[index]?.aliasName).length;
-  if (saved === changes.length) return { finding: 'done', profile };
-  return { finding: saved === 0 ? 'notDone' : 'unknown' };
+  if (saved === changes.length) return 'done';
+  return saved === 0 ? 'notDone' : 'unknown';
+}
+
+/** What a profile read (opened already) shows of an alias save; 'unknown' for another shape. */
+export function aliasFindingIn(profile: unknown, changes: readonly AliasChange[]): Finding {
+  let checked;
+  try {
+    checked = PROFILE_SHAPE.validateSync(profile);
+  } catch {
+    return 'unknown';
+  }
+  return findingIn(checked, changes);
 }

@@ -23,14 +23,34 @@ export async function lookUpCancel(indentNumber: string): Promise<Finding> {
   return typeof status === 'string' && status.toLowerCase() === CANCELLED ? 'done' : 'notDone';
 }
 
-/** Whether an indent whose vehicle removal answer was lost now carries no vehicle of its own. */
-export async function lookUpVehicleRemoval(indentNumber: string): Promise<Finding> {
-  const indent = await readIndent(indentNumber);
-  if (!indent) return 'unknown';
+/** What a read of an indent tells of its removals, whichever screen read it. */
+export interface IndentRemovalRead {
+  vehicle?: unknown;
+  assignedTransporters?: readonly { transporterUID?: unknown }[] | null;
+}
+
+/** Whether a read of the indent shows its own vehicle gone. */
+export function vehicleRemovalIn(indent: IndentRemovalRead): 'done' | 'notDone' {
   const { vehicle } = indent;
   // a list of vehicles is the sub-indents', not the indent's own
   const own = !Array.isArray(vehicle) && Boolean(asRecord(vehicle).code);
   return own ? 'notDone' : 'done';
+}
+
+/** Whether a read of the indent shows that transporter no longer listed. */
+export function transporterRemovalIn(
+  indent: IndentRemovalRead,
+  transporterUID: string,
+): 'done' | 'notDone' {
+  const assigned = indent.assignedTransporters ?? [];
+  const still = assigned.some((row) => row.transporterUID === transporterUID);
+  return still ? 'notDone' : 'done';
+}
+
+/** Whether an indent whose vehicle removal answer was lost now carries no vehicle of its own. */
+export async function lookUpVehicleRemoval(indentNumber: string): Promise<Finding> {
+  const indent = await readIndent(indentNumber);
+  return indent ? vehicleRemovalIn(indent) : 'unknown';
 }
 
 /** Whether an indent whose transporter removal answer was lost no longer lists that transporter. */
@@ -39,10 +59,7 @@ export async function lookUpTransporterRemoval(
   transporterUID: string,
 ): Promise<Finding> {
   const indent = await readIndent(indentNumber);
-  if (!indent) return 'unknown';
-  const assigned = indent.assignedTransporters ?? [];
-  const still = assigned.some((row) => row.transporterUID === transporterUID);
-  return still ? 'notDone' : 'done';
+  return indent ? transporterRemovalIn(indent, transporterUID) : 'unknown';
 }
 
 /**

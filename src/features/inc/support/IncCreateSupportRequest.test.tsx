@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { goBack, navigate } from '@/app/navigation';
+import { endHeld } from '@/app/kernel/kit';
 import { __resetFake as resetPicker, __setPickResult } from '@/platform/documentPicker/fake';
 import { __resetFake as resetFiles, __seedFile, __setUploadResponse } from '@/platform/files/fake';
 import type { UploadPart } from '@/platform/files/types';
@@ -18,6 +19,7 @@ import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { IncCreateSupportRequest } from './IncCreateSupportRequest';
+import { supportRequestKey } from './supportRequestChange';
 import { incSignedIn } from '../incTestKit';
 
 jest.mock('@/app/navigation', () => ({
@@ -138,20 +140,38 @@ describe('the service-request form', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  // the request may have been raised: no error page, and nothing is sent again by itself
-  it('tells how to check a request whose answer was lost, and keeps the form', async () => {
-    __setUploadResponse(new Error('Network request failed'));
-    const incStore = await renderForm();
+  // the request may have been raised: no error page, and it is not raised again by a press
+  it('tells how to check a request whose answer was lost beside SUBMIT, and holds it', async () => {
+    let uploads = 0;
+    __setUploadResponse(() => {
+      uploads += 1;
+      return new Error('Network request failed');
+    });
+    await renderForm();
     await fillBankUpdate();
     await fireEvent.press(screen.getByTestId(tid('browse_file')));
     await waitFor(() => expect(submit()).toBeEnabled());
     await fireEvent.press(submit());
     await waitFor(() =>
-      expect(incStore.getState().common.toast.msg).toBe(tsInc('SUPPORT_OUTCOME_UNKNOWN')),
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(tsInc('SUPPORT_OUTCOME_UNKNOWN'), {
+        exact: false,
+      }),
     );
     expect(navigate).not.toHaveBeenCalled();
-    expect(submit()).toBeEnabled();
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(submit());
+    expect(uploads).toBe(1);
     expect(screen.queryByTestId(tid('inc_request_id'))).toBeNull();
+    // the note's way out, once its look-up could not decide, is sending anyway
+    await act(() =>
+      endHeld(
+        supportRequestKey({
+          payerCode: 'P100',
+          category: 'BANK_DETAILS',
+          subCategory: 'BANK_UPDATE',
+        }),
+      ),
+    );
   });
 
   it('empties the described values and documents on another category, keeping the remarks', async () => {

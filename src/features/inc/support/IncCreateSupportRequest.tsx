@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
+import { HeldNote } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -142,6 +143,9 @@ export function IncCreateSupportRequest() {
           {form.errors.remarks ? (
             <Text style={fieldStyles.error}>{form.errors.remarks}</Text>
           ) : null}
+        </View>
+        <View {...testProps('inc_request_held')}>
+          <HeldNote heldKey={request.heldKey} />
         </View>
         <View style={styles.buttons}>
           <ButtonElement

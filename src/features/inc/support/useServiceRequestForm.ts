@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGlobalSelector } from '@/app/store';
+import { useDeclaredChange } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { showFailure } from '@/services/errors';
-import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { textOf } from '@/shared/utils/records';
 
@@ -23,9 +23,9 @@ import {
   type TextFieldName,
 } from './serviceRequestTypes';
 import { isSubmitEnabled } from './submitRule';
+import { supportRequestChange, supportRequestKey } from './supportRequestChange';
 import {
   createParts,
-  createSupportRequest,
   fetchAccountTypes as readAccountTypes,
   fetchSubCategories,
   fetchSubCategoryFields,
@@ -108,6 +108,14 @@ export function useServiceRequestForm() {
   );
 
   const showError = (msg: string) => dispatch(errorToast(msg));
+
+  // the request the form would raise: held while nobody could confirm an earlier one of its kind
+  const heldKey = supportRequestKey({
+    payerCode: form.payerCode?.key ?? '',
+    category: form.category?.key ?? '',
+    subCategory: form.subCategory?.key ?? '',
+  });
+  const raise = useDeclaredChange(supportRequestChange, heldKey);
 
   // Clears the toast and asks once for the network; offline ends busy and says so.
   const online = async (): Promise<boolean> => {
@@ -244,12 +252,18 @@ export function useServiceRequestForm() {
       return;
     }
     if (!(await online())) return;
-    const result = await createSupportRequest(parts, keys);
+    const outcome = await raise.send({
+      parts,
+      keys,
+      payerCode: heldKey.account ?? '',
+      category: form.category?.key ?? '',
+      subCategory: form.subCategory?.key ?? '',
+    });
     if (!mounted.current) return;
     setBusy(false);
-    if (result.kind === 'created') setRequestId(result.requestId);
-    else if (result.kind === 'refused') showError(result.message);
-    else showError(tsInc('SUPPORT_OUTCOME_UNKNOWN'));
+    if (outcome.kind === 'done') setRequestId(outcome.record.requestId);
+    else if (outcome.kind === 'refused') showError(outcome.words);
+    // a request nobody could confirm is told by the note beside SUBMIT, which stays off
   };
 
   return {
@@ -260,7 +274,8 @@ export function useServiceRequestForm() {
     documentErrors,
     busy,
     requestId,
-    submitEnabled: isSubmitEnabled(form),
+    submitEnabled: isSubmitEnabled(form) && !raise.held,
+    heldKey,
     onPayerCodeSelect,
     onCategorySelect,
     onSubCategorySelect,

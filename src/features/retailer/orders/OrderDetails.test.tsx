@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
+import { endHeld } from '@/app/kernel/kit';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
 import * as permissions from '@/platform/permissions/fake';
@@ -21,6 +22,7 @@ import {
 } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T, type CancelOutcome } from '../store/ordering';
 
+import { cancelHeldKey } from '../store/ordering/cancelChange';
 import { OrderDetails } from './OrderDetails';
 
 const tid = (id: string) => testProps(id).testID;
@@ -181,12 +183,8 @@ describe('OrderDetails', () => {
       [],
     ],
     ['found not done', { kind: 'unknown', finding: 'notDone' }, [], [AppMessage.CANCEL_NOT_DONE]],
-    [
-      'that could not be looked up',
-      { kind: 'unknown', finding: 'unknown' },
-      [],
-      [AppMessage.CANCEL_OUTCOME_UNKNOWN],
-    ],
+    // said by the lasting note above the icons, which holds the cancel, not by a bar
+    ['that could not be looked up', { kind: 'unknown', finding: 'unknown' }, [], []],
   ])('tells a cancel %s once and keeps the order open', async (_, outcome, told, warned) => {
     const view = await open();
     await fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
@@ -206,5 +204,12 @@ describe('OrderDetails', () => {
     expect(snackbar.told()).toEqual(told);
     expect(snackbar.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual(warned);
     expect(screen.queryByText('Order cancelled successfully')).toBeNull();
+    const held = outcome.kind === 'unknown' && outcome.finding === 'unknown';
+    if (held) {
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(AppMessage.CANCEL_OUTCOME_UNKNOWN, {
+        exact: false,
+      });
+    } else expect(screen.queryByTestId('heldNote')).toBeNull();
+    await act(() => endHeld(cancelHeldKey('', 'WO/9101')));
   });
 });

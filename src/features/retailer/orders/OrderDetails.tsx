@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader, tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { errorToast, outcomeSaid, toastClear } from '@/app/kernel/kit';
+import { errorToast, HeldNote, outcomeSaid, toastClear } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
@@ -12,10 +12,11 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import { testProps } from '@/shared/utils/testProps';
 
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
-import type { CancelOutcome } from '../store/ordering';
+import { cancelHeldKey } from '../store/ordering/cancelChange';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
@@ -90,6 +91,9 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const [loaderShown, setLoaderShown] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const contacts = orderContactActions(dispatch);
+  const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
+  // a cancel of this order nobody could settle: said above the icons, the cancel looks it up
+  const cancelKey = cancelHeldKey(ledgerCode, webOrderNo);
 
   useEffect(() => {
     let live = true;
@@ -130,7 +134,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const sheet = useOrderSheet(sheetInput, distributorNumber);
 
   /** The one place the user hears how the cancel went; a confirmed cancel shows its dialog. */
-  const tellOutcome = (outcome: CancelOutcome) => {
+  const tellOutcome = (outcome: Awaited<ReturnType<typeof cancelOrder>>) => {
     const said = outcomeSaid(outcome, {
       done: '',
       found: '',
@@ -138,7 +142,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
       cannotTell: AppMessage.CANCEL_OUTCOME_UNKNOWN,
     });
     if (said.next === 'go') setConfirmed(true);
-    else if (said.text) tell({ kind: said.kind, text: said.text });
+    // a held cancel is told by the lasting note above the icons alone
+    else if (said.text && said.next !== 'hold') tell({ kind: said.kind, text: said.text });
   };
 
   const submitCancel = async () => {
@@ -158,6 +163,7 @@ export function OrderDetails({ route }: OrderDetailsProps) {
     const outcome = await cancelOrder(dispatch, {
       data: { orderno: webOrderNo, remarks: remark },
       orderId,
+      ledgerCode,
     });
     setLoaderShown(false);
     dispatch(resetCancelOrdeState());
@@ -217,6 +223,9 @@ export function OrderDetails({ route }: OrderDetailsProps) {
                 ? icon('cart-remove', 'order_details_cancel', () => setReasonShown(true))
                 : null}
             </View>
+          </View>
+          <View {...testProps('order_details_held')}>
+            <HeldNote heldKey={cancelKey} />
           </View>
           <OrderDetailsCard
             distributorname={textOf(params.DistributorName)}

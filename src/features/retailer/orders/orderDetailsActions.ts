@@ -1,11 +1,23 @@
 import type { Dispatch } from 'redux';
 
-import { RETAILER_REQUESTS as R, type CancelOutcome, type OrderCancel } from '../store/ordering';
+import type { DeclaredOutcome } from '@/app/kernel/kit';
 
-/** Cancels the order and resolves with the outcome, once the worker has written it locally. */
-export const cancelOrder = (
+import type { CancelState } from '../api/orderCalls';
+import { RETAILER_REQUESTS as R, type OrderCancel } from '../store/ordering';
+import { orderCancelChange } from '../store/ordering/cancelChange';
+
+/**
+ * Cancels the order through its declaration and resolves with the outcome, once the worker has
+ * written it locally. An order whose cancel nobody could settle is not sent again: the press
+ * looks that cancel up instead.
+ */
+export async function cancelOrder(
   dispatch: Dispatch,
-  request: Required<OrderCancel>,
-): Promise<CancelOutcome> => R.cancelOrder.send(dispatch, request);
+  request: Required<OrderCancel> & { ledgerCode: string },
+): Promise<DeclaredOutcome<CancelState>> {
+  const outcome = await orderCancelChange({ dispatch, ...request });
+  if (outcome.kind !== 'held') return outcome;
+  return (await orderCancelChange.check(outcome.key)) ?? outcome;
+}
 
 export const resetCancelOrdeState = R.cancelOrder.actions.reset;

@@ -38,7 +38,7 @@ import {
   withVehicle,
 } from './detailEdits';
 import { IndentCancelModal } from './IndentCancelModal';
-import { indentChange, recordSent } from './indentChange';
+import { indentChange, indentRemovalsShown, recordSent } from './indentChange';
 import type {
   AssignedTransporter,
   IndentCancelDetails,
@@ -131,6 +131,8 @@ export function IndentDetail() {
   const { load } = lookups;
   useEffect(() => {
     if (!loaded) return;
+    // a read of the indent showing a held removal done ends its hold
+    indentRemovalsShown({ indentNumber, indent: loaded });
     setIndent(loaded);
     heldEdits.current = heldEditsOf(loaded);
     setTransporters(loaded.assignedTransporters ?? []);
@@ -138,7 +140,7 @@ export function IndentDetail() {
     setTimeSlot(loaded.selectedTimeSlot ?? null);
     setSingleVehicle(hasSingleVehicle(loaded));
     load(loaded, parseRais(loaded));
-  }, [loaded, load]);
+  }, [loaded, load, indentNumber]);
 
   const subIndent = Boolean(indent?.parentIndentCode);
   const removals = useIndentRemovals({
@@ -146,6 +148,7 @@ export function IndentDetail() {
     invoiceNumber: text(indent?.invoiceDocumentNumber),
     transporters,
     setTransporters,
+    send: changer.send,
   });
   const { removal, setRemoval, vehicleDeletion, setVehicleDeletion } = removals;
 

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 
-import { outcomeSaid, toastOf, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import { outcomeSaid, toastOf, type DeclaredOutcome, type OutcomeWords } from '@/app/kernel/kit';
+import type { DataRecord } from '@/shared/utils/records';
 import { tsInc } from '@/shared/i18n';
 
 import { incFileDownloadHandler } from '../../utils/incFileDownloadHandler';
 import { errorToast } from '../../store/commonSlice';
 import { useIncDispatch } from '../../store/incStoreContext';
 
-import {
-  fetchInvoiceDocument,
-  sendTransporterRemoval,
-  sendVehicleRemoval,
-} from './indentDetailRequests';
+import { fetchInvoiceDocument } from './indentDetailRequests';
+import type { IndentChangeSend } from './indentChange';
 
 import { removeTransporterAt } from './indentUpdate';
 import type { AssignedTransporter } from './indentDetailTypes';
@@ -30,6 +28,8 @@ interface RemovalDeps {
   invoiceNumber: string;
   transporters: AssignedTransporter[];
   setTransporters: (transporters: AssignedTransporter[]) => void;
+  /** The indent's declared change, as the screen holds it: a removal is one of its changes. */
+  send: (payload: IndentChangeSend) => Promise<DeclaredOutcome<DataRecord>>;
 }
 
 /**
@@ -41,13 +41,14 @@ export function useIndentRemovals({
   invoiceNumber,
   transporters,
   setTransporters,
+  send,
 }: RemovalDeps) {
   const dispatch = useIncDispatch();
   const [removal, setRemoval] = useState<number | null>(null);
   const [vehicleDeletion, setVehicleDeletion] = useState<'ask' | 'done' | null>(null);
 
   /** Tells what is not done; a removal done shows itself on the indent. */
-  const settled = (outcome: Outcome<unknown>, notDone: string): boolean => {
+  const settled = (outcome: DeclaredOutcome<unknown>, notDone: string): boolean => {
     const said = outcomeSaid(outcome, removalWords(notDone));
     if (said.next !== 'go' && said.text !== '') {
       dispatch(toastOf({ kind: said.kind, text: said.text }));
@@ -60,7 +61,11 @@ export function useIndentRemovals({
     setRemoval(null);
     const target = index === null ? undefined : transporters[index];
     if (index === null || !target) return;
-    const outcome = await sendTransporterRemoval(dispatch, indentNumber, target.transporterUID);
+    const outcome = await send({
+      dispatch,
+      indentNumber,
+      request: { kind: 'removeTransporter', transporterUID: target.transporterUID },
+    });
     if (settled(outcome, 'TRANSPORTER_REMOVAL_NOT_DONE')) {
       setTransporters(removeTransporterAt(transporters, index));
     }
@@ -68,7 +73,7 @@ export function useIndentRemovals({
 
   const onRemoveVehicle = async () => {
     setVehicleDeletion(null);
-    const outcome = await sendVehicleRemoval(dispatch, indentNumber);
+    const outcome = await send({ dispatch, indentNumber, request: { kind: 'removeVehicle' } });
     if (settled(outcome, 'VEHICLE_REMOVAL_NOT_DONE')) setVehicleDeletion('done');
   };
 

@@ -20,6 +20,7 @@ import {
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { awardCode } from '../../loyalty/loyaltyActions';
 import { awardHeldKey } from './awardChange';
+import { cancelHeldKey, cancelsShown, orderCancelChange } from './cancelChange';
 import { orderChange } from './orderChange';
 import { heldOrderDetail } from './orderLookup';
 import { orderHeldKey } from './orderOutcome';
@@ -396,24 +397,28 @@ describe('the local record of a post and a cancel', () => {
   });
 
   // how a held post ends decides the cart: a placed order's cart goes, so it is never posted twice
-  it.each<[string, boolean, Record<string, unknown>[]]>([
-    ['placed by its look-up', false, [{ OrderId: 9101, AddedInCart: 0 }]],
-    ['placed by the Order tab’s read', true, [{ OrderId: 9101, AddedInCart: 0 }]],
-    ['not placed', false, [{ OrderId: 10000, AddedInCart: 1 }]],
-  ])('ends a held post %s with the cart as it should be', async (name, tabRead, cart) => {
+  // the Order tab and the manual sync read the distributor's orders alike
+  const READS = {
+    tab: [T.FETCH_ORDER_API_REQUESTED, T.FETCH_ORDER_API_SUCCESS],
+    sync: [T.MANUALSYNC_FETCH_REQUESTED, T.MANUALSYNC_FETCH_SUCCESS],
+  } as const;
+  it.each<[string, keyof typeof READS | null, Record<string, unknown>[]]>([
+    ['placed by its look-up', null, [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['placed by the Order tab’s read', 'tab', [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['placed by the manual sync’s read', 'sync', [{ OrderId: 9101, AddedInCart: 0 }]],
+    ['not placed', null, [{ OrderId: 10000, AddedInCart: 1 }]],
+  ])('ends a held post %s with the cart as it should be', async (name, read, cart) => {
     const placed = name.startsWith('placed');
     kit.server.answer(E.CREATE_ORDER, noAnswer);
-    if (tabRead) kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    if (read) kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     else kit.server.pages(PAGED.DMSOrderApi, placed ? [[PLACED]] : []);
     await declaredPost();
-    if (tabRead) {
+    if (read) {
       expect(isHeld(ORDER_KEY)).toBe(true);
       kit.server.answer(PAGED.DMSOrderApi, ORDERS_ONCE);
-      kit.store.dispatch({
-        type: T.FETCH_ORDER_API_REQUESTED,
-        payload: { ledgercode: 'R-42', ledgertype: 'RETAILER' },
-      });
-      await outcome(T.FETCH_ORDER_API_SUCCESS);
+      const [asked, done] = READS[read];
+      kit.store.dispatch({ type: asked, payload: { ledgercode: 'R-42', ledgertype: 'RETAILER' } });
+      await outcome(done);
     }
     expect(isHeld(ORDER_KEY)).toBe(false);
     expect(await rowsOf("SELECT OrderId, AddedInCart FROM 'OrderTable'")).toEqual(cart);
@@ -874,5 +879,62 @@ describe('a read whose answer is lost, garbled or refused', () => {
     await outcome(T.FETCH_ORDER_API_FAILED, T.FETCH_ORDER_API_SUCCESS);
     expect(kit.ofType(T.FETCH_ORDER_API_SUCCESS)).toEqual([]);
     expect(told()).toEqual([text]);
+  });
+});
+
+describe('a cancel nobody could settle', () => {
+  const KEY = cancelHeldKey('R-42', 'WO-9101');
+  const cancelled = (weborderno: string, cancelstatus: boolean) => ({
+    ...PLACED,
+    weborderno,
+    cancelstatus,
+  });
+  const declaredCancel = () =>
+    orderCancelChange({
+      dispatch: kit.store.dispatch,
+      data: { orderno: 'WO-9101', remarks: 'late' },
+      orderId: 9101,
+      ledgerCode: 'R-42',
+    });
+  afterEach(() => endHeld(KEY));
+
+  // the cancel's answer and its look-up are both lost: held, and not sent by the next press
+  beforeEach(async () => {
+    kit.server.answer(E.CANCEL_ORDER, noAnswer);
+    kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    expect(await declaredCancel()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(isHeld(KEY)).toBe(true);
+    expect(await declaredCancel()).toMatchObject({ kind: 'held' });
+    expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    ['that order cancelled ends it', [cancelled('WO-9101', true)], false],
+    ['that order still open decides nothing', [cancelled('WO-9101', false)], true],
+    ['another order cancelled decides nothing', [cancelled('WO-9001', true)], true],
+  ])('a read of the orders with %s', (_, rows, held) => {
+    cancelsShown(rows);
+    expect(isHeld(KEY)).toBe(held);
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>, boolean]>([
+    [
+      'finds that order cancelled',
+      [cancelled('WO-9001', true), cancelled('WO-9101', true)],
+      { kind: 'unknown', finding: 'done', record: { iscancelled: true, isfullfillment: false } },
+      false,
+    ],
+    [
+      'finds that order still open',
+      [cancelled('WO-9001', true), cancelled('WO-9101', false)],
+      { kind: 'unknown', finding: 'notDone' },
+      false,
+    ],
+  ])('its look-up %s', async (_, rows, found, held) => {
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0 ? [200, { Status: true, Data: rows }] : [200, { Status: false }],
+    );
+    expect(await orderCancelChange.check(KEY)).toEqual(found);
+    expect(isHeld(KEY)).toBe(held);
   });
 });

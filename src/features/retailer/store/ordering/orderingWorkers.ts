@@ -36,7 +36,7 @@ import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { lookUpOrder, type OrderFinding } from './orderLookup';
-import { ordersShown } from './orderChange';
+import { ordersRead } from './ordersRead';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { LedgerPull } from './orderingReducers';
 import {
@@ -224,10 +224,11 @@ export function* fetchOrder(action: PayloadAction<LedgerPull>) {
       call: dmsApi.CalltoDMSOrderApi,
       stampTable: ORDER.table,
       ledger: true,
-      // the Order tab's read ends a held post it shows placed, and clears that cart
+      // the Order tab's read ends a held post it shows placed (clearing that cart) and a held
+      // cancel it shows done
       write: async (writer, rows) => {
         await writer.InsertDMSOrderData(rows);
-        await ordersShown(rows);
+        await ordersRead(rows);
       },
       success: T.FETCH_ORDER_API_SUCCESS,
       failure: T.FETCH_ORDER_API_FAILED,

@@ -118,7 +118,13 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     stampTable: ORDER.table,
     table: ORDER.table,
     ledger: true,
-    write: (writer, rows) => writer.InsertDMSOrderData(rows),
+    // like the Order tab's read, it ends the held posts and cancels it shows done; loaded with
+    // it, so the download's chunk keeps out the ordering screens' texts
+    write: async (writer, rows) => {
+      await writer.InsertDMSOrderData(rows);
+      const { ordersRead } = await import('../ordering/ordersRead');
+      await ordersRead(rows);
+    },
     donePercent: 100,
     failedPercent: 84,
     failureText: SyncMessage.FAILED_TO_FETCH_DMS_ORDER_API,

@@ -1,0 +1,87 @@
+import { declareChange, type HeldDetail, type HeldKey, type HeldRecord } from '@/app/kernel/kit';
+import { tsInc } from '@/shared/i18n';
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { updateAliasNameAPI } from '../api/incNamedApi';
+import type { AliasesSavedBody } from '../api/incShapes';
+import { aliasFindingIn, lookUpAliases } from '../outcome/aliasLookup';
+import { lazyWords } from '../outcome/lazyWords';
+
+import type { AliasChange } from './aliasList';
+
+/** An alias save's answer, or what the look-up found: `profile` is the profile read back. */
+export interface AliasesSaved {
+  body: AliasesSavedBody;
+  profile?: Record<string, unknown>;
+}
+
+const ALIAS_SAVE = 'inc.aliasSave';
+
+const codesOf = (changes: readonly AliasChange[]): string =>
+  changes
+    .map((change) => change.shipToPartyCode)
+    .sort()
+    .join(' ');
+
+/** The aliases a save would change, as the register holds them: the codes it names. */
+export const aliasSaveKey = (changes: readonly AliasChange[]): HeldKey => ({
+  change: ALIAS_SAVE,
+  account: '',
+  record: codesOf(changes),
+});
+
+/** The changes a held entry kept; undefined for a detail of another shape. */
+function changesOf(detail: HeldDetail): AliasChange[] | undefined {
+  if (typeof detail.changes !== 'string') return undefined;
+  try {
+    const kept: unknown = JSON.parse(detail.changes);
+    if (!Array.isArray(kept)) return undefined;
+    return kept.map((change) => {
+      const { shipToPartyCode, aliasName } = asRecord(change);
+      return { shipToPartyCode: textOf(shipToPartyCode), aliasName: textOf(aliasName) };
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A save of aliases, held by the codes it names while nobody could confirm it, so a second save
+ * of those codes waits for the first one's end. Its look-up reads the profile back.
+ */
+export const aliasSaveChange = declareChange<
+  AliasChange[],
+  AliasesSaved,
+  Awaited<ReturnType<typeof updateAliasNameAPI>>
+>({
+  change: ALIAS_SAVE,
+  about: (changes) => ({ account: '', record: codesOf(changes) }),
+  // one code of a held save is held with it
+  touches: (changes): HeldRecord[] =>
+    changes.map((change) => ({ account: '', record: change.shipToPartyCode })),
+  send: (changes) => updateAliasNameAPI({ shipToList: changes }),
+  read: (body): AliasesSaved => ({ body }),
+  detailOf: (changes) => ({ changes: JSON.stringify(changes) }),
+  find: async ({ detail }) => {
+    const changes = changesOf(detail);
+    if (!changes) return 'unknown';
+    const found = await lookUpAliases(changes);
+    return found.profile
+      ? { finding: found.finding, record: { body: {}, profile: found.profile } }
+      : found.finding;
+  },
+  words: lazyWords(() => ({
+    done: '',
+    found: tsInc('ALIAS_OUTCOME_DONE'),
+    notFound: tsInc('ALIAS_OUTCOME_NOT_DONE'),
+    cannotTell: tsInc('ALIAS_OUTCOME_UNKNOWN'),
+  })),
+});
+
+/** A read of the profile ends the hold of a save it shows taken, or shows not taken. */
+export const aliasesShown = aliasSaveChange.shownBy<unknown>((profile, entry) => {
+  const changes = changesOf(entry.detail ?? {});
+  if (!changes) return undefined;
+  const finding = aliasFindingIn(profile, changes);
+  return finding === 'unknown' ? undefined : finding;
+});
