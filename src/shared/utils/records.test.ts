@@ -1,4 +1,4 @@
-import { recordOfText, shownText } from './records';
+import { fieldText, recordOfText, shownText } from './records';
 
 describe('shownText', () => {
   it.each([
@@ -11,6 +11,21 @@ describe('shownText', () => {
     [12.5, '12.5'],
   ])('writes %j as %j', (value, written) => {
     expect(shownText(value)).toBe(written);
+  });
+});
+
+describe('fieldText', () => {
+  // an id or amount read from outside: a number is written out, nothing else passes as text
+  it.each([
+    ['A1', 'A1'],
+    [880000101, '880000101'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ id: 'A1' }, ''],
+  ])('reads %j as %j', (value, read) => {
+    expect(fieldText(value)).toBe(read);
   });
 });
 

@@ -23,6 +23,10 @@ export function recordOfText(data: unknown): DataRecord | null {
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A text as it is, a number written out (an id or amount read from outside), else the empty text. */
+export const fieldText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** The value written out, and the empty text for none (absent or null). */
 export const shownText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

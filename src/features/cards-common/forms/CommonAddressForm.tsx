@@ -8,7 +8,7 @@ import type {
 
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as textOf, asRecord } from '@/shared/utils/records';
 import { InputText } from '@/ui/inputs/InputText';
 
 import { ADDRESS_TYPING_FILTER } from './typingFilters';
@@ -41,9 +41,6 @@ export interface CommonAddressFormProps {
   nonEditableStyle?: StyleProp<TextStyle>;
   testId?: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const messageOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

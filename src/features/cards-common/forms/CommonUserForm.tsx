@@ -17,7 +17,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as textOf, asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { RadioButtons } from '@/ui/checkbox/RadioButtons';
 import { DateInputWithButton } from '@/ui/date/DateInputWithButton';
@@ -83,9 +83,6 @@ interface TextFieldShape {
   keyboardType?: KeyboardTypeOptions;
   filter?: RegExp;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const messageOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,13 +1,11 @@
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import type { FieldErrors, FieldValues } from './types';
 
 const PINCODE_LENGTH = 6;
 const MIN_LINE1_LENGTH = 10;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function lineError(line: string): string | undefined {
   if (!regex.addressRegex(line)) return tsRetail('ADDRESS_ERROR_MESSAGE');

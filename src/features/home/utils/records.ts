@@ -2,8 +2,7 @@
 export { asRecord, isRecord } from '@/shared/utils/records';
 
 /** A server value as text: numbers are written out, anything else that is not text is "". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { fieldText as textOf } from '@/shared/utils/records';
 
 export const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

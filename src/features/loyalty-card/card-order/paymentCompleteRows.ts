@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { PAY_BY_CARD_BALANCE, PAY_BY_ZENTOS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { getCommaSeparatedNumber } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as textOf, asRecord } from '@/shared/utils/records';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
 /** The payment answer the complete page shows (after a gateway payment, built by the form). */
@@ -20,9 +20,6 @@ export interface PaymentRow {
   value: string;
   dataStyle?: StyleProp<TextStyle>;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The rows of a paid card order: a card-balance or points payment shows its balance after the

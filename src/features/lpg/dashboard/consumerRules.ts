@@ -1,13 +1,13 @@
 import { BANNER_PAGE_ID } from '@/shared/constants/pageIds';
 import { LPG_LANGUAGELIST } from '@/shared/i18n';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 /** The consumer record as the dashboard reads it; the server may leave any field out. */
 export type ConsumerRecord = Record<string, unknown>;
 
 export type ConsumerStatus = 'active' | 'inactive' | 'missing';
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 /** `addl5` decides: "active" in any case, any other word inactive, nothing a missing record. */
 export const consumerStatusOf = (record: ConsumerRecord): ConsumerStatus => {

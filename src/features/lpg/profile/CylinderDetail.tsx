@@ -8,16 +8,13 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scalingFactor } from '@/shared/styles/scaling';
 import { DEVICE_WIDTH } from '@/shared/utils/device';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as text, asRecord } from '@/shared/utils/records';
 
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 
 import { bottlingDateOf } from './cylinderRules';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** What the partner knows of a scanned cylinder: its weight, bottling date and plant. */
 export default function CylinderDetail() {

@@ -7,7 +7,7 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scalingFactor } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as text, asRecord } from '@/shared/utils/records';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { ButtonLPG } from '../components/ButtonLPG';
@@ -23,9 +23,6 @@ import { distributorContact, maskLastFive, withoutFirstNonDigit } from './profil
 import { NewNumberOtpDialog } from './NewNumberOtpDialog';
 import { useNewNumberOtp } from './useNewNumberOtp';
 import { useFocusRun } from './useFocusRun';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export default function Profile() {
   const globalDispatch = useGlobalDispatch();

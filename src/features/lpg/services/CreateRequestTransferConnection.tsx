@@ -16,7 +16,7 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { scalingFactor } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as text, asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
 import { LPG_LINKS } from '../constants/lpgLinks';
@@ -39,9 +39,6 @@ import { answeredRequestDialog } from './answeredRequestDialog';
 import { transferTargets } from './requestKinds';
 
 type Distributor = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const openDirections = (distributor: Distributor) => {
   const at = `${text(distributor.latitude)},${text(distributor.longitude)}`;

@@ -1,4 +1,5 @@
 import { formatDate } from '@/shared/utils/date';
+import { fieldText } from '@/shared/utils/records';
 
 import { AppMessage } from '../constants/appMessage';
 
@@ -36,8 +37,7 @@ const COLUMNS = [20, 14, 10, 15, 13, 13, 15];
 const DARK = 'rgb(59,78,135)';
 const PALE = 'rgb(228,232,243)';
 
-const text = (value: unknown): string =>
-  escapeHtml(typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string => escapeHtml(fieldText(value));
 
 const cell = (content: string, style = '', span = 1): string =>
   `<td${span > 1 ? ` colspan="${span}"` : ''} style="padding:2px;${style}">${content}</td>`;

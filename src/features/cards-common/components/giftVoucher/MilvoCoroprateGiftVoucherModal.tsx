@@ -18,6 +18,7 @@ import { TableView } from '@/ui/display/TableView';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { formatRupees } from '@/shared/utils/formatAmount';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import {
   checkGiftVoucher,
@@ -60,9 +61,6 @@ interface RechargeResult {
 
 const NO_VOUCHER: Voucher = { status: '', value: 0, validity: '' };
 const NO_RESULT: RechargeResult = { isShown: false, succeeded: false, message: '', balance: '' };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // A loyalty-card customer credits a corporate gift voucher to the card wallet: look the code
 // up, then recharge. The dialog keeps its state while the host keeps it, also while hidden.

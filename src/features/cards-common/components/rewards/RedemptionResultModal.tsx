@@ -9,6 +9,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import type { RedemptionResult } from '../../types';
 
@@ -18,9 +19,6 @@ export interface RedemptionResultModalProps {
   result?: RedemptionResult;
   onClose: () => void;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // The answer of a points redemption, success or not; the landing decides when it shows.
 export function RedemptionResultModal({

@@ -22,7 +22,7 @@ import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as textOf, asRecord } from '@/shared/utils/records';
 
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import { useRovantaSelector } from '../../store/rovantaStoreContext';
@@ -58,9 +58,6 @@ export interface RewardsHeaderProps {
 
 const NO_ANSWER: RewardsAnswer = {};
 const NO_RESTRICTIONS: readonly string[] = [];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const countText = (value: unknown, fallback: string) =>
   value === undefined || value === null || value === '' ? fallback : textOf(value);

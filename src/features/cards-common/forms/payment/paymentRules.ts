@@ -40,8 +40,7 @@ export const amountOf = (value: unknown): number => {
 export const wholeOf = (value: unknown): number => Math.trunc(amountOf(value));
 
 /** A text or a number as text; anything else is empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { fieldText as textOf } from '@/shared/utils/records';
 
 // A difference of two rupee amounts, without the float's stray digits.
 const rupeeDifference = (a: number, b: number) => Math.round((a - b) * 100) / 100;

@@ -7,6 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import { groupedCardNumber } from '../../cards/components/cardRules';
 import type { CardHardwareOption, OrderedCard, PhysicalCardOrder } from '../types';
@@ -20,9 +21,6 @@ export interface ApplyPhysicalCardBottomViewProps {
   cardHardwareTypes?: readonly CardHardwareOption[];
   sampleCardUrl?: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function DetailRow({ title, value, testId }: { title: string; value: string; testId: string }) {
   return (

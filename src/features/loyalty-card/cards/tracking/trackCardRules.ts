@@ -5,6 +5,7 @@ import {
   PHYSICAL,
 } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import type { TrackedApplication, TrackingBody } from '../api/cardsApi';
 
@@ -62,9 +63,6 @@ export const deliveryStateIndex = (currentStatus: unknown): number =>
 /** The application of a track answer: the first of its list, or an empty record. */
 export const applicationOf = (trackAnswer: TrackingBody | undefined): TrackedApplication =>
   trackAnswer?.applicationList?.[0] ?? {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Name | mobile on one line, then the address on the next. */
 export function contactAndAddress(application: Record<string, unknown>): string {
