@@ -70,6 +70,7 @@ export function heldLocksOf(manager: unknown): HeldLocks | undefined {
       }
     },
     whenFree: (id, listener) => {
+      // A wait the browser refuses leaves the entry out, as where there are no locks.
       manager.request(lockNameOf(id), { mode: 'shared' }, () => listener()).catch(() => undefined);
     },
   };

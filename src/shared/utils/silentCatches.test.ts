@@ -78,6 +78,7 @@ const KEPT_QUIET: readonly string[] = [
   'app/overlays/dialog/SolvoModalHost.tsx: .catch(() => undefined), A failed fetch is tried again, and reported, when a dialog is shown.',
   'app/overlays/forceUpdate/ForceUpdateModal.tsx: .catch(() => undefined), A failed fetch is tried again, and reported, when the dialog is shown.',
   'app/startupFonts.web.ts: .catch(() => undefined), A file that cannot be fetched leaves its text in the fallback font.',
+  'app/store/heldLocks.ts: .catch(() => undefined), A wait the browser refuses leaves the entry out, as where there are no locks.',
   'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',
   'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
   'features/auth/screens/OnboardingScreen.tsx: .catch(() => undefined), A failed fetch is tried again, and reported, when the last slide shows the button.',
