@@ -77,7 +77,7 @@ export type {
   OutcomeReading,
   SendForOutcomeOptions,
 } from './outcome';
-export { nextStep, outcomeSaid } from './tellOutcome';
+export { liveWords, nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';

@@ -17,6 +17,30 @@ export interface OutcomeWords {
 }
 
 /**
+ * A declaration's words, read in the language of the moment they are told: a declaration is made
+ * once, as its module loads, and the language may load or change after.
+ */
+export function liveWords(wordsNow: () => OutcomeWords): OutcomeWords {
+  return {
+    get done() {
+      return wordsNow().done;
+    },
+    get found() {
+      return wordsNow().found;
+    },
+    get notFound() {
+      return wordsNow().notFound;
+    },
+    get cannotTell() {
+      return wordsNow().cannotTell;
+    },
+    get refused() {
+      return wordsNow().refused;
+    },
+  };
+}
+
+/**
  * - `go`: it was done; the screen moves on.
  * - `again`: it was not done; the control may send it again.
  * - `hold`: nobody can tell yet; the control that sent it stays off until the outcome is known.

@@ -1,11 +1,16 @@
-import { declareChange, type HeldDetail, type HeldKey, type HeldRecord } from '@/app/kernel/kit';
+import {
+  declareChange,
+  liveWords,
+  type HeldDetail,
+  type HeldKey,
+  type HeldRecord,
+} from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { updateAliasNameAPI } from '../api/incNamedApi';
 import type { AliasesSavedBody } from '../api/incShapes';
 import { aliasFindingIn, lookUpAliases } from '../outcome/aliasLookup';
-import { lazyWords } from '../outcome/lazyWords';
 
 import type { AliasChange } from './aliasList';
 
@@ -70,7 +75,7 @@ export const aliasSaveChange = declareChange<
       ? { finding: found.finding, record: { body: {}, profile: found.profile } }
       : found.finding;
   },
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: tsInc('ALIAS_OUTCOME_DONE'),
     notFound: tsInc('ALIAS_OUTCOME_NOT_DONE'),

@@ -1,10 +1,9 @@
-import { declareChange, type HeldEntry } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldEntry } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 import { tsInc } from '@/shared/i18n';
 import { updateLossBooking, type LossBooking } from '@/features/inc/api/incNamedApi';
 
 import { INC_HELD } from '../outcome/incHolds';
-import { lazyWords } from '../outcome/lazyWords';
 
 import { lookUpBooking } from './bookingLookup';
 import { bookingOutcome } from './overlays/bookingOutcome';
@@ -29,7 +28,7 @@ export const lossBookingChange = declareChange<LossBookingSend, true, never>({
     bookingOutcome(await updateLossBooking(booking), toastFrom, () => Promise.resolve('unknown')),
   find: ({ key }) => lookUpBooking(key.record),
   // the screens name the invoice beside its row; the change's own words name none
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: unnamed('DC_HOLD_FOUND_DONE'),
     notFound: unnamed('DC_OUTCOME_NOT_DONE'),

@@ -1,9 +1,8 @@
-import { declareChange, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { shownText as text, type DataRecord } from '@/shared/utils/records';
 
 import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
-import { lazyWords } from '../outcome/lazyWords';
 
 import {
   createInvoiceRequest,
@@ -53,7 +52,7 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
     };
   },
   lasting: true,
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: '',
     notFound: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),

@@ -1,4 +1,4 @@
-import { declareChange, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type RequestDispatch } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 
 import {
@@ -8,7 +8,6 @@ import {
   type CreateIndentAsked,
 } from '../outcome/createdIndentLookup';
 import { indentCreateKey } from '../outcome/incHolds';
-import { lazyWords } from '../outcome/lazyWords';
 
 import { createIndent, type IndentCreated, type IndentCreateSend } from './indentCreate';
 
@@ -41,7 +40,7 @@ export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreat
     };
   },
   lasting: true,
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: '',
     notFound: tsInc('CREATE_OUTCOME_NOT_DONE'),

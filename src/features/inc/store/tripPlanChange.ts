@@ -1,4 +1,4 @@
-import { declareChange, type HeldEntry, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldEntry, type RequestDispatch } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 
 import {
@@ -8,7 +8,6 @@ import {
   tripPlanKey,
   type TripPlanChange,
 } from '../outcome/incHolds';
-import { lazyWords } from '../outcome/lazyWords';
 
 import { deleteTrip, upsertTrip, type TripDelete, type TripUpsert } from './incCreators';
 import { recheckTripChange, tripChangeShown } from './tripHolds';
@@ -43,7 +42,7 @@ export const tripPlanChange = declareChange<TripPlanSend, { message: string }, n
     return change ? recheckTripChange(key.account, change) : 'unknown';
   },
   lasting: true,
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: tsInc('TRIP_OUTCOME_DONE'),
     notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),

@@ -1,6 +1,7 @@
 import {
   declareChange,
   doneOutcome,
+  liveWords,
   refusedOutcome,
   type HeldKey,
   type Outcome,
@@ -9,7 +10,6 @@ import type { UploadDocumentPart } from '@/services/files';
 import { tsInc } from '@/shared/i18n';
 
 import type { LoginKeyPair } from '../api/incCipher';
-import { lazyWords } from '../outcome/lazyWords';
 import { createSupportRequest, type CreateResult } from './supportRequests';
 
 /** A service request as SUBMIT sends it: its sealed parts and what makes a second one its twin. */
@@ -57,7 +57,7 @@ export const supportRequestChange = declareChange<SupportRequestSend, RaisedRequ
   about: recordOf,
   sendOutcome: async ({ parts, keys }) => outcomeOfCreate(await createSupportRequest(parts, keys)),
   lasting: true,
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     // the success dialog names the raised request
     done: '',
     found: '',

@@ -1,9 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { declareChange, type OutcomeWords } from '@/app/kernel/kit';
+import { declareChange, liveWords, type OutcomeWords } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-
-import { liveWords } from '../utils/liveWords';
 
 import { APPLICATION_KEY } from './applicationLookUp';
 import { sendRegistration } from './enrolmentLookups';

@@ -1,12 +1,11 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-
-import { liveWords } from '../utils/liveWords';
 
 import { sendCashBooking } from './bookingActions';
 import { isOpenOrder, type RefillOrder } from './bookingOutcome';

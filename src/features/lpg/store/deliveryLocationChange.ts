@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   type Finding,
   type HeldDetail,
   type HeldEntry,
@@ -7,8 +8,6 @@ import {
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-
-import { liveWords } from '../utils/liveWords';
 
 import { saveDeliveryLocation, type DeliveryLocation } from './serviceActions';
 

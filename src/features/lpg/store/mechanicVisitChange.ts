@@ -1,13 +1,12 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type OutcomeWords,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-
-import { liveWords } from '../utils/liveWords';
 
 import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';

@@ -1,7 +1,5 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
-
-import { liveWords } from '../utils/liveWords';
 
 import { portFoundAfterLoss } from './refillPortabilitySaga';
 import {

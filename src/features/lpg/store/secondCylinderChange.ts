@@ -1,13 +1,12 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { dayjs } from '@/shared/utils/dayjs';
 import { tsLpg } from '@/shared/i18n';
-
-import { liveWords } from '../utils/liveWords';
 
 import { sendSecondCylinderRequest } from './bookingActions';
 import type { SecondCylinderAnswer } from './lpgRequestRecords';

@@ -1,13 +1,12 @@
 import {
   declareChange,
+  liveWords,
   type HeldKey,
   type OutcomeWords,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 import { textOf } from '@/shared/utils/records';
-
-import { liveWords } from '../utils/liveWords';
 
 import { transferConnection } from './serviceActions';
 import type { TransferAnswer } from './transferOutcome';

@@ -1,4 +1,4 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 
 import { submitCounterfeitFeedback } from './rewardActions';
@@ -29,18 +29,10 @@ export const counterfeit = declareChange<CounterfeitReport, Fields, never>({
   about: ({ reporter }) => counterfeitKey(reporter),
   sendOutcome: ({ dispatch, body }) => submitCounterfeitFeedback(dispatch, body),
   lasting: true,
-  words: {
-    get done() {
-      return tsLubes('GENUINITY_REPORTED_BODY');
-    },
-    get found() {
-      return tsLubes('GENUINITY_REPORTED_BODY');
-    },
-    get notFound() {
-      return tsLubes('REQUEST_FAILED_DESC');
-    },
-    get cannotTell() {
-      return tsLubes('FEEDBACK_OUTCOME_UNKNOWN');
-    },
-  },
+  words: liveWords(() => ({
+    done: tsLubes('GENUINITY_REPORTED_BODY'),
+    found: tsLubes('GENUINITY_REPORTED_BODY'),
+    notFound: tsLubes('REQUEST_FAILED_DESC'),
+    cannotTell: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
+  })),
 });

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   recordOf,
   type FoundRecord,
   type HeldEntry,
@@ -135,20 +136,12 @@ export const couponScan = declareChange<CouponScanSend, ScanRecord, never>({
     return sendScan(send.dispatch, request);
   },
   lasting: true,
-  words: {
-    get done() {
-      return '';
-    },
-    get found() {
-      return tsLubes('SUBMISSION_CONFIRMED_LATER');
-    },
-    get notFound() {
-      return tsLubes('COUPON_NOT_SENT_TEXT');
-    },
-    get cannotTell() {
-      return tsLubes('COUPON_UNCONFIRMED_TEXT');
-    },
-  },
+  words: liveWords(() => ({
+    done: '',
+    found: tsLubes('SUBMISSION_CONFIRMED_LATER'),
+    notFound: tsLubes('COUPON_NOT_SENT_TEXT'),
+    cannotTell: tsLubes('COUPON_UNCONFIRMED_TEXT'),
+  })),
 });
 
 /** Any read of credits ends the held scans of the coupons it shows credited. */
@@ -239,20 +232,12 @@ export const couponSubmit = declareChange<CouponSubmitSend, ScanRecord, never>({
   find: ({ detail, since }) =>
     lookUpSubmission(listOf(detail.codes), since, listOf(detail.knownBefore)),
   lasting: true,
-  words: {
-    get done() {
-      return '';
-    },
-    get found() {
-      return tsLubes('SUBMISSION_CONFIRMED_LATER');
-    },
-    get notFound() {
-      return tsLubes('SUBMISSION_NOT_CREDITED_TEXT');
-    },
-    get cannotTell() {
-      return tsLubes('SUBMISSION_UNKNOWN_TEXT');
-    },
-  },
+  words: liveWords(() => ({
+    done: '',
+    found: tsLubes('SUBMISSION_CONFIRMED_LATER'),
+    notFound: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
+    cannotTell: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
+  })),
 });
 
 const endSubmissionHoldsShown = couponSubmit.shownBy(submissionShown);

@@ -1,4 +1,4 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 
 import { enrolmentWords } from './changeOutcome';
 import { submitEnrolment, type EnrolRequest } from './enrolmentActions';
@@ -27,18 +27,5 @@ export const enrolment = declareChange<EnrolmentSend, Fields, never>({
   about: ({ request }) => enrolmentKey(request.ENROLLMENT_TYPE),
   sendOutcome: ({ dispatch, request }) => submitEnrolment(dispatch, request),
   lasting: true,
-  words: {
-    get done() {
-      return enrolmentWords().done;
-    },
-    get found() {
-      return enrolmentWords().found;
-    },
-    get notFound() {
-      return enrolmentWords().notFound;
-    },
-    get cannotTell() {
-      return enrolmentWords().cannotTell;
-    },
-  },
+  words: liveWords(enrolmentWords),
 });

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type OutcomeWords,
@@ -53,20 +54,7 @@ export const kinmo = declareChange<KinmoAdd, Helper, never>({
   sendOutcome: ({ dispatch, helper }) => addQelKinmo(dispatch, helper),
   find: async ({ key }) => (await lookUpHelper(key.record, true)).finding,
   lasting: true,
-  words: {
-    get done() {
-      return helperWords().done;
-    },
-    get found() {
-      return helperWords().found;
-    },
-    get notFound() {
-      return helperWords().notFound;
-    },
-    get cannotTell() {
-      return helperWords().cannotTell;
-    },
-  },
+  words: liveWords(helperWords),
 });
 
 /** Any read of the helper list ends the held adds it decides. */

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type OutcomeWords,
@@ -52,20 +53,7 @@ export const kinmoRemove = declareChange<KinmoRemoval, HelperNumber, never>({
   about: ({ helper }) => kinmoRemoveKey(helper.mobileNumber),
   sendOutcome: ({ dispatch, helper }) => removeQelKinmo(dispatch, helper),
   find: async ({ key }) => (await lookUpHelper(key.record, false)).finding,
-  words: {
-    get done() {
-      return helperRemovalWords().done;
-    },
-    get found() {
-      return helperRemovalWords().found;
-    },
-    get notFound() {
-      return helperRemovalWords().notFound;
-    },
-    get cannotTell() {
-      return helperRemovalWords().cannotTell;
-    },
-  },
+  words: liveWords(helperRemovalWords),
 });
 
 /** Any read of the helper list ends the held removals it decides. */

@@ -1,4 +1,4 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 
 import { profileWords } from './changeOutcome';
 import { submitPanKyc, type MultipartPart } from './lubesActions';
@@ -21,18 +21,5 @@ export const panKyc = declareChange<PanKycSend, Record<string, unknown>, never>(
   change: 'lubes.panKyc',
   about: () => ({ record: PAN_KYC_KEY.record }),
   sendOutcome: ({ dispatch, parts }) => submitPanKyc(dispatch, parts),
-  words: {
-    get done() {
-      return profileWords().done;
-    },
-    get found() {
-      return profileWords().found;
-    },
-    get notFound() {
-      return profileWords().notFound;
-    },
-    get cannotTell() {
-      return profileWords().cannotTell;
-    },
-  },
+  words: liveWords(profileWords),
 });

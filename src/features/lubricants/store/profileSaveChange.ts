@@ -1,4 +1,4 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 
 import { profileWords } from './changeOutcome';
 import { saveProfileChange, type SaveChange } from './enrolmentActions';
@@ -29,18 +29,5 @@ export const profileSave = declareChange<ProfileSave, Fields, never>({
   change: 'lubes.profileSave',
   about: ({ section, form }) => ({ account: section, record: form }),
   sendOutcome: ({ dispatch, change }) => saveProfileChange(dispatch, change),
-  words: {
-    get done() {
-      return profileWords().done;
-    },
-    get found() {
-      return profileWords().found;
-    },
-    get notFound() {
-      return profileWords().notFound;
-    },
-    get cannotTell() {
-      return profileWords().cannotTell;
-    },
-  },
+  words: liveWords(profileWords),
 });

@@ -1,11 +1,16 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { declareChange, recordOf, type DeclaredOutcome, type HeldDetail } from '@/app/kernel/kit';
+import {
+  declareChange,
+  liveWords,
+  recordOf,
+  type DeclaredOutcome,
+  type HeldDetail,
+} from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import type { DataRecord } from '@/shared/utils/records';
 
 import incApi from '../../api/incApi';
-import { lazyWords } from '../../outcome/lazyWords';
 import {
   lookUpCancel,
   lookUpIndentUpdate,
@@ -107,7 +112,7 @@ export const indentChange = declareChange<IndentChangeSend, DataRecord, never>({
     return 'unknown';
   },
   lasting: true,
-  words: lazyWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: '',
     notFound: '',

@@ -1,6 +1,7 @@
 import {
   declareChange,
   doneOutcome,
+  liveWords,
   recordOf,
   unknownOutcome,
   type Finding,
@@ -14,7 +15,6 @@ import { asRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
-import { liveWords } from '../../utils/liveWords';
 
 import { outcomeOf } from './paymentOutcome';
 
