@@ -40,6 +40,7 @@ import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 import { useWhatsappNumberChange } from '../whatsapp/useWhatsappNumberChange';
 import { WhatsappNumberModals } from '../whatsapp/WhatsappNumberModals';
+import { showsWhatsappNumber } from '../whatsapp/whatsappNumberChange';
 
 import { heldPictureOf, pictureUrlOf, type HeldPicture } from './profilePicture';
 import {
@@ -148,6 +149,11 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
       userId: textOf(stored.userId),
       thumbnailUrl: textOf(stored.thumbnailUrl),
     });
+    showsWhatsappNumber({
+      accountId,
+      userId: textOf(stored.userId),
+      whatsAppNumber: stored.whatsAppNumber,
+    });
   }, [accountId, stored]);
 
   // held: nothing was sent; the note above the buttons says what to check
@@ -252,6 +258,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
                 removeDisable={thumbnailUrl === ''}
               />
             ) : null}
+            {/* a WhatsApp number update nobody could confirm, beside the number's edit icon */}
+            <HeldNote heldKey={whatsapp.heldKey} />
             <CommonUserForm
               nameID="name"
               designationID="designation"
