@@ -1,7 +1,8 @@
 // A further fleet account's fee paid now on the sample gateway page, whose confirmation reaches
 // the back end, which records the payment, and whose answer then goes wrong. The form never says
-// the payment failed and does not offer it again in that run: it reads as under way, and the back
-// end saw one order and one confirmation. Started again, the form shows what the back end stored.
+// the payment failed and does not offer it again: the application read back shows the fee paid,
+// so it reads as paid, and the back end saw one order and one confirmation. Started again, the
+// form shows what the back end stored.
 import { FAULTS, PROMPTLY, postsSeen, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
@@ -71,7 +72,7 @@ async function expectOneOrderAndConfirmation(partition) {
 test.describe.configure({ timeout: 300_000 });
 
 for (const fault of Object.keys(FAULTS)) {
-  test(`fleet enrolment: a fee whose confirmation meets ${fault} is under way, then as stored`, async ({
+  test(`fleet enrolment: a fee whose confirmation meets ${fault} is found paid, then as stored`, async ({
     page,
     backendPartition,
   }) => {
@@ -85,17 +86,15 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(gateway.getByText('₹590.00')).toBeVisible();
     await press(gateway.getByRole('button', { name: 'PAY' }));
 
-    // Not confirmed: told so, the fee under way and not offered again, the form not submittable.
-    await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_DESC'))).toBeVisible(PROMPTLY);
+    // The application read back shows the fee paid: paid, not offered again, the form submittable.
     await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
     await expect(control(page, `${portal}_heading`)).toHaveText(
-      retail('RECHARGE_IN_PROGRESS_HEADING'),
+      retail('PAYMENT_SUCCESSFUL'),
+      PROMPTLY,
     );
-    await expect(control(page, `${portal}_footer`)).toHaveText(
-      retail('ENROLLMENT_PAYMENT_INPROGRESS'),
-    );
+    await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_DESC'))).toHaveCount(0);
     await expectFeeNotOffered(page);
-    await expect(submit(page)).toBeDisabled();
+    await expect(submit(page)).toBeEnabled();
     await expectNothingFailed(page);
     await expectOneOrderAndConfirmation(backendPartition);
 

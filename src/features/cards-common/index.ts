@@ -248,7 +248,10 @@ export {
 export { milvoRecharge, showRecharges, type RechargePayment } from './store/rechargeChange';
 export {
   cardFeeKey,
+  enrolmentFeeKey,
   fleetCardFee,
+  fleetEnrolmentFee,
+  showEnrolmentFee,
   milvoCardFee,
   showFleetFee,
   showMilvoFees,

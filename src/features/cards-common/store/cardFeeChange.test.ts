@@ -1,11 +1,16 @@
 import { endHeld, isHeld, keepHeld, noteHeld, unknownOutcome } from '@/app/kernel/kit';
 import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/heldRegister';
 
+import { getRovantaUserData } from '@/services/retail/commonApi';
+
 import { readFeesRecord, readMilvoApplication } from '../api/cardFeesApi';
 
 import {
   cardFeeKey,
+  enrolmentFeeKey,
   fleetCardFee,
+  fleetEnrolmentFee,
+  showEnrolmentFee,
   milvoCardFee,
   showFleetFee,
   showMilvoFees,
@@ -16,6 +21,11 @@ jest.mock('../api/cardFeesApi', () => ({
   ...jest.requireActual<object>('../api/cardFeesApi'),
   readFeesRecord: jest.fn(),
   readMilvoApplication: jest.fn(),
+}));
+
+jest.mock('@/services/retail/commonApi', () => ({
+  ...jest.requireActual<object>('@/services/retail/commonApi'),
+  getRovantaUserData: jest.fn(),
 }));
 
 const readFleet = jest.mocked(readFeesRecord);
@@ -145,5 +155,80 @@ describe('reads that show the fee', () => {
     await holdBy(fleetCardFee, 'PAY_BY_CMS_WALLET');
     showFleetFee({ applicationId, paymentStatus: status, paymentType: type });
     expect(isHeld(FLEET_KEY)).toBe(stillHeld);
+  });
+});
+
+describe('an enrolment fee nobody could confirm', () => {
+  const readApplication = jest.mocked(getRovantaUserData);
+  const KEY = enrolmentFeeKey('FA7');
+  const hold = async () => {
+    await noteHeld(KEY, {
+      lasting: false,
+      detail: { applicationId: 'APP3', amount: 590, paymentId: 'pay_7' },
+    });
+    keepHeld(KEY);
+  };
+  const paidBy = (paymentType: string, applicationID = 'APP3', paymentStatus = 'PAID') => ({
+    paymentType,
+    paymentStatus,
+    applicationID,
+  });
+  const read = (paymentDetails: unknown) =>
+    ({ status: 200, data: { paymentDetails }, checked: true }) as never;
+
+  afterEach(() => {
+    endHeld(KEY);
+    readApplication.mockReset();
+  });
+
+  it('sends nothing more for the held account', async () => {
+    await hold();
+    const again = await fleetEnrolmentFee({
+      accountId: 'FA7',
+      applicationId: 'APP3',
+      amount: 590,
+      confirmation: {
+        accountID: 'FA7',
+        receipt: 'r-2',
+        orderIdFromOrderAPI: 'order_2',
+        businessProgram: 'ROVANTA',
+        channel: 'Mobile',
+        isCanceledByUser: false,
+      },
+    });
+    expect(again).toMatchObject({ kind: 'held' });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['paid through the gateway', paidBy('PAY_FEES'), false],
+    ['paid through the gateway, without its number', paidBy('PAY_FEES', ''), false],
+    ['still pending', paidBy('PAY_FEES', 'APP3', 'PENDING'), true],
+    ['settled by a reference instead', paidBy('FEES_PAID'), true],
+    ['paid, for another application', paidBy('PAY_FEES', 'APP4'), true],
+    ['without a fee record', undefined, true],
+  ])('a look-up of the application %s', async (_c, paymentDetails, held) => {
+    await hold();
+    readApplication.mockResolvedValueOnce(read(paymentDetails));
+    const found = await fleetEnrolmentFee.check(KEY);
+    expect(found).toMatchObject({ finding: held ? 'unknown' : 'done' });
+    expect(readApplication).toHaveBeenCalledWith(expect.objectContaining({ accountId: 'FA7' }));
+    expect(isHeld(KEY)).toBe(held);
+  });
+
+  it('a look-up that cannot read the application keeps it held', async () => {
+    await hold();
+    readApplication.mockResolvedValueOnce(notRead);
+    expect(await fleetEnrolmentFee.check(KEY)).toMatchObject({ finding: 'unknown' });
+    expect(isHeld(KEY)).toBe(true);
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['its account, paid through the gateway', 'FA7', paidBy('PAY_FEES'), false],
+    ['its account, pending', 'FA7', paidBy('PAY_FEES', 'APP3', 'PENDING'), true],
+    ['another account, paid', 'FA8', paidBy('PAY_FEES'), true],
+  ])('a read of %s', async (_c, accountId, paymentDetails, held) => {
+    await hold();
+    showEnrolmentFee({ accountId, paymentDetails });
+    expect(isHeld(KEY)).toBe(held);
   });
 });

@@ -12,13 +12,19 @@ import {
 } from '@/app/kernel/kit';
 import { getGlobalStore } from '@/services/api';
 import { isCheckedSuccess } from '@/services/api/answerShape';
+import { getRovantaUserData } from '@/services/retail/commonApi';
 import { PAYMENT_GATEWAY, RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
 
 import { readFeesRecord, readMilvoApplication } from '../api/cardFeesApi';
 import type { CardFeeOutcome, CardFeePaid } from './cardPaymentTypes';
 
-import { PAYMENT_GATEWAY_ACTIONS, type PGPaymentConfirmation } from './paymentGatewayActions';
+import {
+  PAYMENT_GATEWAY_ACTIONS,
+  type PGPaymentConfirmation,
+  type PGPaymentResult,
+} from './paymentGatewayActions';
 
 // The fee of a card application is money: one payment nobody could confirm holds the
 // application's next one (whatever its option) over a restart. A balance or points payment is
@@ -197,4 +203,97 @@ export const showMilvoFees = (applications: readonly ListedApplication[]): void 
 /** A fleet application's fee as read: only a fee paid by the held option ends a hold. */
 export const showFleetFee = fleetCardFee.shownBy((read: FeeRead, entry: HeldEntry) =>
   feeShown(read, entry.detail ?? {}) === 'done' ? 'done' : undefined,
+);
+
+// The fleet card's enrolment fee is money too: paid through the gateway only, and held from the
+// moment the checkout names a payment, so a checkout closed or left open holds nothing. One fee
+// per application, whose account it is; the application's own read says when it was paid.
+
+/** The enrolment fee's gateway payment, as the gateway's saga confirms it. */
+export interface EnrolmentFeePayment {
+  accountId: string;
+  applicationId: string;
+  /** Rupees, as ordered. */
+  amount: number;
+  confirmation: PGPaymentConfirmation;
+}
+
+const ENROLMENT_FEE = 'fleet.enrolmentFee';
+/** How the application records a fee the gateway took. */
+const PAID_THROUGH_GATEWAY = 'PAY_FEES';
+
+/** The held enrolment fee of a fleet application, by its account. */
+export const enrolmentFeeKey = (accountId: string): HeldKey => ({
+  change: ENROLMENT_FEE,
+  account: accountId,
+  record: accountId,
+});
+
+/** What a read of the application shows of its fee. */
+export interface EnrolmentFeeRead {
+  accountId: string;
+  paymentDetails?: unknown;
+}
+
+/**
+ * Paid through the gateway, for this application, is this payment (one fee per application).
+ * Anything else cannot tell: a gateway's capture may reach the application later.
+ */
+export function enrolmentFeeShown(read: EnrolmentFeeRead, key: HeldKey, detail: HeldDetail) {
+  if (read.accountId === '' || read.accountId !== key.account) return undefined;
+  const fee = asRecord(read.paymentDetails);
+  const applicationId = text(detail.applicationId);
+  const shownId = text(fee.applicationID);
+  if (applicationId !== '' && shownId !== '' && shownId !== applicationId) return undefined;
+  const paid = text(fee.paymentStatus).toUpperCase() === PAID;
+  return paid && text(fee.paymentType) === PAID_THROUGH_GATEWAY ? 'done' : undefined;
+}
+
+const signedInId = (): string =>
+  text(asRecord(asRecord(getGlobalStore()?.getState()).auth).customerId);
+
+async function findEnrolmentFee({
+  key,
+  detail,
+}: HeldLookUp): Promise<FoundRecord<PGPaymentResult>> {
+  const accountId = key.account ?? '';
+  const answer = await getRovantaUserData({ customerId: signedInId(), accountId });
+  if (!isCheckedSuccess(answer)) return 'unknown';
+  const { paymentDetails } = asRecord(answer.data);
+  if (enrolmentFeeShown({ accountId, paymentDetails }, key, detail) !== 'done') return 'unknown';
+  // found paid: read as a captured confirmation, so the enrolment marks its payment done
+  const record: PGPaymentResult = {
+    status: RAZOR_PAY_PAYMENT_STATUS.CAPTURED,
+    paymentStatus: RAZOR_PAY_PAYMENT_STATUS.CAPTURED,
+    statusCode: 200,
+    paymentDetails: { amountPaid: typeof detail.amount === 'number' ? detail.amount : undefined },
+  };
+  return { finding: 'done', record };
+}
+
+export const fleetEnrolmentFee = declareChange<EnrolmentFeePayment, PGPaymentResult, never>({
+  change: ENROLMENT_FEE,
+  about: ({ accountId }) => ({ account: accountId, record: accountId }),
+  sendOutcome: ({ confirmation }) =>
+    sendAwaited(appDispatch(), PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, confirmation),
+  detailOf: ({ applicationId, amount, confirmation }) => ({
+    applicationId,
+    amount,
+    paymentId: confirmation.razorpayPaymentID ?? '',
+  }),
+  find: findEnrolmentFee,
+  lasting: true,
+  words: {
+    done: '',
+    found: tsRetail('CARD_FEE_ALREADY_PAID'),
+    notFound: '',
+    cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+  },
+  risk: tsRetail('MILVO_RECHARGE_RISK'),
+});
+
+/** A read of the fleet application ends a held enrolment fee it shows paid. */
+export const showEnrolmentFee = fleetEnrolmentFee.shownBy(
+  (read: EnrolmentFeeRead, entry: HeldEntry) =>
+    enrolmentFeeShown(read, entry.key, entry.detail ?? {}),
 );

@@ -19,7 +19,7 @@ import {
   type PGPaymentOutcome,
 } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
-import { cardFeeKey } from './cardFeeChange';
+import { cardFeeKey, enrolmentFeeKey } from './cardFeeChange';
 import { rechargeKeyOf } from './milvoRecharge';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -583,6 +583,66 @@ describe('a card fee, held from the payment the checkout names', () => {
     payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
     expect((await pay(cardFee()).ended()).kind).toBe('refused');
     expect(isHeld(milvoKey)).toBe(false);
+    expect(confirmations()).toEqual([]);
+  });
+});
+
+describe('an enrolment fee, held from the payment the checkout names', () => {
+  const APPLICATION_PATH = '/retail/v2/kavo/rovanta/register/rovantaDetails';
+  const enrolmentFee = () =>
+    recharge({
+      transactionType: 'ENROLLMENT_FEE',
+      businessProgram: 'rovanta',
+      retailOrderId: 'APP3',
+      remark: 'REG',
+    });
+  const key = enrolmentFeeKey('MV1');
+  const findingOf = (outcome: PGPaymentOutcome) =>
+    outcome.kind === 'unknown' ? outcome.finding : outcome.kind;
+  beforeEach(() => {
+    payment.__setCheckoutAvailable(true);
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_upi_3' } });
+    http.onPost(CONFIRM_PATH).networkError();
+  });
+  afterEach(() => endHeld(key));
+
+  it.each([
+    ['paid through the gateway', 'PAID', 'PAY_FEES', 'done', false],
+    // the capture may reach the application after the read: it cannot tell
+    ['still pending', 'PENDING', 'PAY_FEES', 'unknown', true],
+    ['settled by a reference', 'PAID', 'FEES_PAID', 'unknown', true],
+  ])(
+    'a lost confirmation is looked up in the application: %s',
+    async (_case, paymentStatus, paymentType, finding, stillHeld) => {
+      http
+        .onGet(APPLICATION_PATH)
+        .reply(200, { paymentDetails: { paymentStatus, paymentType, applicationID: 'APP3' } });
+      const outcome = await pay(enrolmentFee()).ended();
+      expect(findingOf(outcome)).toBe(finding);
+      expect(isHeld(key)).toBe(stillHeld);
+      expect(confirmations()).toHaveLength(1);
+      expect(http.history.get.at(-1)?.params).toMatchObject({ accountId: 'MV1' });
+    },
+  );
+
+  it('one nobody could confirm is kept with its payment, and no second order is made', async () => {
+    http.onGet(APPLICATION_PATH).networkError();
+    const first = pay(enrolmentFee());
+    expect(await first.ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(selectHeld(heldRegisterStore().getState(), key)).toMatchObject({
+      lasting: true,
+      detail: { applicationId: 'APP3', paymentId: 'pay_upi_3' },
+    });
+    const again = await payThroughGateway(first.store.dispatch, enrolmentFee());
+    expect(again).toEqual({ kind: 'refused', words: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('a checkout that closed without naming a payment holds nothing', async () => {
+    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
+    expect((await pay(enrolmentFee()).ended()).kind).toBe('refused');
+    expect(isHeld(key)).toBe(false);
     expect(confirmations()).toEqual([]);
   });
 });

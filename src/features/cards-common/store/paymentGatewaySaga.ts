@@ -55,7 +55,13 @@ import {
   type PGPaymentResult,
 } from './paymentGatewayActions';
 import { milvoRecharge } from './rechargeChange';
-import { cardFeeKey, cardFeeOf, type CardFeeProgramme } from './cardFeeChange';
+import {
+  cardFeeKey,
+  cardFeeOf,
+  enrolmentFeeKey,
+  fleetEnrolmentFee,
+  type CardFeeProgramme,
+} from './cardFeeChange';
 
 type DataRecord = Record<string, unknown>;
 
@@ -150,6 +156,11 @@ function cardFeeOrderOf(
   return { programme, applicationId: payload.retailOrderId };
 }
 
+/** The fleet card's enrolment fee: held by its declaration from the payment named. */
+const isEnrolmentFee = (payload: PGOrderRequest): boolean =>
+  payload.businessProgram === ROVANTA_ACCOUNT_TYPE &&
+  payload.transactionType === TRANSACTION_TYPES.ENROLLMENT_FEE;
+
 /** A declared fee payment's outcome, as a gateway payment's caller reads it. */
 function asGatewayOutcome(outcome: DeclaredOutcome<DataRecord>): PGPaymentOutcome {
   // held meanwhile (another tab): this payment was made and is not confirmed from here
@@ -173,6 +184,10 @@ function* payOnce(payload: PGOrderRequest) {
   // a card fee of the application nobody could confirm: no second order either
   const fee = cardFeeOrderOf(payload);
   if (fee && isHeld(cardFeeKey(fee.programme, payload.accountId, fee.applicationId))) {
+    return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
+  }
+  // an enrolment fee nobody could confirm: no second order either
+  if (isEnrolmentFee(payload) && isHeld(enrolmentFeeKey(payload.accountId))) {
     return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
   }
   let order: DataRecord;
@@ -229,6 +244,15 @@ function* confirmPayment(order: PGOrderRequest, confirmation: PGPaymentConfirmat
       via: 'gateway',
       accountId: order.accountId,
       applicationId: fee.applicationId,
+      amount: order.amount,
+      confirmation,
+    });
+    return asGatewayOutcome(outcome);
+  }
+  if (isEnrolmentFee(order) && !confirmation.isCanceledByUser) {
+    const outcome: DeclaredOutcome<PGPaymentResult> = yield call(fleetEnrolmentFee, {
+      accountId: order.accountId,
+      applicationId: order.retailOrderId,
       amount: order.amount,
       confirmation,
     });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { ErrorTileWithLink } from '@/features/cards-common';
 import { TimerText } from '@/ui/otp/TimerText';
@@ -103,6 +104,8 @@ export function UpdateMobileView({ route, ...handlers }: UpdateMobileViewProps) 
           <NewUserSection state={state} flow={flow} />
         ) : null}
       </ScrollView>
+      {/* a move nobody could confirm, with the way on, above the control that starts the next */}
+      <HeldNote heldKey={flow.heldKey} />
       <SaveAndClearButton
         testId={TEST_ID}
         cancelButton={

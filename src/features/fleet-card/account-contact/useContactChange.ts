@@ -2,7 +2,7 @@ import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signOut } from '@/app/kernel';
-import { outcomeSaid } from '@/app/kernel/kit';
+import { useDeclaredChange } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { getMedia } from '@/features/auth';
@@ -17,12 +17,12 @@ import { tsRetail } from '@/shared/i18n';
 
 import {
   contactMediaOf,
+  numberMoveChange,
+  numberMoveKeyOf,
   otpAuthTokenOf,
-  sendNumberMove,
   validateMobileNo,
 } from '../store/contactChange';
 
-import { numberMoveWords } from './contactChangeWords';
 import {
   changeNumberBody,
   firstOtpBody,
@@ -75,6 +75,8 @@ export function useContactChange(
   const first = useOtpErrorTimerHandler();
   const second = useOtpErrorTimerHandlerSecond();
   const isSignedOut = useRef(false);
+  const heldKey = numberMoveKeyOf(customerId);
+  const moving = useDeclaredChange(numberMoveChange, heldKey);
 
   const act = (action: ContactChangeAction) => {
     // keep the copy read by pending answers in step before React re-renders
@@ -106,13 +108,14 @@ export function useContactChange(
   const changeMobileNumberSendFA = async (newMobileOtpAuthToken: string) => {
     const held = latest.current;
     showLoader(true);
-    const outcome = await sendNumberMove(changeNumberBody(held, newMobileOtpAuthToken), {
+    const outcome = await moving.send({
+      body: changeNumberBody(held, newMobileOtpAuthToken),
       accountIds: held.selectedCheckBox,
       oldNumber: held.customerId,
       newNumber: held.newMobileNo,
     });
     showLoader(false);
-    const said = outcomeSaid(outcome, numberMoveWords());
+    const { said } = outcome;
     if (said.next === 'go') {
       act({ type: 'changeSucceeded' });
       return;
@@ -146,6 +149,11 @@ export function useContactChange(
 
   const handleYesClick = () => {
     if (latest.current.selectedCheckBox.length === 0) return;
+    // a move nobody could confirm: its note says what to check, and no code is sent meanwhile
+    if (moving.held) {
+      tell({ kind: 'warning', text: moving.said?.text ?? '' });
+      return;
+    }
     act({ type: 'confirmYes' });
     void sendTheOTP();
   };
@@ -195,6 +203,7 @@ export function useContactChange(
 
   return {
     state,
+    heldKey,
     act,
     first,
     second,

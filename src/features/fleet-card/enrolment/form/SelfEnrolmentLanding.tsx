@@ -23,6 +23,8 @@ import {
 import { reset } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
+  enrolmentFeeKey,
+  fleetEnrolmentFee,
   payThroughGateway,
   useRovantaDispatch,
   type PGOrderRequest,
@@ -302,6 +304,22 @@ export function SelfEnrolmentLanding() {
     [onGatewayOutcome],
   );
   const sendFee = feePayment.send;
+  // a fee payment nobody could confirm holds the account's next one until the application
+  // shows it paid; its look-up runs on opening, and one found paid reads the application again
+  const feeKey = useMemo(() => enrolmentFeeKey(accountId), [accountId]);
+  const feeHold = useDeclaredChange(fleetEnrolmentFee, feeKey);
+  const feeFound = feeHold.outcome?.kind !== 'held' && feeHold.outcome?.said.next === 'go';
+  useEffect(() => {
+    if (!feeFound) return;
+    const current = ids.current;
+    dispatch(
+      getRovantaData({
+        customerId: current.customerId,
+        customerType: current.customerType,
+        accountId: current.accountId,
+      }),
+    );
+  }, [feeFound, dispatch]);
 
   const handleSave = useCallback<EnrolmentSaveHandler>(
     (answer: SectionRecord, sectionId: EnrolmentSectionId, setErrors: SetSectionErrors) => {
@@ -483,19 +501,23 @@ export function SelfEnrolmentLanding() {
         );
       case 'payment':
         return (
-          <PaymentDetails
-            {...common(sectionId, flagAsStored(paymentInfo))}
-            paymentInfo={paymentInfo}
-            customerId={customerId}
-            customerType={customerType}
-            getFeesToPayHandler={(customerInfo, onError) =>
-              void getFeesToPayRequest(dispatch, customerInfo).then((outcome) => {
-                if (outcome.kind !== 'done') onError();
-              })
-            }
-            paymentOptions={optionListOf(lists.paymentType)}
-            accountId={accountId}
-          />
+          <>
+            {/* a fee payment nobody could confirm, with the way on, above the payment's controls */}
+            <HeldNote heldKey={feeKey} />
+            <PaymentDetails
+              {...common(sectionId, flagAsStored(paymentInfo))}
+              paymentInfo={paymentInfo}
+              customerId={customerId}
+              customerType={customerType}
+              getFeesToPayHandler={(customerInfo, onError) =>
+                void getFeesToPayRequest(dispatch, customerInfo).then((outcome) => {
+                  if (outcome.kind !== 'done') onError();
+                })
+              }
+              paymentOptions={optionListOf(lists.paymentType)}
+              accountId={accountId}
+            />
+          </>
         );
     }
   };

@@ -129,6 +129,10 @@ export function gatewayAnswerOf(
   if (paid.kind === 'refused') return undefined;
   if (paid.kind === 'done')
     return { outcome: gatewaySuccessOutcome(paid.record), answer: paid.record };
+  // a lost confirmation the application's read found paid reads as the captured one
+  if (paid.finding === 'done' && paid.record) {
+    return { outcome: gatewaySuccessOutcome(paid.record), answer: paid.record };
+  }
   const answer = paid.record ?? UNCONFIRMED_ANSWER;
   return { outcome: gatewayErrorOutcome(answer), answer };
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote } from '@/app/kernel/kit';
+import { HeldNote, tell, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import {
   CommonUserForm,
@@ -29,24 +29,25 @@ import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
-import {
-  getSubUserByID,
-  removeProfilePicture,
-  requestRovantaProfile,
-  uploadProfilePicture,
-} from '../../store/rovantaProfile';
+import { getSubUserByID, requestRovantaProfile, type Saved } from '../../store/rovantaProfile';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
 import { PartnerNote } from '../PartnerNote';
-import { changeWords, tellChange } from '../../frame/tellChange';
+import { tellChanged } from '../../frame/tellChange';
 import { useSectionSave } from '../profileSave';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 import { useWhatsappNumberChange } from '../whatsapp/useWhatsappNumberChange';
 import { WhatsappNumberModals } from '../whatsapp/WhatsappNumberModals';
+import { showsWhatsappNumber } from '../whatsapp/whatsappNumberChange';
 
 import { heldPictureOf, pictureUrlOf, type HeldPicture } from './profilePicture';
+import {
+  profilePictureChange,
+  profilePictureKeyOf,
+  showsProfilePicture,
+} from './profilePictureChange';
 
 export interface MyProfileRVProps {
   route?: { params?: { from?: unknown } };
@@ -134,25 +135,70 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
     edit.markSaveClicked();
   };
 
-  const sendPicture = (file: UploadedDocument) => {
-    const picture = heldPictureOf(file);
-    setHeldPicture(picture);
-    void uploadProfilePicture(dispatch, {
-      avatar: { ...picture },
-      userId: textOf(stored.userId),
+  const ownUserId = textOf(stored.userId);
+  const storedPicture = textOf(stored.thumbnailUrl);
+  const pictureKey = profilePictureKeyOf(accountId, ownUserId);
+  const picture = useDeclaredChange(profilePictureChange, pictureKey);
+  // a profile read since opening ends a picture change nobody could confirm; the one stored
+  // before may predate it
+  const openedWith = useRef(stored);
+  useEffect(() => {
+    if (stored === openedWith.current) return;
+    showsProfilePicture({
       accountId,
-    }).then((outcome) => tellChange(outcome, changeWords('PROFILE_PICTURE_NOT_CONFIRMED')));
+      userId: textOf(stored.userId),
+      thumbnailUrl: textOf(stored.thumbnailUrl),
+    });
+    showsWhatsappNumber({
+      accountId,
+      userId: textOf(stored.userId),
+      whatsAppNumber: stored.whatsAppNumber,
+    });
+  }, [accountId, stored]);
+
+  // held: nothing was sent; the note above the buttons says what to check
+  const tellPicture = (outcome: ToldDeclared<Saved>, onSaved?: () => void) => {
+    if (outcome.kind === 'held') {
+      tell({ kind: 'warning', text: outcome.said.text });
+      readAgain();
+      return;
+    }
+    tellChanged(outcome, onSaved);
+    // the profile read again shows whether a change nobody could confirm went through
+    if (outcome.said.next === 'hold') readAgain();
+  };
+
+  const sendPicture = (file: UploadedDocument) => {
+    const held = heldPictureOf(file);
+    setHeldPicture(held);
+    void picture
+      .send({
+        op: 'upload',
+        dispatch,
+        avatar: { ...held },
+        userId: ownUserId,
+        accountId,
+        before: storedPicture,
+      })
+      .then((outcome) => tellPicture(outcome));
   };
   const dropPicture = () => setHeldPicture(null);
 
   const removePicture = () => {
-    void removeProfilePicture(dispatch, { userId: textOf(values.userId), accountId }).then(
-      (outcome) =>
-        tellChange(outcome, changeWords('PROFILE_PICTURE_NOT_CONFIRMED'), () => {
+    void picture
+      .send({
+        op: 'remove',
+        dispatch,
+        userId: textOf(values.userId),
+        accountId,
+        before: storedPicture,
+      })
+      .then((outcome) =>
+        tellPicture(outcome, () => {
           form.setFieldValue('thumbnailUrl', '');
           setHeldPicture(null);
         }),
-    );
+      );
   };
 
   const thumbnailUrl = textOf(values.thumbnailUrl);
@@ -203,6 +249,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
                 </View>
               ) : null}
             </View>
+            {isEditEnabled ? <HeldNote heldKey={pictureKey} /> : null}
             {isEditEnabled ? (
               <ProfilePicUploadAndRemoveButton
                 testId="pri_user_profile_pic_btn"
@@ -211,6 +258,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
                 removeDisable={thumbnailUrl === ''}
               />
             ) : null}
+            {/* a WhatsApp number update nobody could confirm, beside the number's edit icon */}
+            <HeldNote heldKey={whatsapp.heldKey} />
             <CommonUserForm
               nameID="name"
               designationID="designation"

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { useDeclaredChange } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -18,9 +18,6 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 
 import {
-  deleteSubUserByID,
-  disableSubUser,
-  enableSubUser,
   getAllSubUsers,
   getSubUserPermissions,
   type SubUsersAnswer,
@@ -32,6 +29,13 @@ import { SearchBox } from '../../frame/SearchBox';
 import { AddSubUserModal } from './AddSubUserModal';
 import { SubUserCard } from './SubUserCard';
 import { showsSubUser, showsSubUserEdit, subUserAddChange } from './subUserChange';
+import {
+  showsSubUserStatus,
+  subUserDeleteChange,
+  subUserDeleteKeyOf,
+  subUserStatusChange,
+  subUserStatusKeyOf,
+} from './subUserStatusChange';
 import {
   getProfileFlags,
   getStoredSubUsers,
@@ -88,6 +92,7 @@ export function SubUsersDetails() {
       setCount(countOf(body));
       showsSubUser({ accountId, users: list });
       showsSubUserEdit({ accountId, users: list });
+      showsSubUserStatus({ accountId, users: list });
     },
     [accountId],
   );
@@ -98,6 +103,8 @@ export function SubUsersDetails() {
     });
   }, [dispatch, showList, accountId]);
   const adding = useDeclaredChange(subUserAddChange);
+  const changingStatus = useDeclaredChange(subUserStatusChange);
+  const deleting = useDeclaredChange(subUserDeleteChange);
   const added = adding.outcome;
   useEffect(() => {
     if (added?.kind !== 'unknown' || added.finding !== 'done') return;
@@ -155,12 +162,18 @@ export function SubUsersDetails() {
       navigate(SCREENS.rovantaProfileSubUserDetailsView, { user });
       return;
     }
-    const change = {
-      Disable: disableSubUser,
-      Enable: enableSubUser,
-      Delete: deleteSubUserByID,
-    }[title];
-    void change(dispatch, { id: user.userId, accountId }).then((outcome) => {
+    const userId = user.userId ?? '';
+    const sent =
+      title === 'Delete'
+        ? deleting.send({ dispatch, accountId, userId })
+        : changingStatus.send({ dispatch, accountId, userId, action: title });
+    void sent.then((outcome) => {
+      // held: nothing was sent; the note on the card says what to check
+      if (outcome.kind === 'held') {
+        tell({ kind: 'warning', text: outcome.words });
+        loadList();
+        return;
+      }
       tellChange(outcome, changeWords('SUB_USER_CHANGE_NOT_CONFIRMED'), ({ list }) =>
         showList(list),
       );
@@ -215,13 +228,18 @@ export function SubUsersDetails() {
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
-          <SubUserCard
-            user={item}
-            canEdit={canEdit}
-            isMenuLocked={isRestricted('MANAGE_SUB_USERS')}
-            onMenuAction={onMenuAction}
-            testId={`sub_user_card_${index}`}
-          />
+          <View>
+            {/* a status change or delete of this user nobody could confirm, with the way on */}
+            <HeldNote heldKey={subUserStatusKeyOf(accountId, item.userId ?? '')} />
+            <HeldNote heldKey={subUserDeleteKeyOf(accountId, item.userId ?? '')} />
+            <SubUserCard
+              user={item}
+              canEdit={canEdit}
+              isMenuLocked={isRestricted('MANAGE_SUB_USERS')}
+              onMenuAction={onMenuAction}
+              testId={`sub_user_card_${index}`}
+            />
+          </View>
         )}
         ListEmptyComponent={
           <EmptyListView

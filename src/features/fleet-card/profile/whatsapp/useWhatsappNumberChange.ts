@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { outcomeSaid, type Outcome } from '@/app/kernel/kit';
+import { useDeclaredChange } from '@/app/kernel/kit';
 import { showLoader, tell } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { resendOtpEncrypted, sendOtpEncrypted, validateOtpEncrypted } from '@/features/auth';
@@ -9,23 +9,17 @@ import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
 
-import {
-  findWhatsappNumber,
-  requestRovantaProfile,
-  updateWhatsappNumber,
-} from '../../store/rovantaProfile';
+import { requestRovantaProfile } from '../../store/rovantaProfile';
 
 import {
   canSaveNumber,
   otpAuthTokenOf,
   resendOtpBody,
   sendOtpBody,
-  updateWhatsappBody,
-  whatsappChangeOutcome,
-  whatsappChangeWords,
   validateOtpBody,
   whatsappNumberError,
 } from './whatsappRules';
+import { whatsappNumberChange, whatsappNumberKeyOf } from './whatsappNumberChange';
 
 export interface WhatsappChangeInput {
   /** The form's WhatsApp number ("" when there is none). */
@@ -63,7 +57,19 @@ export function useWhatsappNumberChange({
   const [isSuccessOpen, setIsSuccessOpen] = useState(false);
   const [otpMessage, setOtpMessage] = useState('');
 
-  const onEditIconPress = () => setIsNumberOpen(true);
+  const heldKey = whatsappNumberKeyOf(accountId, userId);
+  const updating = useDeclaredChange(whatsappNumberChange, heldKey);
+  const readProfile = () => rovantaDispatch(requestRovantaProfile({ accountId }));
+
+  const onEditIconPress = () => {
+    // an update nobody could confirm: its note says what to check, and no new OTP is sent
+    if (updating.held) {
+      tell({ kind: 'warning', text: updating.said?.text ?? '' });
+      readProfile();
+      return;
+    }
+    setIsNumberOpen(true);
+  };
 
   const handleMobileInput = (text: string) => {
     setNewNumber(text);
@@ -105,23 +111,20 @@ export function useWhatsappNumberChange({
 
   const updateWhatsappNo = async (otpAuthToken: string) => {
     showLoader(true);
-    let outcome: Outcome<null>;
+    let outcome: Awaited<ReturnType<typeof updating.send>>;
     try {
-      const answer = await updateWhatsappNumber(
-        updateWhatsappBody(userId, newNumber, otpAuthToken),
-      );
-      outcome = await whatsappChangeOutcome(answer, () => findWhatsappNumber(accountId, newNumber));
+      outcome = await updating.send({ accountId, userId, newNumber, otpAuthToken });
     } finally {
       showLoader(false);
     }
-    const said = outcomeSaid(outcome, whatsappChangeWords());
+    const { said } = outcome;
     if (said.text !== '' && said.next !== 'go') tell({ kind: said.kind, text: said.text });
-    // a refusal keeps the OTP dialog; a looked-up answer has spent its code, so the profile
-    // read again shows the number it holds now, and a change not made is started again
-    if (said.next !== 'go' && outcome.kind !== 'unknown') return;
+    // a refusal keeps the OTP dialog; a looked-up (or held) answer has spent its code, so the
+    // profile read again shows the number it holds now, and a change not made is started again
+    if (said.next !== 'go' && outcome.kind !== 'unknown' && outcome.kind !== 'held') return;
     setIsOpenOtpModal(false);
     if (said.next === 'go') setIsSuccessOpen(true);
-    rovantaDispatch(requestRovantaProfile({ accountId }));
+    readProfile();
   };
 
   const verifyOtpHandler = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
@@ -147,6 +150,7 @@ export function useWhatsappNumberChange({
   };
 
   return {
+    heldKey,
     registeredNumber,
     newNumber,
     fieldError,

@@ -1,3 +1,5 @@
+import { endHeld, isHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
+import { cardFeeKey } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 
@@ -232,5 +234,51 @@ describe('a payment without a usable answer', () => {
       detail: { genericError: 'Server busy' },
     });
     expect(kit.http.history.get).toHaveLength(0);
+  });
+});
+
+describe('a summary read of a fee nobody could confirm', () => {
+  const key = cardFeeKey('fleet', 'FA1', 'APP1');
+  afterEach(() => endHeld(key));
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'paid by the held option',
+      {
+        applicationNumber: 'APP1',
+        paymentStatus: 'PAID',
+        paymentDetails: { paymentType: 'PAY_BY_CMS_WALLET' },
+      },
+      false,
+    ],
+    [
+      'paid another way',
+      {
+        applicationNumber: 'APP1',
+        paymentStatus: 'PAID',
+        paymentDetails: { paymentType: 'FEES_PAID' },
+      },
+      true,
+    ],
+    ['still pending', { applicationNumber: 'APP1', paymentStatus: 'PENDING' }, true],
+    [
+      'of another application',
+      {
+        applicationNumber: 'APP2',
+        paymentStatus: 'PAID',
+        paymentDetails: { paymentType: 'PAY_BY_CMS_WALLET' },
+      },
+      true,
+    ],
+  ])('%s', async (_c, summary, held) => {
+    await noteHeld(key, {
+      lasting: false,
+      detail: { applicationId: 'APP1', paymentType: 'PAY_BY_CMS_WALLET', amount: 118 },
+    });
+    keepHeld(key);
+    kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, summary);
+    kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [] });
+    await readPaymentDetails(kit.store.dispatch, { applicationNumber: 'APP1', accountId: 'FA1' });
+    expect(isHeld(key)).toBe(held);
   });
 });

@@ -16,6 +16,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import {
   CARD_FEE_PAID,
+  showFleetFee,
   type AddressSaveOutcome,
   type AddressSaveRequest,
   type CardFeeOutcome,
@@ -33,6 +34,14 @@ import { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } f
 import { getFormattedAddress } from './formattedAddress';
 
 type Fields = Record<string, unknown>;
+
+/** How the summary says the fee was paid; the field passes through its check as it came. */
+const paidByOf = (summary: Fields): unknown => {
+  const details = summary.paymentDetails;
+  return typeof details === 'object' && details !== null
+    ? (details as Fields).paymentType
+    : undefined;
+};
 
 // None of these workers uses the snackbar: every outcome goes back to the screen that awaits it.
 
@@ -54,6 +63,12 @@ export function* getPaymentDetailsRequest({ payload }: AwaitedRequestAction<Fiel
       outcome = notRead(summary);
       return;
     }
+    // the summary as read ends a held fee it shows paid, whichever screen asked for it
+    showFleetFee({
+      applicationId: summary.data.applicationNumber ?? params.applicationNumber,
+      paymentStatus: summary.data.paymentStatus,
+      paymentType: paidByOf(summary.data),
+    });
     const addresses: Awaited<ReturnType<typeof getAddresses>> = yield call(getAddresses, {
       type: 'CARD',
       ...params,

@@ -2,7 +2,13 @@
 // opened and checked where they arrive, the look-up after a lost change, and the answers' readers.
 
 export { validateMobileNo } from './api';
-export { sendNumberMove, type NumberMove } from './numberMove';
+export { type NumberMove } from './numberMove';
+export {
+  numberMoveChange,
+  numberMoveKeyOf,
+  numberMoveWords,
+  type NumberMoveSend,
+} from './numberMoveChange';
 export {
   contactMediaOf,
   otpAuthTokenOf,

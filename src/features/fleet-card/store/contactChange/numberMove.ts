@@ -1,13 +1,7 @@
-import {
-  doneOutcome,
-  refusedOutcome,
-  unknownOutcome,
-  type Finding,
-  type Outcome,
-} from '@/app/kernel/kit';
+import type { Finding } from '@/app/kernel/kit';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { accountHolderNumber, changeMobileNumber } from './api';
+import { accountHolderNumber } from './api';
 
 /** Which accounts the change moves, from which number to which. */
 export interface NumberMove {
@@ -37,18 +31,4 @@ export async function findNumberMove({
     reportFailure(failure, 'fleet.findNumberMove');
   }
   return 'unknown';
-}
-
-/**
- * Moves the accounts to the new number, sent once. A lost or unreadable answer is looked up in
- * the accounts' profiles: the accounts may have moved. Nothing is told here.
- */
-export async function sendNumberMove(
-  body: Record<string, unknown>,
-  move: NumberMove,
-): Promise<Outcome<null>> {
-  const verdict = await changeMobileNumber(body);
-  if (verdict.kind === 'success') return doneOutcome(null);
-  if (verdict.kind === 'failure') return refusedOutcome(verdict.message);
-  return unknownOutcome<null>(await findNumberMove(move));
 }

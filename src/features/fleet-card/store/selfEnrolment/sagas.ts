@@ -13,7 +13,7 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
-import { pincodePlaceOutcome, type PincodePlace } from '@/features/cards-common';
+import { pincodePlaceOutcome, showEnrolmentFee, type PincodePlace } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { FEE_WAIVER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -392,6 +392,11 @@ export function* getRovantaUserDataAsync(action: EnrolmentAction) {
     showsEnrolmentSubmit({
       accountId: fieldOf(action, 'data').accountId,
       submitDetails: answer.data.submitDetails,
+    });
+    // and whether an enrolment fee nobody could confirm was taken
+    showEnrolmentFee({
+      accountId: String(fieldOf(action, 'data').accountId ?? ''),
+      paymentDetails: answer.data.paymentDetails,
     });
   });
 }
