@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { tsRetail } from '@/shared/i18n';
 import { error } from '@/ui/validators/formErrorTexts';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import { isCardVehicleNumber, isRegistrationYear } from '../cardVehicleRules';
 
@@ -31,8 +32,6 @@ const namePattern = optional(
 const yearRange = optional(isRegistrationYear, () => error.regYear_error);
 
 // An empty text counts as absent; the rules see "" for both.
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A field whose rules run in order; the first that fails gives the message. */
 const ruledText = (

@@ -9,6 +9,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { formatRupees } from '@/shared/utils/formatAmount';
+import { fieldText as text } from '@/shared/utils/records';
 
 /** The payment record of a card application, as the result screens read it. */
 export interface ApplicationPaymentRecord {
@@ -59,9 +60,6 @@ const numeric = (value: unknown): number | string =>
 
 export const rupeesOf = (value: unknown) => formatRupees(numeric(value));
 export const pointsOf = (value: unknown) => getFormattedNumber(numeric(value), 0);
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "2 Physical Cards": the count, the card type and the word, missing parts empty. */
 export const summaryOf = (record: ApplicationPaymentRecord, countWhenMissing = '') =>

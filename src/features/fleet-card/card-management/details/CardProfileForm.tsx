@@ -13,6 +13,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
+import { fieldText as text } from '@/shared/utils/records';
 
 import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
@@ -46,8 +47,6 @@ export interface CardProfileFormProps {
 }
 
 const EDIT_DETAILS = 'Edit Details';
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const profileResolver = yupResolver(
   validateIndividualCards(),
 ) as unknown as Resolver<CardProfileValues>;

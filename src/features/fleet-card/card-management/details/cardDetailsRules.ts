@@ -1,4 +1,5 @@
 import { ACTIVE, ADHOC, DAILY_MONTHLY, UNASSIGNED } from '@/shared/constants/cardProgram';
+import { fieldText as text } from '@/shared/utils/records';
 
 import { isAllowedFor, type ActingUser } from '../actingUser';
 
@@ -17,8 +18,6 @@ export interface CardDetailsRecord {
   mobileNumber: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const limit = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 

@@ -19,6 +19,7 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckBoxList } from '@/ui/checkbox/CheckBoxList';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { FONTS } from '@/ui/text/typography';
+import { fieldText as text } from '@/shared/utils/records';
 
 import { resolverOf } from '../bulk/formErrors';
 import type { CardOption } from '../types';
@@ -52,8 +53,6 @@ interface Box {
 
 const NONE: readonly CardOption[] = [];
 const filterResolver = resolverOf<FilterValues>(validation);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The card list's filter: groups of ticks, applied to the list only through Apply. */
 export function FilterForm({

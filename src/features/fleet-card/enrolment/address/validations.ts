@@ -4,7 +4,7 @@ import {
   REGISTERED_ADDRESS,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { fieldText as textOf, asRecord } from '@/shared/utils/records';
 
 export type AddressRecord = Record<string, unknown>;
 export type AddressBlockKey =
@@ -12,9 +12,6 @@ export type AddressBlockKey =
 
 const PINCODE_LENGTH = 6;
 const MIN_LINE1_LENGTH = 10;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One address block's messages by field; empty when the block may be saved. */
 export function validateAddress(block: unknown): Record<string, string> {

@@ -1,6 +1,7 @@
 import { INDIVIDUAL } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 export type BasicProfileRecord = Record<string, unknown>;
 export type PersonPrefix = 'primaryUser' | 'authSignatory' | 'receiver';
@@ -16,8 +17,6 @@ export const PERSON_FIELDS = ['Name', 'Designation', 'MobileNumber', 'Email'] as
 export const isIndividualType = (businessType: unknown): boolean =>
   typeof businessType === 'string' && businessType.toLowerCase() === INDIVIDUAL.toLowerCase();
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const isBlank = (value: unknown): boolean => textOf(value).trim() === '';
 
 function nameError(value: unknown): string | undefined {

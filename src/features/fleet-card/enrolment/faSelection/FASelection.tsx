@@ -12,6 +12,7 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { InputText } from '@/ui/inputs/InputText';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
 import { useSectionForm } from '../sectionKit';
@@ -37,9 +38,6 @@ export interface FASelectionProps extends StoredFlagSectionProps {
 
 const SECTION_ID = 'faIdMgmt';
 const EMPTY: Fields = {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** How the fleet account's id is formed: given by the system, or four characters of the customer's. */
 export function FASelection({

@@ -1,4 +1,5 @@
 import { tsRetail } from '@/shared/i18n';
+import { fieldText as idText } from '@/shared/utils/records';
 
 /** The choice and id text the section checks. */
 export interface FaIdValues {
@@ -8,9 +9,6 @@ export interface FaIdValues {
 }
 
 const DIGITS_ONLY = /^[0-9]+$/;
-
-const idText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The characters the customer picked: a full id from the server ends in them. */
 export function idToCheck(fleetAccountId: unknown): string {

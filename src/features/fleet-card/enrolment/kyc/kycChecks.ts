@@ -2,7 +2,7 @@ import { common } from '@/shared/constants/app';
 import { PAN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { fieldText as textOf, asRecord, type DataRecord } from '@/shared/utils/records';
 import { error } from '@/ui/validators/formErrorTexts';
 
 import { mockData } from '../mockData';
@@ -21,9 +21,6 @@ export type KycAttachment = DataRecord;
 export const MAX_COPY_BYTES = 1_000_000;
 const ACCEPTED_TYPES = ['jpeg', 'jpg', 'pdf', 'png', 'tiff'];
 export const PAN_LENGTH = 10;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const isIndividualCustomer = (customerType: unknown): boolean =>
   textOf(customerType).toLowerCase() === mockData.role.individual.toLowerCase();

@@ -17,6 +17,7 @@ import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import type { StoredFlagSectionProps } from '../sectionContract';
 import { contentKeyOf, useSectionForm } from '../sectionKit';
@@ -39,9 +40,6 @@ export interface PaymentDetailsProps extends StoredFlagSectionProps {
 const SECTION_ID = 'payment';
 const EMPTY: Fields = {};
 const NO_OPTIONS: OptionRecord[] = [];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function ReferenceTooltip() {
   return (

@@ -12,6 +12,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Card } from '@/ui/cards/Card';
 import { DataWithTitle } from '@/ui/display/DataWithTitle';
 import { TwoByTwoGridWithIcon } from '@/ui/display/TwoByTwoGridWithIcon';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import {
   modeOfPaymentOf,
@@ -79,9 +80,6 @@ const lookOf = (look: Exclude<PortalLook, 'none'>): CardLook => {
       };
   }
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Pay now through the gateway, and the outcome of the last payment. */
 export function PaymentPortal({ paymentInfo, handlePaymentSave, testId }: PaymentPortalProps) {

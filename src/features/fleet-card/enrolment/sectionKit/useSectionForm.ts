@@ -5,6 +5,8 @@ import { tell } from '@/app/overlays';
 
 import { flatMessages, messagesOf, type ErrorRecord } from '../../profile/edit/useRecordForm';
 
+export { fieldText as textOf } from '@/shared/utils/records';
+
 export type { ErrorRecord };
 
 /** A record's content as text; undefined survives, so an empty field differs from no field. */
@@ -124,9 +126,6 @@ export const messageOf = (errors: ErrorRecord, field: string): string | undefine
   const message = errors[field];
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * PROCEED: the section's checks on the current values; their messages replace those shown, and

@@ -28,6 +28,7 @@ import { DividerElement } from '@/ui/display/DividerElement';
 import { UserProfileImage } from '@/ui/header/UserProfileImage';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import { getSubUserByID, requestRovantaProfile, type Saved } from '../../store/rovantaProfile';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
@@ -54,9 +55,6 @@ export interface MyProfileRVProps {
 }
 
 const EMPTY_PROFILE: Record<string, unknown> = {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The signed-in user's own details on the fleet account, with the picture and WhatsApp number. */
 export function MyProfileRV({ route }: MyProfileRVProps) {

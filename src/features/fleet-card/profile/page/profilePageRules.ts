@@ -1,5 +1,5 @@
 import type { RovantaProfileState } from '../../store/rovantaProfile';
-import { isRecord } from '@/shared/utils/records';
+import { fieldText as textOf, isRecord } from '@/shared/utils/records';
 
 /** The header card's fields of a fleet profile. */
 export interface ProfileCardDetails {
@@ -31,9 +31,6 @@ export const CARD_CATEGORY_COLOURS: Readonly<Record<string, string>> = {
   SIGNATURE: '#363648',
   SILVER: '#777777',
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const categoryColourOf = (category: unknown): string | undefined =>
   Object.prototype.hasOwnProperty.call(CARD_CATEGORY_COLOURS, textOf(category))

@@ -15,13 +15,11 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { joinUrl } from '@/shared/utils/joinUrl';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import { sectionStyles } from '../sectionStyles';
 
 import { TERMS_FILE_EXTENSION, TERMS_FILE_NAME } from './termsDownload';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Which version of the programme's terms applies, and the terms as a PDF. */
 export function RovantaTermsAnsConditions() {

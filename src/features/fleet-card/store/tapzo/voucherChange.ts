@@ -8,6 +8,7 @@ import {
 } from '@/app/kernel/kit';
 import { TAPZO_VOUCHER_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { fieldText as text } from '@/shared/utils/records';
 
 import {
   cancelTapzoVoucher,
@@ -101,9 +102,6 @@ export const tapzoVoucherChange = declareChange<
     cannotTell: tsRetail('TAPZO_CREATION_NOT_CONFIRMED'),
   },
 });
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "DD-MM-YYYY HH:mm" as a local time in ms; undefined for any other text. */
 export function voucherTimeOf(value: unknown): number | undefined {

@@ -8,7 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { fileTdsDeclaration, type TdsSubmission } from './actions';
 import type { TdsFiled } from './answerShapes';
-import { isRecord } from '@/shared/utils/records';
+import { fieldText as text, isRecord } from '@/shared/utils/records';
 
 /** A year's TDS declaration as the declaration screen files it. */
 export interface TdsDeclarationSend {
@@ -48,9 +48,6 @@ export const tdsDeclarationChange = declareChange<TdsDeclarationSend, TdsFiled, 
     cannotTell: tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),
   },
 });
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "DD-MM-YYYY" as the local day's start in ms; undefined for any other text. */
 export function submittedDayOf(value: unknown): number | undefined {

@@ -1,6 +1,7 @@
 import { doneOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import type { PGPaymentResult } from '@/features/cards-common';
 import { isCheckedSuccess } from '@/services/api/answerShape';
+import { fieldText as text } from '@/shared/utils/records';
 
 import type { QueryRecord } from '../answers';
 
@@ -24,9 +25,6 @@ const SUCCESS = 'SUCCESS';
 const FAILED = 'FAILED';
 const CAPTURED = 'captured';
 const NOT_CAPTURED = 'failed';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "DD/MM/YYYY HH:mm" as a local time in ms; undefined for any other text. */
 export function historyTimeOf(value: unknown): number | undefined {

@@ -10,6 +10,7 @@ import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
+import { fieldText as textOf } from '@/shared/utils/records';
 
 import { cardPinsChange, type PinsSet } from '../../../store/cardManagement';
 import { useHeldCards } from '../../useHeldCards';
@@ -52,8 +53,6 @@ const cardsOf = (details: Record<string, unknown>): BulkCard[] => {
   const cards = details.fleetCards;
   return Array.isArray(cards) ? (cards as BulkCard[]) : [];
 };
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The PIN list, its OTP step and the save; the typed PINs stay in this component. */
 export function SetBulkCardPinView({
