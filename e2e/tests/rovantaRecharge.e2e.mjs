@@ -1,7 +1,8 @@
 // The fleet card's Recharge tab on the sample gateway: an order the server refuses is said in its
 // words, the "Latest CMS Recharges" list is read again after every payment's outcome, and a
 // recharge it lists ends that payment's hold; a recharge nobody could confirm is never paid again
-// after a reload: the app asks the recharge history first, or keeps PAY NOW held.
+// after a reload: the app asks the recharge history first, or keeps PAY NOW held; and a page
+// reloaded with the gateway open and nothing paid offers PAY NOW again once the history is read.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { dialogCross } from '../support/milvo.mjs';
@@ -162,3 +163,30 @@ for (const fault of Object.keys(FAULTS)) {
     expect(await postsSeen(backendPartition, ORDER), 'one gateway order').toHaveLength(1);
   });
 }
+
+test('fleet card: a recharge reloaded with the gateway page open and nothing paid offers PAY NOW again', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_Recharge'));
+  await typeAmount(page, '500');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByRole('button', { name: 'PAY' })).toBeVisible();
+
+  // the page reloaded while the gateway page was open, before anything was paid
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
+
+  // the history lists no payment of it: nothing was paid, and PAY NOW is offered again
+  await expect(wording(page, retail('RECHARGE_NOT_PAID'))).toBeVisible(PROMPTLY);
+  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  await typeAmount(page, '500');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+  await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toHaveCount(0);
+  expect(await postsSeen(backendPartition, ORDER), 'an order each time').toHaveLength(2);
+  expect(await postsSeen(backendPartition, CONFIRMATION), 'one payment').toHaveLength(1);
+});

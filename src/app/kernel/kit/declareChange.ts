@@ -2,7 +2,8 @@ import { tsGlobal } from '@/shared/i18n';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import type { HeldChangeName } from './heldChangeNames';
-import { endHeld, keepHeld, noteHeld } from './heldChanges';
+import type { SendProgress } from './awaitedRequests';
+import { addHeldDetail, endHeld, keepHeld, noteHeld } from './heldChanges';
 import {
   heldCovering,
   heldIdOf,
@@ -56,7 +57,7 @@ export interface ChangeDeclaration<P, R, A> {
    * Instead of `send` and `read`: a change sent by a worker that already reads its answer (a
    * saga's round trip) hands back that outcome. One it could not tell is looked up by `find`.
    */
-  sendOutcome?: (payload: P) => Promise<Outcome<R>>;
+  sendOutcome?: (payload: P, progress: SendProgress) => Promise<Outcome<R>>;
   /**
    * The worker of `sendOutcome` already asked after its own lost answer (a gateway payment's
    * confirmation is its status read): its outcome is told as it came; `find` runs on opening,
@@ -159,6 +160,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
   // looked up here, by the declaration's look-up
   const outcomeOfSend = async (
     payload: P,
+    key: HeldKey,
     lookUp: (() => Promise<FoundRecord<R>>) | undefined,
   ): Promise<Outcome<R>> => {
     const { send, read, sendOutcome } = declared;
@@ -171,7 +173,11 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       });
     }
     // checked where it is declared: one of the two ways is there
-    const outcome = sendOutcome ? await sendOutcome(payload) : unknownOutcome<R>('unknown');
+    // what the worker learns on its way (a payment named) joins the entry for its look-up
+    const progress: SendProgress = { note: (detail) => addHeldDetail(key, detail) };
+    const outcome = sendOutcome
+      ? await sendOutcome(payload, progress)
+      : unknownOutcome<R>('unknown');
     if (
       outcome.kind === 'unknown' &&
       outcome.finding === 'unknown' &&
@@ -204,9 +210,13 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     markOutHere(id, true);
     const entry = selectHeld(heldRegisterStore().getState(), key);
     let outcome: Outcome<R>;
-    const lookUp = find && entry ? () => find(lookUpOf(entry)) : undefined;
+    // the entry as it is when asked: the send may have added to its detail meanwhile
+    const lookUp =
+      find && entry
+        ? () => find(lookUpOf(selectHeld(heldRegisterStore().getState(), key) ?? entry))
+        : undefined;
     try {
-      outcome = await outcomeOfSend(payload, lookUp);
+      outcome = await outcomeOfSend(payload, key, lookUp);
     } catch {
       // a fault after the send began: it may have reached the server
       outcome = unknownOutcome<R>('unknown');

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import {
   heldEnded,
+  heldDetailed,
   heldEndTold,
   heldIdOf,
   heldKept,
@@ -100,6 +101,25 @@ export function keepHeld(key: HeldKey, words?: string): void {
   if (!isLasting(store, id)) return;
   markTouchedHere(id);
   writeHeldLater();
+}
+
+/**
+ * Adds what a send learned on its way to its entry (the payment a checkout named), so a look-up
+ * after a restart can use it. A lasting entry's addition is stored before this resolves; false
+ * when the write failed.
+ */
+export async function addHeldDetail(key: HeldKey, detail: HeldDetail): Promise<boolean> {
+  const store = heldRegisterStore();
+  const id = idIn(store, key);
+  store.dispatch(heldDetailed({ id, detail: { ...detail } }));
+  if (!isLasting(store, id)) return true;
+  markTouchedHere(id);
+  try {
+    await writeHeld();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**

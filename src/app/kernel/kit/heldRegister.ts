@@ -79,6 +79,10 @@ export const heldIdOf = (user: string, key: HeldKey): string =>
 
 export const heldNoted = createAction<HeldEntry>('HELD_CHANGE_NOTED');
 export const heldKept = createAction<{ id: string; words?: string }>('HELD_CHANGE_KEPT');
+/** What a send learned on its way (the payment a checkout named), added to its entry's detail. */
+export const heldDetailed = createAction<{ id: string; detail: HeldDetail }>(
+  'HELD_CHANGE_DETAILED',
+);
 export const heldEnded = createAction<{ id: string; words?: string; how?: HeldEndHow }>(
   'HELD_CHANGE_ENDED',
 );
@@ -111,6 +115,10 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
       state.entries[id] = payload;
       delete state.ended[id];
       if (state.looked) delete state.looked[id];
+    })
+    .addCase(heldDetailed, (state, { payload }) => {
+      const entry = state.entries[payload.id];
+      if (entry) entry.detail = { ...entry.detail, ...payload.detail };
     })
     .addCase(heldKept, (state, { payload }) => {
       const entry = state.entries[payload.id];

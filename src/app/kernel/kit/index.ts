@@ -46,6 +46,7 @@ export { offerToHome, takeHomeOffer } from './homeOffers';
 export type { HomeOffers } from './homeOffers';
 export { answerOf } from './answerOf';
 export { answeringWorker, sendAwaited } from './requestFamily';
+export { progressOf, requestIdOf, type SendProgress } from './awaitedRequests';
 export { takeLeadingAnswered } from './takeLeadingAnswered';
 export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './requestFamily';
 export {

@@ -10,7 +10,7 @@ import type { Saga } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { answeringWorker } from './answeringWorker';
-import { awaitOutcome } from './awaitedRequests';
+import { awaitOutcome, type SendProgress } from './awaitedRequests';
 import { takeLeadingAnswered } from './takeLeadingAnswered';
 import type { Outcome } from './outcome';
 
@@ -109,8 +109,9 @@ export function sendAwaited<P, R>(
   dispatch: Dispatch,
   type: string,
   payload: P,
+  progress?: SendProgress,
 ): Promise<Outcome<R>> {
-  const { requestId, outcome } = awaitOutcome<R>();
+  const { requestId, outcome } = awaitOutcome<R>(progress);
   const action: AwaitedRequestAction<P> = { type, payload, meta: { requestId } };
   dispatch(action);
   return outcome;

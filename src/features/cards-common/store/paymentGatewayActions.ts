@@ -3,6 +3,7 @@ import {
   sendAwaited,
   type DetailedOutcome,
   type RequestDispatch,
+  type SendProgress,
 } from '@/app/kernel/kit';
 
 export const PAYMENT_GATEWAY_ACTIONS = {
@@ -115,11 +116,13 @@ export const isOrderRefusal = (outcome: PGPaymentOutcome): boolean =>
 export const payThroughGateway = (
   dispatch: RequestDispatch,
   order: PGOrderRequest,
+  progress?: SendProgress,
 ): Promise<PGPaymentOutcome> =>
   sendAwaited<PGOrderRequest, PGPaymentResult>(
     dispatch,
     PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
     order,
+    progress,
   );
 
 /** The status a screen shows for a payment's outcome; undefined when nothing was paid. */

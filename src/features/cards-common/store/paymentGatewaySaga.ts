@@ -4,8 +4,10 @@ import {
   alreadyToldOutcome,
   doneOutcome,
   isHeld,
+  progressOf,
   refusedOutcome,
   refusedWith,
+  requestIdOf,
   takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
@@ -174,7 +176,7 @@ function asGatewayOutcome(outcome: DeclaredOutcome<DataRecord>): PGPaymentOutcom
  * One gateway payment, start to end: the order, the checkout, the confirmation. Nothing is told
  * here: what the payment came to, with the steps' own words, goes back to the caller.
  */
-function* payOnce(payload: PGOrderRequest) {
+function* payOnce(payload: PGOrderRequest, requestId?: string) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) return refusedOutcome(tsGlobal('PAYMENT_NOT_AVAILABLE'));
   // a recharge of the account nobody could confirm (in this tab or another): no second order
@@ -226,6 +228,13 @@ function* payOnce(payload: PGOrderRequest) {
     isRechargeEnabled: payload.isRechargeEnabled,
   });
   if ('closed' in checkedOut) return checkedOut.closed;
+  // the money may be taken from here on: a declared payment keeps the payment the checkout named
+  // before its confirmation leaves, so a look-up after a restart knows a payment was made
+  const paymentId = checkedOut.confirmation.razorpayPaymentID;
+  const progress = progressOf(requestId);
+  if (progress && paymentId && !checkedOut.confirmation.isCanceledByUser) {
+    yield call(progress.note, { paymentId });
+  }
   const outcome: PGPaymentOutcome = yield call(confirmPayment, payload, checkedOut.confirmation);
   // what the checkout said of a cancel comes before what its confirmation says
   const notes = [...(checkedOut.notes ?? []), ...(outcome.notes ?? [])];
@@ -448,8 +457,8 @@ export function* confirm(
 }
 
 /** A payment: its caller hears the outcome and tells it. */
-function* payAwaited({ payload }: AwaitedRequestAction<PGOrderRequest>) {
-  const outcome: PGPaymentOutcome = yield call(payOnce, payload);
+function* payAwaited(action: AwaitedRequestAction<PGOrderRequest>) {
+  const outcome: PGPaymentOutcome = yield call(payOnce, action.payload, requestIdOf(action));
   return outcome;
 }
 

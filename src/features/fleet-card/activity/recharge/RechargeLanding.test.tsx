@@ -3,6 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import {
   alreadyToldOutcome,
+  progressOf,
   refusedWith,
   type AwaitedRequestAction,
   type Outcome,
@@ -63,9 +64,16 @@ async function open(
   );
 }
 
-/** The gateway flow's answer to the screen's latest order. */
-const answer = (outcome: Outcome<PGPaymentResult>) =>
-  call(() => settleOutcome(orders.at(-1)?.meta.requestId ?? '', outcome));
+/**
+ * The gateway flow's answer to the screen's latest order; `named`, the payment its checkout
+ * named before the confirmation left (none: the checkout never took one).
+ */
+const answer = (outcome: Outcome<PGPaymentResult>, named?: string) =>
+  call(async () => {
+    const requestId = orders.at(-1)?.meta.requestId ?? '';
+    if (named) await progressOf(requestId)?.note({ paymentId: named });
+    settleOutcome(requestId, outcome);
+  });
 
 const form = () => propsOf<RechargeFormProps>(RechargeForm);
 const profileRequests = () => queriesTo(kit.http, 'recharge/profile');
@@ -178,6 +186,7 @@ describe('paying', () => {
       [
         'listed as paid',
         (at: string) => [row('SUCCESS', at)],
+        'pay_upi_1',
         'success',
         'RECHARGE_FOUND_DONE',
         true,
@@ -185,18 +194,35 @@ describe('paying', () => {
       [
         'listed as failed',
         (at: string) => [row('Failed', at)],
+        'pay_upi_1',
         'warning',
         'RECHARGE_FOUND_NOT_DONE',
         true,
       ],
-      ['not listed yet', () => [row('SUCCESS', '28/12/2024 16:40')], 'none', '', false],
-    ] as const)('a recharge %s', async (_case, rowsAt, told, saidKey, live) => {
+      [
+        'not listed yet',
+        () => [row('SUCCESS', '28/12/2024 16:40')],
+        'pay_upi_2',
+        'none',
+        '',
+        false,
+      ],
+      // the page reloaded with the checkout open: no payment was named, and none is listed
+      [
+        'never paid',
+        () => [row('SUCCESS', '28/12/2024 16:40')],
+        undefined,
+        'warning',
+        'RECHARGE_NOT_PAID',
+        true,
+      ],
+    ] as const)('a recharge %s', async (_case, rowsAt, named, told, saidKey, live) => {
       await open();
       await pay();
       const at = minuteOf(new Date());
       const rows = rowsAt(at);
       const said = saidKey ? tsRetail(saidKey, { amount: '₹500.00', time: at }) : '';
-      await answer({ kind: 'unknown', finding: 'unknown' });
+      await answer({ kind: 'unknown', finding: 'unknown' }, named);
       expect(form().isRechargeEnabled).toBe(false);
       expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
 

@@ -129,6 +129,11 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   useEffect(() => {
     if (looked?.kind !== 'unknown' || looked.finding === 'unknown') return;
     const found = looked.record;
+    if (found === undefined && looked.finding === 'notDone') {
+      // the checkout named no payment and the history lists none: nothing was paid
+      tell({ kind: 'warning', text: tsRetail('RECHARGE_NOT_PAID') });
+      return;
+    }
     if (typeof found?.paidAt !== 'string') return;
     const words = {
       amount: formatRupees(found.paymentDetails?.amountPaid ?? 0),

@@ -47,6 +47,10 @@ const textOf = (detail: HeldDetail, field: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
+// Kept in the entry from the send: until the checkout names a payment, none was taken. An entry
+// of an earlier build has no stage and is never taken for unpaid.
+const CHECKOUT_OPENED = 'checkout';
+
 /** What the entry kept of the payment, as the history's look-up reads it. */
 export const rechargeSentOf = (detail: HeldDetail, since: number): RechargeSent => {
   const paymentId = textOf(detail, 'paymentId');
@@ -55,6 +59,7 @@ export const rechargeSentOf = (detail: HeldDetail, since: number): RechargeSent 
     amount: typeof detail.amount === 'number' ? detail.amount : Number.NaN,
     listed: textOf(detail, 'listed'),
     ...(paymentId ? { paymentId } : {}),
+    ...(!paymentId && detail.stage === CHECKOUT_OPENED ? { noPaymentNamed: true } : {}),
   };
 };
 
@@ -62,10 +67,11 @@ export const rechargeSentOf = (detail: HeldDetail, since: number): RechargeSent 
 export const rechargeChange = declareChange<RechargePayment, PGPaymentResult, never>({
   change: 'fleet.recharge',
   about: ({ order }) => rechargeKeyOf(order.accountId),
-  sendOutcome: ({ dispatch, order }) => payThroughGateway(dispatch, order),
+  // the payment the checkout names joins the entry before its confirmation leaves
+  sendOutcome: ({ dispatch, order }, progress) => payThroughGateway(dispatch, order, progress),
   // a lost confirmation is told as not confirmed by the status dialog, as the gateway left it
   asksItself: true,
-  detailOf: ({ order, listed }) => ({ amount: order.amount, listed }),
+  detailOf: ({ order, listed }) => ({ amount: order.amount, listed, stage: CHECKOUT_OPENED }),
   find: async ({ key, detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
     const found = await findRecharge(
       rechargeLookUpQuery(key.account ?? ''),

@@ -46,6 +46,8 @@ export interface RechargeSent {
   listed?: string;
   /** The gateway's payment id, once the checkout gave one. */
   paymentId?: string;
+  /** The checkout named no payment: a history that lists none of it says none was made. */
+  noPaymentNamed?: boolean;
 }
 
 type HistoryRow = Record<string, unknown>;
@@ -77,7 +79,8 @@ export function rechargeRowOf(
 
 /**
  * What the history says of the gateway recharge `sent`: done with the recharge found, not done
- * when the one found failed, or cannot tell (none listed yet, or no answer).
+ * when the one found failed or the checkout named no payment and none is listed, or cannot tell
+ * (none listed yet for a payment made, or no answer).
  */
 export async function findRecharge(
   query: QueryRecord,
@@ -89,7 +92,7 @@ export async function findRecharge(
     (row): row is HistoryRow => typeof row === 'object' && row !== null,
   );
   const found = rechargeRowOf(rows, sent);
-  if (!found) return unknownOutcome<FoundRecharge>('unknown');
+  if (!found) return unknownOutcome<FoundRecharge>(sent.noPaymentNamed ? 'notDone' : 'unknown');
   const status = text(found.transactionStatus).toUpperCase();
   const recharge: FoundRecharge = {
     status: status === SUCCESS ? CAPTURED : NOT_CAPTURED,
