@@ -248,6 +248,32 @@ describe('a change its worker already reads (a saga round trip)', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('what the worker learns on its way joins the stored entry before the send goes on', async () => {
+    const shared = memoryStorage();
+    await setHeldStorage(shared.storage());
+    let storedWhenNamed: unknown;
+    const change = declareChange({
+      change: 'fleet.recharge',
+      about: (p: Transfer) => ({ account: p.accountId, record: 'gateway' }),
+      detailOf: (p) => ({ amount: p.amount }),
+      sendOutcome: async (_p: Transfer, progress) => {
+        // the checkout named its payment: the confirmation leaves only once that is stored
+        await expect(progress.note({ paymentId: 'pay_1' })).resolves.toBe(true);
+        storedWhenNamed = shared.stored();
+        return unknownOutcome<string>('unknown');
+      },
+      lasting: true,
+      words: WORDS,
+    });
+    await change(TRUCK_1);
+    const key = change.keyOf(TRUCK_1);
+    expect(selectHeld(heldRegisterStore().getState(), key)?.detail).toEqual({
+      amount: 500,
+      paymentId: 'pay_1',
+    });
+    expect(JSON.stringify(storedWhenNamed)).toContain('pay_1');
+  });
+
   it('a declaration that cannot send is refused where it is declared', () => {
     expect(() =>
       declareChange({

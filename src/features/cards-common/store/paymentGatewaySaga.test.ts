@@ -156,6 +156,29 @@ describe('a payment through the checkout', () => {
     expect(loader.calls()).toEqual([true, false, false, true, false]);
   });
 
+  it('tells its sender the payment the checkout names before the confirmation leaves', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured', statusCode: 200 }));
+    payment.__answerCheckout({
+      result: {
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_1',
+        razorpay_signature: 's',
+      },
+    });
+    const confirmationsWhenNamed: number[] = [];
+    const note = jest.fn((_detail: Record<string, unknown>) => {
+      confirmationsWhenNamed.push(confirmations().length);
+      return Promise.resolve(true);
+    });
+    const store = gatewayStore();
+    await expect(payThroughGateway(store.dispatch, recharge(), { note })).resolves.toMatchObject({
+      kind: 'done',
+    });
+    expect(note.mock.calls).toEqual([[{ paymentId: 'pay_1' }]]);
+    expect(confirmationsWhenNamed).toEqual([0]);
+  });
+
   it('is not cancelled by a second press: one order, and both callers hear its outcome', async () => {
     http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
     http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' }));
