@@ -152,7 +152,7 @@ describe('the recharge label and amount colour', () => {
       { transactionStatus: 'DUE' },
       'PAYMENT_IN_PROGRESS',
       colors.PENDING,
-      colors.SUCCESS_GREEN,
+      colors.GREEN,
     ],
     [
       'failed',
@@ -170,13 +170,13 @@ describe('the recharge label and amount colour', () => {
       colors.PERSIAN_RED,
       colors.DARK_GRAY_BLUE,
     ],
-    ['a plain recharge', { transactionStatus: 'SUCCESS' }, null, null, colors.SUCCESS_GREEN],
+    ['a plain recharge', { transactionStatus: 'SUCCESS' }, null, null, colors.GREEN],
     [
       'codes are compared as sent',
       { transactionStatus: 'FAILED', transactionType: 'refund' },
       null,
       null,
-      colors.SUCCESS_GREEN,
+      colors.GREEN,
     ],
   ])('%s', (_case, item, label, labelColor, amountColor) => {
     const found = rechargeLabelOf(item);

@@ -66,7 +66,8 @@ export function rechargeLabelOf(item: CmsTransaction): RechargeLabel | null {
 /** Neutral when the recharge failed or was cancelled, red when undone, green otherwise. */
 export function rechargeAmountColorOf(item: CmsTransaction): string {
   if (isInactive(item)) return colors.DARK_GRAY_BLUE;
-  return isUndoing(item) ? colors.RED_LIGHT : colors.SUCCESS_GREEN;
+  // a credit in the green the loyalty card's list uses, readable on white
+  return isUndoing(item) ? colors.RED_LIGHT : colors.GREEN;
 }
 
 const row = (key: string, value: unknown): TransactionDetailRow => ({

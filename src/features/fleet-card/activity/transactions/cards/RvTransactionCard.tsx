@@ -27,7 +27,7 @@ export function RvTransactionCard({
 }: RvTransactionCardProps) {
   const item = row as SaleTransaction;
   const refund = isSaleRefund(item);
-  const amountColor = isSaleDebit(item) ? colors.RED_LIGHT : colors.SUCCESS_GREEN;
+  const amountColor = isSaleDebit(item) ? colors.RED_LIGHT : colors.GREEN;
   const balances = Array.isArray(item.walletBalance) ? item.walletBalance : [];
 
   return (
