@@ -45,7 +45,11 @@ test('cards: a block nobody could confirm holds the switch until the card list s
       return route.abort('connectionreset');
     },
   );
-  await press(actions(page).getByRole('switch'));
+  // a tap that lands while the carousel is still settling is made again, as a user would
+  await expect(async () => {
+    await press(actions(page).getByRole('switch'));
+    await expect(page.getByText(/^OTP Verification$/i).first()).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   await confirmWithOtp(page);
 
   const note = byTestId(page, 'heldNote');
