@@ -6,7 +6,6 @@ import {
   type HeldRecord,
 } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
-import { asRecord, textOf } from '@/shared/utils/records';
 
 import { updateAliasNameAPI } from '../api/incNamedApi';
 import type { AliasesSavedBody } from '../api/incShapes';
@@ -35,19 +34,22 @@ export const aliasSaveKey = (changes: readonly AliasChange[]): HeldKey => ({
   record: codesOf(changes),
 });
 
-/** The changes a held entry kept; undefined for a detail of another shape. */
+// Each alias asked for is kept under its code, so the look-up reads it back after a restart.
+const ALIAS_FIELD = 'alias:';
+
+const detailOfChanges = (changes: readonly AliasChange[]): HeldDetail =>
+  Object.fromEntries(
+    changes.map((change) => [`${ALIAS_FIELD}${change.shipToPartyCode}`, change.aliasName]),
+  );
+
+/** The changes a held entry kept; undefined when it kept none. */
 function changesOf(detail: HeldDetail): AliasChange[] | undefined {
-  if (typeof detail.changes !== 'string') return undefined;
-  try {
-    const kept: unknown = JSON.parse(detail.changes);
-    if (!Array.isArray(kept)) return undefined;
-    return kept.map((change) => {
-      const { shipToPartyCode, aliasName } = asRecord(change);
-      return { shipToPartyCode: textOf(shipToPartyCode), aliasName: textOf(aliasName) };
-    });
-  } catch {
-    return undefined;
-  }
+  const changes = Object.entries(detail).flatMap(([field, aliasName]) =>
+    field.startsWith(ALIAS_FIELD) && typeof aliasName === 'string'
+      ? [{ shipToPartyCode: field.slice(ALIAS_FIELD.length), aliasName }]
+      : [],
+  );
+  return changes.length > 0 ? changes : undefined;
 }
 
 /**
@@ -66,7 +68,7 @@ export const aliasSaveChange = declareChange<
     changes.map((change) => ({ account: '', record: change.shipToPartyCode })),
   send: (changes) => updateAliasNameAPI({ shipToList: changes }),
   read: (body): AliasesSaved => ({ body }),
-  detailOf: (changes) => ({ changes: JSON.stringify(changes) }),
+  detailOf: detailOfChanges,
   find: async ({ detail }) => {
     const changes = changesOf(detail);
     if (!changes) return 'unknown';
