@@ -36,6 +36,7 @@ import {
   hasErrors,
   isSubUserEditAllowed,
   subUserFormValues,
+  subUserRecordOf,
   validateSubUserChanges,
 } from './subUserRules';
 import type { SubUserFormErrors, SubUserFormValues, SubUserRecord } from './types';
@@ -46,7 +47,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function SubUserDetailsView() {
   const route = useRoute();
   const routeUser = useMemo(
-    () => asRecord(asRecord(route.params).user) as SubUserRecord,
+    () => subUserRecordOf(asRecord(route.params).user) ?? {},
     [route.params],
   );
   const dispatch = useRovantaDispatch();
@@ -81,7 +82,7 @@ export function SubUserDetailsView() {
     () =>
       void getSubUserByID(dispatch, userId).then((outcome) => {
         if (outcome.kind !== 'done') return;
-        const read = asRecord(outcome.record) as SubUserRecord;
+        const read = subUserRecordOf(outcome.record) ?? {};
         setRecord(read);
         showsSubUserEdit({ accountId, users: [read] });
       }),

@@ -43,10 +43,11 @@ import {
   isZiruLinkedAccount,
 } from './subUserSelectors';
 import {
-  SUB_USER_LIMIT,
   isSubUserEditAllowed,
   isSubUserLimitReached,
   searchSubUsers,
+  SUB_USER_LIMIT,
+  subUserListOf,
   type SubUserMenuTitle,
 } from './subUserRules';
 import type { SubUserFormValues, SubUserRecord } from './types';
@@ -54,10 +55,8 @@ import type { SubUserFormValues, SubUserRecord } from './types';
 const SECTION = 'RV_SETTINGS_SUB_USER';
 const SEARCH_MAX_LENGTH = 50;
 
-const listOf = (body: SubUsersAnswer | undefined): SubUserRecord[] => {
-  const list = body?.kavoSubUserList;
-  return Array.isArray(list) ? (list as SubUserRecord[]) : [];
-};
+const listOf = (body: SubUsersAnswer | undefined): SubUserRecord[] =>
+  subUserListOf(body?.kavoSubUserList) ?? [];
 
 const countOf = (body: SubUsersAnswer | undefined): number => {
   const count = Number(body?.subUsersCount);

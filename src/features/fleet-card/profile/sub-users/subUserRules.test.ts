@@ -8,6 +8,8 @@ import {
   isSubUserEditAllowed,
   isSubUserLimitReached,
   searchSubUsers,
+  subUserListOf,
+  subUserRecordOf,
   subUserMenuEntries,
   togglePermission,
   validateSubUserChanges,
@@ -158,5 +160,30 @@ describe('permissions', () => {
     expect(isPermissionChecked(cardView, ['CARD_VIEW'])).toBe(true);
     expect(isPermissionLocked(cardView, true)).toBe(false);
     expect(isPermissionLocked(cardView, false)).toBe(true);
+  });
+});
+
+describe('a sub-user as the server hands it', () => {
+  // a field of the wrong type is dropped, never carried under its own type
+  it.each<[string, unknown, SubUserRecord | undefined]>([
+    [
+      'a whole record',
+      { userId: 'U1', name: 'Neha', active: true, permissions: ['DASHBOARD'], extra: 7 },
+      { userId: 'U1', name: 'Neha', active: true, permissions: ['DASHBOARD'], extra: 7 },
+    ],
+    [
+      'fields of the wrong type',
+      { userId: 42, active: 'yes', permissions: ['DASHBOARD', 3], name: null },
+      { permissions: ['DASHBOARD'] },
+    ],
+    ['no record', 'U1', undefined],
+    ['a list', [{ userId: 'U1' }], undefined],
+  ])('%s', (_case, value, read) => {
+    expect(subUserRecordOf(value)).toEqual(read);
+  });
+
+  it('reads a list one user at a time, leaving out what is not a user', () => {
+    expect(subUserListOf([{ userId: 'U1' }, 'U2', null])).toEqual([{ userId: 'U1' }]);
+    expect(subUserListOf({ kavoSubUserList: [] })).toBeUndefined();
   });
 });

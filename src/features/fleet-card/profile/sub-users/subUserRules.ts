@@ -1,5 +1,6 @@
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
+import { isRecord } from '@/shared/utils/records';
 
 import type {
   PermissionGroup,
@@ -12,6 +13,43 @@ import type {
 
 /** How many sub-users one fleet account may have. */
 export const SUB_USER_LIMIT = 50;
+
+/**
+ * A sub-user as the server (or a route) hands it: the known fields kept only with their own
+ * types, every other field as it came; undefined for what is not a record.
+ */
+export function subUserRecordOf(value: unknown): SubUserRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const { userId, name, designation, emailId, mobileNumber, active, permissions, thumbnailUrl } =
+    value;
+  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  const known = {
+    userId: text(userId),
+    name: text(name),
+    designation: text(designation),
+    emailId: text(emailId),
+    mobileNumber: text(mobileNumber),
+    thumbnailUrl: text(thumbnailUrl),
+    active: typeof active === 'boolean' ? active : undefined,
+    permissions: Array.isArray(permissions)
+      ? permissions.filter((code): code is string => typeof code === 'string')
+      : undefined,
+  };
+  const rest = Object.fromEntries(Object.entries(value).filter(([field]) => !(field in known)));
+  return {
+    ...rest,
+    ...Object.fromEntries(Object.entries(known).filter(([, field]) => field !== undefined)),
+  };
+}
+
+/** The sub-users of a list the server handed, each read as a sub-user; none for no list. */
+export const subUserListOf = (list: unknown): SubUserRecord[] | undefined =>
+  Array.isArray(list)
+    ? list.flatMap((user) => {
+        const record = subUserRecordOf(user);
+        return record ? [record] : [];
+      })
+    : undefined;
 
 /** Permissions of this category are always granted and cannot be changed. */
 export const DASHBOARD_CATEGORY = 'DASHBOARD';
