@@ -33,16 +33,24 @@ export const kinmoKey = (mobileNumber: string): HeldKey => ({
   record: mobileNumber,
 });
 
+/**
+ * How a read of the helper list decides a held change of one helper: made when the number is
+ * (`listedWhenMade`) or is not listed, not made otherwise.
+ */
+export const helperListDecides =
+  (listedWhenMade: boolean) =>
+  (
+    list: readonly { mobileNumber?: unknown }[],
+    entry: HeldEntry,
+  ): 'done' | 'notDone' | undefined => {
+    // still out: its own answer or look-up decides
+    if (entry.state !== 'held') return undefined;
+    const listed = list.some((helper) => String(helper.mobileNumber) === entry.key.record);
+    return listed === listedWhenMade ? 'done' : 'notDone';
+  };
+
 /** A read of the helper list decides a held add: the number listed is it, unlisted not made. */
-export function kinmoShown(
-  list: readonly { mobileNumber?: unknown }[],
-  entry: HeldEntry,
-): 'done' | 'notDone' | undefined {
-  // still out: its own answer or look-up decides
-  if (entry.state !== 'held') return undefined;
-  const listed = list.some((helper) => String(helper.mobileNumber) === entry.key.record);
-  return listed ? 'done' : 'notDone';
-}
+export const kinmoShown = helperListDecides(true);
 
 /**
  * A helper's add, declared once and held by its number over a restart. Its worker reads the list

@@ -1,7 +1,6 @@
 import {
   declareChange,
   liveWords,
-  type HeldEntry,
   type HeldKey,
   type OutcomeWords,
   type RequestDispatch,
@@ -9,6 +8,7 @@ import {
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { lookUpHelper } from './helperLookUp';
+import { helperListDecides } from './kinmoChange';
 import { removeQelKinmo } from './rewardActions';
 
 /** A helper removed: its popup tells it gone. */
@@ -34,15 +34,7 @@ export const kinmoRemoveKey = (mobileNumber: string): HeldKey => ({
 });
 
 /** A read of the helper list decides a held removal: the number gone is it, still listed not. */
-export function kinmoRemovalShown(
-  list: readonly { mobileNumber?: unknown }[],
-  entry: HeldEntry,
-): 'done' | 'notDone' | undefined {
-  // still out: its own answer or look-up decides
-  if (entry.state !== 'held') return undefined;
-  const listed = list.some((helper) => String(helper.mobileNumber) === entry.key.record);
-  return listed ? 'notDone' : 'done';
-}
+export const kinmoRemovalShown = helperListDecides(false);
 
 /**
  * A helper's removal, declared once and held by the helper's number. Its worker reads the list
