@@ -1,6 +1,7 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
 
+import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
 import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { signOut } from '@/app/kernel/signOut';
 import { setStore } from '@/services/api/store';
@@ -62,7 +63,9 @@ export function configureStore(
 
   const persister = persistStore(globalStore);
   setStore(globalStore);
-  // the register of held changes is read from its own encrypted entry and follows other tabs
+  // the register of held changes is read from its own encrypted entry and follows other tabs;
+  // what its entries keep of numbers and codes is digested under a key of the store key's
+  setHeldDigestKey(encryptionKey.key);
   setHeldStorage(createHeldStorage(encryptionKey.key, cipher)).catch((error: unknown) =>
     reportFailure(error, 'heldChanges.restore'),
   );

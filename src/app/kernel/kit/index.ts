@@ -92,6 +92,9 @@ export type { ChangeDeclaration, DeclaredChange, HeldLookUp, ShownMatch } from '
 export { useDeclaredChange } from './useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';
+export { heldCardOf, heldDigest } from './heldDigest';
+export { findingOfAbsence, findingOfList, listedBefore, recordMadeBySend } from './madeBySend';
+export type { Absence, MadeRule, SendMark } from './madeBySend';
 export { TabMenu } from './TabMenu';
 export { tabBarUnderBars, useSceneRoom } from './tabBarRoom';
 export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';

@@ -1,0 +1,28 @@
+import { bytesToHex, hmacSha256, utf8ToBytes } from '@/platform/crypto';
+import { getRandomBytes } from '@/platform/random';
+
+// What a held entry keeps of another person's number, a card or a redeemable code is a keyed
+// digest: its look-up can tell a record by it, a reader of the stored register cannot get the
+// value back. The key comes from the store key, so it lasts as long as the entries it reads.
+
+const LABEL = utf8ToBytes('zuk.held.digest');
+let digestKey: Uint8Array | undefined;
+
+/** Derives the digests' key from the store key; the store does this once it has its key. */
+export function setHeldDigestKey(storeKey: string): void {
+  digestKey = hmacSha256(utf8ToBytes(storeKey), LABEL);
+}
+
+// A run with no store key yet (a screen drawn alone) digests under a key of its own: its entries
+// last only as long as the run anyway.
+const keyOfRun = (): Uint8Array => (digestKey ??= getRandomBytes(32));
+
+/** The keyed digest of `value`, as 32 hex digits. */
+export const heldDigest = (value: string): string =>
+  bytesToHex(hmacSha256(keyOfRun(), utf8ToBytes(value))).slice(0, 32);
+
+/** A card number as an entry keeps it: its last four digits, and a digest to tell cards apart. */
+export function heldCardOf(cardNumber: string): { last4: string; card: string } {
+  const digits = cardNumber.replace(/\D/g, '');
+  return { last4: digits.slice(-4), card: heldDigest(digits) };
+}

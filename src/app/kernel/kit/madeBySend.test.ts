@@ -1,0 +1,96 @@
+import { findingOfAbsence, findingOfList, listedBefore, recordMadeBySend } from './madeBySend';
+
+interface Row {
+  id?: string;
+  at?: number;
+  amount: number;
+}
+
+const SENT = 1_800_000_000_000;
+const MINUTE = 60_000;
+const rule = {
+  idOf: (row: Row) => row.id,
+  atOf: (row: Row) => row.at,
+  same: (row: Row) => row.amount === 500,
+};
+
+describe('a record made by the held send', () => {
+  it.each<[string, Row[], Parameters<typeof recordMadeBySend>[1], string | undefined]>([
+    [
+      'its id, whatever its time',
+      [{ id: 'P1', at: 0, amount: 1 }],
+      { since: SENT, recordId: 'P1' },
+      'P1',
+    ],
+    [
+      'another id is not it',
+      [{ id: 'P2', at: SENT, amount: 500 }],
+      { since: SENT, recordId: 'P1' },
+      undefined,
+    ],
+    [
+      'the same amount listed after the send',
+      [{ id: 'T9', at: SENT + 5, amount: 500 }],
+      { since: SENT },
+      'T9',
+    ],
+    [
+      'one listed before the send',
+      [{ id: 'T8', at: SENT + 5, amount: 500 }],
+      { since: SENT, before: 'T7,T8' },
+      undefined,
+    ],
+    [
+      'one dated before the send',
+      [{ id: 'T9', at: SENT - MINUTE, amount: 500 }],
+      { since: SENT },
+      undefined,
+    ],
+    [
+      'stamped at order time, within the margin',
+      [{ id: 'T9', at: SENT - MINUTE, amount: 500 }],
+      { since: SENT, margin: 2 * MINUTE },
+      'T9',
+    ],
+    [
+      'a list of minutes, the minute of the send',
+      [{ id: 'T9', at: Math.floor(SENT / MINUTE) * MINUTE, amount: 500 }],
+      { since: SENT + 30_000, grain: MINUTE },
+      'T9',
+    ],
+    ['another amount', [{ id: 'T9', at: SENT + 5, amount: 100 }], { since: SENT }, undefined],
+    ['a row with no time', [{ id: 'T9', amount: 500 }], { since: SENT }, undefined],
+  ])('%s', (_name, rows, mark, id) => {
+    expect(recordMadeBySend(rows, mark, rule)?.id).toBe(id);
+  });
+});
+
+describe('a list that does not show it', () => {
+  it.each<[string, Parameters<typeof findingOfAbsence>[1], string]>([
+    ['an empty list alone cannot tell', {}, 'unknown'],
+    [
+      'a read before the back end lists it cannot tell',
+      { readAt: SENT + MINUTE, listsWithin: 10 * MINUTE },
+      'unknown',
+    ],
+    [
+      'a read after the back end lists it: not made',
+      { readAt: SENT + 11 * MINUTE, listsWithin: 10 * MINUTE },
+      'notDone',
+    ],
+    ['nothing could have been made', { couldNotBeMade: true }, 'notDone'],
+  ])('%s', (_name, absence, finding) => {
+    expect(findingOfAbsence({ since: SENT }, absence)).toBe(finding);
+    expect(findingOfList<Row>([], { since: SENT }, rule, absence).finding).toBe(finding);
+  });
+
+  it('keeps the ids listed before the send, without a separator inside one', () => {
+    const rows: Row[] = [
+      { id: 'A', amount: 1 },
+      { id: 'B,C', amount: 1 },
+      { amount: 1 },
+      { id: 'D', amount: 1 },
+    ];
+    expect(listedBefore(rows, (row) => row.id)).toBe('A,D');
+  });
+});

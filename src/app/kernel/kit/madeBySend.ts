@@ -1,0 +1,98 @@
+import type { Finding } from './outcome';
+
+// The one rule every look-up and every read that ends a hold uses to tell whether a listed record
+// is the one the held send made. A record is the send's only by its id, or, where the back end
+// gives none at the send, by the same content listed at or after the send and not among the
+// records listed before it. An empty or late list alone never says the change was not made.
+
+/** What a held send noted for its look-up (from the entry's detail and its time). */
+export interface SendMark {
+  /** When the change was sent (ms). */
+  since: number;
+  /** The record's own id, when the send (or its checkout) named it. */
+  recordId?: string;
+  /** The ids of the records listed before the send, comma-joined: none of them is the send's. */
+  before?: string;
+  /**
+   * How long before the send the back end may stamp the record (an order stamped when the
+   * order was opened, not when it was paid), ms.
+   */
+  margin?: number;
+  /** The list's time grain (a minute, a second), ms: the send's time is floored to it. */
+  grain?: number;
+}
+
+/** How a list's rows are read by the rule. */
+export interface MadeRule<T> {
+  /** The row's id, where the list gives one. */
+  idOf?: (row: T) => string | undefined;
+  /** When the row was made (ms); a row without a time is never taken for the send's by content. */
+  atOf?: (row: T) => number | undefined;
+  /** Whether the row has the send's content (its amount, its order and quantity, its number). */
+  same: (row: T) => boolean;
+}
+
+/** The ids of rows as a `before` note keeps them (capped: a long list keeps its latest rows). */
+export function listedBefore<T>(rows: readonly T[], idOf: (row: T) => string | undefined): string {
+  return rows
+    .map(idOf)
+    .filter((id): id is string => typeof id === 'string' && id !== '' && !id.includes(','))
+    .slice(0, 50)
+    .join(',');
+}
+
+const idsOf = (before: string | undefined): ReadonlySet<string> =>
+  new Set((before ?? '').split(',').filter((id) => id !== ''));
+
+/** The row the send made, if the list shows it; never a record listed before the send. */
+export function recordMadeBySend<T>(
+  rows: readonly T[],
+  mark: SendMark,
+  rule: MadeRule<T>,
+): T | undefined {
+  if (mark.recordId) return rows.find((row) => rule.idOf?.(row) === mark.recordId);
+  const grain = mark.grain && mark.grain > 0 ? mark.grain : 1;
+  const from = Math.floor((mark.since - (mark.margin ?? 0)) / grain) * grain;
+  const before = idsOf(mark.before);
+  return rows.find((row) => {
+    if (!rule.same(row)) return false;
+    const id = rule.idOf?.(row);
+    if (id !== undefined && before.has(id)) return false;
+    const at = rule.atOf?.(row);
+    return at !== undefined && Number.isFinite(at) && at >= from;
+  });
+}
+
+/** What a read that does not show the send's record says of it. */
+export interface Absence {
+  /** The record could not have been made (the checkout named no payment). */
+  couldNotBeMade?: boolean;
+  /** When the read was made (ms). */
+  readAt?: number;
+  /** How long after the send the back end is known to list what it made (ms); none: unknown. */
+  listsWithin?: number;
+}
+
+/**
+ * The finding of a read whose list does not show the send's record: not made only when it could
+ * not have been made, or when the read was made after the back end is known to list it.
+ */
+export function findingOfAbsence(mark: Pick<SendMark, 'since'>, absence: Absence): Finding {
+  if (absence.couldNotBeMade) return 'notDone';
+  const { readAt, listsWithin } = absence;
+  if (readAt === undefined || listsWithin === undefined) return 'unknown';
+  return readAt >= mark.since + listsWithin ? 'notDone' : 'unknown';
+}
+
+/** The finding of a list read: done with the row found, else what its absence says. */
+export function findingOfList<T>(
+  rows: readonly T[],
+  mark: SendMark,
+  rule: MadeRule<T>,
+  absence: Absence = {},
+): { finding: Finding; row?: T } {
+  const row = recordMadeBySend(rows, mark, rule);
+  return row !== undefined
+    ? { finding: 'done', row }
+    : { finding: findingOfAbsence(mark, absence) };
+}
