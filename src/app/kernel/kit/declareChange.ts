@@ -123,6 +123,9 @@ const declarations = new Map<string, HoldWayOut>();
 /** The way out of a held change, once its declaration has loaded. */
 export const wayOutOf = (change: string): HoldWayOut | undefined => declarations.get(change);
 
+/** Every declaration loaded so far (a table test reads them all). */
+export const loadedDeclarations = (): readonly HoldWayOut[] => [...declarations.values()];
+
 const lookUpOf = (entry: HeldEntry): HeldLookUp => ({
   key: entry.key,
   detail: entry.detail ?? {},
