@@ -128,6 +128,14 @@ describe('a declared change holds itself', () => {
     expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T4' })).toBe(true);
   });
 
+  it('a transfer touching a card whose own transfer is still out is not sent either', async () => {
+    const { transfer, sent } = declared([HANGS]);
+    void transfer(TRUCK_1);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await expect(transfer(TRUCKS_2_AND_1)).resolves.toMatchObject({ kind: 'held' });
+    expect(sent).toHaveLength(1);
+  });
+
   it('presses for the same record while one is out join it; the answer ends the entry', async () => {
     const { transfer, sent } = declared([DONE]);
     const [first, second] = await Promise.all([transfer(TRUCK_1), transfer(TRUCK_1)]);

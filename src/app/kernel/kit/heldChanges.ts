@@ -165,9 +165,12 @@ export function endHeldById(id: string, how?: HeldEndHow, named?: string): void 
  * Leaves an end for the record's next note to tell: a send whose screen went before its answer
  * came. Not kept over a restart: the run that sent it tells it.
  */
-export function noteHeldEnd(key: HeldKey, how: HeldEndHow): void {
+export function noteHeldEnd(
+  key: HeldKey,
+  how: HeldEndHow,
+  user = heldUserOf(heldRegisterStore().getState()),
+): void {
   const store = heldRegisterStore();
-  const user = heldUserOf(store.getState());
   const now = Date.now();
   store.dispatch(
     heldEndNoted({

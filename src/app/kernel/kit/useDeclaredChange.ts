@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DeclaredChange } from './declareChange';
 import { heldEndWasTold, noteHeldEnd, useHeld, useHeldEnd } from './heldChanges';
 import { endWords } from './heldEndWords';
-import { heldIdOf, type HeldEndHow, type HeldKey } from './heldRegister';
+import {
+  heldIdOf,
+  heldRegisterStore,
+  heldUserOf,
+  type HeldEndHow,
+  type HeldKey,
+} from './heldRegister';
 import type { DeclaredOutcome, Outcome } from './outcome';
 import { outcomeSaid, type OutcomeSaid } from './tellOutcome';
 
@@ -95,6 +101,9 @@ export function useDeclaredChange<P, R>(
   const send = useCallback(
     async (payload: P): Promise<ToldDeclared<R>> => {
       const key = declared.keyOf(payload);
+      // whoever pressed: a screen gone by the answer leaves its end for him, not for whoever is
+      // signed in by then
+      const user = heldUserOf(heldRegisterStore().getState());
       setLastKey(key);
       setSending((count) => count + 1);
       // this screen's own send is not looked up again on its way back
@@ -114,7 +123,7 @@ export function useDeclaredChange<P, R>(
         if (outcome.kind !== 'held') heldEndWasTold(key);
       } else if (outcome.kind !== 'held' && result.said.next !== 'hold') {
         // a screen gone meanwhile: the record's next note tells it
-        noteHeldEnd(key, result.said.next === 'go' ? 'found' : 'notFound');
+        noteHeldEnd(key, result.said.next === 'go' ? 'found' : 'notFound', user);
       }
       return result;
     },
