@@ -41,7 +41,6 @@ export const HELD_CHANGE_NAMES = [
   'fleet.whatsappNumber',
   'home.enquiryLead',
   'inc.aliasSave',
-  'inc.createTrip',
   'inc.indentChange',
   'inc.indentCreate',
   'inc.invoiceRequest',
