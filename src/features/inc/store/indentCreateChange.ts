@@ -32,8 +32,8 @@ export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreat
   },
   sendOutcome: ({ dispatch, asked, before }) => createIndent(dispatch, { asked, before }),
   detailOf: ({ asked, before }) => createdIndentDetail(asked, before),
-  find: async ({ detail }) => {
-    const found = await lookUpHeldIndent(detail);
+  find: async ({ detail, since }) => {
+    const found = await lookUpHeldIndent(detail, since);
     return {
       finding: found.finding,
       record: { message: '', indentNumber: found.indentNumber ?? '' },

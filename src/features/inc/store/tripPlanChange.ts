@@ -37,9 +37,9 @@ export const tripPlanChange = declareChange<TripPlanSend, { message: string }, n
       ? upsertTrip(dispatch, request.trip)
       : deleteTrip(dispatch, request.trip),
   detailOf: ({ change }) => tripPlanDetail(change),
-  find: async ({ key, detail }) => {
+  find: async ({ key, detail, since }) => {
     const change = tripPlanChangeOf({ detail });
-    return change ? recheckTripChange(key.account, change) : 'unknown';
+    return change ? recheckTripChange(key.account, change, since) : 'unknown';
   },
   lasting: true,
   words: liveWords(() => ({
@@ -60,5 +60,5 @@ export interface TripsShown {
 export const tripPlanShown = (read: TripsShown, entry: HeldEntry): 'done' | undefined => {
   if ((entry.key.account ?? '') !== read.indentId) return undefined;
   const change = tripPlanChangeOf(entry);
-  return change ? tripChangeShown(read.trips, change) : undefined;
+  return change ? tripChangeShown(read.trips, change, entry.since) : undefined;
 };
