@@ -1,3 +1,4 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
 import type { HeldEntry } from '@/app/kernel/kit';
@@ -20,11 +21,11 @@ const LOST = { kind: 'unknown', finding: 'unknown' } as const;
 const KEYS = { keyString: 'S2V5T2ZUaGVMb2dpbg==', ivString: 'SXZPZlRoZUxvZ2lu' };
 
 // the I&C workers are not running: each awaited send is answered "lost" here
-const lostDispatch = (action: unknown) => {
+const lostDispatch = (<A extends UnknownAction>(action: A): A => {
   const id = requestIdOf(action);
   if (id) queueMicrotask(() => settleOutcome(id, LOST));
   return action;
-};
+}) as Dispatch<UnknownAction>;
 
 let written: Record<string, HeldEntry> = {};
 let http: MockAdapter;
@@ -82,7 +83,14 @@ const CASES: [string, () => Promise<unknown>, string[], string[]][] = [
       indentChange({
         dispatch: lostDispatch,
         indentNumber: 'IN7',
-        request: { kind: 'cancel', details: { indentCancelReason: 'Plant shut for repairs' } },
+        request: {
+          kind: 'cancel',
+          details: {
+            channel: 'MOBILE',
+            accountId: '',
+            indentCancelReason: 'Plant shut for repairs',
+          },
+        },
       }),
     ['kind'],
     ['Plant shut for repairs'],
