@@ -1,4 +1,11 @@
-import { findingOfList, listedBefore, type HeldDetail, type MadeRule } from '@/app/kernel/kit';
+import {
+  findingOfList,
+  listedBefore,
+  recordMadeBySend,
+  type HeldDetail,
+  type HeldEntry,
+  type MadeRule,
+} from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
@@ -139,7 +146,56 @@ export type IndentsBefore = ReadonlySet<string> | null;
  */
 export async function noteIndentsBefore(): Promise<Noted> {
   const listed = await readNewestIndents();
-  return listed.ok ? { ok: true, codes: new Set(listed.rows.map(numberOf)) } : listed;
+  return listed.ok
+    ? { ok: true, codes: new Set(listed.rows.map(numberOf)), rows: listed.rows }
+    : listed;
+}
+
+/** A create's send as a screen saw it: when it went, and the indents listed before it. */
+export interface CreateSent {
+  since: number;
+  before: ReadonlySet<string>;
+}
+
+/** The send a held create's entry stands for; undefined for an entry of another shape. */
+export function sentOfEntry(entry: Pick<HeldEntry, 'detail' | 'since'>): CreateSent | undefined {
+  const sent = sentOf(entry.detail);
+  return sent && { since: entry.since, before: sent.before };
+}
+
+/**
+ * The kit's rule for an indent a create made, read at `readAt`. The list gives no time: an
+ * indent this read shows that was not listed before the send was listed after it.
+ */
+const madeRule = (
+  request: CreateIndentAsked,
+  readAt: number,
+): MadeRule<Record<string, unknown>> => ({
+  idOf: (record) => numberOf(record) || undefined,
+  atOf: () => readAt,
+  same: (record) => isTheRequested(record, request),
+});
+
+const markOf = (since: number, before: Iterable<string>) => ({
+  since,
+  before: listedBefore([...before], (code) => code),
+});
+
+/**
+ * The number of an indent of this order, place, product and quantity that a list read now shows
+ * and that was not listed before `sent`: one that send made, which a press now would repeat.
+ */
+export function indentMadeSince(
+  rows: readonly Record<string, unknown>[],
+  request: CreateIndentAsked,
+  sent: CreateSent,
+): string | undefined {
+  const row = recordMadeBySend(
+    rows,
+    markOf(sent.since, sent.before),
+    madeRule(request, Date.now()),
+  );
+  return row ? numberOf(row) : undefined;
 }
 
 /**
@@ -157,13 +213,8 @@ export async function lookUpCreatedIndent(
   const listed = await readNewestIndents();
   if (!listed.ok) return { finding: 'unknown' };
   const readAt = Date.now();
-  const rule: MadeRule<Record<string, unknown>> = {
-    idOf: (record) => numberOf(record) || undefined,
-    atOf: () => readAt,
-    same: (record) => isTheRequested(record, request),
-  };
-  const mark = { since, before: listedBefore([...(before ?? [])], (code) => code) };
-  const { finding, row } = findingOfList(listed.rows, mark, rule, {
+  const mark = markOf(since, before ?? []);
+  const { finding, row } = findingOfList(listed.rows, mark, madeRule(request, readAt), {
     readAt,
     listsWithin: INDENT_LISTED_WITHIN_MS,
   });
