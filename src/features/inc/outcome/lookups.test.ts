@@ -23,7 +23,11 @@ import {
   lookUpTransporterRemoval,
   lookUpVehicleRemoval,
 } from './indentLookup';
-import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from './invoiceRequestLookup';
+import {
+  INVOICE_REQUEST_LISTED_WITHIN_MS,
+  lookUpInvoiceRequest,
+  noteInvoiceRequestsBefore,
+} from './invoiceRequestLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 import {
   TRIP_LISTED_WITHIN_MS,
@@ -154,7 +158,7 @@ describe('a create whose answer was lost', () => {
       .onPost(EP.FETCH_INDENT_LIST_API)
       .replyOnce(400, { errors: [{ subjectType: 'noDataFound', message: 'No indents' }] });
     const held = await noteIndentsBefore();
-    expect(held).toEqual({ ok: true, codes: new Set() });
+    expect(held).toEqual({ ok: true, codes: new Set(), rows: [] });
   });
 });
 
@@ -565,12 +569,13 @@ describe('an invoice request whose answer was lost', () => {
     ['finds the request not listed before', ['mir1'], ['mir2', 'mir1'], 'done', 'mir2'],
     ['finds none when the list is as it was', ['mir1'], ['mir1'], 'notDone', undefined],
     ['finds the first request of all', [], ['mir1'], 'done', 'mir1'],
-  ])('%s', async (_case, before, after, finding, requestId) => {
+  ])('%s, read well after the send', async (_case, before, after, finding, requestId) => {
     listing(...before);
     const noted = await noteInvoiceRequestsBefore();
     if (!noted.ok) throw new Error('the list before was read');
     listing(...after);
-    const found = await lookUpInvoiceRequest(noted.codes);
+    const since = Date.now() - INVOICE_REQUEST_LISTED_WITHIN_MS - 1000;
+    const found = await lookUpInvoiceRequest(noted.codes, since);
     expect(found.finding).toBe(finding);
     expect(found.requestId).toBe(requestId);
     // the screen shows the list read
@@ -591,7 +596,16 @@ describe('an invoice request whose answer was lost', () => {
     ['the list before was not read', null, () => listing('mir1')],
   ])('cannot tell when %s', async (_case, before, arrange) => {
     arrange();
-    await expect(lookUpInvoiceRequest(before)).resolves.toEqual({ finding: 'unknown' });
+    await expect(lookUpInvoiceRequest(before, Date.now())).resolves.toEqual({
+      finding: 'unknown',
+    });
+  });
+
+  // a request just sent may not be listed yet: the list as it was says nothing right after
+  it('cannot tell from the list as it was, read right after the send', async () => {
+    listing('mir1');
+    const found = await lookUpInvoiceRequest(new Set(['mir1']), Date.now());
+    expect(found.finding).toBe('unknown');
   });
 
   it.each([

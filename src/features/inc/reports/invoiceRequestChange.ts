@@ -1,8 +1,15 @@
-import { declareChange, liveWords, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
+import {
+  declareChange,
+  listedBefore,
+  liveWords,
+  recordMadeBySend,
+  type HeldDetail,
+  type HeldEntry,
+} from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { shownText as text, type DataRecord } from '@/shared/utils/records';
 
-import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
+import { lookUpInvoiceRequest, requestListedBy } from '../outcome/invoiceRequestLookup';
 
 import {
   createInvoiceRequest,
@@ -42,7 +49,7 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
   },
   detailOf: ({ before }): HeldDetail => (before ? { before: [...before].join(' ') } : {}),
   find: async (entry) => {
-    const found = await lookUpInvoiceRequest(beforeOf(entry));
+    const found = await lookUpInvoiceRequest(beforeOf(entry), entry.since);
     return {
       finding: found.finding,
       record: {
@@ -60,14 +67,27 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
   })),
 });
 
-/** A read of the request list: one not listed before the send was made; none new, not made. */
+/**
+ * A read of the request list, by the kit's rule: one not listed before the send was made; none
+ * new says not made only of a read late enough for the request to show in it.
+ */
 export const invoiceRequestShown = (
   rows: readonly InvoiceRequestRow[],
   entry: HeldEntry,
 ): 'done' | 'notDone' | undefined => {
   const before = beforeOf(entry);
   if (!before) return undefined;
-  return rows.some((row) => row.requestID !== '' && !before.has(row.requestID))
-    ? 'done'
-    : 'notDone';
+  const readAt = Date.now();
+  const made = recordMadeBySend(
+    rows,
+    { since: entry.since, before: listedBefore([...before], (id) => id) },
+    // the list gives no time: a request read now that was not listed before was listed after
+    {
+      idOf: (row) => row.requestID || undefined,
+      atOf: () => readAt,
+      same: (row) => row.requestID !== '',
+    },
+  );
+  if (made) return 'done';
+  return requestListedBy(entry.since) ? 'notDone' : undefined;
 };
