@@ -1,5 +1,6 @@
 import {
   declareChange,
+  recordMadeBySend,
   refusedOutcome,
   type HeldEntry,
   type HeldKey,
@@ -85,29 +86,31 @@ const casesOf = (list: ServiceRequestList): ServiceRequestSummary[] => [
 ];
 
 /**
- * The listed request a held entry was about: one of the same kind and account raised in the
- * minute of the send or later (the list tells the minute only). One raised before is never it.
+ * The listed request a held entry was about, by the kit's rule: one of the same kind and account
+ * raised in the minute of the send or later (the list tells the minute only). One raised before
+ * is never it.
  */
 function listedRequestOf(
   list: ServiceRequestList,
   entry: HeldEntry,
 ): ServiceRequestSummary | undefined {
-  const sentMinute = Math.floor(entry.since / MINUTE) * MINUTE;
-  return casesOf(list).find((listed) => {
-    const { account, record } = recordOfAbout({
-      requestType: text(listed.requestType),
-      categoryName: text(listed.requestCategory),
-      subCategoryName: text(listed.requestSubCategory),
-      kavoAccountId: text(listed.kavoAccountId),
-    });
-    const raised = createdAt(listed.creationTime);
-    return (
-      account === (entry.key.account ?? '') &&
-      record === entry.key.record &&
-      raised !== undefined &&
-      raised >= sentMinute
-    );
-  });
+  return recordMadeBySend(
+    casesOf(list),
+    { since: entry.since, grain: MINUTE },
+    {
+      idOf: (listed) => text(listed.caseNumber) || undefined,
+      atOf: (listed) => createdAt(listed.creationTime),
+      same: (listed) => {
+        const { account, record } = recordOfAbout({
+          requestType: text(listed.requestType),
+          categoryName: text(listed.requestCategory),
+          subCategoryName: text(listed.requestSubCategory),
+          kavoAccountId: text(listed.kavoAccountId),
+        });
+        return account === (entry.key.account ?? '') && record === entry.key.record;
+      },
+    },
+  );
 }
 
 /**
