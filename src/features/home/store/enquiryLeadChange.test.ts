@@ -2,6 +2,7 @@ import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { doneOutcome, selectHeld, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { crmActions } from '@/app/store';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { EnquiryLead } from '../types';
@@ -89,5 +90,12 @@ describe('what a held enquiry keeps on disk', () => {
     expect(stored).toContain(enquiryLeadKey(other).record);
     expect(stored).not.toContain('9123456780');
     expect(stored).not.toContain(LEAD.email);
+  });
+});
+
+describe('what sending an enquiry again risks', () => {
+  it('names a second enquiry, in words of its own', () => {
+    expect(enquiryLead.risk).toBe(tsGlobal('ENQUIRY_RISK'));
+    expect(enquiryLead.risk).not.toBe(enquiryLead.words.cannotTell);
   });
 });

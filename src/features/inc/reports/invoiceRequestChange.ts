@@ -58,6 +58,9 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
       },
     };
   },
+  get risk() {
+    return tsInc('INVOICE_REQUEST_RISK');
+  },
   lasting: true,
   words: liveWords(() => ({
     done: '',

@@ -39,6 +39,9 @@ export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreat
       record: { message: '', indentNumber: found.indentNumber ?? '' },
     };
   },
+  get risk() {
+    return tsInc('CREATE_RISK');
+  },
   lasting: true,
   words: liveWords(() => ({
     done: '',

@@ -41,6 +41,9 @@ export const tripPlanChange = declareChange<TripPlanSend, { message: string }, n
     const change = tripPlanChangeOf({ detail });
     return change ? recheckTripChange(key.account, change, since) : 'unknown';
   },
+  get risk() {
+    return tsInc('TRIP_RISK');
+  },
   lasting: true,
   words: liveWords(() => ({
     done: '',

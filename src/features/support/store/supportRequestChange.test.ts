@@ -4,6 +4,7 @@ import { isHeld, selectHeld } from '@/app/kernel/kit';
 import * as files from '@/platform/files/fake';
 import { http, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
+import { tsGlobal } from '@/shared/i18n';
 
 import type { ServiceRequestData, ServiceRequestSummary } from '../types';
 
@@ -122,5 +123,12 @@ describe('a support request whose answer was lost', () => {
     expect(snack.showSuccess.mock.calls.map(([words]) => words)).toEqual(
       stillHeld ? [] : ['Your request CS2001 was received. You can follow it in Track Requests.'],
     );
+  });
+});
+
+describe('what sending a support request again risks', () => {
+  it('names a second request, in words of its own', () => {
+    expect(supportRequest.risk).toBe(tsGlobal('SUPPORT_REQUEST_RISK'));
+    expect(supportRequest.risk).not.toBe(supportRequest.words.cannotTell);
   });
 });

@@ -54,6 +54,9 @@ export const supportRequest = declareChange<PostServiceRequestParams, CreatedSer
       if (!store) return refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
       return sendServiceRequest(store.dispatch, params);
     },
+    get risk() {
+      return tsGlobal('SUPPORT_REQUEST_RISK');
+    },
     lasting: true,
     words: WORDS,
   },

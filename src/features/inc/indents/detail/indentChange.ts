@@ -111,6 +111,9 @@ export const indentChange = declareChange<IndentChangeSend, DataRecord, never>({
     }
     return 'unknown';
   },
+  get risk() {
+    return tsInc('CHANGE_RISK');
+  },
   lasting: true,
   words: liveWords(() => ({
     done: '',
