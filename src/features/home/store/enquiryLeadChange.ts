@@ -47,9 +47,7 @@ export const enquiryLead = declareChange<EnquiryLead, CrmLeadRecords, never>({
     if (!store) return refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
     return sendEnquiry(store.dispatch, lead);
   },
-  get risk() {
-    return tsGlobal('ENQUIRY_RISK');
-  },
+  risk: () => tsGlobal('ENQUIRY_RISK'),
   lasting: true,
   words: WORDS,
 });

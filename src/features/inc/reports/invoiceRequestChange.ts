@@ -56,15 +56,16 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
         requestId: found.requestId ?? '',
         ...(found.listed ? { listed: found.listed } : {}),
       },
+      ...(found.requestId ? { named: found.requestId } : {}),
     };
   },
-  get risk() {
-    return tsInc('INVOICE_REQUEST_RISK');
-  },
+  risk: () => tsInc('INVOICE_REQUEST_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
-    found: '',
+    found: tsInc('INVOICE_REQUEST_FOUND'),
+    // the placeholder passes the table untouched: the note puts the record's name in
+    foundNamed: tsInc('INVOICE_REQUEST_FOUND_NAMED', { named: '{{named}}' }),
     notFound: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
     cannotTell: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
   })),
@@ -77,7 +78,7 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
 export const invoiceRequestShown = (
   rows: readonly InvoiceRequestRow[],
   entry: HeldEntry,
-): 'done' | 'notDone' | undefined => {
+): 'notDone' | { shown: 'done'; named: string } | undefined => {
   const before = beforeOf(entry);
   if (!before) return undefined;
   const readAt = Date.now();
@@ -91,6 +92,6 @@ export const invoiceRequestShown = (
       same: (row) => row.requestID !== '',
     },
   );
-  if (made) return 'done';
+  if (made) return { shown: 'done', named: made.requestID };
   return requestListedBy(entry.since) ? 'notDone' : undefined;
 };

@@ -37,15 +37,16 @@ export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreat
     return {
       finding: found.finding,
       record: { message: '', indentNumber: found.indentNumber ?? '' },
+      ...(found.indentNumber ? { named: found.indentNumber } : {}),
     };
   },
-  get risk() {
-    return tsInc('CREATE_RISK');
-  },
+  risk: () => tsInc('CREATE_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
-    found: '',
+    found: tsInc('CREATE_OUTCOME_FOUND'),
+    // the placeholder passes the table untouched: the note puts the record's name in
+    foundNamed: tsInc('CREATE_OUTCOME_FOUND_NAMED', { named: '{{named}}' }),
     notFound: tsInc('CREATE_OUTCOME_NOT_DONE'),
     cannotTell: tsInc('CREATE_OUTCOME_UNKNOWN'),
   })),

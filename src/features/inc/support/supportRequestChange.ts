@@ -56,9 +56,7 @@ export const supportRequestChange = declareChange<SupportRequestSend, RaisedRequ
   change: SUPPORT_REQUEST,
   about: recordOf,
   sendOutcome: async ({ parts, keys }) => outcomeOfCreate(await createSupportRequest(parts, keys)),
-  get risk() {
-    return tsInc('SUPPORT_RISK');
-  },
+  risk: () => tsInc('SUPPORT_RISK'),
   lasting: true,
   words: liveWords(() => ({
     // the success dialog names the raised request

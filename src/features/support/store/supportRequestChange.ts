@@ -35,6 +35,10 @@ const WORDS: OutcomeWords = {
   // the form's dialog says a created request, with its case
   done: '',
   found: '',
+  // the placeholder passes the table untouched: the note puts the case number in
+  get foundNamed() {
+    return tsGlobal('SUPPORT_REQUEST_FOUND_NAMED', { named: '{{named}}' });
+  },
   get notFound() {
     return tsRetail('SOMETHING_WENT_WRONG');
   },
@@ -54,9 +58,7 @@ export const supportRequest = declareChange<PostServiceRequestParams, CreatedSer
       if (!store) return refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
       return sendServiceRequest(store.dispatch, params);
     },
-    get risk() {
-      return tsGlobal('SUPPORT_REQUEST_RISK');
-    },
+    risk: () => tsGlobal('SUPPORT_REQUEST_RISK'),
     lasting: true,
     words: WORDS,
   },
@@ -117,17 +119,13 @@ function listedRequestOf(
 }
 
 /**
- * Track Requests' read: ends the hold of each held request the list shows. The words of each
- * request found, with its case, for the list to tell. A list that does not show it decides
+ * Track Requests' read: ends the hold of each held request the list shows, naming its case; the
+ * request's note tells it where the request is raised. A list that does not show it decides
  * nothing: the back end may not list a new request at once.
  */
-export function supportRequestsShownBy(list: ServiceRequestList): string[] {
-  const found: string[] = [];
-  supportRequest.shownBy((read: ServiceRequestList, entry) => {
+export const supportRequestsShownBy = supportRequest.shownBy(
+  (read: ServiceRequestList, entry): { shown: 'done'; named: string } | undefined => {
     const listed = listedRequestOf(read, entry);
-    if (!listed) return undefined;
-    found.push(tsRetail('SUPPORT_REQUEST_RECEIVED', { caseNumber: text(listed.caseNumber) }));
-    return 'done';
-  })(list);
-  return found;
-}
+    return listed ? { shown: 'done', named: text(listed.caseNumber) } : undefined;
+  },
+);

@@ -111,9 +111,7 @@ export const indentChange = declareChange<IndentChangeSend, DataRecord, never>({
     }
     return 'unknown';
   },
-  get risk() {
-    return tsInc('CHANGE_RISK');
-  },
+  risk: () => tsInc('CHANGE_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
