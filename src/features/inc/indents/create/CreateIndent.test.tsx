@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect as mockUseEffect } from 'react';
 
+import { endHeld, type HeldEntry } from '@/app/kernel/kit';
 import { __getAlerts, __pressAlertButton } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
@@ -400,10 +401,18 @@ describe('CreateIndent, a create nobody could confirm', () => {
     // the look-up as the form opens, then the list read before the next press: both show IN9
     listed = [() => [200, { indents: [LISTED_AFTER] }], () => [200, { indents: [LISTED_AFTER] }]];
     await renderScreen(store);
-    await waitFor(() => expect(listed).toHaveLength(1));
-    // the same indent filled in again: its hold has ended, SUBMIT is live
+    // the kit's note at the form's start names what its look-up found; the screen draws none
+    expect(await screen.findByTestId('heldNote_found')).toHaveTextContent(
+      'Indent IN9 was created.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('create_held_found_testID')).toBeNull();
+    // the same indent filled in again: its hold has ended, SUBMIT is live, the note still says so
     await fillForm();
     expect(screen.queryByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeNull();
+    expect(screen.getByTestId('heldNote_found')).toHaveTextContent('Indent IN9 was created.', {
+      exact: false,
+    });
     await press('SUBMIT');
     await waitFor(() =>
       expect(__getAlerts().at(-1)).toMatchObject({
@@ -421,6 +430,36 @@ describe('CreateIndent, a create nobody could confirm', () => {
     await waitFor(() => expect(__getAlerts()).toHaveLength(2));
     await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_YES')));
     await waitFor(() => expect(created).toHaveLength(2));
+  });
+
+  // another tab (or a read on another screen) found the indent this form's SUBMIT sent
+  it('tells an end found elsewhere beside SUBMIT, and the next press asks first', async () => {
+    const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
+    createsLost = true;
+    listed = [() => [200, { indents: [] }], lost];
+    await renderScreen(store);
+    await fillForm();
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+    const [entry] = Object.values(
+      (store.getState() as { heldChanges: { entries: Record<string, HeldEntry> } }).heldChanges
+        .entries,
+    );
+    if (!entry) throw new Error('the create is held');
+    await act(async () => endHeld(entry.key, 'found', 'IN9'));
+    expect(await screen.findByTestId('heldNote_found')).toHaveTextContent(
+      'Indent IN9 was created.',
+      { exact: false },
+    );
+
+    listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    await press('SUBMIT');
+    await waitFor(() =>
+      expect(__getAlerts().at(-1)?.message).toBe(tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' })),
+    );
+    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_NO')));
+    expect(created).toHaveLength(1);
   });
 
   // an identical indent raised earlier, by no create this form has seen, is an ordinary repeat
