@@ -31,6 +31,7 @@ export {
   validateSubUserOtpCode,
   type OtpRequest,
 } from './store/otpRequests';
+export { emailChange, emailChangeKey, type EmailChangeSend } from './store/emailChange';
 export { readDowntimeNotice, readPrivacyData } from './store/appDataRequests';
 export {
   checkAccountDeletion,

@@ -1,6 +1,7 @@
 // Every change the register may hold, by name. A stored entry of a name not listed here is one no
 // build of this app knows, and a restore drops it. A new declared change adds its name here.
 export const HELD_CHANGE_NAMES = [
+  'auth.emailChange',
   'fleet.accountHolder',
   'fleet.accountIdReset',
   'fleet.addOnCard',
@@ -41,7 +42,6 @@ export const HELD_CHANGE_NAMES = [
   'fleet.whatsappNumber',
   'home.enquiryLead',
   'inc.aliasSave',
-  'inc.createTrip',
   'inc.indentChange',
   'inc.indentCreate',
   'inc.invoiceRequest',

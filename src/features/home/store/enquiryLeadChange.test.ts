@@ -1,6 +1,8 @@
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
+import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { doneOutcome, selectHeld, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { crmActions } from '@/app/store';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { EnquiryLead } from '../types';
@@ -68,5 +70,32 @@ describe('an enquiry lead whose answer was lost', () => {
       record: [],
     });
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('what a held enquiry keeps on disk', () => {
+  it('keeps the number it is held by as a keyed digest only', async () => {
+    let written: unknown;
+    await setHeldStorage({
+      read: () => Promise.resolve(undefined),
+      write: (register) => {
+        written = register;
+        return Promise.resolve();
+      },
+    });
+    const { sent } = startStore();
+    const other = { ...LEAD, phone: '9123456780', mobile: '9123456780' };
+    await sendAnswered(other, sent, unknownOutcome('unknown'));
+    const stored = JSON.stringify(written);
+    expect(stored).toContain(enquiryLeadKey(other).record);
+    expect(stored).not.toContain('9123456780');
+    expect(stored).not.toContain(LEAD.email);
+  });
+});
+
+describe('what sending an enquiry again risks', () => {
+  it('names a second enquiry, in words of its own', () => {
+    expect(enquiryLead.risk).toBe(tsGlobal('ENQUIRY_RISK'));
+    expect(enquiryLead.risk).not.toBe(enquiryLead.words.cannotTell);
   });
 });

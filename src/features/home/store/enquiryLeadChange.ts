@@ -1,4 +1,10 @@
-import { declareChange, refusedOutcome, type HeldKey, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  declareChange,
+  heldDigest,
+  refusedOutcome,
+  type HeldKey,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { getGlobalStore } from '@/services/api';
 import { tsGlobal } from '@/shared/i18n';
 
@@ -10,9 +16,12 @@ import { sendEnquiry, type CrmLeadRecords } from './crmSaga';
 // same number for the same business line would be its duplicate, so that is what it is held
 // by. The CRM offers no read of its leads: the note's way out is sending anyway.
 
-/** What a lead is held by: who asks (the number) and about which line. */
+/**
+ * What a lead is held by: who asks (the number, as a keyed digest: the register lasts on disk
+ * and the number may be another person's) and about which line.
+ */
 const recordOfLead = (lead: Pick<EnquiryLead, 'phone' | 'businessUnit' | 'typeOfLead'>) => ({
-  account: lead.phone,
+  account: heldDigest(lead.phone),
   record: [lead.businessUnit ?? '', lead.typeOfLead ?? ''].join('|'),
 });
 
@@ -38,6 +47,7 @@ export const enquiryLead = declareChange<EnquiryLead, CrmLeadRecords, never>({
     if (!store) return refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
     return sendEnquiry(store.dispatch, lead);
   },
+  risk: () => tsGlobal('ENQUIRY_RISK'),
   lasting: true,
   words: WORDS,
 });

@@ -71,12 +71,12 @@ async function renderProfile() {
 }
 
 describe('the organisation alias', () => {
-  it('flags a name with a blank, still sends it, and shows the typed name the answer lacks', async () => {
+  it('takes a name of words, sends it, and shows the typed name the answer lacks', async () => {
     answerSaves(200, { message: tsInc('ALIAS_NAME_UPDATED'), result: [{}] });
     const incStore = await renderProfile();
     await fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
     await fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Verdant Two');
-    expect(screen.getByText(INVALID)).toBeTruthy();
+    expect(screen.queryByText(INVALID)).toBeNull();
 
     await fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
     await waitFor(() =>
@@ -86,6 +86,39 @@ describe('the organisation alias', () => {
       { shipToList: [{ shipToPartyCode: 'C100', aliasName: 'Verdant Two' }] },
     ]);
     expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant Two');
+  });
+
+  // the flag is said only of a name the screen keeps back
+  it('flags a name with special characters and sends nothing', async () => {
+    answerSaves(200, { message: tsInc('ALIAS_NAME_UPDATED'), result: [{}] });
+    await renderProfile();
+    await fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Verdant#2');
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
+    expect(saved).toEqual([]);
+    expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant#2');
+  });
+
+  it('keeps the typed name, unflagged, beside the note when the answer and read-back are lost', async () => {
+    http.onPost(EP.UPDATE_ALIAS_NAME).reply((config) => {
+      saved.push(JSON.parse(String(config.data)));
+      return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    });
+    http.onGet(EP.INC_MY_PROFILE_ENC).reply(500, {});
+    await renderProfile();
+    await fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    await fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Verdant North');
+    await fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(tsInc('ALIAS_OUTCOME_UNKNOWN'), {
+        exact: false,
+      }),
+    );
+    expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant North');
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(saved).toHaveLength(1);
+    await act(() => endHeld(aliasSaveKey([{ shipToPartyCode: 'C100', aliasName: '' }])));
   });
 
   it('returns to the saved name with the service message when it is refused', async () => {
@@ -181,7 +214,7 @@ describe('the ship-to aliases', () => {
     answerSaves(200, { message: 'ok' });
     await renderProfile();
     await openForEditing();
-    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S1')), 'North 2');
+    await fireEvent.changeText(screen.getByTestId(tid('ship_to_S1')), 'North/2');
     await fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
     await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
     expect(screen.getByText(INVALID)).toBeTruthy();

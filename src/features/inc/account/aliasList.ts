@@ -10,6 +10,12 @@ export interface AliasChange {
   aliasName: string;
 }
 
+// letters and digits, words apart: a blank is no special character
+const ALIAS_NAME = /^[A-Za-z0-9][A-Za-z0-9 ]*$/;
+
+/** Whether an alias may be saved: empty (no alias), or letters and digits in words. */
+export const isAliasName = (text: string): boolean => text === '' || ALIAS_NAME.test(text);
+
 /** The ship-to parties to list: all but the sold-to party itself, or null to keep the rows. */
 export function shipToRows(
   shipToList: readonly ShipToParty[] | undefined,

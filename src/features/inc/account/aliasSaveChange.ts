@@ -52,6 +52,12 @@ function changesOf(detail: HeldDetail): AliasChange[] | undefined {
   return changes.length > 0 ? changes : undefined;
 }
 
+/** The aliases a save asked for, as its note names them; none for an alias emptied. */
+const namedOf = (changes: readonly AliasChange[]): { named?: string } => {
+  const names = changes.map((change) => change.aliasName).filter((name) => name !== '');
+  return names.length > 0 ? { named: names.join(', ') } : {};
+};
+
 /**
  * A save of aliases, held by the codes it names while nobody could confirm it, so a second save
  * of those codes waits for the first one's end. Its look-up reads the profile back.
@@ -74,21 +80,28 @@ export const aliasSaveChange = declareChange<
     if (!changes) return 'unknown';
     const found = await lookUpAliases(changes);
     return found.profile
-      ? { finding: found.finding, record: { body: {}, profile: found.profile } }
+      ? {
+          finding: found.finding,
+          record: { body: {}, profile: found.profile },
+          ...namedOf(changes),
+        }
       : found.finding;
   },
   words: liveWords(() => ({
     done: '',
     found: tsInc('ALIAS_OUTCOME_DONE'),
+    // the placeholder passes the table untouched: the note puts the record's name in
+    foundNamed: tsInc('ALIAS_OUTCOME_FOUND_NAMED', { named: '{{named}}' }),
     notFound: tsInc('ALIAS_OUTCOME_NOT_DONE'),
     cannotTell: tsInc('ALIAS_OUTCOME_UNKNOWN'),
   })),
 });
 
-/** A read of the profile ends the hold of a save it shows taken, or shows not taken. */
+/** A read of the profile ends the hold of a save it shows taken (naming the alias), or not. */
 export const aliasesShown = aliasSaveChange.shownBy<unknown>((profile, entry) => {
   const changes = changesOf(entry.detail ?? {});
   if (!changes) return undefined;
   const finding = aliasFindingIn(profile, changes);
-  return finding === 'unknown' ? undefined : finding;
+  if (finding === 'unknown') return undefined;
+  return finding === 'done' ? { shown: 'done', ...namedOf(changes) } : finding;
 });

@@ -10,7 +10,6 @@ import {
 } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
-import { regex } from '@/shared/regex';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { getMyProfleSuccess } from '../global/incActions';
@@ -20,12 +19,11 @@ import { aliasSaveChange, aliasSaveKey, type AliasesSaved } from './aliasSaveCha
 import {
   applyAliasEdits,
   getUpdatedAliasList,
+  isAliasName,
   shipToRows,
   type AliasChange,
   type ShipToParty,
 } from './aliasList';
-
-const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
 
 /**
  * Sends a save through its declaration; when its answer is lost the profile is read back, shown
@@ -61,22 +59,28 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
 
   const type = (text: string) => {
     setTyped(text);
-    setInvalid(text !== '' && !isAlphaNumeric(text));
+    setInvalid(!isAliasName(text));
   };
 
-  // the invalid flag does not hold the request back: the service has the last word
+  // a name it flags is not sent, so the flag is never shown beside a name that went
   const save = async () => {
+    if (!isAliasName(typed)) return setInvalid(true);
     setEditing(false);
     setSaving(true);
     const change = { shipToPartyCode: code, aliasName: typed };
     const outcome = await send([change]);
-    // held: nothing was sent; the note beside the alias says why
-    if (outcome.kind === 'held') return setSaving(false);
+    if (outcome.kind === 'held') {
+      // nothing was sent: the note beside the alias says why, and the typed name stays
+      setEditing(true);
+      return setSaving(false);
+    }
     const data = recordOf(outcome)?.body ?? {};
     const message = outcome.kind === 'refused' ? outcome.words : textOf(data.message);
     if (outcome.kind === 'unknown') {
-      // the alias may have been saved: never "already exists" for an answer that was lost
-      if (outcome.finding === 'done') setShown(typed);
+      // the alias may have been saved: the field keeps what was typed, never "already exists"
+      // for an answer that was lost; one found not saved stays open to save again
+      setShown(typed);
+      if (outcome.finding === 'notDone') setEditing(true);
     } else if (isAlreadyTold(outcome)) {
       setShown(saved);
       setTyped(saved);
@@ -134,7 +138,7 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
     setEdits((current) => ({ ...current, [code]: text }));
     setErrors((current) => ({
       ...current,
-      [code]: text === '' || isAlphaNumeric(text) ? '' : tsInc('ENTER_VALID_NAME'),
+      [code]: isAliasName(text) ? '' : tsInc('ENTER_VALID_NAME'),
     }));
   };
 

@@ -107,7 +107,7 @@ const REFUSAL = { errors: [{ message: 'Refused', subjectType: 'inc' }] };
 // Every function hands its failure back as the answer, never as a throw.
 describe('a failed I&C request', () => {
   it('covers every request function', () => {
-    expect(new Set(requests.map(([name]) => name)).size).toBe(80 + 12 - 1);
+    expect(new Set(requests.map(([name]) => name)).size).toBe(80 + 12 - 2);
   });
 
   it.each(requests)('%s answers a refusal with its status and body', async (_name, send) => {

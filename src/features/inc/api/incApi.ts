@@ -392,16 +392,6 @@ const getTransporterIndentListApi = (transporterId: string, data: IncBody) =>
     data,
   );
 
-const transporterCancelIndentAPI = (data: IncBody) =>
-  postShaped(
-    recordAnswer('transporterCancelIndentAPI'),
-    INC_EXTRA_PATHS.TRANSPORTER_CANCEL_INDENT_API(
-      text(field(data, 'transporterUUID')),
-      text(field(data, 'indentNumber')),
-    ),
-    { channel: 'MOBILE', accountId: '' },
-  );
-
 const updateVehicleDetailAPI = (data: IncBody) =>
   postShaped(
     { schema: CHANGE_WORDS, tag: 'updateVehicleDetailAPI' },
@@ -556,7 +546,6 @@ const incApi = {
   getEncTransportersAPI,
   getTransporterApplicableIndents,
   getTransporterIndentListApi,
-  transporterCancelIndentAPI,
   transporterFetchIndentProductListApi,
   getTransporterApplicableSubIndents,
   updateVehicleDetailAPI,

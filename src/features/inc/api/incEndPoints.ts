@@ -132,13 +132,11 @@ export const endPoints = {
 } as const;
 
 // Requests the table gives no path of their own: the invoice details go to the orders path as
-// an encrypted exchange, the removals and the transporter's cancellation beside the indents.
+// an encrypted exchange, and the removals beside the indents.
 export const INC_EXTRA_PATHS = {
   GET_ENC_INVOICE_DETAILS_API: `${CURRENT}/orders/enc/invoiceDetails`,
   DELETE_TRANSPORTER_API: `${CURRENT}/indents/transporter/delete`,
   DELETE_VEHICLE_API: `${CURRENT}/indents/vehicle/delete`,
-  TRANSPORTER_CANCEL_INDENT_API: (transporterId: string, indentNumber: string) =>
-    `${TRANSPORTERS}${segment(transporterId)}/indents/${segment(indentNumber)}/cancel`,
 } as const;
 
 /** Sub-user management paths; no screen of the app manages sub-users. */

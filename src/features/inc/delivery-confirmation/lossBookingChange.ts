@@ -27,6 +27,7 @@ export const lossBookingChange = declareChange<LossBookingSend, true, never>({
   sendOutcome: async ({ booking, toastFrom }) =>
     bookingOutcome(await updateLossBooking(booking), toastFrom, () => Promise.resolve('unknown')),
   find: ({ key }) => lookUpBooking(key.record),
+  risk: () => tsInc('DC_RISK'),
   // the screens name the invoice beside its row; the change's own words name none
   words: liveWords(() => ({
     done: '',

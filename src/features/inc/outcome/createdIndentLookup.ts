@@ -1,4 +1,11 @@
-import type { HeldDetail } from '@/app/kernel/kit';
+import {
+  findingOfList,
+  listedBefore,
+  recordMadeBySend,
+  type HeldDetail,
+  type HeldEntry,
+  type MadeRule,
+} from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
@@ -36,8 +43,15 @@ export const createdIndentRecord = (request: CreateIndentAsked) => {
   };
 };
 
-// the indent numbers a detail keeps are joined by a character no number carries
-const BEFORE_SEPARATOR = ' ';
+// an earlier build joined the numbers kept from before with a space; both are read
+const BEFORE_SEPARATORS = /[ ,]/;
+
+/**
+ * The service lists an indent as it takes it; one still being taken when the app gave up on its
+ * answer (the client's 60 s time-out) is listed within this time. A read made later that does not
+ * show it says it was not made.
+ */
+export const INDENT_LISTED_WITHIN_MS = 5 * 60 * 1000;
 
 /**
  * What a create's look-up reads after a restart, kept beside its held entry: the order, place,
@@ -53,7 +67,7 @@ export function createdIndentDetail(
     supply: first?.supplyLocationId ?? '',
     product: first?.product.code ?? '',
     quantity: sentQuantity(first?.quantity),
-    before: [...before].join(BEFORE_SEPARATOR),
+    before: listedBefore([...before], (code) => code),
   };
 }
 
@@ -77,7 +91,7 @@ function sentOf(
       orderNumber: order,
       items: [{ supplyLocationId: supply, product: { code: product }, quantity }],
     },
-    before: new Set(before.split(BEFORE_SEPARATOR).filter((code) => code !== '')),
+    before: new Set(before.split(BEFORE_SEPARATORS).filter((code) => code !== '')),
   };
 }
 
@@ -132,26 +146,80 @@ export type IndentsBefore = ReadonlySet<string> | null;
  */
 export async function noteIndentsBefore(): Promise<Noted> {
   const listed = await readNewestIndents();
-  return listed.ok ? { ok: true, codes: new Set(listed.rows.map(numberOf)) } : listed;
+  return listed.ok
+    ? { ok: true, codes: new Set(listed.rows.map(numberOf)), rows: listed.rows }
+    : listed;
+}
+
+/** A create's send as a screen saw it: when it went, and the indents listed before it. */
+export interface CreateSent {
+  since: number;
+  before: ReadonlySet<string>;
+}
+
+/** The send a held create's entry stands for; undefined for an entry of another shape. */
+export function sentOfEntry(entry: Pick<HeldEntry, 'detail' | 'since'>): CreateSent | undefined {
+  const sent = sentOf(entry.detail);
+  return sent && { since: entry.since, before: sent.before };
+}
+
+/**
+ * The kit's rule for an indent a create made, read at `readAt`. The list gives no time: an
+ * indent this read shows that was not listed before the send was listed after it.
+ */
+const madeRule = (
+  request: CreateIndentAsked,
+  readAt: number,
+): MadeRule<Record<string, unknown>> => ({
+  idOf: (record) => numberOf(record) || undefined,
+  atOf: () => readAt,
+  same: (record) => isTheRequested(record, request),
+});
+
+const markOf = (since: number, before: Iterable<string>) => ({
+  since,
+  before: listedBefore([...before], (code) => code),
+});
+
+/**
+ * The number of an indent of this order, place, product and quantity that a list read now shows
+ * and that was not listed before `sent`: one that send made, which a press now would repeat.
+ */
+export function indentMadeSince(
+  rows: readonly Record<string, unknown>[],
+  request: CreateIndentAsked,
+  sent: CreateSent,
+): string | undefined {
+  const row = recordMadeBySend(
+    rows,
+    markOf(sent.since, sent.before),
+    madeRule(request, Date.now()),
+  );
+  return row ? numberOf(row) : undefined;
 }
 
 /**
  * Whether a create whose answer was lost made the indent: the newest indents of Manage Indent
- * are read and a new one of this order, place, product and quantity is looked for. Without the
- * list from before the create, a match may be an earlier indent: that cannot be told.
+ * are read and a new one of this order, place, product and quantity is looked for, by the kit's
+ * rule for a record a send made. The list gives no time: an indent this read shows that was not
+ * listed before the send was listed after it. Without the list from before, a match may be an
+ * earlier indent: that cannot be told.
  */
 export async function lookUpCreatedIndent(
   request: CreateIndentAsked,
   before: IndentsBefore,
+  since: number,
 ): Promise<CreatedIndentFinding> {
   const listed = await readNewestIndents();
   if (!listed.ok) return { finding: 'unknown' };
-  const matching = listed.rows.filter((record) => isTheRequested(record, request));
-  if (matching.length === 0) return { finding: 'notDone' };
-  if (!before) return { finding: 'unknown' };
-  const found = matching.find((record) => !before.has(numberOf(record)));
-  if (!found) return { finding: 'notDone' };
-  return { finding: 'done', indentNumber: numberOf(found) };
+  const readAt = Date.now();
+  const mark = markOf(since, before ?? []);
+  const { finding, row } = findingOfList(listed.rows, mark, madeRule(request, readAt), {
+    readAt,
+    listsWithin: INDENT_LISTED_WITHIN_MS,
+  });
+  if (row) return before ? { finding, indentNumber: numberOf(row) } : { finding: 'unknown' };
+  return { finding };
 }
 
 /**
@@ -160,8 +228,9 @@ export async function lookUpCreatedIndent(
  */
 export async function lookUpHeldIndent(
   detail: HeldDetail | undefined,
+  since: number,
 ): Promise<CreatedIndentFinding> {
   const sent = sentOf(detail);
   if (!sent) return { finding: 'unknown' };
-  return lookUpCreatedIndent(sent.request, sent.before);
+  return lookUpCreatedIndent(sent.request, sent.before, since);
 }

@@ -21,7 +21,8 @@ export interface CreatedIndentFinding {
  * listed), or the answer of a read that failed, in which case the create is not sent.
  */
 export type Noted =
-  { ok: true; codes: ReadonlySet<string> | null } | { ok: false; answer: RecordAnswer };
+  | { ok: true; codes: ReadonlySet<string> | null; rows?: readonly Record<string, unknown>[] }
+  | { ok: false; answer: RecordAnswer };
 
 /**
  * The toast for a create held back because the records before it could not be read; none when

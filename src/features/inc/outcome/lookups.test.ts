@@ -12,6 +12,7 @@ import {
   createdIndentRecord,
   lookUpCreatedIndent,
   lookUpHeldIndent,
+  INDENT_LISTED_WITHIN_MS,
   noteIndentsBefore,
 } from './createdIndentLookup';
 import { heldEditsOf } from '../indents/detail/indentUpdate';
@@ -22,9 +23,18 @@ import {
   lookUpTransporterRemoval,
   lookUpVehicleRemoval,
 } from './indentLookup';
-import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from './invoiceRequestLookup';
+import {
+  INVOICE_REQUEST_LISTED_WITHIN_MS,
+  lookUpInvoiceRequest,
+  noteInvoiceRequestsBefore,
+} from './invoiceRequestLookup';
 import { lookUpSubIndent } from './subIndentLookup';
-import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
+import {
+  TRIP_LISTED_WITHIN_MS,
+  lookUpTripDelete,
+  lookUpTripSave,
+  noteTripsBefore,
+} from './tripLookup';
 import { incSignedIn, signedInBackEnd } from '../incTestKit';
 
 // The look-ups after a change whose answer was lost: what each list or record shows decides
@@ -45,6 +55,9 @@ const indent = (number: string, quantity: number, supply = 'PL30') => ({
   supplyLocationDetails: { id: supply },
   items: [{ product: { code: 'P200' }, quantity }],
 });
+
+// a send long enough ago that the service lists what it took: a read now that lacks it says so
+const sentEarlier = () => Date.now() - INDENT_LISTED_WITHIN_MS - 1000;
 
 describe('a create whose answer was lost', () => {
   const listing = (...indents: unknown[]) =>
@@ -85,7 +98,7 @@ describe('a create whose answer was lost', () => {
     const held = await noteIndentsBefore();
     if (!held.ok) throw new Error('the list before was read');
     listing(...after);
-    await expect(lookUpCreatedIndent(REQUEST, held.codes)).resolves.toEqual({
+    await expect(lookUpCreatedIndent(REQUEST, held.codes, sentEarlier())).resolves.toEqual({
       finding,
       ...(number ? { indentNumber: number } : {}),
     });
@@ -110,7 +123,21 @@ describe('a create whose answer was lost', () => {
     ['a match is found but the list before was not read', null, () => listing(indent('IN9', 12))],
   ])('cannot tell when %s', async (_case, before, arrange) => {
     arrange();
-    await expect(lookUpCreatedIndent(REQUEST, before)).resolves.toEqual({ finding: 'unknown' });
+    await expect(lookUpCreatedIndent(REQUEST, before, sentEarlier())).resolves.toEqual({
+      finding: 'unknown',
+    });
+  });
+
+  // a send just made may not be listed yet: only a read after the stated time says "not made"
+  it.each([
+    ['an empty list', []],
+    ['only other indents', [indent('IN8', 10)]],
+    ['only the identical one listed before', [indent('IN4', 12)]],
+  ])('cannot tell from %s read right after the send', async (_case, after) => {
+    listing(...after);
+    await expect(lookUpCreatedIndent(REQUEST, new Set(['IN4']), Date.now())).resolves.toEqual({
+      finding: 'unknown',
+    });
   });
 
   it.each([
@@ -131,7 +158,7 @@ describe('a create whose answer was lost', () => {
       .onPost(EP.FETCH_INDENT_LIST_API)
       .replyOnce(400, { errors: [{ subjectType: 'noDataFound', message: 'No indents' }] });
     const held = await noteIndentsBefore();
-    expect(held).toEqual({ ok: true, codes: new Set() });
+    expect(held).toEqual({ ok: true, codes: new Set(), rows: [] });
   });
 });
 
@@ -158,10 +185,18 @@ describe('a held create looked up from its entry', () => {
     ],
   ])('%s', async (_case, after, finding, number) => {
     listing(...after);
-    await expect(lookUpHeldIndent(detail)).resolves.toEqual({
+    await expect(lookUpHeldIndent(detail, sentEarlier())).resolves.toEqual({
       finding,
       ...(number ? { indentNumber: number } : {}),
     });
+  });
+
+  // an entry written by the build before kept the numbers space-joined
+  it('reads the numbers from before as an earlier build kept them', async () => {
+    listing(indent('IN5', 12), indent('IN4', 12));
+    await expect(
+      lookUpHeldIndent({ ...detail, before: 'IN4 IN5' }, sentEarlier()),
+    ).resolves.toEqual({ finding: 'notDone' });
   });
 
   it.each([
@@ -169,7 +204,7 @@ describe('a held create looked up from its entry', () => {
     ['a detail without the list from before', { ...detail, before: 3 }],
     ['a detail of another change', { day: '01-01-2027' }],
   ])('cannot tell from %s, and reads nothing', async (_case, kept) => {
-    await expect(lookUpHeldIndent(kept)).resolves.toEqual({ finding: 'unknown' });
+    await expect(lookUpHeldIndent(kept, sentEarlier())).resolves.toEqual({ finding: 'unknown' });
     expect(backEnd.http.history.post).toHaveLength(0);
   });
 
@@ -292,6 +327,7 @@ describe('a delivery confirmation whose answer was lost', () => {
 });
 
 describe('a trip plan save whose answer was lost', () => {
+  const planSentEarlier = () => Date.now() - TRIP_LISTED_WITHIN_MS - 1000;
   const plan = (code: string, trips = 2, day = '05-01-2027', indentId = 'IN5') => ({
     indentId,
     tripPlanCode: code,
@@ -331,7 +367,7 @@ describe('a trip plan save whose answer was lost', () => {
     const held = await noteTripsBefore('IN5');
     if (!held.ok) throw new Error('the plans before were read');
     listing(...after);
-    await expect(lookUpTripSave(create, held.codes)).resolves.toBe(finding);
+    await expect(lookUpTripSave(create, held.codes, planSentEarlier())).resolves.toBe(finding);
     // the indent's plans, unfiltered otherwise, both times
     for (const sent of backEnd.http.history.post) {
       expect(JSON.parse(String(sent.data))).toMatchObject({
@@ -352,7 +388,9 @@ describe('a trip plan save whose answer was lost', () => {
     ['no such plan listed', [plan('TP5', 2)], 'unknown'],
   ])('an edit reads %s', async (_case, after, finding) => {
     listing(...after);
-    await expect(lookUpTripSave({ ...create, tripPlanCode: 'TP4' }, null)).resolves.toBe(finding);
+    await expect(
+      lookUpTripSave({ ...create, tripPlanCode: 'TP4' }, null, Date.now()),
+    ).resolves.toBe(finding);
   });
 
   it.each([
@@ -408,7 +446,16 @@ describe('a trip plan save whose answer was lost', () => {
     ['a match is found but the plans before were not read', null, () => listing(plan('TP9'))],
   ])('cannot tell when %s', async (_case, before, arrange) => {
     arrange();
-    await expect(lookUpTripSave(create, before)).resolves.toBe('unknown');
+    await expect(lookUpTripSave(create, before, planSentEarlier())).resolves.toBe('unknown');
+  });
+
+  // a plan just sent may not be listed yet: an empty list right after says nothing
+  it.each([
+    ['an empty list', []],
+    ['the identical plan listed before', [plan('TP4')]],
+  ])('cannot tell a create from %s read right after the send', async (_case, after) => {
+    listing(...after);
+    await expect(lookUpTripSave(create, new Set(['TP4']), Date.now())).resolves.toBe('unknown');
   });
 });
 
@@ -522,12 +569,13 @@ describe('an invoice request whose answer was lost', () => {
     ['finds the request not listed before', ['mir1'], ['mir2', 'mir1'], 'done', 'mir2'],
     ['finds none when the list is as it was', ['mir1'], ['mir1'], 'notDone', undefined],
     ['finds the first request of all', [], ['mir1'], 'done', 'mir1'],
-  ])('%s', async (_case, before, after, finding, requestId) => {
+  ])('%s, read well after the send', async (_case, before, after, finding, requestId) => {
     listing(...before);
     const noted = await noteInvoiceRequestsBefore();
     if (!noted.ok) throw new Error('the list before was read');
     listing(...after);
-    const found = await lookUpInvoiceRequest(noted.codes);
+    const since = Date.now() - INVOICE_REQUEST_LISTED_WITHIN_MS - 1000;
+    const found = await lookUpInvoiceRequest(noted.codes, since);
     expect(found.finding).toBe(finding);
     expect(found.requestId).toBe(requestId);
     // the screen shows the list read
@@ -548,7 +596,16 @@ describe('an invoice request whose answer was lost', () => {
     ['the list before was not read', null, () => listing('mir1')],
   ])('cannot tell when %s', async (_case, before, arrange) => {
     arrange();
-    await expect(lookUpInvoiceRequest(before)).resolves.toEqual({ finding: 'unknown' });
+    await expect(lookUpInvoiceRequest(before, Date.now())).resolves.toEqual({
+      finding: 'unknown',
+    });
+  });
+
+  // a request just sent may not be listed yet: the list as it was says nothing right after
+  it('cannot tell from the list as it was, read right after the send', async () => {
+    listing('mir1');
+    const found = await lookUpInvoiceRequest(new Set(['mir1']), Date.now());
+    expect(found.finding).toBe('unknown');
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { findingOfList, listedBefore, recordMadeBySend, type MadeRule } from '@/app/kernel/kit';
+
 import type { RecordAnswer } from '../api/incShapes';
 import incApi from '../api/incApi';
 
@@ -56,6 +58,28 @@ const carriesTheSave = (trip: Trip, save: Record<string, unknown>): boolean =>
 export type TripsBefore = ReadonlySet<string> | null;
 
 /**
+ * The service lists a plan as it saves it; one still being saved when the app gave up on its
+ * answer (the client's 60 s time-out) is listed within this time. A read made later that does not
+ * show it says it was not made.
+ */
+export const TRIP_LISTED_WITHIN_MS = 5 * 60 * 1000;
+
+/**
+ * The kit's rule for a plan a create made, read at `readAt`: the list gives no time, so a plan
+ * this read shows that was not listed before the send was listed after it.
+ */
+const createRule = (save: Record<string, unknown>, readAt: number): MadeRule<Trip> => ({
+  idOf: (trip) => codeOf(trip) || undefined,
+  atOf: () => readAt,
+  same: (trip) => carriesTheSave(trip, save),
+});
+
+const markOf = (since: number, before: ReadonlySet<string>) => ({
+  since,
+  before: listedBefore([...before], (code) => code),
+});
+
+/**
  * Noted before a create, so that only a plan that was not there yet counts as the new one. When
  * the plans cannot be read the create is not sent.
  */
@@ -73,24 +97,25 @@ export function tripSaveShown(
   trips: readonly Trip[],
   save: Record<string, unknown>,
   before: TripsBefore,
+  since: number,
 ): 'done' | undefined {
   if (save.tripPlanCode !== undefined) {
     const plan = trips.find((trip) => codeOf(trip) === String(save.tripPlanCode));
     return plan && carriesTheSave(plan, save) ? 'done' : undefined;
   }
   if (!before) return undefined;
-  return trips.some((trip) => carriesTheSave(trip, save) && !before.has(codeOf(trip)))
-    ? 'done'
-    : undefined;
+  const made = recordMadeBySend(trips, markOf(since, before), createRule(save, Date.now()));
+  return made ? 'done' : undefined;
 }
 
 /**
  * Whether a trip plan save whose answer was lost went through. A create is a new plan of that
- * indent carrying what was sent; an edit is its plan now carrying it.
+ * indent carrying what was sent, by the kit's rule; an edit is its plan now carrying it.
  */
 export async function lookUpTripSave(
   save: Record<string, unknown>,
   before: TripsBefore,
+  since: number,
 ): Promise<Finding> {
   const listed = await tripsOfIndent(save.indentId);
   if (!listed) return 'unknown';
@@ -99,11 +124,15 @@ export async function lookUpTripSave(
     if (!plan) return 'unknown';
     return carriesTheSave(plan, save) ? 'done' : 'notDone';
   }
-  const matching = listed.filter((trip) => carriesTheSave(trip, save));
-  if (matching.length === 0) return 'notDone';
+  const readAt = Date.now();
+  const { finding } = findingOfList(
+    listed,
+    markOf(since, before ?? new Set()),
+    createRule(save, readAt),
+    { readAt, listsWithin: TRIP_LISTED_WITHIN_MS },
+  );
   // without the plans from before, a match may be one made earlier
-  if (!before) return 'unknown';
-  return matching.some((trip) => !before.has(codeOf(trip))) ? 'done' : 'notDone';
+  return finding === 'done' && !before ? 'unknown' : finding;
 }
 
 /** Whether a plan whose delete answer was lost is gone from its indent's plans. */

@@ -154,7 +154,8 @@ describe('multiple invoice download', () => {
     );
 
     it.each([
-      ['the list shows none new', ['req-7'], 'INVOICE_REQUEST_OUTCOME_NOT_DONE'],
+      // read right after the send, a list with none new may not have caught up
+      ['the list shows none new yet', ['req-7'], 'INVOICE_REQUEST_OUTCOME_UNKNOWN'],
       ['the list cannot be read again', 'lost', 'INVOICE_REQUEST_OUTCOME_UNKNOWN'],
     ] as const)('says so when %s', async (_case, after, text) => {
       listReads(['req-7'], ['req-7'], after);

@@ -180,7 +180,7 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
           <Text style={styles.createText}>{tsInc('CREATE_REQUEST')}</Text>
         </Pressable>
       </View>
-      {held ? <HeldNote heldKey={INVOICE_REQUEST_KEY} /> : null}
+      <HeldNote heldKey={INVOICE_REQUEST_KEY} />
       <View style={styles.header} {...testProps(`${testId}_header`)}>
         {['REQUEST_ID', 'DATE_REQUESTED_ON', 'REQUEST_STATUS', 'DOWNLOAD_REPORT'].map((key) => (
           <Text key={key} style={styles.headerText}>

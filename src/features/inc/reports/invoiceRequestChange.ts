@@ -1,8 +1,15 @@
-import { declareChange, liveWords, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
+import {
+  declareChange,
+  listedBefore,
+  liveWords,
+  recordMadeBySend,
+  type HeldDetail,
+  type HeldEntry,
+} from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 import { shownText as text, type DataRecord } from '@/shared/utils/records';
 
-import { lookUpInvoiceRequest } from '../outcome/invoiceRequestLookup';
+import { lookUpInvoiceRequest, requestListedBy } from '../outcome/invoiceRequestLookup';
 
 import {
   createInvoiceRequest,
@@ -42,32 +49,49 @@ export const invoiceRequestChange = declareChange<InvoiceRequestSend, InvoiceReq
   },
   detailOf: ({ before }): HeldDetail => (before ? { before: [...before].join(' ') } : {}),
   find: async (entry) => {
-    const found = await lookUpInvoiceRequest(beforeOf(entry));
+    const found = await lookUpInvoiceRequest(beforeOf(entry), entry.since);
     return {
       finding: found.finding,
       record: {
         requestId: found.requestId ?? '',
         ...(found.listed ? { listed: found.listed } : {}),
       },
+      ...(found.requestId ? { named: found.requestId } : {}),
     };
   },
+  risk: () => tsInc('INVOICE_REQUEST_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
-    found: '',
+    found: tsInc('INVOICE_REQUEST_FOUND'),
+    // the placeholder passes the table untouched: the note puts the record's name in
+    foundNamed: tsInc('INVOICE_REQUEST_FOUND_NAMED', { named: '{{named}}' }),
     notFound: tsInc('INVOICE_REQUEST_OUTCOME_NOT_DONE'),
     cannotTell: tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN'),
   })),
 });
 
-/** A read of the request list: one not listed before the send was made; none new, not made. */
+/**
+ * A read of the request list, by the kit's rule: one not listed before the send was made; none
+ * new says not made only of a read late enough for the request to show in it.
+ */
 export const invoiceRequestShown = (
   rows: readonly InvoiceRequestRow[],
   entry: HeldEntry,
-): 'done' | 'notDone' | undefined => {
+): 'notDone' | { shown: 'done'; named: string } | undefined => {
   const before = beforeOf(entry);
   if (!before) return undefined;
-  return rows.some((row) => row.requestID !== '' && !before.has(row.requestID))
-    ? 'done'
-    : 'notDone';
+  const readAt = Date.now();
+  const made = recordMadeBySend(
+    rows,
+    { since: entry.since, before: listedBefore([...before], (id) => id) },
+    // the list gives no time: a request read now that was not listed before was listed after
+    {
+      idOf: (row) => row.requestID || undefined,
+      atOf: () => readAt,
+      same: (row) => row.requestID !== '',
+    },
+  );
+  if (made) return { shown: 'done', named: made.requestID };
+  return requestListedBy(entry.since) ? 'notDone' : undefined;
 };

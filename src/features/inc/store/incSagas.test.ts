@@ -398,7 +398,8 @@ describe('the trip-plan workers', () => {
   // the plans of the indent, read before the create and again after its answer was lost
   it.each([
     ['a new plan carrying the save', [], 'TP2', 'done'],
-    ['only the plan held before', ['TP1'], 'TP1', 'notDone'],
+    // read right after the send, a list without the new plan may not have caught up yet
+    ['only the plan held before', ['TP1'], 'TP1', 'unknown'],
   ] as const)(
     'a lost creation answer, the plans then showing %s',
     async (_case, before, after, finding) => {
@@ -566,11 +567,12 @@ describe('the indent create', () => {
       { kind: 'refused', words: 'Your indent was not created.' },
       0,
     ],
-    // no status at all says nothing either way: the list is read again
+    // no status at all says nothing either way: the list is read again, and an empty list read
+    // right after the send is no proof that nothing was made
     [
       'without a status',
       { message: 'Done?' },
-      { kind: 'unknown', finding: 'notDone', record: { message: '', indentNumber: '' } },
+      { kind: 'unknown', finding: 'unknown', record: { message: '', indentNumber: '' } },
       1,
     ],
   ])('answered 200 %s', async (_case, body, expected, reads) => {

@@ -53,7 +53,8 @@ export interface IndentCreateSend<A extends CreateIndentAsked = CreateIndentAske
  * earlier indent; without that list nothing is sent.
  */
 export async function readIndentsBefore(): Promise<
-  { ok: true; before: ReadonlySet<string> } | { ok: false; outcome: Outcome<never> }
+  | { ok: true; before: ReadonlySet<string>; listed: readonly Record<string, unknown>[] }
+  | { ok: false; outcome: Outcome<never> }
 > {
   const noted: Noted = await noteIndentsBefore();
   if (!noted.ok) {
@@ -61,7 +62,7 @@ export async function readIndentsBefore(): Promise<
   }
   // without the whole list a lost answer could be matched to an earlier indent
   if (!noted.codes) return { ok: false, outcome: refusedOutcome(tsInc('CREATE_NOT_SENT')) };
-  return { ok: true, before: noted.codes };
+  return { ok: true, before: noted.codes, listed: noted.rows ?? [] };
 }
 
 /** The create of an indent, sent with the indents listed before it. */

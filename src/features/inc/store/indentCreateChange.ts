@@ -32,17 +32,21 @@ export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreat
   },
   sendOutcome: ({ dispatch, asked, before }) => createIndent(dispatch, { asked, before }),
   detailOf: ({ asked, before }) => createdIndentDetail(asked, before),
-  find: async ({ detail }) => {
-    const found = await lookUpHeldIndent(detail);
+  find: async ({ detail, since }) => {
+    const found = await lookUpHeldIndent(detail, since);
     return {
       finding: found.finding,
       record: { message: '', indentNumber: found.indentNumber ?? '' },
+      ...(found.indentNumber ? { named: found.indentNumber } : {}),
     };
   },
+  risk: () => tsInc('CREATE_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
-    found: '',
+    found: tsInc('CREATE_OUTCOME_FOUND'),
+    // the placeholder passes the table untouched: the note puts the record's name in
+    foundNamed: tsInc('CREATE_OUTCOME_FOUND_NAMED', { named: '{{named}}' }),
     notFound: tsInc('CREATE_OUTCOME_NOT_DONE'),
     cannotTell: tsInc('CREATE_OUTCOME_UNKNOWN'),
   })),

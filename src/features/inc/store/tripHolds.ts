@@ -52,6 +52,7 @@ export const tripCreateOf = (trip: TripUpsert): TripPlanChange => ({
 export const tripChangeShown = (
   trips: readonly Record<string, unknown>[],
   change: TripPlanChange,
+  since: number,
 ): 'done' | undefined => {
   if (change.kind === 'delete') return undefined;
   const save = {
@@ -60,7 +61,7 @@ export const tripChangeShown = (
     numberOfTrips: change.trips,
     ...(change.kind === 'edit' ? { tripPlanCode: change.plan } : {}),
   };
-  return tripSaveShown(trips, save, beforeOf(change));
+  return tripSaveShown(trips, save, beforeOf(change), since);
 };
 
 /**
@@ -68,7 +69,11 @@ export const tripChangeShown = (
  * indent's plans as the service holds them now, a create's new plan counted only when it was not
  * among the plans its entry kept from before the send.
  */
-export function recheckTripChange(indentId: unknown, change: TripPlanChange): Promise<Finding> {
+export function recheckTripChange(
+  indentId: unknown,
+  change: TripPlanChange,
+  since: number,
+): Promise<Finding> {
   if (change.kind === 'delete') return lookUpTripDelete(indentId, change.plan);
   const save = {
     indentId,
@@ -77,7 +82,7 @@ export function recheckTripChange(indentId: unknown, change: TripPlanChange): Pr
     numberOfTrips: change.trips,
     ...(change.kind === 'edit' ? { tripPlanCode: change.plan } : {}),
   };
-  return lookUpTripSave(save, beforeOf(change)).catch((): Finding => 'unknown');
+  return lookUpTripSave(save, beforeOf(change), since).catch((): Finding => 'unknown');
 }
 
 /** A trip plan found changed by a look-up: the trip list is read again, as after a save. */

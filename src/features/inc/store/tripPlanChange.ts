@@ -37,14 +37,20 @@ export const tripPlanChange = declareChange<TripPlanSend, { message: string }, n
       ? upsertTrip(dispatch, request.trip)
       : deleteTrip(dispatch, request.trip),
   detailOf: ({ change }) => tripPlanDetail(change),
-  find: async ({ key, detail }) => {
+  find: async ({ key, detail, since }) => {
     const change = tripPlanChangeOf({ detail });
-    return change ? recheckTripChange(key.account, change) : 'unknown';
+    if (!change) return 'unknown';
+    const finding = await recheckTripChange(key.account, change, since);
+    // a plan saved is named by its day; a delete by nothing
+    return change.kind === 'delete' ? finding : { finding, named: change.day };
   },
+  risk: () => tsInc('TRIP_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
-    found: tsInc('TRIP_OUTCOME_DONE'),
+    found: tsInc('TRIP_CHANGE_FOUND'),
+    // the placeholder passes the table untouched: the note puts the record's name in
+    foundNamed: tsInc('TRIP_FOUND_NAMED', { named: '{{named}}' }),
     notFound: tsInc('TRIP_OUTCOME_NOT_DONE'),
     cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
   })),
@@ -56,9 +62,18 @@ export interface TripsShown {
   trips: readonly Record<string, unknown>[];
 }
 
-/** Whether a list read shows a held create or edit of its indent made; other reads decide none. */
-export const tripPlanShown = (read: TripsShown, entry: HeldEntry): 'done' | undefined => {
+/**
+ * Whether a list read shows a held create or edit of its indent made, named by its day; other
+ * reads decide none.
+ */
+export const tripPlanShown = (
+  read: TripsShown,
+  entry: HeldEntry,
+): { shown: 'done'; named: string } | undefined => {
   if ((entry.key.account ?? '') !== read.indentId) return undefined;
   const change = tripPlanChangeOf(entry);
-  return change ? tripChangeShown(read.trips, change) : undefined;
+  if (!change || change.kind === 'delete') return undefined;
+  return tripChangeShown(read.trips, change, entry.since) === 'done'
+    ? { shown: 'done', named: change.day }
+    : undefined;
 };

@@ -56,6 +56,7 @@ export const supportRequestChange = declareChange<SupportRequestSend, RaisedRequ
   change: SUPPORT_REQUEST,
   about: recordOf,
   sendOutcome: async ({ parts, keys }) => outcomeOfCreate(await createSupportRequest(parts, keys)),
+  risk: () => tsInc('SUPPORT_RISK'),
   lasting: true,
   words: liveWords(() => ({
     // the success dialog names the raised request

@@ -207,7 +207,7 @@ export function TransporterIndentDetail() {
             btnTitleStyle={styles.dark}
             testId="save_transporter_indent"
           />
-          {work.held ? <HeldNote heldKey={work.heldKey} text={work.heldNote} /> : null}
+          <HeldNote heldKey={work.heldKey} text={work.heldNote} />
         </View>
       ) : null}
       {work.modal.open ? (

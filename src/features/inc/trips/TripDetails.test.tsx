@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { tsInc } from '@/shared/i18n';
 import { apiClient } from '@/services/api';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -326,8 +327,9 @@ describe('TripDetails, a held create of a day', () => {
     });
     await screen.findByTestId(`trip_row_${shown}_testID`);
     if (ends) {
-      await waitFor(() => expect(screen.queryByTestId('trip_held_NEW_TRIP4_testID')).toBeNull());
-      expect(incStore.getState().common.toast).toMatchObject({ msg: foundWords(day) });
+      await waitFor(() => expect(screen.queryByText(tsInc('TRIP_OUTCOME_UNKNOWN'))).toBeNull());
+      // the end is the held note's to tell: the screen draws no bar of its own
+      expect(incStore.getState().common.toast.msg).not.toBe(foundWords(day));
     } else {
       expect(screen.getByTestId('trip_held_NEW_TRIP4_testID')).toBeTruthy();
     }
@@ -345,10 +347,10 @@ describe('TripDetails, a held create of a day', () => {
       pagination: { totalResults: 4 },
     });
     const incStore = await renderScreen(undefined, store);
-    await waitFor(() =>
-      expect(incStore.getState().common.toast).toMatchObject({ msg: foundWords(day) }),
-    );
-    expect(screen.queryByTestId('trip_held_earlier_testID')).toBeNull();
+    await waitFor(() => expect(screen.queryByText(tsInc('TRIP_OUTCOME_UNKNOWN'))).toBeNull());
+    expect(screen.queryByTestId('heldNote')).toBeNull();
+    // the end is the held note's to tell: the screen draws no bar of its own
+    expect(incStore.getState().common.toast.msg).not.toBe(foundWords(day));
   });
 });
 
@@ -384,7 +386,7 @@ describe('TripDetails, a delete not done as asked', () => {
     expect(screen.getByTestId('trip_row_TP2_testID')).toBeTruthy();
     if (held) {
       expect(screen.getByTestId('trip_held_TP2_testID')).toHaveTextContent(words, { exact: false });
-    } else expect(screen.queryByTestId('trip_held_TP2_testID')).toBeNull();
+    } else expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 });
 

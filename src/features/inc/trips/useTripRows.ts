@@ -54,12 +54,6 @@ const saveWords = (): OutcomeWords => ({
   cannotTell: tsInc('TRIP_OUTCOME_UNKNOWN'),
 });
 
-/** What a look-up or the list found of a held change: a create names its day. */
-const foundWords = (change: TripPlanChange): string =>
-  change.kind === 'create'
-    ? tsInc('TRIP_FOUND_CREATED', { day: change.day })
-    : tsInc(change.kind === 'delete' ? 'TRIP_DELETE_OUTCOME_DONE' : 'TRIP_OUTCOME_DONE');
-
 const unknownWords = (change: TripPlanChange): string =>
   tsInc(change.kind === 'delete' ? 'TRIP_DELETE_OUTCOME_UNKNOWN' : 'TRIP_OUTCOME_UNKNOWN');
 
@@ -113,6 +107,15 @@ export function useTripRows(indentId: unknown) {
   );
   const heldNow = useRef(held);
   heldNow.current = held;
+  // every hold of this indent seen here: its note stays beside its row to tell its end, until
+  // the screen is left
+  const [seen, setSeen] = useState<readonly HeldChange[]>([]);
+  useEffect(() => {
+    const fresh = held.filter(
+      ({ entry }) => !seen.some((one) => idOf(one.entry.key) === idOf(entry.key)),
+    );
+    if (fresh.length > 0) setSeen((known) => [...known, ...fresh]);
+  }, [held, seen]);
   // the holds this screen's own sends made: no look-up asks for them again here
   const own = useRef(new Set<string>());
   const rechecked = useRef(new Set<string>());
@@ -149,10 +152,10 @@ export function useTripRows(indentId: unknown) {
       indentId: tripPlanKey(indentId, DUMMY).account ?? '',
       trips: listed,
     });
-    for (const { entry, change } of heldNow.current) {
+    // what the list showed is told by each row's held note
+    for (const { entry } of heldNow.current) {
       if (entry.state !== 'held' || isHeld(entry.key)) continue;
       shownMade.push(entry.key);
-      dispatch(toastOf({ kind: 'success', text: foundWords(change) }));
     }
     const stillHeld = heldNow.current.filter(({ entry }) => !shownMade.includes(entry.key));
     // a row held after an unknown outcome stays as it was over a list read again
@@ -261,22 +264,18 @@ export function useTripRows(indentId: unknown) {
   };
 
   // Opened with changes of this indent still held (by an earlier visit or run): each one's
-  // look-up asks again, once, and what it learned is told; one it cannot tell stays held.
+  // look-up asks again, once, and what it learned is told by its note; one it cannot tell stays
+  // held.
   useEffect(() => {
-    for (const { entry, change } of held) {
+    for (const { entry } of held) {
       const id = idOf(entry.key);
       if (entry.state !== 'held' || own.current.has(id) || rechecked.current.has(id)) continue;
       rechecked.current.add(id);
       const { key } = entry;
+      // what it finds is told by the row's held note; the trip list is read again for a change
+      // found made
       void tripPlanChange.check(key).then((checked) => {
-        const next = checked ? nextStep(checked) : 'hold';
-        if (next === 'hold') return;
-        const finding = next === 'go' ? 'done' : 'notDone';
-        const words = change.kind === 'delete' ? deleteWords() : saveWords();
-        const text = finding === 'done' ? foundWords(change) : words.notFound;
-        dispatch(toastOf({ kind: finding === 'done' ? 'success' : 'warning', text }));
-        // the trip list is read again for what the look-up found
-        if (finding === 'done') dispatch(tripsChangedElsewhere());
+        if (checked && nextStep(checked) === 'go') dispatch(tripsChangedElsewhere());
       });
     }
   }, [held, indentId, dispatch]);
@@ -284,15 +283,14 @@ export function useTripRows(indentId: unknown) {
   // held creates of days no row on screen stands for: told above the trips
   const shownRows = rows.map((row): TripRow => {
     const found = heldChangeOf(held, row);
-    return found
-      ? {
-          ...row,
-          heldNote: unknownWords(found.change),
-          heldKey: found.entry.key,
-        }
-      : { ...row, heldNote: undefined, heldKey: undefined };
+    if (found) {
+      return { ...row, heldNote: unknownWords(found.change), heldKey: found.entry.key };
+    }
+    // a hold seen here that has ended: its note tells the end, the row is free again
+    const ended = heldChangeOf(seen, row);
+    return { ...row, heldNote: undefined, heldKey: ended?.entry.key };
   });
-  const heldAbove = held
+  const heldAbove = seen
     .filter(
       ({ entry }) => !shownRows.some((row) => row.heldKey && idOf(row.heldKey) === idOf(entry.key)),
     )

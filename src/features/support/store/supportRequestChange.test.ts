@@ -1,9 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { isHeld, selectHeld } from '@/app/kernel/kit';
+import { endWords } from '@/app/kernel/kit/heldEndWords';
+import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
 import * as files from '@/platform/files/fake';
 import { http, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
+import { tsGlobal } from '@/shared/i18n';
 
 import type { ServiceRequestData, ServiceRequestSummary } from '../types';
 
@@ -119,8 +122,20 @@ describe('a support request whose answer was lost', () => {
     store.dispatch(getServiceRequest(QUERY));
     await waitFor(() => expect(store.getState().trackServiceRequests.isLoading).toBe(false));
     expect(isHeld(supportRequestKey(ABOUT))).toBe(stillHeld);
-    expect(snack.showSuccess.mock.calls.map(([words]) => words)).toEqual(
-      stillHeld ? [] : ['Your request CS2001 was received. You can follow it in Track Requests.'],
+    // the end is the form's note to tell, naming the case; the list draws no bar of its own
+    const end = selectHeldEnd(heldRegisterStore().getState(), supportRequestKey(ABOUT));
+    expect(end && endWords(end, supportRequest)).toBe(
+      stillHeld
+        ? undefined
+        : 'Your request CS2001 was received. You can follow it in Track Requests.',
     );
+    expect(snack.showSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('what sending a support request again risks', () => {
+  it('names a second request, in words of its own', () => {
+    expect(supportRequest.risk).toBe(tsGlobal('SUPPORT_REQUEST_RISK'));
+    expect(supportRequest.risk).not.toBe(supportRequest.words.cannotTell);
   });
 });

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  recordMadeBySend,
   refusedOutcome,
   type HeldEntry,
   type HeldKey,
@@ -34,6 +35,10 @@ const WORDS: OutcomeWords = {
   // the form's dialog says a created request, with its case
   done: '',
   found: '',
+  // the placeholder passes the table untouched: the note puts the case number in
+  get foundNamed() {
+    return tsGlobal('SUPPORT_REQUEST_FOUND_NAMED', { named: '{{named}}' });
+  },
   get notFound() {
     return tsRetail('SOMETHING_WENT_WRONG');
   },
@@ -53,6 +58,7 @@ export const supportRequest = declareChange<PostServiceRequestParams, CreatedSer
       if (!store) return refusedOutcome(tsGlobal('SOMETHING_WENT_WRONG'));
       return sendServiceRequest(store.dispatch, params);
     },
+    risk: () => tsGlobal('SUPPORT_REQUEST_RISK'),
     lasting: true,
     words: WORDS,
   },
@@ -85,43 +91,41 @@ const casesOf = (list: ServiceRequestList): ServiceRequestSummary[] => [
 ];
 
 /**
- * The listed request a held entry was about: one of the same kind and account raised in the
- * minute of the send or later (the list tells the minute only). One raised before is never it.
+ * The listed request a held entry was about, by the kit's rule: one of the same kind and account
+ * raised in the minute of the send or later (the list tells the minute only). One raised before
+ * is never it.
  */
 function listedRequestOf(
   list: ServiceRequestList,
   entry: HeldEntry,
 ): ServiceRequestSummary | undefined {
-  const sentMinute = Math.floor(entry.since / MINUTE) * MINUTE;
-  return casesOf(list).find((listed) => {
-    const { account, record } = recordOfAbout({
-      requestType: text(listed.requestType),
-      categoryName: text(listed.requestCategory),
-      subCategoryName: text(listed.requestSubCategory),
-      kavoAccountId: text(listed.kavoAccountId),
-    });
-    const raised = createdAt(listed.creationTime);
-    return (
-      account === (entry.key.account ?? '') &&
-      record === entry.key.record &&
-      raised !== undefined &&
-      raised >= sentMinute
-    );
-  });
+  return recordMadeBySend(
+    casesOf(list),
+    { since: entry.since, grain: MINUTE },
+    {
+      idOf: (listed) => text(listed.caseNumber) || undefined,
+      atOf: (listed) => createdAt(listed.creationTime),
+      same: (listed) => {
+        const { account, record } = recordOfAbout({
+          requestType: text(listed.requestType),
+          categoryName: text(listed.requestCategory),
+          subCategoryName: text(listed.requestSubCategory),
+          kavoAccountId: text(listed.kavoAccountId),
+        });
+        return account === (entry.key.account ?? '') && record === entry.key.record;
+      },
+    },
+  );
 }
 
 /**
- * Track Requests' read: ends the hold of each held request the list shows. The words of each
- * request found, with its case, for the list to tell. A list that does not show it decides
+ * Track Requests' read: ends the hold of each held request the list shows, naming its case; the
+ * request's note tells it where the request is raised. A list that does not show it decides
  * nothing: the back end may not list a new request at once.
  */
-export function supportRequestsShownBy(list: ServiceRequestList): string[] {
-  const found: string[] = [];
-  supportRequest.shownBy((read: ServiceRequestList, entry) => {
+export const supportRequestsShownBy = supportRequest.shownBy(
+  (read: ServiceRequestList, entry): { shown: 'done'; named: string } | undefined => {
     const listed = listedRequestOf(read, entry);
-    if (!listed) return undefined;
-    found.push(tsRetail('SUPPORT_REQUEST_RECEIVED', { caseNumber: text(listed.caseNumber) }));
-    return 'done';
-  })(list);
-  return found;
-}
+    return listed ? { shown: 'done', named: text(listed.caseNumber) } : undefined;
+  },
+);

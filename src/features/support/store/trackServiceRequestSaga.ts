@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, tell } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -24,15 +24,15 @@ function* readTracking<P, T>(
   request: (params: P) => Promise<unknown>,
   params: P,
   succeeded: (body: T) => UnknownAction,
-  shown?: (body: T) => readonly string[],
+  shown?: (body: T) => void,
 ) {
   try {
     const answer: unknown = yield call(request, params);
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) {
       const body = (data ?? {}) as T;
-      const found = shown ? shown(body) : [];
-      found.forEach((words) => tell({ kind: 'success', text: words }));
+      // a held record the read shows ends its hold; the record's note tells it
+      shown?.(body);
       yield put(succeeded(body));
     } else {
       showFailure(answer);

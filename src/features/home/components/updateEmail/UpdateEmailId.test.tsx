@@ -6,7 +6,7 @@ import { watchAuth } from '@/features/auth';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { http, snack } from '@/test/apiStandIns';
 import type { TestStore } from '@/test/createTestStore';
@@ -306,18 +306,55 @@ describe('UpdateEmailId', () => {
     expect(postsTo(ROVANTA.VALIDATE_OTP_ENCRIPTED)).toHaveLength(2);
   });
 
-  it('never tells a change whose answer was lost as done, nor as failed', async () => {
+  // the change's answer lost: the address on file is read again to tell what became of it
+  it.each([
+    ['the new address', NEW, 'success notice'],
+    ['the old address', OLD, tsGlobal('EMAIL_CHANGE_NOT_DONE')],
+  ])('a change whose answer was lost, the address on file read as %s', async (_c, onFile, told) => {
     http.onPost(ROVANTA.CHANGE_USER_EMAIL_ID).networkError();
     const store = await renderFlow();
     await reachOtpDialog();
+    http.onPost(ROVANTA.VERIFY_USER_EMAIL_ID).reply(200, { email: onFile });
     await enterOtp('123456');
     await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
+    await settle();
 
-    expect(snack.showError).toHaveBeenCalledWith(tsRetail('EMAIL_CHANGE_NOT_CONFIRMED'), undefined);
+    if (onFile === NEW) {
+      expect(byId('updateEmailSuccess_timer_time')).toBeTruthy();
+    } else {
+      expect(snack.showWarning).toHaveBeenCalledWith(told, undefined);
+      expect(queryById('updateEmailSuccess_timer_time')).toBeNull();
+    }
+    expect(postsTo(ROVANTA.CHANGE_USER_EMAIL_ID)).toHaveLength(1);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('never tells a change nobody could confirm as done, nor as failed, and holds its SAVE', async () => {
+    http.onPost(ROVANTA.CHANGE_USER_EMAIL_ID).networkError();
+    const store = await renderFlow();
+    await reachOtpDialog();
+    http.onPost(ROVANTA.VERIFY_USER_EMAIL_ID).networkError();
+    await enterOtp('123456');
+    await press('otpVerificationModal_Otp_from_OTPForm_VERIFY');
+    await settle();
+
+    expect(snack.showWarning).toHaveBeenCalledWith(
+      tsRetail('EMAIL_CHANGE_NOT_CONFIRMED'),
+      undefined,
+    );
     expect(queryById('updateEmailSuccess_timer_time')).toBeNull();
     expect(screen.queryByTestId('test_otp_0')).toBeNull();
     expect(postsTo(ROVANTA.CHANGE_USER_EMAIL_ID)).toHaveLength(1);
     expect(store.getState().auth.isLoggedIn).toBe(true);
+
+    // opened again: the note stands beside SAVE, which stays off
+    await open();
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(
+      tsRetail('EMAIL_CHANGE_NOT_CONFIRMED'),
+      { exact: false },
+    );
+    await typeNewAddress('third@example.com');
+    expect(isSaveDisabled()).toBe(true);
   });
 
   it('offers a resend after two minutes and restarts the cool-down once sent', async () => {

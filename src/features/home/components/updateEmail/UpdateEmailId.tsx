@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
+
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { TimerText } from '@/ui/otp/TimerText';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
@@ -69,13 +71,14 @@ export function UpdateEmailId({ showUpdateEmail, setShowUpdateEmail }: UpdateEma
           fieldError={flow.errorForNewEmailId}
           testId="_email"
         />
+        <HeldNote heldKey={flow.heldKey} />
         <SaveAndClearButton
           testId="saveClearBtn"
           cancelButton={{ btnTitle: tsRetail('CANCEL'), handlePress: closeEmailDialog }}
           saveButton={{
             btnTitle: tsRetail('SAVE'),
             handlePress: flow.handleSaveClick,
-            isDisabled: flow.newEmailId === '' || flow.errorForNewEmailId !== '',
+            isDisabled: flow.held || flow.newEmailId === '' || flow.errorForNewEmailId !== '',
           }}
           contentContainer={styles.buttons}
         />

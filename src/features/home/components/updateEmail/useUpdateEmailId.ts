@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { signOut } from '@/app/kernel';
-import { refusalDetail } from '@/app/kernel/kit';
+import { refusalDetail, useDeclaredChange } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
-  changeEmail,
   checkUserEmail,
+  emailChange,
+  emailChangeKey,
   readUserEmail,
   resendOtpEncrypted,
   sendOtpEncrypted,
@@ -57,6 +58,9 @@ export function useUpdateEmailId(
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [otpSentMessage, setOtpSentMessage] = useState('');
   const [start, setStart] = useState(false);
+  // the change is held by the user while nobody could confirm it: SAVE stays off beside its note
+  const heldKey = emailChangeKey(customerId);
+  const changer = useDeclaredChange(emailChange, heldKey);
 
   // Every opening starts from an empty field and looks the current address up again.
   useEffect(() => {
@@ -115,28 +119,28 @@ export function useUpdateEmailId(
     resendOtpEncrypted(dispatch, sendOtpBody(newEmailId));
 
   const changeUserEmailEnc = (otpAuthToken: string) => {
-    void changeEmail(dispatch, changeEmailBody(customerId, newEmailId, otpAuthToken)).then(
-      (outcome) => {
-        if (outcome.kind === 'refused') {
-          otpErrorHandler(
-            refusalDetail(outcome) ?? { message: outcome.words },
-            setAttemptTimeLeft,
-            setIsOpenOtpModal,
-            setMaximumAttemptsReached,
-          );
-          return;
-        }
-        setShowConfirmModal(false);
-        setIsOpenOtpModal(false);
-        if (outcome.kind === 'done') {
-          setShowSuccessModal(true);
-          setStart(true);
-          return;
-        }
-        // the address may have been changed: never told as failed, nor sent again from here
-        tell({ kind: 'error', text: tsRetail('EMAIL_CHANGE_NOT_CONFIRMED') });
-      },
-    );
+    const body = changeEmailBody(customerId, newEmailId, otpAuthToken);
+    void changer.send({ dispatch, customerId, email: newEmailId, body }).then((outcome) => {
+      if (outcome.kind === 'refused') {
+        otpErrorHandler(
+          refusalDetail(outcome) ?? { message: outcome.words },
+          setAttemptTimeLeft,
+          setIsOpenOtpModal,
+          setMaximumAttemptsReached,
+        );
+        return;
+      }
+      setShowConfirmModal(false);
+      setIsOpenOtpModal(false);
+      if (outcome.said.next === 'go') {
+        // changed, or found changed on file: the success notice signs the user out
+        setShowSuccessModal(true);
+        setStart(true);
+        return;
+      }
+      // the address may have been changed: never told as failed; the note beside SAVE stays
+      if (outcome.said.text !== '') tell({ kind: outcome.said.kind, text: outcome.said.text });
+    });
   };
 
   const verifyOTPEnc = async (params: OtpRequestParams): Promise<OtpStepOutcome> => {
@@ -156,6 +160,8 @@ export function useUpdateEmailId(
   }, [dispatch]);
 
   return {
+    heldKey,
+    held: changer.held,
     oldEmailId,
     newEmailId,
     errorForNewEmailId,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect as mockUseEffect } from 'react';
 
-import { __getAlerts } from '@/platform/permissions/fake';
+import { endHeld, type HeldEntry } from '@/app/kernel/kit';
+import { __getAlerts, __pressAlertButton } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
@@ -394,18 +395,81 @@ describe('CreateIndent, a create nobody could confirm', () => {
   };
 
   // the create reached the service; its answer and the list read after it were lost
-  it('a new form looks the held indent up as it opens and names the one made since', async () => {
+  it('a new form looks the held indent up as it opens; the same indent again asks first, naming it', async () => {
     const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
     await sendAndLose(store);
-    listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    // the look-up as the form opens, then the list read before the next press: both show IN9
+    listed = [() => [200, { indents: [LISTED_AFTER] }], () => [200, { indents: [LISTED_AFTER] }]];
     await renderScreen(store);
-    expect(await screen.findByTestId('create_held_found_testID')).toHaveTextContent(
-      'Indent IN9 was created and is in Manage Indent.',
+    // the kit's note at the form's start names what its look-up found; the screen draws none
+    expect(await screen.findByTestId('heldNote_found')).toHaveTextContent(
+      'Indent IN9 was created.',
+      { exact: false },
     );
-    // the same indent filled in again is a new one: its hold has ended
+    expect(screen.queryByTestId('create_held_found_testID')).toBeNull();
+    // the same indent filled in again: its hold has ended, SUBMIT is live, the note still says so
     await fillForm();
     expect(screen.queryByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeNull();
+    expect(screen.getByTestId('heldNote_found')).toHaveTextContent('Indent IN9 was created.', {
+      exact: false,
+    });
+    await press('SUBMIT');
+    await waitFor(() =>
+      expect(__getAlerts().at(-1)).toMatchObject({
+        title: tsInc('CREATE_AGAIN_TITLE'),
+        message: tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' }),
+      }),
+    );
+    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_NO')));
     expect(created).toHaveLength(1);
+
+    // asked again, the user wants a second indent: it goes out
+    createsLost = false;
+    listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    await press('SUBMIT');
+    await waitFor(() => expect(__getAlerts()).toHaveLength(2));
+    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_YES')));
+    await waitFor(() => expect(created).toHaveLength(2));
+  });
+
+  // another tab (or a read on another screen) found the indent this form's SUBMIT sent
+  it('tells an end found elsewhere beside SUBMIT, and the next press asks first', async () => {
+    const store = createTestStore({ auth: incSignedIn({ keyString: KEY, ivString: IV }) });
+    createsLost = true;
+    listed = [() => [200, { indents: [] }], lost];
+    await renderScreen(store);
+    await fillForm();
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+    const [entry] = Object.values(
+      (store.getState() as { heldChanges: { entries: Record<string, HeldEntry> } }).heldChanges
+        .entries,
+    );
+    if (!entry) throw new Error('the create is held');
+    await act(async () => endHeld(entry.key, 'found', 'IN9'));
+    expect(await screen.findByTestId('heldNote_found')).toHaveTextContent(
+      'Indent IN9 was created.',
+      { exact: false },
+    );
+
+    listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    await press('SUBMIT');
+    await waitFor(() =>
+      expect(__getAlerts().at(-1)?.message).toBe(tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' })),
+    );
+    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_NO')));
+    expect(created).toHaveLength(1);
+  });
+
+  // an identical indent raised earlier, by no create this form has seen, is an ordinary repeat
+  it('asks nothing of an identical indent no create seen here made', async () => {
+    listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    await renderScreen();
+    await fillForm();
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(__getAlerts().map((alert) => alert.title)).not.toContain(tsInc('CREATE_AGAIN_TITLE'));
   });
 
   it('stays held over CANCEL and a new form while no look-up can tell', async () => {

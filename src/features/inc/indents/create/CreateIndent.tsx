@@ -73,7 +73,7 @@ export function CreateIndent() {
   const lookups = useCreateIndentLookups({ setForm, setTexts, setAddingProduct, showStep });
   const { parties, products, orders, selectedOrder, picked, supplyLocationId } = lookups;
   const { loadShipToParties, loadTimeSlots, prefillFromOrder, setSupplyLocationId } = lookups;
-  const { submitting, onSubmit, held, heldKey, othersHeld, foundEarlier } = useCreateSubmit(form);
+  const { submitting, onSubmit, held, heldKey, othersHeld } = useCreateSubmit(form);
   const picker = useRef<SwipeSheetHandle | null>(null);
   // closed by PROCEED or by leaving the screen, as against the customer dismissing it
   const pickerDone = useRef(false);
@@ -343,11 +343,6 @@ export function CreateIndent() {
     <IncScreen>
       <APILoader visible={lookups.loading || submitting} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {foundEarlier.map((words) => (
-          <Text key={words} style={styles.found} {...testProps('create_held_found')}>
-            {words}
-          </Text>
-        ))}
         {othersHeld.map((key) => (
           <View key={key.record} {...testProps('create_held_earlier')}>
             <HeldNote heldKey={key} />
@@ -397,7 +392,7 @@ export function CreateIndent() {
           onStep={apply}
         />
         <View {...testProps('create_held_note')}>
-          <HeldNote heldKey={held ? heldKey : undefined} />
+          <HeldNote heldKey={heldKey} />
         </View>
         <View style={styles.buttons}>
           <ButtonElement

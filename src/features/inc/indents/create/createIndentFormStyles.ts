@@ -6,15 +6,6 @@ import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 /** The create-indent form's looks: its cards, fields and messages. */
 export const formStyles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 48 },
-  // what a look-up found of an earlier create: a plain success, in the form's flow
-  found: {
-    backgroundColor: colors.GREEN_BACKGROUND,
-    color: colors.BLACK,
-    borderRadius: 4,
-    padding: 12,
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: FONT_SIZE.f14,
-  },
   heading: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f16, color: colors.BLACK },
   card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 12, gap: 8 },
   title: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f14, color: colors.BLACK },

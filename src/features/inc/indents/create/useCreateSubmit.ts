@@ -16,7 +16,12 @@ import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../../appMessage';
-import { createdIndentRecord } from '../../outcome/createdIndentLookup';
+import {
+  createdIndentRecord,
+  indentMadeSince,
+  sentOfEntry,
+  type CreateSent,
+} from '../../outcome/createdIndentLookup';
 import { INC_HELD, indentCreateKey } from '../../outcome/incHolds';
 import { errorToast, toastClear } from '../../store/commonSlice';
 import { readIndentsBefore } from '../../store/indentCreate';
@@ -42,10 +47,31 @@ const foundWords = (indentNumber: string | undefined) =>
   tsInc('CREATE_OUTCOME_DONE', { indent: indentNumber ?? '' });
 
 /**
+ * How long after a create a press of the same order and quantity is taken for a repeat: the
+ * indent that create made is named, and the press asks before making another.
+ */
+export const CREATE_AGAIN_ASKS_WITHIN_MS = 60 * 60 * 1000;
+
+/** Whether to create another indent beside the one named; false when the user keeps the one. */
+const askAgain = (indent: string): Promise<boolean> =>
+  new Promise((resolve) =>
+    showAlert(
+      tsInc('CREATE_AGAIN_TITLE'),
+      tsInc('CREATE_AGAIN_ASK', { indent }),
+      [
+        { text: tsInc('CREATE_AGAIN_NO'), style: 'cancel', onPress: () => resolve(false) },
+        { text: tsInc('CREATE_AGAIN_YES'), onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+
+/**
  * SUBMIT of the create-indent form: one create at a time. A create nobody could confirm is held
  * by its record (the payer, ship-to party, product and order) in the kit's register, over CANCEL,
- * a new form and a reload: SUBMIT stays off for that indent until its look-up names it or finds
- * nothing like it.
+ * a new form and a reload: SUBMIT stays off for that indent, and the kit's note beside it tells
+ * what its look-up (or another tab's) found. A press that would make a second indent of an order
+ * and quantity a create seen here made within the hour asks first, naming that indent.
  */
 export function useCreateSubmit(form: CreateIndentState) {
   const dispatch = useIncDispatch();
@@ -60,20 +86,47 @@ export function useCreateSubmit(form: CreateIndentState) {
   const pressing = useRef(false);
   const [reading, setReading] = useState(false);
 
-  // the look-up asked on opening with this indent held: a found one is named, once, and the
-  // form goes back rather than offer SUBMIT beside it
-  // once SUBMIT was pressed here, every outcome is a press's own, told by the press
-  const pressed = useRef(false);
-  const { outcome } = create;
+  // every create of this payer seen held here (this screen's, another tab's, one from before a
+  // reload): what it sent, for a press that would repeat it once its hold has ended
+  const heldOfPayer = useHeldOf(INC_HELD.indentCreate, payerCode);
+  const sends = useRef(new Map<string, CreateSent>());
+  // this screen's own presses: their note is the one beside SUBMIT
+  const pressedHere = useRef(new Set<string>());
+  const [seen, setSeen] = useState<readonly HeldKey[]>([]);
   useEffect(() => {
-    if (!outcome || pressed.current) return;
-    if (outcome.said.next === 'go') {
-      // named as a create found after a lost answer is: the form leads back to the list
-      created(foundWords(outcome.kind === 'held' ? undefined : recordOf(outcome)?.indentNumber));
-    } else if (outcome.said.next === 'again' && outcome.said.text !== '') {
-      dispatch(toastOf({ kind: outcome.said.kind, text: outcome.said.text }));
+    for (const entry of heldOfPayer) {
+      const sent = sentOfEntry(entry);
+      if (sent) sends.current.set(entry.key.record, sent);
     }
-  }, [outcome, dispatch]);
+    const fresh = heldOfPayer.filter(
+      (entry) =>
+        !pressedHere.current.has(entry.key.record) &&
+        !seen.some((key) => key.record === entry.key.record),
+    );
+    if (fresh.length > 0) setSeen((known) => [...known, ...fresh.map((entry) => entry.key)]);
+  }, [heldOfPayer, seen]);
+
+  // each of the others is looked up once as the form opens, from what its entry kept; the kit's
+  // note of each tells what was found
+  const lookedUp = useRef(new Set<string>());
+  useEffect(() => {
+    for (const entry of heldOfPayer) {
+      const { record } = entry.key;
+      if (entry.state !== 'held' || record === current.record || lookedUp.current.has(record)) {
+        continue;
+      }
+      lookedUp.current.add(record);
+      void indentCreateChange.check(entry.key);
+    }
+  }, [heldOfPayer, current.record]);
+
+  /** Whether the press may go on: no indent a create seen here made, or the user wants another. */
+  const mayCreate = async (listed: readonly Record<string, unknown>[]): Promise<boolean> => {
+    const earlier = sends.current.get(current.record);
+    if (!earlier || Date.now() - earlier.since > CREATE_AGAIN_ASKS_WITHIN_MS) return true;
+    const made = indentMadeSince(listed, request, earlier);
+    return made === undefined || (await askAgain(made));
+  };
 
   const submit = async () => {
     dispatch(toastClear());
@@ -82,7 +135,6 @@ export function useCreateSubmit(form: CreateIndentState) {
       dispatch(errorToast(AppMessage.NO_INTERNET));
       return;
     }
-    pressed.current = true;
     setReading(true);
     const noted = await readIndentsBefore();
     setReading(false);
@@ -91,6 +143,9 @@ export function useCreateSubmit(form: CreateIndentState) {
       if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
       return;
     }
+    if (!(await mayCreate(noted.listed))) return;
+    pressedHere.current.add(current.record);
+    sends.current.set(current.record, { since: Date.now(), before: noted.before });
     const result = await create.send({
       dispatch,
       payer: payerCode,
@@ -120,45 +175,18 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   };
 
-  // creates of this payer's other indents still held (sent before a reload, or left held):
-  // said at the form's start, before the same indent is filled in again
-  const othersHeld = useHeldOf(INC_HELD.indentCreate, payerCode).filter(
-    (entry) => entry.key.record !== current.record,
-  );
-
-  // each of them is looked up once as the form opens, from what its entry kept: a found indent
-  // or one shown not made ends its hold with what was found
-  const lookedUp = useRef(new Set<string>());
-  // what those look-ups found stays said at the form's start while it is open
-  const [foundEarlier, setFoundEarlier] = useState<readonly string[]>([]);
-  useEffect(() => {
-    for (const entry of othersHeld) {
-      if (entry.state !== 'held' || lookedUp.current.has(entry.key.record)) continue;
-      lookedUp.current.add(entry.key.record);
-      void indentCreateChange.check(entry.key).then((found) => {
-        if (!found) return;
-        const said = outcomeSaid(found, {
-          ...createWords(),
-          found: foundWords(recordOf(found)?.indentNumber),
-        });
-        if (said.next === 'hold') return;
-        setFoundEarlier((shown) => [...shown, said.text]);
-      });
-    }
-  }, [othersHeld]);
-
+  const others = seen.filter((key) => !pressedHere.current.has(key.record));
   return {
     submitting: create.sending || reading,
     onSubmit,
     /** SUBMIT stays off: this indent's last create could not be confirmed */
     held: create.held,
-    /** the record whose hold the note beside SUBMIT tells */
-    heldKey: current,
-    /** the words of the note beside SUBMIT */
-    heldNote: create.held ? (create.said?.text ?? '') : '',
-    /** the other indents whose create is held, told at the form's start */
-    othersHeld: othersHeld.map((entry) => entry.key),
-    /** what the look-ups of those holds found, said at the form's start */
-    foundEarlier,
+    /**
+     * The record whose note sits beside SUBMIT; none while that record's note is at the form's
+     * start, where it has been telling since the form opened.
+     */
+    heldKey: others.some((key) => key.record === current.record) ? undefined : current,
+    /** the other creates of this payer seen held here, each told by its note at the form's start */
+    othersHeld: others,
   };
 }

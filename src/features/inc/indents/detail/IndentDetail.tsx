@@ -186,8 +186,9 @@ export function IndentDetail() {
       goBack();
       reloadList();
     }
+    // a hold is told by the note beside the controls alone
     if (said.next === 'hold') setHeldNote(said.text);
-    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    else if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
   const onSave = async () => {
@@ -216,8 +217,8 @@ export function IndentDetail() {
       }),
       cannotTell: tsInc('CHANGE_OUTCOME_UNKNOWN'),
     });
-    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
     if (said.next === 'hold') setHeldNote(said.text);
+    else if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
     if (said.next === 'go') afterSave(sent);
   };
 
@@ -389,7 +390,7 @@ export function IndentDetail() {
               />
             ) : null}
           </View>
-          {held ? <HeldNote heldKey={heldKey} text={heldNote} /> : null}
+          <HeldNote heldKey={heldKey} text={heldNote} />
         </ScrollView>
       ) : null}
       {cancelOpen ? (

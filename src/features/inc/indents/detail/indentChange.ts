@@ -111,6 +111,7 @@ export const indentChange = declareChange<IndentChangeSend, DataRecord, never>({
     }
     return 'unknown';
   },
+  risk: () => tsInc('CHANGE_RISK'),
   lasting: true,
   words: liveWords(() => ({
     done: '',
