@@ -1,0 +1,167 @@
+import {
+  declareChange,
+  liveWords,
+  outcomeAfterLost,
+  type DeclaredChange,
+  type FoundRecord,
+  type HeldChangeName,
+  type HeldDetail,
+  type HeldKey,
+  type HeldLookUp,
+  type HeldRecord,
+  type Outcome,
+  type OutcomeWords,
+  type SendProgress,
+} from '@/app/kernel/kit';
+import { getGlobalStore } from '@/services/api';
+import { tsRetail } from '@/shared/i18n';
+
+import {
+  payThroughGateway,
+  type PGOrderRequest,
+  type PGPaymentOutcome,
+  type PGPaymentResult,
+} from './paymentGatewayActions';
+
+// A gateway payment of any programme is one change, from its order to its confirmation. Its
+// entry is on disk before the order leaves and says how far the payment got: ordered (a checkout
+// may be open, nothing named yet) or paid (the checkout named a payment, kept before the
+// confirmation leaves). After a restart the entry is held whatever its stage: a phone killed in
+// the checkout may have paid. Only a checkout that closes in this run without naming a payment
+// says nothing was paid, and ends the hold by its own outcome.
+
+/** How far a held gateway payment got, as its entry keeps it. */
+export const GATEWAY_STAGE = { ordered: 'ordered', paid: 'paid' } as const;
+
+/** The payment the checkout named, as the gateway's saga notes it on the way. */
+export const paymentNamed = (paymentId: string): HeldDetail => ({
+  stage: GATEWAY_STAGE.paid,
+  paymentId,
+});
+
+/** The payment id an entry keeps, once the checkout named one. */
+export function paymentIdOf(detail: HeldDetail): string | undefined {
+  const id = detail.paymentId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * Whether the entry was written at the order, before any checkout (an entry of an earlier build,
+ * written at the confirmation, has no stage and always named its payment).
+ */
+export const isOrderedOnly = (detail: HeldDetail): boolean =>
+  detail.stage === GATEWAY_STAGE.ordered && paymentIdOf(detail) === undefined;
+
+/**
+ * How long after its order a gateway payment with no payment named is listed by the back end if
+ * it was made: the checkout's own time-out and the gateway's settling after it. A list read later
+ * that still shows none says none was made.
+ */
+export const UNNAMED_PAYMENT_LISTED_WITHIN = 30 * 60_000;
+
+/** What every gateway payment risks when sent again while held. */
+export const gatewayRisk = (): string => tsRetail('GATEWAY_PAYMENT_RISK');
+
+/** The words of a payment whose id this phone could not keep: the confirmation was not sent. */
+export const paymentNotKeptWords = (): string => tsRetail('GATEWAY_PAYMENT_NOT_KEPT');
+
+/** The store the gateway's saga runs in: the app's. */
+function appDispatch() {
+  const store = getGlobalStore();
+  if (!store) throw new Error('The app store is not there yet');
+  return store.dispatch;
+}
+
+const isUnconfirmed = (outcome: PGPaymentOutcome): boolean =>
+  outcome.kind === 'unknown' && outcome.finding === 'unknown';
+
+/**
+ * Sends one gateway payment under its declaration's entry: the payment the checkout names joins
+ * the entry before the confirmation leaves (a failed write stops the payment there and says so).
+ * A confirmation nobody could read is looked up at once, with what the entry holds by then.
+ */
+export async function sendGatewayPayment<R>(
+  order: PGOrderRequest,
+  progress: SendProgress,
+  lookUp: (named: HeldDetail, since: number) => Promise<FoundRecord<R>>,
+): Promise<Outcome<R | PGPaymentResult>> {
+  const since = Date.now();
+  let named: HeldDetail = {};
+  let kept = true;
+  const noting: SendProgress = {
+    note: async (detail) => {
+      named = { ...named, ...detail };
+      kept = await progress.note(detail);
+      return kept;
+    },
+  };
+  const paid = await payThroughGateway(appDispatch(), order, noting);
+  // a payment whose id was not kept is told as it came: nothing more leaves for it
+  if (!kept || !isUnconfirmed(paid)) return paid;
+  const found = await outcomeAfterLost(() => lookUp(named, since));
+  return found.kind === 'unknown' && found.finding === 'unknown' ? paid : found;
+}
+
+/** A gateway payment as a screen sends it: the order, and what its look-up keeps of the list. */
+export interface GatewayPayment {
+  order: PGOrderRequest;
+}
+
+/** A recharge's gateway payment, with the recharges listed before it (ids, comma-joined). */
+export interface RechargeOrder extends GatewayPayment {
+  listed: string;
+}
+
+/** One programme's gateway payment: what it is about, kept and looked up by. */
+export interface GatewayPaymentSpec<P extends GatewayPayment, R> {
+  change: HeldChangeName;
+  about: (payment: P) => HeldRecord;
+  /** What the look-up needs beside the amount and the stage. */
+  detailOf?: (payment: P) => HeldDetail;
+  find: (lookUp: HeldLookUp) => Promise<FoundRecord<R>>;
+  words: () => OutcomeWords;
+}
+
+/** The entry a gateway payment writes before its order leaves. */
+export const orderedDetail = (order: PGOrderRequest, more: HeldDetail = {}): HeldDetail => ({
+  ...more,
+  amount: order.amount,
+  stage: GATEWAY_STAGE.ordered,
+});
+
+/**
+ * Names the risk of a declaration as a getter, read in the language of the moment the note
+ * asks for it.
+ */
+export function withLiveRisk<D extends { risk: string | undefined }>(
+  declared: D,
+  risk: () => string,
+): D {
+  Object.defineProperty(declared, 'risk', { get: risk, configurable: true, enumerable: true });
+  return declared;
+}
+
+/** Declares one programme's gateway payment, from its order to its confirmation. */
+export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentResult>(
+  spec: GatewayPaymentSpec<P, R>,
+): DeclaredChange<P, R | PGPaymentResult> {
+  const keyOf = (payment: P): HeldKey => ({ change: spec.change, ...spec.about(payment) });
+  const detailOf = (payment: P): HeldDetail =>
+    orderedDetail(payment.order, spec.detailOf?.(payment));
+  const declared = declareChange<P, R | PGPaymentResult, never>({
+    change: spec.change,
+    about: spec.about,
+    sendOutcome: (payment, progress) =>
+      sendGatewayPayment(payment.order, progress, (named, since) =>
+        spec.find({ key: keyOf(payment), detail: { ...detailOf(payment), ...named }, since }),
+      ),
+    // the payment looks itself up after a lost confirmation, with the payment it named
+    asksItself: true,
+    detailOf,
+    find: spec.find,
+    lasting: true,
+    words: liveWords(spec.words),
+    risk: gatewayRisk(),
+  });
+  return withLiveRisk(declared, gatewayRisk);
+}
