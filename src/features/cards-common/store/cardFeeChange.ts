@@ -1,6 +1,7 @@
 import {
   declareChange,
   liveWords,
+  outcomeAfterLost,
   type DeclaredChange,
   type FoundRecord,
   type HeldDetail,
@@ -158,18 +159,21 @@ function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePaym
       const { account, record } = cardFeeKey(programme, accountId, applicationId);
       return { account, record };
     },
-    // the card store's saga pays from the balance or the points; the gateway's saga the rest
-    sendOutcome: (payment, progress): Promise<Outcome<CardFeePaid>> =>
-      payment.via === 'balance'
-        ? payment.send(payment.body)
-        : sendGatewayPayment(payment.order, progress, (named, since) =>
-            findFee(programme)({
-              key: cardFeeKey(programme, payment.accountId, payment.applicationId),
-              detail: { ...feeDetailOf(payment), ...named },
-              since,
-            }),
-          ),
-    // a gateway payment looks itself up after a lost confirmation, with the payment it named
+    // the card store's saga pays from the balance or the points, the gateway's saga the rest;
+    // either looks a lost answer up here, in the application, with what its entry keeps
+    sendOutcome: async (payment, progress): Promise<Outcome<CardFeePaid>> => {
+      const lookUp = (named: HeldDetail, since: number) =>
+        findFee(programme)({
+          key: cardFeeKey(programme, payment.accountId, payment.applicationId),
+          detail: { ...feeDetailOf(payment), ...named },
+          since,
+        });
+      if (payment.via === 'gateway') return sendGatewayPayment(payment.order, progress, lookUp);
+      const since = Date.now();
+      const paid = await payment.send(payment.body);
+      const lost = paid.kind === 'unknown' && paid.finding === 'unknown';
+      return lost ? outcomeAfterLost(() => lookUp({}, since)) : paid;
+    },
     asksItself: true,
     detailOf: feeDetailOf,
     find: findFee(programme),
