@@ -338,8 +338,8 @@ export function PaymentSectionForm({
     // a payment the look-up found made goes on as a paid one
     const paid = said.next === 'go' ? recordOf(outcome) : undefined;
     if (!paid) {
-      // not confirmed is said by the note beside the options; the failure page shows which
-      if (said.text !== '' && said.next !== 'hold') tell({ kind: said.kind, text: said.text });
+      // Not captured, still in progress or not confirmed: the failure page shows which, and a
+      // payment nobody could confirm stays in the note beside the options.
       navigate(SCREENS.paymentError, { status: paymentStatusOf(outcome) });
       return;
     }
