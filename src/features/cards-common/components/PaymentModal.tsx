@@ -180,7 +180,10 @@ export function PaymentModal({
     logEvent('RV_click_B_Recharge_Pay_Now');
     if (!declared) return;
     void recharge
-      .send({ order: orderOf(Number.parseInt(values.amount, 10), values.selectedCardType), listed: '' })
+      .send({
+        order: orderOf(Number.parseInt(values.amount, 10), values.selectedCardType),
+        listed: '',
+      })
       .then(settled);
     // The gateway's loader and checkout take over the screen.
     setVisible(false);

@@ -18,7 +18,7 @@ import { createTestStore } from '@/test/createTestStore';
 
 import { cardFeeKey, cardFeeOf, enrolmentFeeKey, fleetEnrolmentFee } from './cardFeeChange';
 import { rechargeKeyOf } from './milvoRecharge';
-import type { PGOrderRequest, PGPaymentOutcome } from './paymentGatewayActions';
+import type { PGOrderRequest } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
 import { milvoRecharge } from './rechargeChange';
 
@@ -138,7 +138,7 @@ describe('a gateway payment, declared from its order to its confirmation', () =>
   it('a write of the payment id that fails is told, confirms nothing and keeps the hold', async () => {
     // the order's entry is written; the payment's id is not
     disk.failFromWrite(2);
-    const outcome: PGPaymentOutcome = await milvoRecharge({ order: order() });
+    const outcome = await milvoRecharge({ order: order() });
     expect(outcome).toEqual({
       kind: 'unknown',
       finding: 'unknown',
@@ -215,26 +215,30 @@ describe('a gateway payment, declared from its order to its confirmation', () =>
     it.each([
       ['once paid, the account listing it', 'confirmation', 'pay_upi_1', 0, 'done', false],
       ['once paid, the account not listing it yet', 'confirmation', undefined, 0, 'unknown', true],
-      ['in the checkout, the account not listing it yet', 'checkout', undefined, 0, 'unknown', true],
+      [
+        'in the checkout, the account not listing it yet',
+        'checkout',
+        undefined,
+        0,
+        'unknown',
+        true,
+      ],
       // the back end lists a payment well within this time: none listed says none was made
       ['in the checkout, read long after', 'checkout', undefined, 31, 'notDone', false],
       ['once paid, read long after', 'confirmation', undefined, 31, 'unknown', true],
-    ] as const)(
-      '%s',
-      async (_case, stage, paymentRefNo, minutesLater, finding, stillHeld) => {
-        await killedAt(stage);
-        expect(entryOf(key)?.state).toBe('held');
-        http.onGet(RECHARGES_PATH).reply(200, {
-          transactions: paymentRefNo ? [listedRecharge({ paymentRefNo })] : [],
-        });
-        const now = Date.now();
-        jest.spyOn(Date, 'now').mockReturnValue(now + minutesLater * 60_000);
-        const looked = await milvoRecharge.check(key);
-        expect(looked && findingOf(looked)).toBe(finding);
-        expect(isHeld(key)).toBe(stillHeld);
-        expect(orders()).toHaveLength(1);
-      },
-    );
+    ] as const)('%s', async (_case, stage, paymentRefNo, minutesLater, finding, stillHeld) => {
+      await killedAt(stage);
+      expect(entryOf(key)?.state).toBe('held');
+      http.onGet(RECHARGES_PATH).reply(200, {
+        transactions: paymentRefNo ? [listedRecharge({ paymentRefNo })] : [],
+      });
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + minutesLater * 60_000);
+      const looked = await milvoRecharge.check(key);
+      expect(looked && findingOf(looked)).toBe(finding);
+      expect(isHeld(key)).toBe(stillHeld);
+      expect(orders()).toHaveLength(1);
+    });
   });
 });
 

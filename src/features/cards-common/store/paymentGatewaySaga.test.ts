@@ -401,7 +401,10 @@ describe('the confirmation answer', () => {
     'leaves a payment whose status is %s not confirmed',
     async (paymentStatus) => {
       http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus }));
-      for (const order of [recharge({ businessProgram: 'rovanta', accountId: 'RV1' }), recharge()]) {
+      for (const order of [
+        recharge({ businessProgram: 'rovanta', accountId: 'RV1' }),
+        recharge(),
+      ]) {
         expect(await pay(order).ended()).toEqual({
           kind: 'unknown',
           finding: 'unknown',

@@ -135,8 +135,9 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   const payment = useDeclaredChange(rechargeChange, heldKey);
   const [repeat, setRepeat] = useState<{ values: RechargeFormValues; found: RecentRepeat }>();
 
-  // a hold that ended, however it ended: the figures are read again
-  const heldNow = useHeld(heldKey) !== undefined;
+  // a hold that ended by a look-up or a read (not this screen's own payment, which reads them
+  // as it settles): the figures are read again
+  const heldNow = useHeld(heldKey)?.state === 'held';
   const wasHeld = useRef(heldNow);
   useEffect(() => {
     if (wasHeld.current && !heldNow) {

@@ -346,7 +346,9 @@ export function SelfEnrolmentLanding() {
           return;
         case 'payment':
           if (record.paymentType === PAY_FEES) {
-            void sendFee({ order: enrolmentFeeOrder(record, current.accountId) }).then(onFeeSettled);
+            void sendFee({ order: enrolmentFeeOrder(record, current.accountId) }).then(
+              onFeeSettled,
+            );
           } else {
             save(() => savePaymentInfo(dispatch, record));
           }
