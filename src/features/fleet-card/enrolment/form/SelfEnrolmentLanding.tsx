@@ -296,7 +296,8 @@ export function SelfEnrolmentLanding() {
     [onGatewayOutcome],
   );
   const sendFee = feeHold.send;
-  const feeFound = feeHold.outcome?.kind !== 'held' && feeHold.outcome?.said.next === 'go';
+  // a fee found paid by a look-up (not one this screen's payment confirmed, which it stores)
+  const feeFound = feeHold.outcome?.kind === 'unknown' && feeHold.outcome.said.next === 'go';
   useEffect(() => {
     if (!feeFound) return;
     const current = ids.current;
