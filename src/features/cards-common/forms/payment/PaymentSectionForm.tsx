@@ -343,9 +343,11 @@ export function PaymentSectionForm({
       navigate(SCREENS.paymentError, { status: paymentStatusOf(outcome) });
       return;
     }
-    const mode = textOf(asRecord(paid.paymentDetails).transactionMode);
+    const { transactionMode, amountPaid } = asRecord(paid.paymentDetails);
+    const mode = textOf(transactionMode);
     if (isFleet) {
-      goToSuccess({ modeOfPayment: mode });
+      // what the checkout's confirmation named, for a receipt whose record lags behind
+      goToSuccess({ modeOfPayment: mode, ...(amountPaid !== undefined ? { amountPaid } : {}) });
       return;
     }
     goToSuccess({
