@@ -16,6 +16,7 @@ import {
 import { getGlobalStore } from '@/services/api';
 import { tsRetail } from '@/shared/i18n';
 
+import { GATEWAY_STAGE } from './gatewayStages';
 import {
   payThroughGateway,
   type PGOrderRequest,
@@ -23,41 +24,20 @@ import {
   type PGPaymentResult,
 } from './paymentGatewayActions';
 
+export {
+  GATEWAY_STAGE,
+  UNNAMED_PAYMENT_LISTED_WITHIN,
+  isOrderedOnly,
+  paymentIdOf,
+  paymentNamed,
+} from './gatewayStages';
+
 // A gateway payment of any programme is one change, from its order to its confirmation. Its
 // entry is on disk before the order leaves and says how far the payment got: ordered (a checkout
 // may be open, nothing named yet) or paid (the checkout named a payment, kept before the
 // confirmation leaves). After a restart the entry is held whatever its stage: a phone killed in
 // the checkout may have paid. Only a checkout that closes in this run without naming a payment
 // says nothing was paid, and ends the hold by its own outcome.
-
-/** How far a held gateway payment got, as its entry keeps it. */
-export const GATEWAY_STAGE = { ordered: 'ordered', paid: 'paid' } as const;
-
-/** The payment the checkout named, as the gateway's saga notes it on the way. */
-export const paymentNamed = (paymentId: string): HeldDetail => ({
-  stage: GATEWAY_STAGE.paid,
-  paymentId,
-});
-
-/** The payment id an entry keeps, once the checkout named one. */
-export function paymentIdOf(detail: HeldDetail): string | undefined {
-  const id = detail.paymentId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-/**
- * Whether the entry was written at the order, before any checkout (an entry of an earlier build,
- * written at the confirmation, has no stage and always named its payment).
- */
-export const isOrderedOnly = (detail: HeldDetail): boolean =>
-  detail.stage === GATEWAY_STAGE.ordered && paymentIdOf(detail) === undefined;
-
-/**
- * How long after its order a gateway payment with no payment named is listed by the back end if
- * it was made: the checkout's own time-out and the gateway's settling after it. A list read later
- * that still shows none says none was made.
- */
-export const UNNAMED_PAYMENT_LISTED_WITHIN = 30 * 60_000;
 
 /** What every gateway payment risks when sent again while held. */
 export const gatewayRisk = (): string => tsRetail('GATEWAY_PAYMENT_RISK');

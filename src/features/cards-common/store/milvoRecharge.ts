@@ -12,7 +12,7 @@ import { TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
-import { UNNAMED_PAYMENT_LISTED_WITHIN, isOrderedOnly, paymentIdOf } from './gatewayPayment';
+import { UNNAMED_PAYMENT_LISTED_WITHIN, isOrderedOnly, paymentIdOf } from './gatewayStages';
 
 // A loyalty-card recharge nobody could confirm is money: it holds the account (whatever the
 // amount, a second recharge waits for the first) over a restart, with the amount and the payment

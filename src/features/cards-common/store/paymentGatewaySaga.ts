@@ -43,7 +43,8 @@ import {
   type PGAnswer,
   type SEALED_ANSWER_SHAPE,
 } from '../api/paymentGatewayApi';
-import { paymentNamed, paymentNotKeptWords } from './gatewayPayment';
+import { paymentNotKeptWords } from './gatewayPayment';
+import { paymentNamed } from './gatewayStages';
 
 import {
   PAYMENT_GATEWAY_ACTIONS,
