@@ -125,7 +125,10 @@ test('fleet card: a recharge held over a reload is found in the history, and ₹
   await reloadSignedIn(page);
   // the look-up on the way back in finds it: the hold ends, and a second ₹500 asks first
   await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible(PROMPTLY);
-  await expect(byTestId(page, 'heldNote')).not.toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'));
+  await expect(
+    byTestId(page, 'heldNote').filter({ hasText: retail('PAYMENT_NOT_CONFIRMED_DESC') }),
+  ).toHaveCount(0);
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
   await asksBeforeASecond(page, backendPartition);
   expect(await postsSeen(backendPartition, CONFIRMATION), 'one confirmation').toHaveLength(1);
 });
@@ -203,7 +206,7 @@ test('loyalty card: a recharge whose page was reloaded after PAY is held and loo
   await gatewayPay(page);
   await confirming;
 
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  // the reload ends the confirmation mid-way: it never reaches the back end
   const lookedUp = page.waitForRequest(
     (request) => new URL(request.url()).pathname === LOYALTY_TRANSACTIONS,
   );
@@ -212,6 +215,7 @@ test('loyalty card: a recharge whose page was reloaded after PAY is held and loo
   await expect(byTestId(page, 'heldNote')).toContainText(retail('PAYMENT_NOT_CONFIRMED_DESC'), {
     timeout: 20_000,
   });
+  await expect(control(page, 'Dashboard_balance').first()).toHaveText('₹1,520.50');
   // the card offers no second payment while the first is held
   await press(control(page, 'Dashboard_add_balance').first());
   await expect(page.getByPlaceholder('1,200').filter({ visible: true })).toHaveCount(0);
