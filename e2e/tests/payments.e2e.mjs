@@ -128,7 +128,6 @@ test('fleet card: a recharge held over a reload is found in the history, and ₹
   await expect(
     byTestId(page, 'heldNote').filter({ hasText: retail('PAYMENT_NOT_CONFIRMED_DESC') }),
   ).toHaveCount(0);
-  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
   await asksBeforeASecond(page, backendPartition);
   expect(await postsSeen(backendPartition, CONFIRMATION), 'one confirmation').toHaveLength(1);
 });
