@@ -378,16 +378,7 @@ function* payAwaited(action: AwaitedRequestAction<PGOrderRequest>) {
   return outcome;
 }
 
-/** A confirmation sent by the recharge's declaration. */
-function* confirmAwaited({ payload }: AwaitedRequestAction<PGPaymentConfirmation>) {
-  const outcome: PGPaymentOutcome = yield call(confirm, payload);
-  return outcome;
-}
-
 // A payment already out is never cancelled by another press: every caller hears its outcome.
 export function* watchPaymentGatewaySaga() {
-  yield all([
-    takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited),
-    takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, confirmAwaited),
-  ]);
+  yield all([takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited)]);
 }
