@@ -26,7 +26,6 @@ import {
   gatewayRisk,
   orderedDetail,
   sendGatewayPayment,
-  withLiveRisk,
   type GatewayPayment,
 } from './gatewayPayment';
 import type { PGOrderRequest, PGPaymentResult } from './paymentGatewayActions';
@@ -153,7 +152,7 @@ const feeDetailOf = (payment: CardFeePayment): HeldDetail => {
 };
 
 function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePayment, CardFeePaid> {
-  const declared = declareChange<CardFeePayment, CardFeePaid, never>({
+  return declareChange<CardFeePayment, CardFeePaid, never>({
     change: CHANGES[programme],
     about: ({ accountId, applicationId }) => {
       const { account, record } = cardFeeKey(programme, accountId, applicationId);
@@ -179,9 +178,9 @@ function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePaym
     find: findFee(programme),
     lasting: true,
     words: liveWords(feeWords),
-    risk: gatewayRisk(),
+    // read when told, in the language of the moment
+    risk: gatewayRisk,
   });
-  return withLiveRisk(declared, gatewayRisk);
 }
 
 export const milvoCardFee = declareCardFee('milvo');

@@ -109,18 +109,6 @@ export const orderedDetail = (order: PGOrderRequest, more: HeldDetail = {}): Hel
   stage: GATEWAY_STAGE.ordered,
 });
 
-/**
- * Names the risk of a declaration as a getter, read in the language of the moment the note
- * asks for it.
- */
-export function withLiveRisk<D extends { risk: string | undefined }>(
-  declared: D,
-  risk: () => string,
-): D {
-  Object.defineProperty(declared, 'risk', { get: risk, configurable: true, enumerable: true });
-  return declared;
-}
-
 /** Declares one programme's gateway payment, from its order to its confirmation. */
 export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentResult>(
   spec: GatewayPaymentSpec<P, R>,
@@ -128,7 +116,7 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
   const keyOf = (payment: P): HeldKey => ({ change: spec.change, ...spec.about(payment) });
   const detailOf = (payment: P): HeldDetail =>
     orderedDetail(payment.order, spec.detailOf?.(payment));
-  const declared = declareChange<P, R | PGPaymentResult, never>({
+  return declareChange<P, R | PGPaymentResult, never>({
     change: spec.change,
     about: spec.about,
     sendOutcome: (payment, progress) =>
@@ -141,7 +129,7 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
     find: spec.find,
     lasting: true,
     words: liveWords(spec.words),
-    risk: gatewayRisk(),
+    // read when told, in the language of the moment
+    risk: gatewayRisk,
   });
-  return withLiveRisk(declared, gatewayRisk);
 }

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   type FoundRecord,
   type HeldLookUp,
@@ -7,6 +9,7 @@ import {
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { readAccountRecharges } from '../api/rechargesApi';
 import { declareGatewayPayment, type GatewayPayment } from './gatewayPayment';
@@ -24,6 +27,7 @@ export type RechargePayment = GatewayPayment;
 const rechargeWords = (): OutcomeWords => ({
   done: '',
   found: tsRetail('MILVO_RECHARGE_WENT_THROUGH'),
+  foundNamed: tsRetail('MILVO_RECHARGE_FOUND_NAMED', { named: '{{named}}' }),
   notFound: tsRetail('MILVO_RECHARGE_FAILED'),
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
 });
@@ -43,7 +47,14 @@ async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentRe
   const answer = await readAccountRecharges(lookUp.key.account ?? '');
   if (!isCheckedSuccess(answer)) return 'unknown';
   const { finding, transaction } = rechargeFindingOf(lookUp, answer.data.transactions ?? []);
-  return finding === 'done' && transaction ? { finding, record: paidOf(transaction) } : finding;
+  if (finding !== 'done' || !transaction) return finding;
+  // the recharge found is named where its end is told: "₹500.00 of 17:41"
+  const time = dayjs(transaction.transactionDate ?? '').format('HH:mm');
+  const named = tsRetail('RECHARGE_NAMED', {
+    amount: formatRupees(Number(transaction.transactionAmount) || 0),
+    time,
+  });
+  return { finding, record: paidOf(transaction), named };
 }
 
 export const milvoRecharge = declareGatewayPayment<RechargePayment, PGPaymentResult>({

@@ -29,6 +29,7 @@ export type RechargePayment = RechargeOrder;
 const rechargeWords = (): OutcomeWords => ({
   done: '',
   found: tsRetail('RECHARGE_WENT_THROUGH'),
+  foundNamed: tsRetail('RECHARGE_FOUND_NAMED', { named: '{{named}}' }),
   notFound: tsRetail('RECHARGE_NOT_PAID'),
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
 });
