@@ -42,19 +42,20 @@ const paidOf = (listed: ListedTransaction): PGPaymentResult => ({
   },
 });
 
+/** The recharge found, as the note names it: "₹500.00 recharge of 17:41". */
+const namedOf = (listed: ListedTransaction): string =>
+  tsRetail('RECHARGE_NAMED', {
+    amount: formatRupees(Number(listed.transactionAmount) || 0),
+    time: dayjs(listed.transactionDate ?? '').format('HH:mm'),
+  });
+
 /** Looks the recharge up in the account's latest recharges; a list not read cannot tell. */
 async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentResult>> {
   const answer = await readAccountRecharges(lookUp.key.account ?? '');
   if (!isCheckedSuccess(answer)) return 'unknown';
   const { finding, transaction } = rechargeFindingOf(lookUp, answer.data.transactions ?? []);
   if (finding !== 'done' || !transaction) return finding;
-  // the recharge found is named where its end is told: "₹500.00 of 17:41"
-  const time = dayjs(transaction.transactionDate ?? '').format('HH:mm');
-  const named = tsRetail('RECHARGE_NAMED', {
-    amount: formatRupees(Number(transaction.transactionAmount) || 0),
-    time,
-  });
-  return { finding, record: paidOf(transaction), named };
+  return { finding, record: paidOf(transaction), named: namedOf(transaction) };
 }
 
 export const milvoRecharge = declareGatewayPayment<RechargePayment, PGPaymentResult>({
@@ -66,7 +67,8 @@ export const milvoRecharge = declareGatewayPayment<RechargePayment, PGPaymentRes
 
 /** What a read of the account's recharges says of a held recharge; undefined when it cannot tell. */
 const rechargesShow: ShownMatch<readonly ListedTransaction[]> = (listed, entry) => {
-  const { finding } = rechargeFindingOf(entry, listed);
+  const { finding, transaction } = rechargeFindingOf(entry, listed);
+  if (finding === 'done' && transaction) return { shown: 'done', named: namedOf(transaction) };
   return finding === 'unknown' ? undefined : finding;
 };
 

@@ -19,6 +19,7 @@ import {
   type RechargeFormProps,
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
@@ -251,8 +252,15 @@ describe('paying', () => {
         await call(() => Promise.resolve());
         expect(form().isRechargeEnabled).toBe(false);
       }
-      // what was found is the note's to tell, not a bar of the screen's
+      // what was found is the note's to tell, naming the recharge, not a bar of the screen's
       expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+      if (_case === 'listed as paid') {
+        const named = tsRetail('RECHARGE_NAMED', { amount: formatRupees(500), time: at.slice(-5) });
+        expect(screen.getByTestId('heldNote_found')).toHaveTextContent(
+          tsRetail('RECHARGE_FOUND_NAMED', { named }),
+          { exact: false },
+        );
+      }
       // held, the note stays beside PAY NOW
       if (!live)
         expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();

@@ -84,7 +84,7 @@ export const rechargeChange = declareGatewayPayment<RechargePayment, PGPaymentRe
 
 type HistoryRow = Record<string, unknown>;
 
-const namedOf = (found: FoundRecharge): string =>
+const namedOf = (found: Pick<FoundRecharge, 'amount' | 'paidAt'>): string =>
   tsRetail('RECHARGE_NAMED', {
     amount: formatRupees(found.amount),
     time: /\d{2}:\d{2}/.exec(found.paidAt)?.[0] ?? found.paidAt,
@@ -100,7 +100,11 @@ export const showsRecharge = rechargeChange.shownBy(
     const sent = rechargeSentOf(entry.detail ?? {}, entry.since);
     const row = rechargeRowOf(rows, sent);
     const status = typeof row?.transactionStatus === 'string' ? row.transactionStatus : '';
-    if (status.toUpperCase() === 'SUCCESS') return 'done';
+    if (row && status.toUpperCase() === 'SUCCESS') {
+      const paidAt = typeof row.transactionDate === 'string' ? row.transactionDate : '';
+      const named = namedOf({ amount: Number(row.transactionAmount) || 0, paidAt });
+      return { shown: 'done', named };
+    }
     if (status.toUpperCase() === 'FAILED') return 'notDone';
     // none of it listed says it was not made only long after an order that named nothing
     return !row && absenceOf(sent, Date.now()) === 'notDone' ? 'notDone' : undefined;
