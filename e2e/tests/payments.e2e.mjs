@@ -123,8 +123,12 @@ test('fleet card: a recharge held over a reload is found in the history, and ₹
 
   await page.unroute(isHistory, historyDown);
   await reloadSignedIn(page);
-  // the look-up on the way back in finds it: the hold ends, and a second ₹500 asks first
+  // the look-up on the way back in finds it: the note beside PAY NOW says it went through,
+  // naming it, and a second ₹500 asks first
   await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible(PROMPTLY);
+  await expect(byTestId(page, 'heldNote_found')).toContainText(
+    /Your ₹500\.00 recharge of \d\d:\d\d went through/,
+  );
   await expect(
     byTestId(page, 'heldNote').filter({ hasText: retail('PAYMENT_NOT_CONFIRMED_DESC') }),
   ).toHaveCount(0);
