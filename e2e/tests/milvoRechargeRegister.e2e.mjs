@@ -1,5 +1,5 @@
 // A loyalty-card recharge held by the one register of the user: a gateway page left open by a
-// reload named no payment, so nothing is held and PAY NOW is offered again; a recharge held in one tab
+// reload may have paid, so it is held until the user chooses to pay again; a recharge held in one tab
 // is not paid from another tab of the same browser; one whose tab was closed mid-confirmation is
 // held in the other tab, which says so and offers its way out; and a recharge held when the
 // session lapses is still held after the user signs in again.
@@ -58,7 +58,7 @@ async function holdRecharge(page, amount) {
 }
 
 // The recharge is held from the payment the checkout names: a page left open named none.
-test('loyalty card: a recharge reloaded with the gateway page open and nothing paid offers PAY NOW again', async ({
+test('loyalty card: a recharge reloaded with the gateway page open is held until the user chooses to pay again', async ({
   page,
   backendPartition,
 }) => {
@@ -74,7 +74,11 @@ test('loyalty card: a recharge reloaded with the gateway page open and nothing p
   await passSplash(page);
   await enterMpin(page, MPIN);
   await showsMilvoHome(page, { balance: '₹1,520.50' });
-  await expect(note(page)).toBeHidden();
+  // a checkout left open may have taken the money (a phone killed once its user paid looks the
+  // same): the transactions list none of it yet, so it stays held until the user chooses
+  await expect(byTestId(page, 'heldNote_undecided')).toBeVisible();
+  await press(byTestId(page, 'heldNote_sendAnyway'));
+  await press(byTestId(page, 'heldNote_confirm_send'));
 
   await press(control(page, 'Dashboard_add_balance').first());
   await typeInto(amountField(page), '600');

@@ -2,7 +2,7 @@
 // words, the "Latest CMS Recharges" list is read again after every payment's outcome, and a
 // recharge it lists ends that payment's hold; a recharge nobody could confirm is never paid again
 // after a reload: the app asks the recharge history first, or keeps PAY NOW held; and a page
-// reloaded with the gateway open and nothing paid offers PAY NOW again once the history is read.
+// reloaded with the gateway open stays held (it may have paid) until the user chooses to pay.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { dialogCross } from '../support/milvo.mjs';
@@ -77,7 +77,8 @@ test('fleet card: the latest recharges show a recharge whose confirmation was an
   await press(wording(page, retail('PAYMENT_BUTTON')));
   await press(page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'PAY' }));
 
-  await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeVisible(PROMPTLY);
+  // the history read after the lost confirmation shows the payment: it is told as paid
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible(PROMPTLY);
   await press(dialogCross(page, 'RechargeLanding_status', ''));
   // the back end recorded the capture: the list read after the outcome shows it first
   await expect(wording(page, `${retail('TRANSACTION_ID')} - CMS9500`)).toBeVisible();
@@ -164,7 +165,7 @@ for (const fault of Object.keys(FAULTS)) {
   });
 }
 
-test('fleet card: a recharge reloaded with the gateway page open and nothing paid offers PAY NOW again', async ({
+test('fleet card: a recharge reloaded with the gateway page open is held until the user chooses to pay again', async ({
   page,
   backendPartition,
 }) => {
@@ -180,9 +181,13 @@ test('fleet card: a recharge reloaded with the gateway page open and nothing pai
   await passSplash(page);
   await enterMpin(page, MPIN);
 
-  // the history lists no payment of it: nothing was paid, and PAY NOW is offered again
-  await expect(wording(page, retail('RECHARGE_NOT_PAID'))).toBeVisible(PROMPTLY);
-  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  // a checkout left open may have taken the money (a phone killed once its user paid looks the
+  // same): the history lists none of it yet, so it stays held until the user chooses to pay
+  await expect(byTestId(page, 'heldNote_undecided')).toBeVisible(PROMPTLY);
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+  await press(byTestId(page, 'heldNote_sendAnyway'));
+  await expect(byTestId(page, 'heldNote_confirm')).toContainText(retail('GATEWAY_PAYMENT_RISK'));
+  await press(byTestId(page, 'heldNote_confirm_send'));
   await typeAmount(page, '500');
   await press(wording(page, retail('PAYMENT_BUTTON')));
   await press(gateway.getByRole('button', { name: 'PAY' }));

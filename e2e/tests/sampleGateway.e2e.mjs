@@ -63,9 +63,10 @@ test('fleet card: an add-on card fee paid by net banking on the sample gateway p
 });
 
 // The gateway took the money and the back end recorded it, then the confirmation's answer went
-// wrong: the page says the payment is not confirmed, never that it failed, and nothing is resent.
+// wrong: the application's fee record, read at once, shows it paid, never failed, and nothing is
+// resent.
 for (const fault of Object.keys(FAULTS)) {
-  test(`fleet card: an add-on card fee whose confirmation meets ${fault} is not confirmed`, async ({
+  test(`fleet card: an add-on card fee whose confirmation meets ${fault} is found paid`, async ({
     page,
     backendPartition,
   }) => {
@@ -76,7 +77,7 @@ for (const fault of Object.keys(FAULTS)) {
     const gateway = page.frameLocator('iframe[title="Payment"]');
     await press(gateway.getByRole('button', { name: 'PAY' }));
 
-    await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeVisible(PROMPTLY);
+    await expect(wording(page, retail('PAYMENT_COMPLETE'))).toBeVisible(PROMPTLY);
     await expect(wording(page, retail('PAYMENT_FAILED_HEADING'))).toHaveCount(0);
     const answered = await backendRequests(backendPartition);
     const confirmations = answered.filter((entry) => entry.path === CONFIRMATION);
@@ -109,10 +110,10 @@ test('fleet card: a recharge of ₹500 paid by UPI on the sample gateway page', 
   ]);
 });
 
-// The gateway took the money, then the back end failed its confirmation with an error body: the
-// payment is not confirmed (never failed) and no error page opens over it; the recharge history,
-// which lists the recharge the back end did make, ends the hold, so no second order was needed.
-test('fleet card: a recharge whose confirmation is answered 500 is not confirmed, and the history that lists it ends the hold', async ({
+// The gateway took the money, then the back end failed its confirmation with an error body: no
+// error page opens over it, and the recharge history, read at once, lists the recharge the back
+// end did make: it is told as paid, the hold ends, and no second order was needed.
+test('fleet card: a recharge whose confirmation is answered 500 is found in the history and told as paid', async ({
   page,
   backendPartition,
 }) => {
@@ -134,7 +135,7 @@ test('fleet card: a recharge whose confirmation is answered 500 is not confirmed
   const gateway = page.frameLocator('iframe[title="Payment"]');
   await press(gateway.getByRole('button', { name: 'PAY' }));
 
-  await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible(PROMPTLY);
   await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toHaveCount(0);
   await expect(wording(page, text('global', 'INTERNAL_ERROR'))).toHaveCount(0);
   await press(dialogCross(page, 'RechargeLanding_status', ''));

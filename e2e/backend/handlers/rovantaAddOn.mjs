@@ -310,6 +310,7 @@ const PAYMENT_TYPE_NAMES = {
   PAY_BY_ZENTOS: 'Zentos',
   FEES_PAID: 'Bank Transfer',
   FEE_WAIVER: 'Fee Waiver',
+  PAYMENT_GATEWAY: 'Payment Gateway',
 };
 
 const paymentRefusal = (message) => failure(400, message, 'parameter');
@@ -408,6 +409,33 @@ function pay(ctx) {
     zentosPoints: balancesOf(ctx).zentosBalance,
     customerEmail: customerOfSession(ctx).email,
   });
+}
+
+/**
+ * A card fee the sample gateway captured for an add-on application of the account: recorded as
+ * its fee, paid through the gateway, so Track Application and Add Cards follow it. False when the
+ * order is no such application's.
+ */
+export function recordAddOnFeePaid(ctx, order, paymentDetails) {
+  if (!ownAccount(ctx, order.accountId)) return false;
+  const application = bookOf(ctx).applications.get(text(order.retailOrderId));
+  if (!application || application.isVirtual || application.payment) return false;
+  const updatedAt = new Date().toISOString();
+  application.payment = {
+    status: 'PAID',
+    details: {
+      paymentType: 'PAYMENT_GATEWAY',
+      amountPaid: paymentDetails.amountPaid,
+      transactionMode: paymentDetails.transactionMode,
+      transactionReferenceNumber: paymentDetails.transactionId,
+    },
+    updatedAt,
+  };
+  settleApplication(ctx, application.applicationId, {
+    status: 'PAID',
+    paymentType: PAYMENT_TYPE_NAMES.PAYMENT_GATEWAY,
+  });
+  return true;
 }
 
 // After the enrolment's and the profile's routes, whose shared paths they take over.

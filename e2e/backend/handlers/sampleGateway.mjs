@@ -8,6 +8,7 @@ import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { recordMilvoRecharge } from './milvo.mjs';
+import { recordAddOnFeePaid } from './rovantaAddOn.mjs';
 import { recordFleetRecharge } from './rovantaActivity.mjs';
 import { recordEnrolmentFeePaid } from './rovantaEnrolment.mjs';
 
@@ -20,6 +21,8 @@ const CAPTURED = 'captured';
 const ENROLMENT_FEE = 'ENROLLMENT_FEE';
 // A recharge: its capture credits the card account it was ordered for.
 const RECHARGE = 'RECHARGE';
+// A card fee: its capture settles the add-on application it was ordered for.
+const CARD_FEE = 'CARD_FEE';
 
 // The orders of a partition, by order id. Keyed by its session table, which a reset replaces,
 // so a reset forgets the orders as well.
@@ -64,6 +67,7 @@ function createOrder(ctx) {
     receipt: `RCPT${Date.now()}`,
     accountId: String(request.accountId ?? ''),
     transactionType: String(request.transactionType ?? ''),
+    retailOrderId: String(request.retailOrderId ?? ''),
     customerId: ctx.session.customerId,
     status: 'created',
   };
@@ -110,6 +114,7 @@ function confirmPayment(ctx) {
   if (order.transactionType === ENROLMENT_FEE) {
     recordEnrolmentFeePaid(ctx.state, order, paymentDetails);
   }
+  if (order.transactionType === CARD_FEE) recordAddOnFeePaid(ctx, order, paymentDetails);
   if (order.transactionType === RECHARGE) {
     const customer = ensureCustomer(ctx.state, order.customerId);
     const recharge = { accountId: order.accountId, amount: order.amount / 100 };

@@ -26,6 +26,7 @@ export {
   PAYMENT_UNCONFIRMED,
   isOrderRefusal,
   payThroughGateway,
+  paymentNotesOf,
   paymentStatusOf,
   type PGOrderRequest,
   type PGPaymentOutcome,
@@ -244,6 +245,17 @@ export {
   type ListedTransaction,
   type RechargeFinding,
 } from './store/milvoRecharge';
+// a gateway payment of any programme, declared from its order to its confirmation
+export {
+  GATEWAY_STAGE,
+  UNNAMED_PAYMENT_LISTED_WITHIN,
+  declareGatewayPayment,
+  isOrderedOnly,
+  paymentIdOf,
+  type GatewayPayment,
+  type GatewayPaymentSpec,
+  type RechargeOrder,
+} from './store/gatewayPayment';
 // the loyalty recharge, declared once for every screen that recharges the account
 export { milvoRecharge, showRecharges, type RechargePayment } from './store/rechargeChange';
 export {

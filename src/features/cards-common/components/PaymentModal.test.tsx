@@ -22,6 +22,7 @@ import {
   type PGOrderRequest,
   type PGPaymentResult,
 } from '../store/paymentGatewayActions';
+import { declareGatewayPayment, type RechargeOrder } from '../store/gatewayPayment';
 import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
@@ -35,6 +36,14 @@ const IV = Buffer.from('fedcba9876543210').toString('base64');
 
 type HostProps = Partial<PaymentModalProps>;
 
+// the fleet card's own recharge, as its mini-app declares it
+const fleetRecharge = declareGatewayPayment<RechargeOrder>({
+  change: 'fleet.recharge',
+  about: ({ order }) => ({ account: order.accountId, record: 'gateway' }),
+  find: () => Promise.resolve('unknown'),
+  words: () => ({ done: '', found: '', notFound: '', cannotTell: 'Not confirmed' }),
+});
+
 function Host(props: HostProps) {
   const [visible, setVisible] = useState(true);
   return (
@@ -46,6 +55,7 @@ function Host(props: HostProps) {
         setVisible={setVisible}
         transactionType={TRANSACTION_TYPES.RECHARGE}
         accountId="MV100"
+        fleetRecharge={fleetRecharge}
         {...props}
       />
     </>

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   HeldNote,
+  recordOf,
   useDeclaredChange,
   useHeld,
-  useOutcomeSend,
-  type OutcomeWords,
-  type ToldOutcome,
+  type DeclaredChange,
+  type ToldDeclared,
 } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
-import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import {
   MILVO,
@@ -20,14 +19,13 @@ import {
 import { tsRetail } from '@/shared/i18n';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import { rechargeKeyOf } from '../store/milvoRecharge';
+import type { RechargeOrder } from '../store/gatewayPayment';
 import {
   isOrderRefusal,
-  payThroughGateway,
+  paymentNotesOf as notesOf,
   paymentStatusOf,
   type PGOrderRequest,
   type PGPaymentDetails,
-  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '../store/paymentGatewayActions';
 import { milvoRecharge } from '../store/rechargeChange';
@@ -61,20 +59,16 @@ export interface PaymentModalProps {
   /** Called with a refused order's error body (its first error carries the server's words). */
   onPaymentFailed?: (body: unknown) => void;
   /**
-   * Whether the modal looks a held loyalty recharge of the account up as it opens; off where
-   * the host screen does it beside its own note.
+   * Whether the modal looks a held recharge of the account up as it opens; off where the host
+   * screen does it beside its own note.
    */
   looksUpHeld?: boolean;
+  /**
+   * The fleet card's recharge, as its mini-app declares it: the Recharge tab and this modal hold
+   * one another. Without it a fleet account is not recharged from here.
+   */
+  fleetRecharge?: DeclaredChange<RechargeOrder, PGPaymentResult>;
 }
-
-// A payment's status view says what became of it; the snackbar tells a payment that was not
-// started (its own words) and one nobody could confirm.
-const PAYMENT_WORDS: OutcomeWords = {
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-};
 
 /** A refused order as the hosts read it: the server's words as its first error. */
 const refusalBody = (words: string) => ({ errors: [{ message: words }] });
@@ -100,8 +94,8 @@ export function PaymentModal({
   onPaymentCompleted,
   onPaymentFailed,
   looksUpHeld = true,
+  fleetRecharge,
 }: PaymentModalProps) {
-  const dispatch = useGlobalDispatch();
   const [result, setResult] = useState<HeldResult | null>(null);
 
   // The gateway answers long after the tap; it must reach the host's latest handlers.
@@ -125,27 +119,41 @@ export function PaymentModal({
     if (!isVisible) setResult(null);
   }, [isVisible]);
 
-  const payment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
-    (order) => payThroughGateway(dispatch, order),
-    PAYMENT_WORDS,
-  );
-  // A loyalty recharge nobody could confirm holds the account wherever it is recharged from.
-  const isLoyalty = programType !== ROVANTA && accountId !== '';
-  const heldKey = isLoyalty ? rechargeKeyOf(accountId) : undefined;
-  const recharge = useDeclaredChange(milvoRecharge, looksUpHeld ? heldKey : undefined);
+  // A recharge is held by its programme's declaration from its order on, wherever the account
+  // is recharged from: the Recharge tab's hold keeps this one from paying, and this one's theirs.
+  const isFleet = programType === ROVANTA;
+  const declared: DeclaredChange<RechargeOrder, PGPaymentResult> | undefined = isFleet
+    ? fleetRecharge
+    : milvoRecharge;
+  const orderOf = (amount: number, selectedCardType?: string): PGOrderRequest => ({
+    amount,
+    currency: 'INR',
+    transactionType,
+    accountId,
+    businessProgram: isFleet ? ROVANTA_ACCOUNT_TYPE : MILVO_ACCOUNT_TYPE,
+    selectedCardType,
+    channel: 'Mobile',
+    retailOrderId: '',
+  });
+  const heldKey =
+    declared && accountId !== '' ? declared.keyOf({ order: orderOf(0), listed: '' }) : undefined;
+  const recharge = useDeclaredChange(declared ?? milvoRecharge, looksUpHeld ? heldKey : undefined);
   const held = useHeld(heldKey) !== undefined;
-  // what the look-up found of a held recharge is said once, and a recharge found made shows
-  const looked = recharge.outcome;
+  // a hold that ended, however it ended, reads the host's figures again
+  const wasHeld = useRef(held);
   useEffect(() => {
-    const said = looked?.said;
-    if (!said || said.next === 'hold') return;
-    if (said.text !== '') tell({ kind: said.kind, text: said.text });
-    if (said.next === 'go') latest.current.onPaymentCompleted?.();
-  }, [looked]);
+    if (wasHeld.current && !held) latest.current.onPaymentCompleted?.();
+    wasHeld.current = held;
+  }, [held]);
 
-  const settled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
+  const settled = (outcome: ToldDeclared<PGPaymentResult>) => {
     const host = latest.current;
-    for (const note of outcome.notes ?? []) tell({ kind: 'error', text: note });
+    // held, nothing was sent: the note in the modal says why
+    if (outcome.kind === 'held') {
+      host.setVisible(true);
+      return;
+    }
+    for (const note of notesOf(outcome)) tell({ kind: 'error', text: note });
     if (outcome.kind === 'refused') {
       host.setVisible(false);
       // an empty text means the failure was already shown elsewhere
@@ -157,10 +165,12 @@ export function PaymentModal({
     }
     // Said in place: paid, failed, still in progress or not confirmed, never a silent close.
     host.setVisible(true);
-    const paid = outcome.kind === 'done' ? outcome.record : undefined;
-    setResult({ status: paymentStatusOf(outcome), paymentDetails: paid?.paymentDetails });
     const { said } = outcome;
-    if (said.text !== '') tell({ kind: said.kind, text: said.text });
+    // a payment its look-up found made goes on as a paid one
+    const paid = said.next === 'go' ? recordOf(outcome) : undefined;
+    setResult({ status: paymentStatusOf(outcome), paymentDetails: paid?.paymentDetails });
+    // the status view says paid or failed; a payment nobody could confirm is also said in the bar
+    if (said.next === 'hold' && said.text !== '') tell({ kind: said.kind, text: said.text });
     if (!paid) return;
     host.getUpdatedAmount?.(paid);
     host.onPaymentCompleted?.();
@@ -168,16 +178,11 @@ export function PaymentModal({
 
   const submit = (values: RechargeFormValues) => {
     logEvent('RV_click_B_Recharge_Pay_Now');
-    void payment
+    if (!declared) return;
+    void recharge
       .send({
-        amount: Number.parseInt(values.amount, 10),
-        currency: 'INR',
-        transactionType,
-        accountId,
-        businessProgram: programType === ROVANTA ? ROVANTA_ACCOUNT_TYPE : MILVO_ACCOUNT_TYPE,
-        selectedCardType: values.selectedCardType,
-        channel: 'Mobile',
-        retailOrderId: '',
+        order: orderOf(Number.parseInt(values.amount, 10), values.selectedCardType),
+        listed: '',
       })
       .then(settled);
     // The gateway's loader and checkout take over the screen.
@@ -210,7 +215,13 @@ export function PaymentModal({
             programType={programType}
             configuration={configuration}
             // a payment nobody could confirm is not offered again from here
-            isRechargeEnabled={isRechargeEnabled && isRechargeConfigured(configuration) && !held}
+            isRechargeEnabled={
+              declared !== undefined &&
+              isRechargeEnabled &&
+              isRechargeConfigured(configuration) &&
+              !held &&
+              !recharge.sending
+            }
           />
         </>
       )}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { RequestDispatch } from '@/app/kernel/kit';
 
 import { goBack } from '@/app/navigation';
-import { useGlobalDispatch } from '@/app/store';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
@@ -16,7 +15,6 @@ import {
   type PaymentSectionFormProps,
 } from '../forms/payment/PaymentSectionForm';
 import type { FlagSet } from '../rbac/roleBaseActions';
-import { payThroughGateway } from '../store/paymentGatewayActions';
 
 import type { AddressSaveOutcome, AddressSaveRequest, CardFeeOutcome } from './cardPaymentSlice';
 
@@ -26,8 +24,7 @@ type HandlerName =
   | 'saveCardPaymentHandler'
   | 'sendOtpHandler'
   | 'validateOtpRequestHandler'
-  | 'resendOtpRequestHandler'
-  | 'payThroughGatewayHandler';
+  | 'resendOtpRequestHandler';
 
 type Fields = Record<string, unknown>;
 
@@ -46,7 +43,7 @@ export interface CardPaymentStoreActions {
 
 export interface CardPaymentScreenProps extends Omit<
   PaymentSectionFormProps,
-  HandlerName | 'testId' | 'isRechargeEnabled'
+  HandlerName | 'testId' | 'isRechargeEnabled' | 'businessProgram'
 > {
   headerTestId: string;
   /** The card store's dispatch; OTP steps and gateway orders go to the global store. */
@@ -67,7 +64,6 @@ export function CardPaymentScreen({
   rechargeFlags,
   ...formProps
 }: CardPaymentScreenProps) {
-  const globalDispatch = useGlobalDispatch();
   const otp = useOtpRequestHandlers();
 
   // Only the fleet card's form asks for the OTP checks and the settled call: it takes one
@@ -81,8 +77,6 @@ export function CardPaymentScreen({
     sendOtpHandler: otp.sendOtpRequestHandler,
     validateOtpRequestHandler: otp.validateOtpRequestHandler,
     resendOtpRequestHandler: otp.resendOtpRequestHandler,
-    payThroughGatewayHandler: (payload) =>
-      payThroughGateway(globalDispatch, { ...payload, businessProgram }),
   };
 
   const rechargeFlag = rechargeFlags.IS_RECHARGE_ENABLED;
@@ -101,6 +95,7 @@ export function CardPaymentScreen({
         testId="PaymentSectionForm"
         {...formProps}
         {...handlers}
+        businessProgram={businessProgram}
         isRechargeEnabled={typeof rechargeFlag === 'boolean' ? rechargeFlag : undefined}
       />
     </SafeAreaWithStatusBar>

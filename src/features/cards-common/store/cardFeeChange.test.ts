@@ -89,7 +89,6 @@ it('keeps the application, the option and the amount, never the OTP token', asyn
     applicationId: 'APP9',
     paymentType: 'PAY_BY_CMS_WALLET',
     amount: 118,
-    paymentId: '',
   });
   expect(JSON.stringify(entry)).not.toContain('tok-1');
 });
@@ -184,16 +183,14 @@ describe('an enrolment fee nobody could confirm', () => {
   it('sends nothing more for the held account', async () => {
     await hold();
     const again = await fleetEnrolmentFee({
-      accountId: 'FA7',
-      applicationId: 'APP3',
-      amount: 590,
-      confirmation: {
-        accountID: 'FA7',
-        receipt: 'r-2',
-        orderIdFromOrderAPI: 'order_2',
+      order: {
+        amount: 590,
+        currency: 'INR',
+        transactionType: 'ENROLLMENT_FEE',
+        accountId: 'FA7',
         businessProgram: 'ROVANTA',
         channel: 'Mobile',
-        isCanceledByUser: false,
+        retailOrderId: 'APP3',
       },
     });
     expect(again).toMatchObject({ kind: 'held' });

@@ -1,6 +1,7 @@
 import {
   declareChange,
-  sendAwaited,
+  liveWords,
+  outcomeAfterLost,
   type DeclaredChange,
   type FoundRecord,
   type HeldDetail,
@@ -21,16 +22,19 @@ import { readFeesRecord, readMilvoApplication } from '../api/cardFeesApi';
 import type { CardFeeOutcome, CardFeePaid } from './cardPaymentTypes';
 
 import {
-  PAYMENT_GATEWAY_ACTIONS,
-  type PGPaymentConfirmation,
-  type PGPaymentResult,
-} from './paymentGatewayActions';
+  declareGatewayPayment,
+  gatewayRisk,
+  orderedDetail,
+  sendGatewayPayment,
+  type GatewayPayment,
+} from './gatewayPayment';
+import type { PGOrderRequest, PGPaymentResult } from './paymentGatewayActions';
 
 // The fee of a card application is money: one payment nobody could confirm holds the
 // application's next one (whatever its option) over a restart. A balance or points payment is
-// held as it leaves; a gateway payment from the moment the checkout names a payment, so a
-// checkout closed (or left open) before it took anything holds nothing. The entry keeps the application, the
-// option and the amount (never the OTP's token), so the application's record can tell it.
+// held as it leaves; a gateway payment from its order on, with the payment the checkout names
+// joining the entry before the confirmation leaves. The entry keeps the application, the option
+// and the amount (never the OTP's token), so the application's record can tell it.
 
 /** The two card programmes, each with its own fee record. */
 export type CardFeeProgramme = 'milvo' | 'fleet';
@@ -51,7 +55,7 @@ export type CardFeePayment =
       /** The card store's own round trip; never kept. */
       send: (body: Record<string, unknown>) => Promise<CardFeeOutcome>;
     })
-  | (FeeOf & { via: 'gateway'; confirmation: PGPaymentConfirmation });
+  | (FeeOf & { via: 'gateway'; order: PGOrderRequest });
 
 const CHANGES = { milvo: 'milvo.cardFee', fleet: 'fleet.cardFee' } as const;
 
@@ -132,18 +136,19 @@ const findFee =
     return shown ?? 'unknown';
   };
 
-/** The store the gateway saga runs in: the app's. */
-function appDispatch() {
-  const store = getGlobalStore();
-  if (!store) throw new Error('The app store is not there yet');
-  return store.dispatch;
-}
-
-const WORDS: OutcomeWords = {
+const feeWords = (): OutcomeWords => ({
   done: '',
   found: tsRetail('CARD_FEE_ALREADY_PAID'),
   notFound: tsRetail('PAYMENT_NOT_TAKEN'),
   cannotTell: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+});
+
+const feeDetailOf = (payment: CardFeePayment): HeldDetail => {
+  const fee = { applicationId: payment.applicationId, paymentType: paymentTypeOf(payment) };
+  // a gateway payment's entry says how far it got: ordered, then the payment named
+  return payment.via === 'gateway'
+    ? orderedDetail(payment.order, fee)
+    : { ...fee, amount: payment.amount };
 };
 
 function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePayment, CardFeePaid> {
@@ -153,25 +158,28 @@ function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePaym
       const { account, record } = cardFeeKey(programme, accountId, applicationId);
       return { account, record };
     },
-    // the card store's saga pays from the balance or the points; the gateway's confirms
-    sendOutcome: (payment): Promise<Outcome<CardFeePaid>> =>
-      payment.via === 'balance'
-        ? payment.send(payment.body)
-        : sendAwaited(
-            appDispatch(),
-            PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT,
-            payment.confirmation,
-          ),
-    detailOf: (payment) => ({
-      applicationId: payment.applicationId,
-      paymentType: paymentTypeOf(payment),
-      amount: payment.amount,
-      paymentId: payment.via === 'gateway' ? (payment.confirmation.razorpayPaymentID ?? '') : '',
-    }),
+    // the card store's saga pays from the balance or the points, the gateway's saga the rest;
+    // either looks a lost answer up here, in the application, with what its entry keeps
+    sendOutcome: async (payment, progress): Promise<Outcome<CardFeePaid>> => {
+      const lookUp = (named: HeldDetail, since: number) =>
+        findFee(programme)({
+          key: cardFeeKey(programme, payment.accountId, payment.applicationId),
+          detail: { ...feeDetailOf(payment), ...named },
+          since,
+        });
+      if (payment.via === 'gateway') return sendGatewayPayment(payment.order, progress, lookUp);
+      const since = Date.now();
+      const paid = await payment.send(payment.body);
+      const lost = paid.kind === 'unknown' && paid.finding === 'unknown';
+      return lost ? outcomeAfterLost(() => lookUp({}, since)) : paid;
+    },
+    asksItself: true,
+    detailOf: feeDetailOf,
     find: findFee(programme),
     lasting: true,
-    words: WORDS,
-    risk: tsRetail('MILVO_RECHARGE_RISK'),
+    words: liveWords(feeWords),
+    // read when told, in the language of the moment
+    risk: gatewayRisk,
   });
 }
 
@@ -205,18 +213,12 @@ export const showFleetFee = fleetCardFee.shownBy((read: FeeRead, entry: HeldEntr
   feeShown(read, entry.detail ?? {}) === 'done' ? 'done' : undefined,
 );
 
-// The fleet card's enrolment fee is money too: paid through the gateway only, and held from the
-// moment the checkout names a payment, so a checkout closed or left open holds nothing. One fee
-// per application, whose account it is; the application's own read says when it was paid.
+// The fleet card's enrolment fee is money too: paid through the gateway only, and held from its
+// order on, as every gateway payment is. One fee per application, whose account it is; the
+// application's own read says when it was paid.
 
-/** The enrolment fee's gateway payment, as the gateway's saga confirms it. */
-export interface EnrolmentFeePayment {
-  accountId: string;
-  applicationId: string;
-  /** Rupees, as ordered. */
-  amount: number;
-  confirmation: PGPaymentConfirmation;
-}
+/** The enrolment fee's gateway payment: the order names the account and the application. */
+export type EnrolmentFeePayment = GatewayPayment;
 
 const ENROLMENT_FEE = 'fleet.enrolmentFee';
 /** How the application records a fee the gateway took. */
@@ -271,25 +273,17 @@ async function findEnrolmentFee({
   return { finding: 'done', record };
 }
 
-export const fleetEnrolmentFee = declareChange<EnrolmentFeePayment, PGPaymentResult, never>({
+export const fleetEnrolmentFee = declareGatewayPayment<EnrolmentFeePayment, PGPaymentResult>({
   change: ENROLMENT_FEE,
-  about: ({ accountId }) => ({ account: accountId, record: accountId }),
-  sendOutcome: ({ confirmation }) =>
-    sendAwaited(appDispatch(), PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, confirmation),
-  detailOf: ({ applicationId, amount, confirmation }) => ({
-    applicationId,
-    amount,
-    paymentId: confirmation.razorpayPaymentID ?? '',
-  }),
+  about: ({ order }) => ({ account: order.accountId, record: order.accountId }),
+  detailOf: ({ order }) => ({ applicationId: order.retailOrderId }),
   find: findEnrolmentFee,
-  lasting: true,
-  words: {
+  words: () => ({
     done: '',
     found: tsRetail('CARD_FEE_ALREADY_PAID'),
     notFound: '',
     cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-  },
-  risk: tsRetail('MILVO_RECHARGE_RISK'),
+  }),
 });
 
 /** A read of the fleet application ends a held enrolment fee it shows paid. */

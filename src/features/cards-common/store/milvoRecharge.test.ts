@@ -1,5 +1,7 @@
 import type { HeldEntry } from '@/app/kernel/kit';
 
+import { isOrderedOnly } from './gatewayPayment';
+
 import { rechargeFindingOf, rechargeKeyOf } from './milvoRecharge';
 
 const SENT_AT = new Date(2026, 4, 2, 18, 3, 20, 400).getTime();
@@ -25,7 +27,9 @@ const recharge = (transactionDate: string, more: Record<string, unknown> = {}) =
 describe('what the transactions say of a held ₹600 recharge sent at 18:03:20', () => {
   it.each([
     ['the same amount paid minutes before', [recharge('2026-05-02T18:01:05')], 'unknown'],
-    ['the same amount a second before the send', [recharge('2026-05-02T18:03:19')], 'unknown'],
+    ['nothing listed', [], 'unknown'],
+    // the back end stamps a recharge when its order was opened, by its own clock
+    ['the same amount stamped a minute before the send', [recharge('2026-05-02T18:02:20')], 'done'],
     [
       'another amount after the send',
       [recharge('2026-05-02T18:04:00', { transactionAmount: 500 })],
@@ -64,4 +68,20 @@ describe('what the transactions say of a held ₹600 recharge sent at 18:03:20',
       expect(rechargeFindingOf(entry, transactions).finding).toBe(finding);
     },
   );
+});
+
+describe('an empty list', () => {
+  const ordered = held({ amount: 600, stage: 'ordered' });
+  const MINUTE = 60_000;
+  it.each([
+    ['a payment named, read long after', held({ amount: 600, stage: 'paid', paymentId: 'p' }), 60],
+    ['no payment named, read minutes after', ordered, 5],
+  ])('says nothing of %s', (_case, entry, minutes) => {
+    expect(rechargeFindingOf(entry, [], SENT_AT + minutes * MINUTE).finding).toBe('unknown');
+  });
+
+  it('says not made only of an order that named no payment, read long after', () => {
+    expect(isOrderedOnly(ordered.detail ?? {})).toBe(true);
+    expect(rechargeFindingOf(ordered, [], SENT_AT + 31 * MINUTE).finding).toBe('notDone');
+  });
 });

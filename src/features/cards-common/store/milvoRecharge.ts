@@ -1,9 +1,18 @@
 import dayjs from 'dayjs';
 
-import type { Finding, HeldEntry, HeldKey } from '@/app/kernel/kit';
+import {
+  findingOfAbsence,
+  recordMadeBySend,
+  type Finding,
+  type HeldEntry,
+  type HeldKey,
+  type MadeRule,
+} from '@/app/kernel/kit';
 import { TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { formatRupees } from '@/shared/utils/formatAmount';
+
+import { UNNAMED_PAYMENT_LISTED_WITHIN, isOrderedOnly, paymentIdOf } from './gatewayStages';
 
 // A loyalty-card recharge nobody could confirm is money: it holds the account (whatever the
 // amount, a second recharge waits for the first) over a restart, with the amount and the payment
@@ -38,17 +47,21 @@ export type HeldRechargeEntry = Pick<HeldEntry, 'key' | 'detail' | 'since'>;
 
 const heldRechargeOf = (entry: HeldRechargeEntry): HeldRecharge | undefined => {
   const amount = entry.detail?.amount;
-  const paymentId = entry.detail?.paymentId;
   // an entry kept by an earlier build names its amount as its record
   const value = typeof amount === 'number' ? amount : Number(entry.key.record);
   if (!Number.isFinite(value) || value <= 0) return undefined;
-  return typeof paymentId === 'string' && paymentId !== ''
-    ? { amount: value, paymentId }
-    : { amount: value };
+  const paymentId = paymentIdOf(entry.detail ?? {});
+  return paymentId ? { amount: value, paymentId } : { amount: value };
 };
 
 const FAILED_STATUSES: readonly string[] = ['FAILED', 'CANCELLED'];
+/** The list carries whole seconds. */
 const SECOND_MS = 1000;
+/**
+ * The back end stamps a recharge when its order was opened, by its own clock: one stamped up to
+ * this long before the entry was written is still this payment's.
+ */
+export const RECHARGE_STAMP_MARGIN_MS = 2 * 60_000;
 
 export interface RechargeFinding<T extends ListedTransaction = ListedTransaction> {
   finding: Finding;
@@ -58,33 +71,62 @@ export interface RechargeFinding<T extends ListedTransaction = ListedTransaction
 
 const cents = (value: unknown) => Math.round(Number(value) * 100);
 
-/**
- * Whether a listed transaction is one this recharge could have made: a recharge of its amount
- * listed at or after the send (the list carries whole seconds), and its payment when both name
- * one. A recharge listed before the send is another one, whatever its amount.
- */
-function couldBeMadeBy(held: HeldRecharge, since: number, item: ListedTransaction): boolean {
-  if (item.transactionType !== TRANSACTION_TYPES.RECHARGE) return false;
-  if (cents(item.transactionAmount) !== cents(held.amount)) return false;
-  // a recharge listed without its time could be any one
-  if (!item.transactionDate) return false;
+const listedPaymentOf = (item: ListedTransaction): string | undefined => {
+  const id = String(item.paymentRefNo || item.paymentTransactionId || '');
+  return id === '' ? undefined : id;
+};
+
+const atOf = (item: ListedTransaction): number | undefined => {
+  if (!item.transactionDate) return undefined;
   const at = dayjs(item.transactionDate);
-  if (!at.isValid() || at.valueOf() < Math.floor(since / SECOND_MS) * SECOND_MS) return false;
-  const listedPayment = String(item.paymentRefNo || item.paymentTransactionId || '');
-  return held.paymentId === undefined || listedPayment === '' || listedPayment === held.paymentId;
+  return at.isValid() ? at.valueOf() : undefined;
+};
+
+/**
+ * The listed recharge this one made: by the payment the checkout named where the list names
+ * one, else a recharge of its amount stamped from just before the send on.
+ */
+function madeBy<T extends ListedTransaction>(
+  entry: HeldRechargeEntry,
+  held: HeldRecharge,
+  transactions: readonly T[],
+): T | undefined {
+  const rule: MadeRule<T> = {
+    idOf: listedPaymentOf,
+    atOf,
+    same: (item) =>
+      item.transactionType === TRANSACTION_TYPES.RECHARGE &&
+      cents(item.transactionAmount) === cents(held.amount),
+  };
+  const mark = { since: entry.since, margin: RECHARGE_STAMP_MARGIN_MS, grain: SECOND_MS };
+  if (held.paymentId) {
+    const own = recordMadeBySend(transactions, { ...mark, recordId: held.paymentId }, rule);
+    if (own) return own;
+    // a recharge listed without its payment is read by its content
+    const unnamed = transactions.filter((item) => listedPaymentOf(item) === undefined);
+    return recordMadeBySend(unnamed, mark, rule);
+  }
+  return recordMadeBySend(transactions, mark, rule);
 }
 
 /**
  * What the account's transactions say of a held recharge: one it could have made went through
- * (or failed, as its status says); none listed cannot tell yet.
+ * (or failed, as its status says). None listed says it was not made only for a payment whose
+ * checkout named nothing, read once the back end would list it; otherwise it cannot tell yet.
  */
 export function rechargeFindingOf<T extends ListedTransaction>(
   entry: HeldRechargeEntry,
   transactions: readonly T[],
+  readAt: number = Date.now(),
 ): RechargeFinding<T> {
   const held = heldRechargeOf(entry);
-  const transaction = held && transactions.find((item) => couldBeMadeBy(held, entry.since, item));
-  if (!transaction) return { finding: 'unknown' };
+  const transaction = held && madeBy(entry, held, transactions);
+  if (!transaction) {
+    const listsWithin = isOrderedOnly(entry.detail ?? {})
+      ? UNNAMED_PAYMENT_LISTED_WITHIN
+      : undefined;
+    return { finding: findingOfAbsence(entry, { readAt, listsWithin }) };
+  }
   const failed = FAILED_STATUSES.includes(String(transaction.status ?? '').toUpperCase());
   return { finding: failed ? 'notDone' : 'done', transaction };
 }

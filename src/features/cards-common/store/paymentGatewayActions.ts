@@ -108,6 +108,14 @@ export type PGPaymentOutcome = DetailedOutcome<PGPaymentResult, PGOrderRefusal> 
   notes?: readonly string[];
 };
 
+/** What the checkout and the back end said of a cancel (or of a payment not kept), told first. */
+export const paymentNotesOf = (outcome: object): readonly string[] => {
+  const notes = (outcome as { notes?: unknown }).notes;
+  return Array.isArray(notes)
+    ? notes.filter((note): note is string => typeof note === 'string')
+    : [];
+};
+
 /** Whether a refusal is the order's own, which a host may show in its dialog or banner. */
 export const isOrderRefusal = (outcome: PGPaymentOutcome): boolean =>
   refusalDetail(outcome)?.orderRefused === true;

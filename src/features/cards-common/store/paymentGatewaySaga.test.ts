@@ -1,9 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import dayjs from 'dayjs';
-
-import { endHeld, isHeld } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/heldRegister';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as payment from '@/platform/payment/fake';
@@ -19,8 +15,6 @@ import {
   type PGPaymentOutcome,
 } from './paymentGatewayActions';
 import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
-import { cardFeeKey, enrolmentFeeKey } from './cardFeeChange';
-import { rechargeKeyOf } from './milvoRecharge';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/app/navigation/navigationService'),
@@ -175,8 +169,21 @@ describe('a payment through the checkout', () => {
     await expect(payThroughGateway(store.dispatch, recharge(), { note })).resolves.toMatchObject({
       kind: 'done',
     });
-    expect(note.mock.calls).toEqual([[{ paymentId: 'pay_1' }]]);
+    expect(note.mock.calls).toEqual([[{ stage: 'paid', paymentId: 'pay_1' }]]);
     expect(confirmationsWhenNamed).toEqual([0]);
+  });
+
+  it('confirms nothing for a payment whose id could not be kept, and says so', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+    const note = jest.fn(() => Promise.resolve(false));
+    const store = gatewayStore();
+    await expect(payThroughGateway(store.dispatch, recharge(), { note })).resolves.toEqual({
+      kind: 'unknown',
+      finding: 'unknown',
+      notes: [tsRetail('GATEWAY_PAYMENT_NOT_KEPT')],
+    });
+    expect(confirmations()).toEqual([]);
   });
 
   it('is not cancelled by a second press: one order, and both callers hear its outcome', async () => {
@@ -388,20 +395,22 @@ describe('the confirmation answer', () => {
     expect(messages()).toEqual([]);
   });
 
-  // Only captured or failed says what became of the money: any other status cannot tell. The
-  // fleet card's payment hands its record back; the loyalty recharge is looked up instead.
+  // Only captured or failed says what became of the money: any other status cannot tell, and
+  // the payment's record goes back with it for its declaration to look up.
   it.each(['authorized', 'created', undefined])(
     'leaves a payment whose status is %s not confirmed',
     async (paymentStatus) => {
       http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus }));
-      const fleet = pay(recharge({ businessProgram: 'rovanta', accountId: 'RV1' }));
-      expect(await fleet.ended()).toEqual({
-        kind: 'unknown',
-        finding: 'unknown',
-        record: expect.objectContaining({ status: paymentStatus ?? '' }),
-      });
-      const { ended } = pay(recharge());
-      expect(await ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
+      for (const order of [
+        recharge({ businessProgram: 'rovanta', accountId: 'RV1' }),
+        recharge(),
+      ]) {
+        expect(await pay(order).ended()).toEqual({
+          kind: 'unknown',
+          finding: 'unknown',
+          record: expect.objectContaining({ status: paymentStatus ?? '' }),
+        });
+      }
       expect(messages()).toEqual([]);
     },
   );
@@ -474,198 +483,5 @@ describe("a cancellation's confirmation", () => {
       notes: [tsGlobal('SOMETHING_WENT_WRONG')],
     });
     expect(messages()).toEqual([]);
-  });
-});
-
-describe('a loyalty recharge, held from the payment the checkout names', () => {
-  const key = rechargeKeyOf('MV1');
-  const listedRecharge = (more: Record<string, unknown>) => ({
-    transactionType: 'RECHARGE',
-    transactionAmount: 500,
-    transactionDate: dayjs().add(1, 'minute').format('YYYY-MM-DDTHH:mm:ss'),
-    status: 'SUCCESS',
-    ...more,
-  });
-  beforeEach(() => {
-    payment.__setCheckoutAvailable(true);
-    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
-    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_upi_1' } });
-    http.onPost(CONFIRM_PATH).networkError();
-  });
-
-  it.each([
-    ['its own payment', 'pay_upi_1', 'done', false],
-    ['another payment of the amount', 'pay_upi_9', 'unknown', true],
-    ['its own payment as failed', 'pay_upi_1', 'notDone', false],
-  ])(
-    'a lost confirmation is looked up in the account: a recharge listed with %s',
-    async (_case, paymentRefNo, finding, stillHeld) => {
-      const status = finding === 'notDone' ? 'FAILED' : 'SUCCESS';
-      http.onGet(RECHARGES_PATH).reply(200, {
-        transactions: [listedRecharge({ paymentRefNo, status })],
-      });
-      const { ended } = pay(recharge());
-      const outcome = await ended();
-      expect(outcome.kind === 'done' ? 'done' : outcome.kind === 'unknown' && outcome.finding).toBe(
-        finding === 'done' ? 'done' : finding,
-      );
-      expect(isHeld(key)).toBe(stillHeld);
-      expect(confirmations()).toHaveLength(1);
-    },
-  );
-
-  it('one nobody could confirm keeps its amount and payment, and the account orders nothing more', async () => {
-    http.onGet(RECHARGES_PATH).reply(200, { transactions: [] });
-    const first = pay(recharge());
-    expect(await first.ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(selectHeld(heldRegisterStore().getState(), key)).toMatchObject({
-      lasting: true,
-      detail: { amount: 500, paymentId: 'pay_upi_1' },
-    });
-
-    const again = await payThroughGateway(first.store.dispatch, recharge({ amount: 900 }));
-    expect(again).toEqual({ kind: 'refused', words: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
-    expect(orderPosts()).toHaveLength(1);
-    // the fleet card's account is not the loyalty account's: its payment goes on
-    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' }));
-    const fleet = await payThroughGateway(
-      first.store.dispatch,
-      recharge({ businessProgram: 'rovanta', accountId: 'MV1' }),
-    );
-    expect(fleet.kind).toBe('done');
-  });
-
-  it('a checkout that closed without naming a payment holds nothing', async () => {
-    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
-    const { ended } = pay(recharge());
-    expect((await ended()).kind).toBe('refused');
-    expect(isHeld(key)).toBe(false);
-    expect(confirmations()).toEqual([]);
-  });
-});
-
-describe('a card fee, held from the payment the checkout names', () => {
-  const TRACK_PATH = '/retail/v2/kavo/milvo/applications/track';
-  const FLEET_FEE_PATH = '/retail/v2/kavo/rovanta/cardPayment/details';
-  const cardFee = (fields: Partial<PGOrderRequest> = {}) =>
-    recharge({ transactionType: 'CARD_FEE', retailOrderId: 'APP9', remark: 'RE', ...fields });
-  const milvoKey = cardFeeKey('milvo', 'MV1', 'APP9');
-  const fleetKey = cardFeeKey('fleet', 'MV1', 'APP9');
-  const findingOf = (outcome: PGPaymentOutcome) =>
-    outcome.kind === 'unknown' ? outcome.finding : outcome.kind;
-  beforeEach(() => {
-    payment.__setCheckoutAvailable(true);
-    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
-    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_upi_1' } });
-    http.onPost(CONFIRM_PATH).networkError();
-  });
-  afterEach(() => {
-    endHeld(milvoKey);
-    endHeld(fleetKey);
-  });
-
-  it.each([
-    ['paid through the gateway', 'PAID', 'PAYMENT_GATEWAY', 'done', false],
-    // the capture may reach the application after the read: it cannot tell
-    ['still awaited', 'PENDING', '', 'unknown', true],
-    ['paid from the card balance', 'PAID', 'PAY_BY_CARD_BALANCE', 'unknown', true],
-  ])(
-    'a lost loyalty confirmation is looked up in the application: %s',
-    async (_case, paymentStatus, paymentType, finding, stillHeld) => {
-      http
-        .onGet(TRACK_PATH)
-        .reply(200, { applicationList: [{ id: 'APP9', paymentStatus, paymentType }] });
-      const outcome = await pay(cardFee()).ended();
-      expect(findingOf(outcome)).toBe(finding);
-      expect(isHeld(milvoKey)).toBe(stillHeld);
-      expect(confirmations()).toHaveLength(1);
-      expect(http.history.get.at(-1)?.params).toMatchObject({
-        accountId: 'MV1',
-        applicationId: 'APP9',
-      });
-    },
-  );
-
-  it('one nobody could confirm keeps the application and its payment, and orders nothing more for it', async () => {
-    http.onGet(FLEET_FEE_PATH).networkError();
-    const first = pay(cardFee({ businessProgram: 'rovanta' }));
-    expect(await first.ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(selectHeld(heldRegisterStore().getState(), fleetKey)).toMatchObject({
-      lasting: true,
-      detail: { applicationId: 'APP9', paymentType: 'PAYMENT_GATEWAY', paymentId: 'pay_upi_1' },
-    });
-    const again = await payThroughGateway(
-      first.store.dispatch,
-      cardFee({ businessProgram: 'rovanta' }),
-    );
-    expect(again).toEqual({ kind: 'refused', words: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
-    expect(orderPosts()).toHaveLength(1);
-  });
-
-  it('a checkout that closed without naming a payment holds nothing', async () => {
-    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
-    expect((await pay(cardFee()).ended()).kind).toBe('refused');
-    expect(isHeld(milvoKey)).toBe(false);
-    expect(confirmations()).toEqual([]);
-  });
-});
-
-describe('an enrolment fee, held from the payment the checkout names', () => {
-  const APPLICATION_PATH = '/retail/v2/kavo/rovanta/register/rovantaDetails';
-  const enrolmentFee = () =>
-    recharge({
-      transactionType: 'ENROLLMENT_FEE',
-      businessProgram: 'rovanta',
-      retailOrderId: 'APP3',
-      remark: 'REG',
-    });
-  const key = enrolmentFeeKey('MV1');
-  const findingOf = (outcome: PGPaymentOutcome) =>
-    outcome.kind === 'unknown' ? outcome.finding : outcome.kind;
-  beforeEach(() => {
-    payment.__setCheckoutAvailable(true);
-    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
-    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_upi_3' } });
-    http.onPost(CONFIRM_PATH).networkError();
-  });
-  afterEach(() => endHeld(key));
-
-  it.each([
-    ['paid through the gateway', 'PAID', 'PAY_FEES', 'done', false],
-    // the capture may reach the application after the read: it cannot tell
-    ['still pending', 'PENDING', 'PAY_FEES', 'unknown', true],
-    ['settled by a reference', 'PAID', 'FEES_PAID', 'unknown', true],
-  ])(
-    'a lost confirmation is looked up in the application: %s',
-    async (_case, paymentStatus, paymentType, finding, stillHeld) => {
-      http
-        .onGet(APPLICATION_PATH)
-        .reply(200, { paymentDetails: { paymentStatus, paymentType, applicationID: 'APP3' } });
-      const outcome = await pay(enrolmentFee()).ended();
-      expect(findingOf(outcome)).toBe(finding);
-      expect(isHeld(key)).toBe(stillHeld);
-      expect(confirmations()).toHaveLength(1);
-      expect(http.history.get.at(-1)?.params).toMatchObject({ accountId: 'MV1' });
-    },
-  );
-
-  it('one nobody could confirm is kept with its payment, and no second order is made', async () => {
-    http.onGet(APPLICATION_PATH).networkError();
-    const first = pay(enrolmentFee());
-    expect(await first.ended()).toEqual({ kind: 'unknown', finding: 'unknown' });
-    expect(selectHeld(heldRegisterStore().getState(), key)).toMatchObject({
-      lasting: true,
-      detail: { applicationId: 'APP3', paymentId: 'pay_upi_3' },
-    });
-    const again = await payThroughGateway(first.store.dispatch, enrolmentFee());
-    expect(again).toEqual({ kind: 'refused', words: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') });
-    expect(orderPosts()).toHaveLength(1);
-  });
-
-  it('a checkout that closed without naming a payment holds nothing', async () => {
-    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
-    expect((await pay(enrolmentFee()).ended()).kind).toBe('refused');
-    expect(isHeld(key)).toBe(false);
-    expect(confirmations()).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { all, call, delay, put, race } from 'redux-saga/effects';
 import {
   alreadyToldOutcome,
   doneOutcome,
-  isHeld,
   progressOf,
   refusedOutcome,
   refusedWith,
@@ -11,7 +10,6 @@ import {
   takeLeadingAnswered,
   unknownOutcome,
   type AwaitedRequestAction,
-  type DeclaredOutcome,
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
@@ -45,7 +43,8 @@ import {
   type PGAnswer,
   type SEALED_ANSWER_SHAPE,
 } from '../api/paymentGatewayApi';
-import { rechargeKeyOf } from './milvoRecharge';
+import { paymentNotKeptWords } from './gatewayPayment';
+import { paymentNamed } from './gatewayStages';
 
 import {
   PAYMENT_GATEWAY_ACTIONS,
@@ -56,14 +55,6 @@ import {
   type PGPaymentOutcome,
   type PGPaymentResult,
 } from './paymentGatewayActions';
-import { milvoRecharge } from './rechargeChange';
-import {
-  cardFeeKey,
-  cardFeeOf,
-  enrolmentFeeKey,
-  fleetEnrolmentFee,
-  type CardFeeProgramme,
-} from './cardFeeChange';
 
 type DataRecord = Record<string, unknown>;
 
@@ -139,59 +130,14 @@ function* orderNotStarted() {
 // A checkout that closed on its own: the user saw it close, and there is nothing to add.
 const NOTHING_TO_SAY: PGPaymentOutcome = alreadyToldOutcome();
 
-/** A loyalty-card recharge: held by its declaration from the payment the checkout names. */
-const isMilvoRecharge = (payload: PGOrderRequest): boolean =>
-  payload.businessProgram === MILVO_ACCOUNT_TYPE &&
-  payload.transactionType === TRANSACTION_TYPES.RECHARGE;
-
-const FEE_PROGRAMMES: Readonly<Record<string, CardFeeProgramme>> = {
-  [MILVO_ACCOUNT_TYPE]: 'milvo',
-  [ROVANTA_ACCOUNT_TYPE]: 'fleet',
-};
-
-/** A card fee's programme and application: held by its declaration from the payment named. */
-function cardFeeOrderOf(
-  payload: PGOrderRequest,
-): { programme: CardFeeProgramme; applicationId: string } | undefined {
-  const programme = FEE_PROGRAMMES[payload.businessProgram];
-  if (payload.transactionType !== TRANSACTION_TYPES.CARD_FEE || !programme) return undefined;
-  return { programme, applicationId: payload.retailOrderId };
-}
-
-/** The fleet card's enrolment fee: held by its declaration from the payment named. */
-const isEnrolmentFee = (payload: PGOrderRequest): boolean =>
-  payload.businessProgram === ROVANTA_ACCOUNT_TYPE &&
-  payload.transactionType === TRANSACTION_TYPES.ENROLLMENT_FEE;
-
-/** A declared fee payment's outcome, as a gateway payment's caller reads it. */
-function asGatewayOutcome(outcome: DeclaredOutcome<DataRecord>): PGPaymentOutcome {
-  // held meanwhile (another tab): this payment was made and is not confirmed from here
-  if (outcome.kind === 'held') return unknownOutcome<PGPaymentResult>('unknown');
-  if (outcome.kind === 'refused') return outcome;
-  if (outcome.kind === 'done') return doneOutcome(withStatus(outcome.record));
-  return unknownOutcome(outcome.finding, outcome.record && withStatus(outcome.record));
-}
-
 /**
  * One gateway payment, start to end: the order, the checkout, the confirmation. Nothing is told
- * here: what the payment came to, with the steps' own words, goes back to the caller.
+ * here: what the payment came to, with the steps' own words, goes back to the caller. Its hold is
+ * its declaration's, whose entry was written before this order leaves.
  */
 function* payOnce(payload: PGOrderRequest, requestId?: string) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) return refusedOutcome(tsGlobal('PAYMENT_NOT_AVAILABLE'));
-  // a recharge of the account nobody could confirm (in this tab or another): no second order
-  if (isMilvoRecharge(payload) && isHeld(rechargeKeyOf(payload.accountId))) {
-    return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
-  }
-  // a card fee of the application nobody could confirm: no second order either
-  const fee = cardFeeOrderOf(payload);
-  if (fee && isHeld(cardFeeKey(fee.programme, payload.accountId, fee.applicationId))) {
-    return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
-  }
-  // an enrolment fee nobody could confirm: no second order either
-  if (isEnrolmentFee(payload) && isHeld(enrolmentFeeKey(payload.accountId))) {
-    return refusedOutcome(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'));
-  }
   let order: DataRecord;
   showLoader(true);
   try {
@@ -228,56 +174,26 @@ function* payOnce(payload: PGOrderRequest, requestId?: string) {
     isRechargeEnabled: payload.isRechargeEnabled,
   });
   if ('closed' in checkedOut) return checkedOut.closed;
-  // the money may be taken from here on: a declared payment keeps the payment the checkout named
-  // before its confirmation leaves, so a look-up after a restart knows a payment was made
+  // the money may be taken from here on: the payment's entry keeps the payment the checkout
+  // named before its confirmation leaves, so a look-up after a restart knows one was made
   const paymentId = checkedOut.confirmation.razorpayPaymentID;
   const progress = progressOf(requestId);
   if (progress && paymentId && !checkedOut.confirmation.isCanceledByUser) {
-    yield call(progress.note, { paymentId });
+    const kept: boolean = yield call(progress.note, paymentNamed(paymentId));
+    // a payment this phone could not keep a note of is not confirmed from here: it is told, and
+    // the entry as it stands holds the payment
+    if (!kept) {
+      const unkept: PGPaymentOutcome = {
+        ...unknownOutcome<PGPaymentResult>('unknown'),
+        notes: [paymentNotKeptWords()],
+      };
+      return unkept;
+    }
   }
-  const outcome: PGPaymentOutcome = yield call(confirmPayment, payload, checkedOut.confirmation);
+  const outcome: PGPaymentOutcome = yield call(confirm, checkedOut.confirmation);
   // what the checkout said of a cancel comes before what its confirmation says
   const notes = [...(checkedOut.notes ?? []), ...(outcome.notes ?? [])];
   return notes.length > 0 ? { ...outcome, notes } : outcome;
-}
-
-/**
- * The confirmation of a checkout. A loyalty recharge's payment and a card fee's are sent through
- * their declarations, which hold the account or the application with the payment beside it
- * before the confirmation leaves.
- */
-function* confirmPayment(order: PGOrderRequest, confirmation: PGPaymentConfirmation) {
-  const fee = cardFeeOrderOf(order);
-  if (fee && !confirmation.isCanceledByUser) {
-    const outcome: DeclaredOutcome<DataRecord> = yield call(cardFeeOf(fee.programme), {
-      via: 'gateway',
-      accountId: order.accountId,
-      applicationId: fee.applicationId,
-      amount: order.amount,
-      confirmation,
-    });
-    return asGatewayOutcome(outcome);
-  }
-  if (isEnrolmentFee(order) && !confirmation.isCanceledByUser) {
-    const outcome: DeclaredOutcome<PGPaymentResult> = yield call(fleetEnrolmentFee, {
-      accountId: order.accountId,
-      applicationId: order.retailOrderId,
-      amount: order.amount,
-      confirmation,
-    });
-    return asGatewayOutcome(outcome);
-  }
-  if (!isMilvoRecharge(order) || confirmation.isCanceledByUser) {
-    const outcome: PGPaymentOutcome = yield call(confirm, confirmation);
-    return outcome;
-  }
-  const outcome: DeclaredOutcome<PGPaymentResult> = yield call(milvoRecharge, {
-    accountId: order.accountId,
-    amount: order.amount,
-    confirmation,
-  });
-  // held meanwhile (another tab): this payment was made and is not confirmed from here
-  return outcome.kind === 'held' ? unknownOutcome<PGPaymentResult>('unknown') : outcome;
 }
 
 /** An order's answer that is neither its sealed record nor a garbled one. */
@@ -462,16 +378,7 @@ function* payAwaited(action: AwaitedRequestAction<PGOrderRequest>) {
   return outcome;
 }
 
-/** A confirmation sent by the recharge's declaration. */
-function* confirmAwaited({ payload }: AwaitedRequestAction<PGPaymentConfirmation>) {
-  const outcome: PGPaymentOutcome = yield call(confirm, payload);
-  return outcome;
-}
-
 // A payment already out is never cancelled by another press: every caller hears its outcome.
 export function* watchPaymentGatewaySaga() {
-  yield all([
-    takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited),
-    takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, confirmAwaited),
-  ]);
+  yield all([takeLeadingAnswered(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, payAwaited)]);
 }

@@ -1,45 +1,36 @@
+import dayjs from 'dayjs';
+
 import {
-  declareChange,
-  sendAwaited,
   type FoundRecord,
   type HeldLookUp,
-  type Outcome,
   type OutcomeWords,
   type ShownMatch,
 } from '@/app/kernel/kit';
-import { getGlobalStore } from '@/services/api';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { readAccountRecharges } from '../api/rechargesApi';
+import { declareGatewayPayment, type GatewayPayment } from './gatewayPayment';
 import { rechargeFindingOf, rechargeKeyOf, type ListedTransaction } from './milvoRecharge';
+import type { PGPaymentResult } from './paymentGatewayActions';
 
-import {
-  PAYMENT_GATEWAY_ACTIONS,
-  type PGPaymentConfirmation,
-  type PGPaymentResult,
-} from './paymentGatewayActions';
+// A loyalty-card recharge is held from its order: its entry is written before the order leaves,
+// with the amount, and the payment the checkout names joins it before the confirmation does. So
+// after a restart (a phone killed in the checkout once paid as well) the account's recharges can
+// tell it apart from any other. A checkout that closes without naming a payment took nothing.
 
-// A loyalty-card recharge is held from the moment the checkout hands back a payment: the money
-// may be taken from then on. Its entry keeps the amount and that payment, so after a restart the
-// account's recharges can tell it apart from any other. A checkout closed (or a page reloaded)
-// before it named a payment took nothing and holds nothing.
+/** A loyalty recharge's gateway payment, for the account the order names. */
+export type RechargePayment = GatewayPayment;
 
-/** The confirmation of a payment the checkout named, for the account it recharges. */
-export interface RechargePayment {
-  accountId: string;
-  /** Rupees, as ordered. */
-  amount: number;
-  confirmation: PGPaymentConfirmation;
-}
-
-const RECHARGE_WORDS: OutcomeWords = {
+const rechargeWords = (): OutcomeWords => ({
   done: '',
   found: tsRetail('MILVO_RECHARGE_WENT_THROUGH'),
+  foundNamed: tsRetail('MILVO_RECHARGE_FOUND_NAMED', { named: '{{named}}' }),
   notFound: tsRetail('MILVO_RECHARGE_FAILED'),
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-};
+});
 
 /** A listed recharge as the payment's confirmation would have read it. */
 const paidOf = (listed: ListedTransaction): PGPaymentResult => ({
@@ -51,39 +42,33 @@ const paidOf = (listed: ListedTransaction): PGPaymentResult => ({
   },
 });
 
+/** The recharge found, as the note names it: "₹500.00 recharge of 17:41". */
+const namedOf = (listed: ListedTransaction): string =>
+  tsRetail('RECHARGE_NAMED', {
+    amount: formatRupees(Number(listed.transactionAmount) || 0),
+    time: dayjs(listed.transactionDate ?? '').format('HH:mm'),
+  });
+
 /** Looks the recharge up in the account's latest recharges; a list not read cannot tell. */
 async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentResult>> {
   const answer = await readAccountRecharges(lookUp.key.account ?? '');
   if (!isCheckedSuccess(answer)) return 'unknown';
   const { finding, transaction } = rechargeFindingOf(lookUp, answer.data.transactions ?? []);
-  return finding === 'done' && transaction ? { finding, record: paidOf(transaction) } : finding;
+  if (finding !== 'done' || !transaction) return finding;
+  return { finding, record: paidOf(transaction), named: namedOf(transaction) };
 }
 
-/** The store the payment saga runs in: the app's. */
-function appDispatch() {
-  const store = getGlobalStore();
-  if (!store) throw new Error('The app store is not there yet');
-  return store.dispatch;
-}
-
-export const milvoRecharge = declareChange<RechargePayment, PGPaymentResult, never>({
+export const milvoRecharge = declareGatewayPayment<RechargePayment, PGPaymentResult>({
   change: 'milvo.recharge',
-  about: (payment) => rechargeKeyOf(payment.accountId),
-  sendOutcome: (payment): Promise<Outcome<PGPaymentResult>> =>
-    sendAwaited(appDispatch(), PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, payment.confirmation),
-  detailOf: (payment) => ({
-    amount: payment.amount,
-    paymentId: payment.confirmation.razorpayPaymentID ?? '',
-  }),
+  about: ({ order }) => rechargeKeyOf(order.accountId),
   find: findRecharge,
-  lasting: true,
-  words: RECHARGE_WORDS,
-  risk: tsRetail('MILVO_RECHARGE_RISK'),
+  words: rechargeWords,
 });
 
 /** What a read of the account's recharges says of a held recharge; undefined when it cannot tell. */
 const rechargesShow: ShownMatch<readonly ListedTransaction[]> = (listed, entry) => {
-  const { finding } = rechargeFindingOf(entry, listed);
+  const { finding, transaction } = rechargeFindingOf(entry, listed);
+  if (finding === 'done' && transaction) return { shown: 'done', named: namedOf(transaction) };
   return finding === 'unknown' ? undefined : finding;
 };
 

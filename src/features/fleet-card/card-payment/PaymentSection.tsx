@@ -27,6 +27,7 @@ import {
   saveDeliveryAddress,
 } from '../store/cardPayment';
 import { lookUpPincode } from '../store/selfEnrolment';
+import { rechargeChange } from '../store/transactions';
 
 const FLEET_PAYMENT_ACTIONS: CardPaymentStoreActions = {
   lookUpPincode,
@@ -110,6 +111,8 @@ export function PaymentSection() {
       applicationId={applicationId}
       customerId={customerId}
       configuration={configuration}
+      // "Recharge now" pays through the Recharge tab's declaration: one held holds the other
+      fleetRecharge={rechargeChange}
     />
   );
 }

@@ -52,13 +52,14 @@ export function useApplicationPaymentRecord(onNotRead: () => void, needsAccount:
 
 /** The result of a card-fee payment or of a submitted application. */
 export function PaymentSuccess() {
-  const modeOfPayment = asRecord(useRoute().params).modeOfPayment;
+  const { modeOfPayment, amountPaid } = asRecord(useRoute().params);
   const record = useApplicationPaymentRecord(ignore, true);
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">
       <PaymentSuccessView
         applicationDetails={record}
         modeOfPayment={typeof modeOfPayment === 'string' ? modeOfPayment : ''}
+        amountPaid={amountPaid}
         backToScreenHandler={openCardsTab}
         viewApplicationHandler={() => navigate(SCREENS.viewApplication)}
       />

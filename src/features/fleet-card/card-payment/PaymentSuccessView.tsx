@@ -20,6 +20,8 @@ import {
 export interface PaymentSuccessViewProps {
   applicationDetails?: ApplicationPaymentRecord;
   modeOfPayment?: string;
+  /** The amount the checkout's confirmation named, while the record does not show it yet. */
+  amountPaid?: unknown;
   backToScreenHandler: () => void;
   viewApplicationHandler: () => void;
 }
@@ -28,13 +30,14 @@ export interface PaymentSuccessViewProps {
 export function PaymentSuccessView({
   applicationDetails = {},
   modeOfPayment = '',
+  amountPaid,
   backToScreenHandler,
   viewApplicationHandler,
 }: PaymentSuccessViewProps) {
   const paymentType = applicationDetails.paymentDetails?.paymentType ?? '';
   const submitted = isSubmittedOnly(paymentType);
   const id = `PaymentSubmission_application_num_${paymentType}`;
-  const rows = invoiceRowsOf(applicationDetails, modeOfPayment);
+  const rows = invoiceRowsOf(applicationDetails, modeOfPayment, { amountPaid });
   const pairs = [];
   for (let index = 0; index < rows.length; index += 2) pairs.push(rows.slice(index, index + 2));
 

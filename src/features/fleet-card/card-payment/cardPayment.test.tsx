@@ -29,7 +29,7 @@ import { ViewApplication } from './ViewApplication';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { startGlobalKit } from '../card-management/storesTestKit';
-import { byId } from '@/features/cards-common/testing/testIds';
+import { byId, queryById } from '@/features/cards-common/testing/testIds';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -123,7 +123,8 @@ describe('the card-fee payment', () => {
 
     await fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
     await tap(`${F}_PAY_NOW'`);
-    await tap(`${F}_PAY_NOW'`);
+    // the payment is out: nothing more is offered until it ends
+    expect(queryById(`${F}_PAY_NOW'`)).toBeNull();
     expect(kit.orders()).toHaveLength(1);
     expect(kit.orders()[0]?.payload).toMatchObject({
       amount: 299,

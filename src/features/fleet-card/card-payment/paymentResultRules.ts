@@ -4,6 +4,7 @@ import {
   PAY_BY_CMS_WALLET,
   PAY_BY_ZENTOS,
   PAY_FEES,
+  PAYMENT_GATEWAY,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -67,15 +68,35 @@ export const summaryOf = (record: ApplicationPaymentRecord, countWhenMissing = '
     ' ',
   );
 
-/** The summary box of the result page: the common rows, then those of the payment type. */
-export function invoiceRowsOf(record: ApplicationPaymentRecord, modeOfPayment = ''): InvoiceRow[] {
+/** What the checkout named of a gateway payment, for a record that does not show it yet. */
+export interface CheckoutPaid {
+  modeOfPayment?: string;
+  amountPaid?: unknown;
+}
+
+const isGateway = (type: unknown) => type === PAY_FEES || type === PAYMENT_GATEWAY;
+
+/**
+ * The summary box of the result page: the common rows, then those of the payment type. A
+ * gateway payment reads as the checkout named it while the record does not show it yet; an
+ * amount neither shows is said to be not shown, never ₹0.00.
+ */
+export function invoiceRowsOf(
+  record: ApplicationPaymentRecord,
+  modeOfPayment = '',
+  paid: CheckoutPaid = {},
+): InvoiceRow[] {
   const type = record.paymentDetails?.paymentType;
-  const amountPaid = record.paymentDetails?.amountPaid;
-  const paymentTypeText = type === PAY_FEES ? modeOfPayment : getPaymentTypeString(type);
+  const fromCheckout = isGateway(type) || type === undefined || type === '';
+  const amountPaid =
+    record.paymentDetails?.amountPaid ?? (fromCheckout ? paid.amountPaid : undefined);
+  const paymentTypeText = fromCheckout
+    ? modeOfPayment || (isGateway(type) ? tsRetail('PAYMENT_GATEWAY_OPTION') : '')
+    : getPaymentTypeString(type);
   const rows: InvoiceRow[] = [
     { key: tsRetail('APPLICATION_SUMMARY'), value: summaryOf(record) },
     { key: tsRetail('APPLICATION_ID'), value: text(record.applicationNumber) },
-    { key: tsRetail('PAYMENT_TYPE'), value: paymentTypeText },
+    { key: tsRetail('PAYMENT_TYPE'), value: paymentTypeText || tsRetail('PAYMENT_NOT_SHOWN_YET') },
   ];
   if (type === PAY_BY_CMS_WALLET) {
     rows.push(
@@ -93,7 +114,13 @@ export function invoiceRowsOf(record: ApplicationPaymentRecord, modeOfPayment = 
       { key: tsRetail('AMOUNT_PAID'), value: rupeesOf(amountPaid) },
     );
   } else {
-    rows.push({ key: tsRetail('AMOUNT'), value: rupeesOf(amountPaid) });
+    // a gateway payment's amount is what was taken: one not shown yet is said so
+    const known =
+      !fromCheckout || (amountPaid !== undefined && amountPaid !== null && amountPaid !== '');
+    rows.push({
+      key: tsRetail('AMOUNT'),
+      value: known ? rupeesOf(amountPaid) : tsRetail('PAYMENT_NOT_SHOWN_YET'),
+    });
   }
   return rows;
 }

@@ -1,17 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { doneOutcome } from '@/app/kernel/kit';
+import { call, takeEvery } from 'redux-saga/effects';
+
+import { doneOutcome, type AwaitedRequestAction } from '@/app/kernel/kit';
+import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { standInSnackbar } from '@/test/snackbarStandIn';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import type { TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
-import type { PGOrderRequest, PGPaymentOutcome } from '../../store/paymentGatewayActions';
+import {
+  PAYMENT_GATEWAY_ACTIONS,
+  type PGOrderRequest,
+  type PGPaymentOutcome,
+} from '../../store/paymentGatewayActions';
 import type { CardOrderPaymentDetails } from '../types';
 
 import { PaymentSectionForm, type PaymentSectionFormProps } from './PaymentSectionForm';
@@ -49,11 +57,17 @@ const HANDLERS = {
   sendOtpHandler: unanswered,
   validateOtpRequestHandler: unanswered,
   resendOtpRequestHandler: unanswered,
-  payThroughGatewayHandler: unanswered,
 } satisfies Partial<PaymentSectionFormProps>;
 
-async function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
-  await renderWithProviders(
+/**
+ * The fleet form; `gateway`, the gateway flow's part (order, checkout, confirmation), answers
+ * each order the form's payment declaration sends.
+ */
+async function renderFleetForm(
+  props: Partial<PaymentSectionFormProps> = {},
+  gateway?: (order: PGOrderRequest) => Promise<PGPaymentOutcome>,
+) {
+  const { store } = await renderWithProviders(
     <PaymentSectionForm
       testId={F}
       type={ROVANTA}
@@ -73,6 +87,16 @@ async function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
       },
     },
   );
+  if (!gateway) return;
+  (store as TestStore).runSaga(function* answerOrders() {
+    yield takeEvery(
+      PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
+      function* answer(action: AwaitedRequestAction<PGOrderRequest>) {
+        const outcome: PGPaymentOutcome = yield call(gateway, action.payload);
+        settleOutcome(action.meta.requestId, outcome);
+      },
+    );
+  });
 }
 
 describe('the fleet card', () => {
@@ -256,7 +280,7 @@ describe('the fleet card', () => {
       ],
     ])('%s', async (_case, outcome, page, held) => {
       const gateway = jest.fn((_order: PGOrderRequest) => Promise.resolve(outcome));
-      await renderFleetForm({ payThroughGatewayHandler: gateway });
+      await renderFleetForm({}, gateway);
       await fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
       await tap(`${F}_PAY_NOW'`);
       await settle();
@@ -264,9 +288,10 @@ describe('the fleet card', () => {
       expect(gateway).toHaveBeenCalledTimes(1);
       if (page) expect(navigate).toHaveBeenCalledWith(...page);
       else expect(screen.getByText('Order limit reached')).toBeTruthy();
-      expect(snack.showWarning.mock.calls.map(([text]) => text as string)).toEqual(
-        held ? [tsRetail('PAYMENT_NOT_CONFIRMED_DESC')] : [],
-      );
+      // the page says what became of it; one nobody could confirm stays in the fee's note
+      expect(snack.showWarning).not.toHaveBeenCalled();
+      expect(screen.queryAllByTestId('heldNote')).toHaveLength(held ? 1 : 0);
+      if (held) expect(screen.getByText(tsRetail('PAYMENT_OUTCOME_UNKNOWN'))).toBeTruthy();
       // held, the options offer no PAY NOW at all
       if (held) expect(queryById(`${F}_PAY_NOW'`)).toBeNull();
       else await tap(`${F}_PAY_NOW'`);
@@ -278,7 +303,7 @@ describe('the fleet card', () => {
     it('tells a checkout that closed in the error bar, not the alert, and offers PAY NOW again', async () => {
       const closed: PGPaymentOutcome = { kind: 'refused', words: 'timeout' };
       const gateway = jest.fn((_order: PGOrderRequest) => Promise.resolve(closed));
-      await renderFleetForm({ payThroughGatewayHandler: gateway });
+      await renderFleetForm({}, gateway);
       await fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
       await tap(`${F}_PAY_NOW'`);
       await settle();

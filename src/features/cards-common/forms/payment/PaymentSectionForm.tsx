@@ -9,10 +9,9 @@ import {
   recordOf,
   refusalDetail,
   useDeclaredChange,
-  useOutcomeSend,
+  type DeclaredChange,
   type OutcomeWords,
   type ToldDeclared,
-  type ToldOutcome,
 } from '@/app/kernel/kit';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
@@ -21,10 +20,12 @@ import {
   CARD_TYPE_LIST,
   FEE_WAIVER,
   FEES_PAID,
+  MILVO_ACCOUNT_TYPE,
   PAY_BY_CMS_WALLET,
   PAY_BY_ZENTOS,
   PAYMENT_GATEWAY,
   ROVANTA,
+  ROVANTA_ACCOUNT_TYPE,
   TRANSACTION_TYPES,
 } from '@/shared/constants/cardProgram';
 import { OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -51,11 +52,11 @@ import { cardFeeKey, cardFeeOf, showFleetFee } from '../../store/cardFeeChange';
 import { PaymentModal } from '../../components/PaymentModal';
 import { useLookUpTold } from '../../hooks/useLookUpTold';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
+import type { RechargeOrder } from '../../store/gatewayPayment';
 import {
   isOrderRefusal,
+  paymentNotesOf as notesOf,
   paymentStatusOf,
-  type PGOrderRequest,
-  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '../../store/paymentGatewayActions';
 import {
@@ -100,8 +101,10 @@ export interface PaymentSectionFormProps {
   /** Pays the fee from the wallet or the points and hands back what the payment came to. */
   saveCardPaymentHandler: (paymentDetails: Record<string, unknown>) => Promise<CardFeeOutcome>;
   sendOtpHandler: OtpHandler;
-  /** Pays the card fee through the gateway and hands back what the payment came to. */
-  payThroughGatewayHandler: (payload: PGOrderRequest) => Promise<PGPaymentOutcome>;
+  /** The programme the gateway order is booked under; by the form's type when not given. */
+  businessProgram?: string;
+  /** The fleet card's recharge, for "Recharge now": held with the Recharge tab's. */
+  fleetRecharge?: DeclaredChange<RechargeOrder, PGPaymentResult>;
   /** The host's load error record; its `message` shows in the banner. */
   errorObj?: unknown;
   accountId?: string;
@@ -118,14 +121,6 @@ export interface PaymentSectionFormProps {
   configuration?: unknown;
   isRechargeEnabled?: boolean;
 }
-
-// The failure page says what became of a payment; only a payment nobody could confirm is told.
-const GATEWAY_WORDS: OutcomeWords = {
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-};
 
 // The fees-paid reference or the waiver: a lost answer is looked up in the fee record.
 const FEES_WORDS: OutcomeWords = {
@@ -155,7 +150,8 @@ export function PaymentSectionForm({
   saveCardDeliveryAddressHandler,
   saveCardPaymentHandler,
   sendOtpHandler,
-  payThroughGatewayHandler,
+  businessProgram,
+  fleetRecharge,
   errorObj,
   accountId = '',
   type = '',
@@ -183,10 +179,6 @@ export function PaymentSectionForm({
   const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const heldPayment = useRef<Record<string, unknown>>({});
   const otpWait = useOtpErrorTimerHandler();
-  const gateway = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
-    payThroughGatewayHandler,
-    GATEWAY_WORDS,
-  );
   // A fee payment nobody could confirm (from the balance, the points or the gateway) holds the
   // application: nothing is offered until its record says what became of it.
   const programme = isFleet ? 'fleet' : 'milvo';
@@ -319,9 +311,11 @@ export function PaymentSectionForm({
     void sendPayment(feePaymentOf({ ...heldPayment.current, otpAuthToken })).then(onPaymentSettled);
   };
 
-  const onGatewaySettled = (outcome: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
+  const onGatewaySettled = (outcome: ToldDeclared<CardFeePaid>) => {
     endPayment();
-    for (const note of outcome.notes ?? []) tell({ kind: 'error', text: note });
+    // held, nothing was sent: the note beside the options says why
+    if (outcome.kind === 'held') return;
+    for (const note of notesOf(outcome)) tell({ kind: 'error', text: note });
     const { said } = outcome;
     if (outcome.kind === 'refused') {
       // the request layer's own page told it
@@ -335,21 +329,21 @@ export function PaymentSectionForm({
     // a payment the look-up found made goes on as a paid one
     const paid = said.next === 'go' ? recordOf(outcome) : undefined;
     if (!paid) {
-      if (said.text !== '') tell({ kind: said.kind, text: said.text });
-      // Not captured, still in progress or not confirmed: the failure page shows which.
+      // Not captured, still in progress or not confirmed: the failure page shows which, and a
+      // payment nobody could confirm stays in the note beside the options.
       navigate(SCREENS.paymentError, { status: paymentStatusOf(outcome) });
       return;
     }
+    const { transactionMode, amountPaid } = asRecord(paid.paymentDetails);
+    const mode = textOf(transactionMode);
     if (isFleet) {
-      goToSuccess({ modeOfPayment: paid.paymentDetails?.transactionMode });
+      // what the checkout's confirmation named, for a receipt whose record lags behind
+      goToSuccess({ modeOfPayment: mode, ...(amountPaid !== undefined ? { amountPaid } : {}) });
       return;
     }
     goToSuccess({
       successResponse: {
-        paymentDetails: {
-          paymentType: paid.paymentDetails?.transactionMode,
-          amountPaid: paymentDetails?.amountToBePaid,
-        },
+        paymentDetails: { paymentType: mode, amountPaid: paymentDetails?.amountToBePaid },
         applicationNumber: paymentDetails?.applicationNumber,
         customerEmail: paid.customerId,
       },
@@ -363,7 +357,16 @@ export function PaymentSectionForm({
       transactionRemark,
       applicationId,
     });
-    void gateway.send(order).then(onGatewaySettled);
+    void sendPayment({
+      via: 'gateway',
+      accountId,
+      applicationId: feeKey.record,
+      amount: order.amount,
+      order: {
+        ...order,
+        businessProgram: businessProgram ?? (isFleet ? ROVANTA_ACCOUNT_TYPE : MILVO_ACCOUNT_TYPE),
+      },
+    }).then(onGatewaySettled);
   };
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
@@ -430,7 +433,6 @@ export function PaymentSectionForm({
   const isPaymentDisabled =
     payment.held ||
     payment.sending ||
-    gateway.held ||
     isFeePaid ||
     (routeCard?.paymentAmount !== undefined
       ? false
@@ -533,6 +535,7 @@ export function PaymentSectionForm({
         isRechargeEnabled={isRechargeEnabled}
         initialValue={rechargeStart}
         onPaymentCompleted={refreshBalanceInfo}
+        fleetRecharge={fleetRecharge}
       />
     </View>
   );

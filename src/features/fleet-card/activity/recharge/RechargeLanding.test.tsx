@@ -19,12 +19,16 @@ import {
   type RechargeFormProps,
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { ACCOUNT_ID, byId, call, propsOf, queriesTo, renderActivity } from '../activityTestKit';
 import { RVTransactionList } from '../transactions/RVTransactionList';
 
+import { cmsHistoryRequest } from '../../store/transactions';
 import { RechargeLanding } from './RechargeLanding';
+import { recentRechargesQuery } from './rechargeRules';
 import { sentUrl } from '@/test/sentUrl';
 import { getAllComponents, queryAllComponents } from '@/test/drawnComponents';
 
@@ -79,6 +83,13 @@ const form = () => propsOf<RechargeFormProps>(RechargeForm);
 const profileRequests = () => queriesTo(kit.http, 'recharge/profile');
 const recentRequests = () =>
   (kit.http.history.post ?? []).filter((request) => sentUrl(request).includes('report/view'));
+// the screen's own reads of its five latest recharges, not a look-up's
+const latestReads = () =>
+  recentRequests().filter((request) => String(request.data).includes('"pageSize":5'));
+const pad = (value: number) => String(value).padStart(2, '0');
+/** The history's minute of a time. */
+const historyMinute = (now: Date) =>
+  `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
 const pay = (amount = '0500', selectedCardType = 'PERSONAL') =>
   call(() => form().onSubmitHandler({ amount, selectedCardType }));
 
@@ -153,6 +164,7 @@ describe('paying', () => {
       { kind: 'unknown', finding: 'notDone', record: { status: 'failed' } },
       'failed',
     ],
+    // its look-up reads the history first, and finds nothing yet
     ['not confirmed', { kind: 'unknown', finding: 'unknown' }, 'unconfirmed'],
   ])('reads the list and the profile again after a payment %s', async (_case, paid, status) => {
     await open();
@@ -160,17 +172,40 @@ describe('paying', () => {
     await answer(paid);
     expect(propsOf(PaymentStatusView).status).toBe(status);
     expect(profileRequests()).toHaveLength(2);
-    expect(recentRequests()).toHaveLength(2);
+    expect(latestReads()).toHaveLength(2);
+  });
+
+  // the confirmation lost after the back end recorded it: the history says it went through
+  it('tells a payment its look-up found in the history as the paid one it is', async () => {
+    await open();
+    await pay();
+    kit.http.onPost(/report\/view/).reply(200, {
+      reportData: [
+        {
+          transactionId: 'CMS9500',
+          transactionDate: historyMinute(new Date()),
+          transactionAmount: 500,
+          transactionType: 'RECHARGE',
+          transactionStatus: 'SUCCESS',
+          transactionMode: 'UPI',
+          paymentId: 'pay_upi_1',
+        },
+      ],
+    });
+    await answer({ kind: 'unknown', finding: 'unknown' }, 'pay_upi_1');
+    await waitFor(() => expect(propsOf(PaymentStatusView).status).toBe('captured'));
+    expect(kit.snack.showSuccess).toHaveBeenCalledWith(
+      tsRetail('RECHARGE_WENT_THROUGH'),
+      undefined,
+    );
+    expect(screen.queryAllByTestId('heldNote')).toHaveLength(0);
+    expect(form().isRechargeEnabled).toBe(true);
   });
 
   // a payment nobody could confirm outlives the screen: on the way back in the history is
   // asked first, and only a recharge listed since the payment started can end the hold
   describe('after a payment nobody could confirm, opened again', () => {
-    const pad = (value: number) => String(value).padStart(2, '0');
-    // the history's minute of the payment, read once it has been sent (a slow run may cross a
-    // minute between loading the file and the send)
-    const minuteOf = (now: Date) =>
-      `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+    const minuteOf = historyMinute;
     const row = (transactionStatus: string, transactionDate: string) => ({
       transactionId: 'CMS9500',
       transactionDate,
@@ -183,45 +218,19 @@ describe('paying', () => {
     });
 
     it.each([
-      [
-        'listed as paid',
-        (at: string) => [row('SUCCESS', at)],
-        'pay_upi_1',
-        'success',
-        'RECHARGE_FOUND_DONE',
-        true,
-      ],
-      [
-        'listed as failed',
-        (at: string) => [row('Failed', at)],
-        'pay_upi_1',
-        'warning',
-        'RECHARGE_FOUND_NOT_DONE',
-        true,
-      ],
-      [
-        'not listed yet',
-        () => [row('SUCCESS', '28/12/2024 16:40')],
-        'pay_upi_2',
-        'none',
-        '',
-        false,
-      ],
-      // the page reloaded with the checkout open: no payment was named, and none is listed
-      [
-        'never paid',
-        () => [row('SUCCESS', '28/12/2024 16:40')],
-        undefined,
-        'warning',
-        'RECHARGE_NOT_PAID',
-        true,
-      ],
-    ] as const)('a recharge %s', async (_case, rowsAt, named, told, saidKey, live) => {
+      ['listed as paid', (at: string) => [row('SUCCESS', at)], 'pay_upi_1', 0, true],
+      ['listed as failed', (at: string) => [row('Failed', at)], 'pay_upi_1', 0, true],
+      ['not listed yet', () => [row('SUCCESS', '28/12/2024 16:40')], 'pay_upi_2', 0, false],
+      // the page reloaded with the checkout open: no payment was named, and none is listed; a
+      // phone killed once its user paid in the checkout looks the same, so it stays held
+      ['never named, read at once', () => [], undefined, 0, false],
+      // long after, the back end would list it: none listed says none was made
+      ['never named, read long after', () => [], undefined, 31, true],
+    ] as const)('a recharge %s', async (_case, rowsAt, named, minutesLater, live) => {
       await open();
       await pay();
       const at = minuteOf(new Date());
       const rows = rowsAt(at);
-      const said = saidKey ? tsRetail(saidKey, { amount: '₹500.00', time: at }) : '';
       await answer({ kind: 'unknown', finding: 'unknown' }, named);
       expect(form().isRechargeEnabled).toBe(false);
       expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
@@ -230,6 +239,8 @@ describe('paying', () => {
       kit.http.onGet(/recharge\/profile/).reply(200, PROFILE);
       kit.http.onPost(/report\/view/).reply(200, { reportData: rows });
       await call(() => kit.rerender(<></>));
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + minutesLater * 60_000);
       const reads = recentRequests().length;
       await call(() =>
         kit.rerender(<RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />),
@@ -241,11 +252,65 @@ describe('paying', () => {
         await call(() => Promise.resolve());
         expect(form().isRechargeEnabled).toBe(false);
       }
-      if (told === 'success') expect(kit.snack.showSuccess).toHaveBeenCalledWith(said, undefined);
-      if (told === 'warning') expect(kit.snack.showWarning).toHaveBeenCalledWith(said, undefined);
-      // held, the note stays beside PAY NOW; ended, it goes
-      expect(screen.queryAllByTestId('heldNote')).toHaveLength(live ? 0 : 1);
-      if (!live) expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
+      // what was found is the note's to tell, naming the recharge, not a bar of the screen's
+      expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+      if (_case === 'listed as paid') {
+        const named = tsRetail('RECHARGE_NAMED', { amount: formatRupees(500), time: at.slice(-5) });
+        expect(screen.getByTestId('heldNote_found')).toHaveTextContent(
+          tsRetail('RECHARGE_FOUND_NAMED', { named }),
+          { exact: false },
+        );
+      }
+      // held, the note stays beside PAY NOW
+      if (!live)
+        expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
+    });
+  });
+
+  describe('the same amount again within minutes of one that went through', () => {
+    const paidRow = (minutesAgo: number, amount = 500) => ({
+      transactionId: 'CMS9500',
+      transactionDate: historyMinute(new Date(Date.now() - minutesAgo * 60_000)),
+      transactionAmount: amount,
+      transactionType: 'RECHARGE',
+      transactionStatus: 'SUCCESS',
+    });
+    const button = (testId: string) =>
+      getAllComponents(ButtonElement).find((drawn) => drawn.props.testId === testId)?.props;
+    const openWith = async (rows: unknown[]) => {
+      await open();
+      kit.http.onPost(/report\/view/).reply(200, { reportData: rows });
+      await call(() =>
+        kit.rovanta.dispatch(
+          cmsHistoryRequest.actions.request({
+            query: recentRechargesQuery(ACCOUNT_ID),
+            keepPreData: false,
+          }),
+        ),
+      );
+    };
+
+    it('asks first, naming the recharge found, and pays only when told to', async () => {
+      await openWith([paidRow(3)]);
+      await pay();
+      expect(orders).toHaveLength(0);
+      const asked = byId('RechargeLanding_repeat_text').props.children as string;
+      expect(asked).toContain('₹500.00');
+      expect(asked).toContain(historyMinute(new Date(Date.now() - 3 * 60_000)).slice(-5));
+      await call(() => button('RechargeLanding_repeat_cancel')?.handlePress());
+      expect(orders).toHaveLength(0);
+      await pay();
+      await call(() => button('RechargeLanding_repeat_pay')?.handlePress());
+      expect(orders).toHaveLength(1);
+    });
+
+    it.each([
+      ['another amount', paidRow(3, 600)],
+      ['the same amount long ago', paidRow(40)],
+    ])('pays at once after %s', async (_case, listed) => {
+      await openWith([listed]);
+      await pay();
+      expect(orders).toHaveLength(1);
     });
   });
 

@@ -2,9 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, isAlreadyTold, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  isAlreadyTold,
+  listedBefore,
+  recordOf,
+  useDeclaredChange,
+  useHeld,
+  type ToldDeclared,
+} from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { useGlobalSelector } from '@/app/store';
 import {
   PaymentStatusView,
   RBAC_FEATURE,
@@ -52,7 +60,9 @@ import {
   INITIAL_FORM_VALUES,
   freshFormValues,
   recentRechargesQuery,
+  recentRepeatOf,
   rechargeOrderOf,
+  type RecentRepeat,
 } from './rechargeRules';
 
 export interface RechargeLandingProps {
@@ -75,7 +85,6 @@ const textsOf = (value: unknown): string[] =>
 export function RechargeLanding({ route }: RechargeLandingProps) {
   const params = route?.params ?? {};
   const dispatch = useRovantaDispatch();
-  const globalDispatch = useGlobalDispatch();
   const storeAccountId = useRovantaSelector(getAccountId);
   const accountId = params.accountId ? params.accountId : storeAccountId;
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
@@ -119,34 +128,24 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     onFocus.current.loadRecentRecharges();
   }, [isFocused, accountId]);
 
-  // A gateway recharge nobody could confirm holds the account's PAY NOW over a reload or a
-  // restart; on the way back in the recharge history is asked first.
+  // A gateway recharge is held from its order until its outcome is known: PAY NOW stays off
+  // over a reload or a restart, and on the way back in the recharge history is asked first.
+  // What became of it is told by the note beside PAY NOW.
   const heldKey = useMemo(() => rechargeKeyOf(accountId), [accountId]);
   const payment = useDeclaredChange(rechargeChange, heldKey);
+  const [repeat, setRepeat] = useState<{ values: RechargeFormValues; found: RecentRepeat }>();
 
-  // what the look-up on the way back in found is told, and the figures are read again
-  const looked = payment.found;
+  // a hold that ended by a look-up or a read (not this screen's own payment, which reads them
+  // as it settles): the figures are read again
+  const heldNow = useHeld(heldKey)?.state === 'held';
+  const wasHeld = useRef(heldNow);
   useEffect(() => {
-    if (looked?.kind !== 'unknown' || looked.finding === 'unknown') return;
-    const found = looked.record;
-    if (found === undefined && looked.finding === 'notDone') {
-      // the checkout named no payment and the history lists none: nothing was paid
-      tell({ kind: 'warning', text: tsRetail('RECHARGE_NOT_PAID') });
-      return;
+    if (wasHeld.current && !heldNow) {
+      onFocus.current.loadRecentRecharges();
+      onFocus.current.loadProfile();
     }
-    if (typeof found?.paidAt !== 'string') return;
-    const words = {
-      amount: formatRupees(found.paymentDetails?.amountPaid ?? 0),
-      time: found.paidAt,
-    };
-    if (looked.finding === 'done') {
-      tell({ kind: 'success', text: tsRetail('RECHARGE_FOUND_DONE', words) });
-      setOutcome({ status: found.status, paymentDetails: found.paymentDetails });
-      setIsStatusVisible(true);
-    } else tell({ kind: 'warning', text: tsRetail('RECHARGE_FOUND_NOT_DONE', words) });
-    onFocus.current.loadRecentRecharges();
-    onFocus.current.loadProfile();
-  }, [looked]);
+    wasHeld.current = heldNow;
+  }, [heldNow]);
 
   const settled = (paid: ToldDeclared<PGPaymentResult>) => {
     // held, nothing was sent: the note beside PAY NOW says why
@@ -163,12 +162,24 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
     const { said } = paid;
     // a payment nobody could confirm is said by the lasting note beside PAY NOW
     if (said.text !== '' && said.next !== 'hold') tell({ kind: said.kind, text: said.text });
-    const captured = paid.kind === 'done' ? paid.record : undefined;
+    // a payment its look-up found made is shown as the paid one it is
+    const captured = said.next === 'go' ? recordOf(paid) : undefined;
     setOutcome({ status: paymentStatusOf(paid), paymentDetails: captured?.paymentDetails });
     setIsStatusVisible(true);
     // whatever the outcome, the list shows what the back end holds of it
     loadRecentRecharges();
     loadProfile();
+  };
+
+  const payNow = (values: RechargeFormValues) => {
+    setRepeat(undefined);
+    void payment
+      .send({
+        order: { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
+        // the recharges listed before the send are none this payment made
+        listed: listedBefore(recentRecharges, (row) => row.transactionId),
+      })
+      .then(settled);
   };
 
   const onSubmitHandler = (values: RechargeFormValues) => {
@@ -181,14 +192,10 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
       tell({ kind: 'error', text: tsRetail('FEATURE_UNDER_MAINTAINENCE') });
       return;
     }
-    void payment
-      .send({
-        dispatch: globalDispatch,
-        order: { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
-        // the recharges listed before the send are none this payment made
-        listed: recentRecharges.map((row) => row.transactionId ?? '').join(','),
-      })
-      .then(settled);
+    // the same amount again within minutes of one that went through: asked first
+    const found = recentRepeatOf(recentRecharges, rechargeOrderOf(values, accountId).amount);
+    if (found) setRepeat({ values, found });
+    else payNow(values);
   };
 
   const closeStatus = () => {
@@ -279,6 +286,35 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
             testId={`${TEST_ID}_status`}
           />
         ) : null}
+      </CustomModal>
+
+      <CustomModal
+        visible={repeat !== undefined}
+        setVisible={() => setRepeat(undefined)}
+        testId={`${TEST_ID}_repeat`}
+      >
+        <View style={styles.orderError} role="alertdialog">
+          <Text style={styles.orderErrorTitle}>{tsRetail('RECHARGE_REPEAT_TITLE')}</Text>
+          <Text style={styles.orderErrorText} {...testProps(`${TEST_ID}_repeat_text`)}>
+            {repeat
+              ? tsRetail('RECHARGE_REPEAT_ASK', {
+                  amount: formatRupees(repeat.found.amount),
+                  time: repeat.found.time,
+                })
+              : ''}
+          </Text>
+          <ButtonElement
+            btnTitle={tsRetail('RECHARGE_REPEAT_PAY')}
+            handlePress={() => repeat && payNow(repeat.values)}
+            testId={`${TEST_ID}_repeat_pay`}
+          />
+          <ButtonElement
+            btnTitle={tsRetail('CANCEL')}
+            mode="outlined"
+            handlePress={() => setRepeat(undefined)}
+            testId={`${TEST_ID}_repeat_cancel`}
+          />
+        </View>
       </CustomModal>
 
       <CustomModal visible={orderError.visible} testId={`${TEST_ID}_order_error`}>

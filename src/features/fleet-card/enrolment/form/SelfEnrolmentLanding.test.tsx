@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 // the saves are held by the kit; a test answers one as its worker would
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import type { Outcome } from '@/app/kernel/kit';
-import type { PGPaymentResult } from '@/features/cards-common';
+import { isHeld, type Outcome } from '@/app/kernel/kit';
+import { enrolmentFeeKey, type PGPaymentResult } from '@/features/cards-common';
 import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
 import { tsRetail } from '@/shared/i18n';
 
@@ -258,6 +258,10 @@ describe('saving a section', () => {
   });
 });
 
+/** Whether a payment's outcome leaves its fee held: only one nobody could tell. */
+const heldAfter = (outcome: Outcome<PGPaymentResult>) =>
+  outcome.kind === 'unknown' && outcome.finding === 'unknown';
+
 describe('paying the fee through the gateway', () => {
   const feeDue = savedAllDone({ fleetAccountDetails: { ...done, isCustom: true } });
   const sendFee = () =>
@@ -279,8 +283,12 @@ describe('paying the fee through the gateway', () => {
     if (!order) throw new Error('no order');
     return {
       payload: order.payload,
-      settle: (outcome: Outcome<PGPaymentResult>) =>
-        act(() => settleOutcome(requestIdOf(order) ?? '', outcome)),
+      // the outcome goes back through the fee's declaration, which stores it first
+      settle: async (outcome: Outcome<PGPaymentResult>) => {
+        await act(async () => settleOutcome(requestIdOf(order) ?? '', outcome));
+        await waitFor(() => expect(isHeld(enrolmentFeeKey('FA9'))).toBe(heldAfter(outcome)));
+        await act(async () => undefined);
+      },
     };
   }
 
@@ -348,10 +356,11 @@ describe('paying the fee through the gateway', () => {
       selfEnrolment: { paymentInfo: { paymentStatus: 'IN_PROGRESS', editable: false } },
     });
     expect(tabStatus().payment.isComplete).toBe(false);
-    expect(kit.snack.showWarning).toHaveBeenCalledWith(
-      tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-      undefined,
-    );
+    // the fee's note says it, not a bar as well
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    expect(
+      within(screen.getByTestId('heldNote')).getByText(tsRetail('PAYMENT_NOT_CONFIRMED_DESC')),
+    ).toBeTruthy();
     await sendFee();
     expect(orders()).toHaveLength(1);
   });

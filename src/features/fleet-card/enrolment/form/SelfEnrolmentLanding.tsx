@@ -15,20 +15,16 @@ import {
   recordOf,
   tell,
   useDeclaredChange,
-  useOutcomeSend,
   type Outcome,
-  type OutcomeWords,
-  type ToldOutcome,
+  type ToldDeclared,
 } from '@/app/kernel/kit';
 import { reset } from '@/app/navigation';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { useGlobalSelector } from '@/app/store';
 import {
   enrolmentFeeKey,
   fleetEnrolmentFee,
-  payThroughGateway,
+  paymentNotesOf as notesOf,
   useRovantaDispatch,
-  type PGOrderRequest,
-  type PGPaymentOutcome,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import { getRovantaTermsConditions, termsRecordOf } from '@/features/home';
@@ -120,14 +116,6 @@ import { SECTION_TEST_IDS, TAB_LABELS } from './sectionLabels';
 
 const DEFAULT_VALIDITY_HOURS = 48;
 const NO_TERMS: unknown = [];
-// The payment entry and its stored record say what became of the fee; the snackbar tells only a
-// refused order and a payment nobody could confirm.
-const FEE_WORDS: OutcomeWords = {
-  done: '',
-  found: '',
-  notFound: '',
-  cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-};
 
 // Both scroll views underneath hand their ref on; the kit's type leaves it out.
 const FormScrollView = KeyboardAwareScrollView as ComponentType<
@@ -160,7 +148,6 @@ export function SelfEnrolmentLanding() {
   const params = asRecord(route.params);
   const routeAccountId = textOf(params.accountId);
   const dispatch = useRovantaDispatch();
-  const globalDispatch = useGlobalDispatch();
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
   const enrolment = useEnrolmentSelector((state) => state.selfEnrolment);
   const cardMgmtData = useEnrolmentSelector((state) => state.cardMgmtData);
@@ -289,26 +276,28 @@ export function SelfEnrolmentLanding() {
     [applyChange, dispatch],
   );
 
-  const feePayment = useOutcomeSend<PGOrderRequest, PGPaymentResult>(
-    (order) => payThroughGateway(globalDispatch, order),
-    FEE_WORDS,
-  );
+  // The fee's gateway payment is held by its declaration from its order on: a payment nobody
+  // could confirm holds the account's next one until the application shows it paid; its look-up
+  // runs on opening, and one found paid reads the application again
+  const feeKey = useMemo(() => enrolmentFeeKey(accountId), [accountId]);
+  const feeHold = useDeclaredChange(fleetEnrolmentFee, feeKey);
   const onFeeSettled = useCallback(
-    (paid: PGPaymentOutcome & ToldOutcome<PGPaymentResult>) => {
-      for (const note of paid.notes ?? []) tell({ kind: 'error', text: note });
-      // an empty text was told by the payment flow
-      if (paid.said.text !== '') tell({ kind: paid.said.kind, text: paid.said.text });
+    (paid: ToldDeclared<PGPaymentResult>) => {
+      // held, nothing was sent: the note beside the payment section says why
+      if (paid.kind === 'held') return;
+      for (const note of notesOf(paid)) tell({ kind: 'error', text: note });
+      // an empty text was told by the payment flow; a hold is told by its note
+      if (paid.said.text !== '' && paid.said.next !== 'hold') {
+        tell({ kind: paid.said.kind, text: paid.said.text });
+      }
       const settled = gatewayAnswerOf(paid);
       if (settled) onGatewayOutcome(settled.outcome, settled.answer);
     },
     [onGatewayOutcome],
   );
-  const sendFee = feePayment.send;
-  // a fee payment nobody could confirm holds the account's next one until the application
-  // shows it paid; its look-up runs on opening, and one found paid reads the application again
-  const feeKey = useMemo(() => enrolmentFeeKey(accountId), [accountId]);
-  const feeHold = useDeclaredChange(fleetEnrolmentFee, feeKey);
-  const feeFound = feeHold.outcome?.kind !== 'held' && feeHold.outcome?.said.next === 'go';
+  const sendFee = feeHold.send;
+  // a fee found paid by a look-up (not one this screen's payment confirmed, which it stores)
+  const feeFound = feeHold.outcome?.kind === 'unknown' && feeHold.outcome.said.next === 'go';
   useEffect(() => {
     if (!feeFound) return;
     const current = ids.current;
@@ -358,7 +347,9 @@ export function SelfEnrolmentLanding() {
           return;
         case 'payment':
           if (record.paymentType === PAY_FEES) {
-            void sendFee(enrolmentFeeOrder(record, current.accountId)).then(onFeeSettled);
+            void sendFee({ order: enrolmentFeeOrder(record, current.accountId) }).then(
+              onFeeSettled,
+            );
           } else {
             save(() => savePaymentInfo(dispatch, record));
           }

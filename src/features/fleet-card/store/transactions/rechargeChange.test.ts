@@ -1,6 +1,10 @@
+import { takeEvery } from 'redux-saga/effects';
+
 import { selectHeld, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
+import { createTestStore } from '@/test/createTestStore';
 
 import { rechargeChange, rechargeKeyOf, showsRecharge } from './rechargeChange';
 
@@ -18,13 +22,13 @@ const minuteOf = (at: Date) => {
 };
 
 async function heldPayment() {
-  const dispatch = (action: unknown) => {
-    const requestId = requestIdOf(action) ?? '';
-    queueMicrotask(() => settleOutcome(requestId, LOST));
-    return action;
-  };
+  // the gateway's part: the payment's confirmation answer is lost
+  createTestStore().runSaga(function* lostPayments() {
+    yield takeEvery(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, (action: unknown) =>
+      settleOutcome(requestIdOf(action) ?? '', LOST),
+    );
+  });
   await rechargeChange({
-    dispatch,
     order: { accountId: ACCOUNT, amount: 900 } as Parameters<typeof rechargeChange>[0]['order'],
     listed: 'CMS1',
   });
@@ -43,7 +47,7 @@ describe('the fleet recharge declaration', () => {
   it('holds a payment nobody could confirm as lasting, with what its look-up needs', async () => {
     expect(await heldPayment()).toMatchObject({
       lasting: true,
-      detail: { amount: 900, listed: 'CMS1' },
+      detail: { amount: 900, listed: 'CMS1', stage: 'ordered' },
     });
   });
 
@@ -60,6 +64,8 @@ describe('the fleet recharge declaration', () => {
       true,
     ],
     ['another account', 'FA2002', [row('CMS2', 900, 'SUCCESS')], true],
+    // an empty history right after the order says nothing: the checkout may have taken it
+    ['nothing', ACCOUNT, [], true],
   ])(
     'a history read listing %s ends the hold only when it is this payment',
     async (_case, accountId, rows, stillHeld) => {

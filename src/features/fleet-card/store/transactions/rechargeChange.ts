@@ -1,37 +1,36 @@
+import type { FoundRecord, HeldDetail, HeldEntry, HeldKey, OutcomeWords } from '@/app/kernel/kit';
 import {
-  declareChange,
-  type FoundRecord,
-  type HeldDetail,
-  type HeldEntry,
-  type HeldKey,
-  type OutcomeWords,
-  type RequestDispatch,
-} from '@/app/kernel/kit';
-import {
-  payThroughGateway,
-  type PGOrderRequest,
+  declareGatewayPayment,
+  isOrderedOnly,
+  paymentIdOf,
+  type RechargeOrder,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
-import { findRecharge, rechargeRowOf, type RechargeSent } from './rechargeLookUp';
+import {
+  absenceOf,
+  findRecharge,
+  rechargeRowOf,
+  type FoundRecharge,
+  type RechargeSent,
+} from './rechargeLookUp';
 import { rechargeLookUpQuery } from './rechargeQueries';
 
-/** A gateway recharge as the Recharge tab pays it. */
-export interface RechargePayment {
-  /** The store whose saga runs the payment (the app's). */
-  dispatch: RequestDispatch;
-  order: PGOrderRequest;
-  /** The recharges listed before the send (ids, comma-joined): none of them is this payment's. */
-  listed: string;
-}
+/**
+ * A gateway recharge of the fleet account, from the Recharge tab or the card-payment form, with
+ * the recharges listed before the send: none of them is this payment's.
+ */
+export type RechargePayment = RechargeOrder;
 
 // The status dialog says what became of a payment; the held note tells only a payment nobody
 // could confirm. A refused order has its own dialog.
 const rechargeWords = (): OutcomeWords => ({
   done: '',
-  found: '',
-  notFound: '',
+  found: tsRetail('RECHARGE_WENT_THROUGH'),
+  foundNamed: tsRetail('RECHARGE_FOUND_NAMED', { named: '{{named}}' }),
+  notFound: tsRetail('RECHARGE_NOT_PAID'),
   cannotTell: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
 });
 
@@ -47,46 +46,49 @@ const textOf = (detail: HeldDetail, field: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-// Kept in the entry from the send: until the checkout names a payment, none was taken. An entry
-// of an earlier build has no stage and is never taken for unpaid.
-const CHECKOUT_OPENED = 'checkout';
-
 /** What the entry kept of the payment, as the history's look-up reads it. */
 export const rechargeSentOf = (detail: HeldDetail, since: number): RechargeSent => {
-  const paymentId = textOf(detail, 'paymentId');
+  const paymentId = paymentIdOf(detail);
   return {
     since,
     amount: typeof detail.amount === 'number' ? detail.amount : Number.NaN,
     listed: textOf(detail, 'listed'),
     ...(paymentId ? { paymentId } : {}),
-    ...(!paymentId && detail.stage === CHECKOUT_OPENED ? { noPaymentNamed: true } : {}),
+    ...(isOrderedOnly(detail) ? { noPaymentNamed: true } : {}),
   };
 };
 
-/** Money: the account's recharge nobody could confirm holds PAY NOW over a restart. */
-export const rechargeChange = declareChange<RechargePayment, PGPaymentResult, never>({
+/**
+ * Money: the account's recharge is held from its order until its confirmation (or the history)
+ * says what became of it, over a restart and in every tab, from wherever it was paid.
+ */
+export const rechargeChange = declareGatewayPayment<RechargePayment, PGPaymentResult>({
   change: 'fleet.recharge',
   about: ({ order }) => rechargeKeyOf(order.accountId),
-  // the payment the checkout names joins the entry before its confirmation leaves
-  sendOutcome: ({ dispatch, order }, progress) => payThroughGateway(dispatch, order, progress),
-  // a lost confirmation is told as not confirmed by the status dialog, as the gateway left it
-  asksItself: true,
-  detailOf: ({ order, listed }) => ({ amount: order.amount, listed, stage: CHECKOUT_OPENED }),
+  detailOf: ({ listed }) => ({ listed }),
   find: async ({ key, detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
     const found = await findRecharge(
       rechargeLookUpQuery(key.account ?? ''),
       rechargeSentOf(detail, since),
     );
     if (found.kind === 'refused') return 'unknown';
-    return found.kind === 'done'
-      ? { finding: 'done', record: found.record }
-      : { finding: found.finding, ...(found.record ? { record: found.record } : {}) };
+    if (found.kind === 'done') {
+      // the recharge found is named where its end is told: "₹500.00 of 17:41"
+      const made = { finding: 'done' as const, record: found.record, named: namedOf(found.record) };
+      return made;
+    }
+    return { finding: found.finding, ...(found.record ? { record: found.record } : {}) };
   },
-  lasting: true,
-  words: rechargeWords(),
+  words: rechargeWords,
 });
 
 type HistoryRow = Record<string, unknown>;
+
+const namedOf = (found: Pick<FoundRecharge, 'amount' | 'paidAt'>): string =>
+  tsRetail('RECHARGE_NAMED', {
+    amount: formatRupees(found.amount),
+    time: /\d{2}:\d{2}/.exec(found.paidAt)?.[0] ?? found.paidAt,
+  });
 
 /** A CMS history read of the account: the held recharge it lists, paid or failed, ends its hold. */
 export const showsRecharge = rechargeChange.shownBy(
@@ -95,9 +97,16 @@ export const showsRecharge = rechargeChange.shownBy(
     const rows = read.rows.filter(
       (row): row is HistoryRow => typeof row === 'object' && row !== null,
     );
-    const row = rechargeRowOf(rows, rechargeSentOf(entry.detail ?? {}, entry.since));
+    const sent = rechargeSentOf(entry.detail ?? {}, entry.since);
+    const row = rechargeRowOf(rows, sent);
     const status = typeof row?.transactionStatus === 'string' ? row.transactionStatus : '';
-    if (status.toUpperCase() === 'SUCCESS') return 'done';
-    return status.toUpperCase() === 'FAILED' ? 'notDone' : undefined;
+    if (row && status.toUpperCase() === 'SUCCESS') {
+      const paidAt = typeof row.transactionDate === 'string' ? row.transactionDate : '';
+      const named = namedOf({ amount: Number(row.transactionAmount) || 0, paidAt });
+      return { shown: 'done', named };
+    }
+    if (status.toUpperCase() === 'FAILED') return 'notDone';
+    // none of it listed says it was not made only long after an order that named nothing
+    return !row && absenceOf(sent, Date.now()) === 'notDone' ? 'notDone' : undefined;
   },
 );

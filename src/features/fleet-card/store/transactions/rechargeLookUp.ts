@@ -1,5 +1,14 @@
-import { doneOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
-import type { PGPaymentResult } from '@/features/cards-common';
+import {
+  doneOutcome,
+  findingOfAbsence,
+  recordMadeBySend,
+  unknownOutcome,
+  type Finding,
+  type MadeRule,
+  type Outcome,
+  type SendMark,
+} from '@/app/kernel/kit';
+import { UNNAMED_PAYMENT_LISTED_WITHIN, type PGPaymentResult } from '@/features/cards-common';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { fieldText as text } from '@/shared/utils/records';
 
@@ -8,9 +17,9 @@ import type { QueryRecord } from '../answers';
 import { getCMSTransactionHistoryAPI } from './api';
 
 // After a gateway recharge nobody could confirm, the account's CMS recharge history is where
-// the back end records it. Only a recharge that payment could have made counts: the one of its
-// payment id when the checkout gave one, else a gateway recharge of the same amount that was not
-// listed before the send and is dated from the minute the payment started.
+// the back end records it. Only a recharge that payment could have made counts, by the kit's one
+// rule: the one of its payment id when the checkout gave one, else a gateway recharge of the same
+// amount that was not listed before the send and is dated from the minute the payment started.
 
 /** A recharge the history shows: what the status view draws, with when it was made. */
 export interface FoundRecharge extends PGPaymentResult {
@@ -38,7 +47,7 @@ const MINUTE = 60_000;
 
 /** What a recharge's look-up knows of the payment it is about, after a restart as well. */
 export interface RechargeSent {
-  /** When the payment started (ms). */
+  /** When the payment's entry was written, before its order left (ms). */
   since: number;
   /** Whole rupees. */
   amount: number;
@@ -46,7 +55,11 @@ export interface RechargeSent {
   listed?: string;
   /** The gateway's payment id, once the checkout gave one. */
   paymentId?: string;
-  /** The checkout named no payment: a history that lists none of it says none was made. */
+  /**
+   * The entry was written at the order and no payment was named since: a phone killed in the
+   * checkout may still have paid, so only a history read well after the order that lists none
+   * of it says none was made.
+   */
   noPaymentNamed?: boolean;
 }
 
@@ -56,43 +69,57 @@ const isGatewayRecharge = (row: HistoryRow): boolean =>
   text(row.transactionType || 'RECHARGE') === 'RECHARGE' &&
   text(row.transactionModeConstant) !== CASH_AT_STATION;
 
+const historyRule = (sent: RechargeSent): MadeRule<HistoryRow> => ({
+  idOf: (row) => text(row.transactionId) || undefined,
+  atOf: (row) => historyTimeOf(row.transactionDate),
+  same: (row) => isGatewayRecharge(row) && Number(row.transactionAmount) === sent.amount,
+});
+
+// the history keeps minutes only: the minute the payment started counts
+const markOf = (sent: RechargeSent): SendMark => ({
+  since: sent.since,
+  grain: MINUTE,
+  ...(sent.listed ? { before: sent.listed } : {}),
+});
+
 /** The row of the history the payment made, if it is listed; never an older recharge. */
 export function rechargeRowOf(
   rows: readonly HistoryRow[],
   sent: RechargeSent,
 ): HistoryRow | undefined {
-  if (sent.paymentId) return rows.find((row) => text(row.paymentId) === sent.paymentId);
-  // the history keeps minutes only: the minute the payment started counts
-  const from = Math.floor(sent.since / MINUTE) * MINUTE;
-  const before = new Set((sent.listed ?? '').split(',').filter((id) => id !== ''));
-  return rows.find((row) => {
-    const at = historyTimeOf(row.transactionDate);
-    return (
-      at !== undefined &&
-      at >= from &&
-      isGatewayRecharge(row) &&
-      Number(row.transactionAmount) === sent.amount &&
-      !before.has(text(row.transactionId))
-    );
-  });
+  // the history names the gateway's payment beside its own id: the payment the checkout named
+  // is found by it
+  if (sent.paymentId) {
+    const byPayment = { ...historyRule(sent), idOf: (row: HistoryRow) => text(row.paymentId) };
+    return recordMadeBySend(rows, { since: sent.since, recordId: sent.paymentId }, byPayment);
+  }
+  return recordMadeBySend(rows, markOf(sent), historyRule(sent));
 }
+
+/** What a read that lists none of the payment says of it. */
+export const absenceOf = (sent: RechargeSent, readAt: number): Finding =>
+  findingOfAbsence(sent, {
+    readAt,
+    ...(sent.noPaymentNamed ? { listsWithin: UNNAMED_PAYMENT_LISTED_WITHIN } : {}),
+  });
 
 /**
  * What the history says of the gateway recharge `sent`: done with the recharge found, not done
- * when the one found failed or the checkout named no payment and none is listed, or cannot tell
- * (none listed yet for a payment made, or no answer).
+ * when the one found failed (or none is listed long after an order whose checkout named nothing),
+ * or cannot tell (none listed yet, or no answer).
  */
 export async function findRecharge(
   query: QueryRecord,
   sent: RechargeSent,
 ): Promise<Outcome<FoundRecharge>> {
+  const readAt = Date.now();
   const answer = await getCMSTransactionHistoryAPI(query);
   if (!isCheckedSuccess(answer)) return unknownOutcome<FoundRecharge>('unknown');
   const rows = (answer.data.reportData ?? []).filter(
     (row): row is HistoryRow => typeof row === 'object' && row !== null,
   );
   const found = rechargeRowOf(rows, sent);
-  if (!found) return unknownOutcome<FoundRecharge>(sent.noPaymentNamed ? 'notDone' : 'unknown');
+  if (!found) return unknownOutcome<FoundRecharge>(absenceOf(sent, readAt));
   const status = text(found.transactionStatus).toUpperCase();
   const recharge: FoundRecharge = {
     status: status === SUCCESS ? CAPTURED : NOT_CAPTURED,

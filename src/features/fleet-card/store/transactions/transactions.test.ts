@@ -1,10 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
 
 import { selectHeld, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
 
+import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
+import { getGlobalStore } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import type { TestStore } from '@/test/createTestStore';
 import { tsGlobal } from '@/shared/i18n';
 
 import { refusal, startFamilyStore } from '../familyTestKit';
@@ -96,11 +100,12 @@ describe('the recent recharges read', () => {
 
   it('ends a held recharge it lists as made', async () => {
     // the payment's own answer is lost: nobody can tell it
+    (getGlobalStore() as unknown as TestStore).runSaga(function* lostPayments() {
+      yield takeEvery(PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST, (action: unknown) =>
+        settleOutcome(requestIdOf(action) ?? '', LOST),
+      );
+    });
     await rechargeChange({
-      dispatch: (action: unknown) => {
-        queueMicrotask(() => settleOutcome(requestIdOf(action) ?? '', LOST));
-        return action;
-      },
       order: { accountId: 'FA1', amount: 900 } as Parameters<typeof rechargeChange>[0]['order'],
       listed: 'CMS1',
     });

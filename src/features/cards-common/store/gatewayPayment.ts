@@ -1,0 +1,135 @@
+import {
+  declareChange,
+  liveWords,
+  outcomeAfterLost,
+  type DeclaredChange,
+  type FoundRecord,
+  type HeldChangeName,
+  type HeldDetail,
+  type HeldKey,
+  type HeldLookUp,
+  type HeldRecord,
+  type Outcome,
+  type OutcomeWords,
+  type SendProgress,
+} from '@/app/kernel/kit';
+import { getGlobalStore } from '@/services/api';
+import { tsRetail } from '@/shared/i18n';
+
+import { GATEWAY_STAGE } from './gatewayStages';
+import {
+  payThroughGateway,
+  type PGOrderRequest,
+  type PGPaymentOutcome,
+  type PGPaymentResult,
+} from './paymentGatewayActions';
+
+export {
+  GATEWAY_STAGE,
+  UNNAMED_PAYMENT_LISTED_WITHIN,
+  isOrderedOnly,
+  paymentIdOf,
+  paymentNamed,
+} from './gatewayStages';
+
+// A gateway payment of any programme is one change, from its order to its confirmation. Its
+// entry is on disk before the order leaves and says how far the payment got: ordered (a checkout
+// may be open, nothing named yet) or paid (the checkout named a payment, kept before the
+// confirmation leaves). After a restart the entry is held whatever its stage: a phone killed in
+// the checkout may have paid. Only a checkout that closes in this run without naming a payment
+// says nothing was paid, and ends the hold by its own outcome.
+
+/** What every gateway payment risks when sent again while held. */
+export const gatewayRisk = (): string => tsRetail('GATEWAY_PAYMENT_RISK');
+
+/** The words of a payment whose id this phone could not keep: the confirmation was not sent. */
+export const paymentNotKeptWords = (): string => tsRetail('GATEWAY_PAYMENT_NOT_KEPT');
+
+/** The store the gateway's saga runs in: the app's. */
+function appDispatch() {
+  const store = getGlobalStore();
+  if (!store) throw new Error('The app store is not there yet');
+  return store.dispatch;
+}
+
+const isUnconfirmed = (outcome: PGPaymentOutcome): boolean =>
+  outcome.kind === 'unknown' && outcome.finding === 'unknown';
+
+/**
+ * Sends one gateway payment under its declaration's entry: the payment the checkout names joins
+ * the entry before the confirmation leaves (a failed write stops the payment there and says so).
+ * A confirmation nobody could read is looked up at once, with what the entry holds by then.
+ */
+export async function sendGatewayPayment<R>(
+  order: PGOrderRequest,
+  progress: SendProgress,
+  lookUp: (named: HeldDetail, since: number) => Promise<FoundRecord<R>>,
+): Promise<Outcome<R | PGPaymentResult>> {
+  const since = Date.now();
+  let named: HeldDetail = {};
+  let kept = true;
+  const noting: SendProgress = {
+    note: async (detail) => {
+      named = { ...named, ...detail };
+      kept = await progress.note(detail);
+      return kept;
+    },
+  };
+  const paid = await payThroughGateway(appDispatch(), order, noting);
+  // a payment whose id was not kept is told as it came: nothing more leaves for it
+  if (!kept || !isUnconfirmed(paid)) return paid;
+  const found = await outcomeAfterLost(() => lookUp(named, since));
+  return found.kind === 'unknown' && found.finding === 'unknown' ? paid : found;
+}
+
+/** A gateway payment as a screen sends it: the order, and what its look-up keeps of the list. */
+export interface GatewayPayment {
+  order: PGOrderRequest;
+}
+
+/** A recharge's gateway payment, with the recharges listed before it (ids, comma-joined). */
+export interface RechargeOrder extends GatewayPayment {
+  listed: string;
+}
+
+/** One programme's gateway payment: what it is about, kept and looked up by. */
+export interface GatewayPaymentSpec<P extends GatewayPayment, R> {
+  change: HeldChangeName;
+  about: (payment: P) => HeldRecord;
+  /** What the look-up needs beside the amount and the stage. */
+  detailOf?: (payment: P) => HeldDetail;
+  find: (lookUp: HeldLookUp) => Promise<FoundRecord<R>>;
+  words: () => OutcomeWords;
+}
+
+/** The entry a gateway payment writes before its order leaves. */
+export const orderedDetail = (order: PGOrderRequest, more: HeldDetail = {}): HeldDetail => ({
+  ...more,
+  amount: order.amount,
+  stage: GATEWAY_STAGE.ordered,
+});
+
+/** Declares one programme's gateway payment, from its order to its confirmation. */
+export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentResult>(
+  spec: GatewayPaymentSpec<P, R>,
+): DeclaredChange<P, R | PGPaymentResult> {
+  const keyOf = (payment: P): HeldKey => ({ change: spec.change, ...spec.about(payment) });
+  const detailOf = (payment: P): HeldDetail =>
+    orderedDetail(payment.order, spec.detailOf?.(payment));
+  return declareChange<P, R | PGPaymentResult, never>({
+    change: spec.change,
+    about: spec.about,
+    sendOutcome: (payment, progress) =>
+      sendGatewayPayment(payment.order, progress, (named, since) =>
+        spec.find({ key: keyOf(payment), detail: { ...detailOf(payment), ...named }, since }),
+      ),
+    // the payment looks itself up after a lost confirmation, with the payment it named
+    asksItself: true,
+    detailOf,
+    find: spec.find,
+    lasting: true,
+    words: liveWords(spec.words),
+    // read when told, in the language of the moment
+    risk: gatewayRisk,
+  });
+}

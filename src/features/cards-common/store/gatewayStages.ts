@@ -1,0 +1,33 @@
+import type { HeldDetail } from '@/app/kernel/kit';
+
+// How far a gateway payment got, as its held entry keeps it: read by the look-ups of every
+// programme, and light enough for the first screens that only ask whether a payment is held.
+
+/** How far a held gateway payment got, as its entry keeps it. */
+export const GATEWAY_STAGE = { ordered: 'ordered', paid: 'paid' } as const;
+
+/** The payment the checkout named, as the gateway's saga notes it on the way. */
+export const paymentNamed = (paymentId: string): HeldDetail => ({
+  stage: GATEWAY_STAGE.paid,
+  paymentId,
+});
+
+/** The payment id an entry keeps, once the checkout named one. */
+export function paymentIdOf(detail: HeldDetail): string | undefined {
+  const id = detail.paymentId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * Whether the entry was written at the order, before any checkout (an entry of an earlier build,
+ * written at the confirmation, has no stage and always named its payment).
+ */
+export const isOrderedOnly = (detail: HeldDetail): boolean =>
+  detail.stage === GATEWAY_STAGE.ordered && paymentIdOf(detail) === undefined;
+
+/**
+ * How long after its order a gateway payment with no payment named is listed by the back end if
+ * it was made: the checkout's own time-out and the gateway's settling after it. A list read later
+ * that still shows none says none was made.
+ */
+export const UNNAMED_PAYMENT_LISTED_WITHIN = 30 * 60_000;
