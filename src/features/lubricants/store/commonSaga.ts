@@ -24,6 +24,7 @@ import {
   setEnrolmentShopCategories,
 } from './enrolmentActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { endPanKycShown } from './panKycChange';
 import { endProfileSavesShown } from './profileSaveChange';
 import {
   franchiseSubCategory,
@@ -66,6 +67,7 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
     yield put(setAllEnrollemntData(profile));
     // the profile as read shows whether a held save of it went through
     yield call(endProfileSavesShown, profile as Record<string, unknown>);
+    yield call(endPanKycShown, profile as Record<string, unknown>);
   } catch (error) {
     // routed by the HTTP client (error page, or the snackbar for a 400)
     reportFailure(error, 'lubes.commonProfile');

@@ -103,12 +103,24 @@ const partData = (parts: readonly MultipartPart[], name: string) =>
 /** A PAN re-KYC: a new PAN is on file; no new PAN, the re-KYC is no longer asked for. */
 export function sentPan(parts: readonly MultipartPart[]): SentChange {
   const isNewPan = partData(parts, 'isNewPan') === 'true';
-  const rekycDone: Witness = { read: at('isRekycRequired'), sent: false };
+  const rekycDone: Witness = {
+    read: at('isRekycRequired'),
+    sent: false,
+    path: ['isRekycRequired'],
+  };
   if (!isNewPan) return { witnesses: [rekycDone], carriesDocument: false };
   return {
     witnesses: [
-      { read: at('businessKYCDetails', 'identityType'), sent: 'PAN' },
-      { read: at('businessKYCDetails', 'idNumber'), sent: partData(parts, 'panNumber') },
+      {
+        read: at('businessKYCDetails', 'identityType'),
+        sent: 'PAN',
+        path: ['businessKYCDetails', 'identityType'],
+      },
+      {
+        read: at('businessKYCDetails', 'idNumber'),
+        sent: partData(parts, 'panNumber'),
+        path: ['businessKYCDetails', 'idNumber'],
+      },
     ],
     // the PAN number is what tells: a new number on file came with its card
     carriesDocument: false,

@@ -8,7 +8,11 @@ import { createTestStore } from '@/test/createTestStore';
 import { endPoints } from '../api/endPoints';
 
 import { awaitedSends } from './awaitedSendTestKit';
-import { updateRetailerBankInfo, updateRetailerBusinessInfo } from './enrolmentActions';
+import {
+  updateRetailerBankInfo,
+  updateRetailerBusinessInfo,
+  type SaveChange,
+} from './enrolmentActions';
 import { endProfileSavesShown, profileSave, profileSaveKey } from './profileSaveChange';
 
 const ACCOUNT = '000123456780';
@@ -39,7 +43,7 @@ afterEach(() => {
 });
 
 /** A bank save whose answer was lost and whose profile could not be read back. */
-async function heldBankSave(change = updateRetailerBankInfo(BANK)) {
+async function heldBankSave(change: SaveChange = updateRetailerBankInfo(BANK)) {
   const work = awaitedSends();
   const saving = profileSave({
     dispatch: work.dispatch,

@@ -1,5 +1,7 @@
 import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 
+import { getProfileAPI } from '../api/lubesApi';
+
 import { profileWords } from './changeOutcome';
 import { saveProfileChange, type SaveChange } from './enrolmentActions';
 import { lookUpHeldSave, profileShowsSave, savedWitnessDetail } from './profileSaveWitness';
@@ -32,7 +34,7 @@ export const profileSave = declareChange<ProfileSave, Fields, never>({
   about: ({ section, form }) => ({ account: section, record: form }),
   sendOutcome: ({ dispatch, change }) => saveProfileChange(dispatch, change),
   detailOf: ({ change }) => savedWitnessDetail(change) ?? {},
-  find: ({ detail }) => lookUpHeldSave(detail),
+  find: ({ detail }) => lookUpHeldSave(getProfileAPI, detail),
   words: liveWords(profileWords),
 });
 

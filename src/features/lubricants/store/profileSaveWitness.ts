@@ -1,7 +1,5 @@
 import { heldDigest, type FoundRecord, type HeldDetail } from '@/app/kernel/kit';
 
-import { getProfileAPI } from '../api/lubesApi';
-
 import { ENROLMENT_ACTIONS as A, type SaveChange } from './enrolmentActions';
 import type { MultipartPart } from './lubesActions';
 import { at, normal, profileNow, sentParts, sentRecord, type SentChange } from './profileReadBack';
@@ -29,8 +27,11 @@ const SENT_OF: Readonly<Record<string, (payload: unknown) => SentChange>> = {
  * The detail a save's look-up reads the profile back by; none when the profile cannot show the
  * save (a document, a value without a field of its own).
  */
-export function savedWitnessDetail(change: SaveChange): HeldDetail | undefined {
-  const sent = SENT_OF[change.type]?.(change.payload);
+export const savedWitnessDetail = (change: SaveChange): HeldDetail | undefined =>
+  witnessDetailOf(SENT_OF[change.type]?.(change.payload));
+
+/** The same for any change the profile shows: what it sent, where the profile keeps it. */
+export function witnessDetailOf(sent: SentChange | undefined): HeldDetail | undefined {
   if (!sent || sent.carriesDocument || sent.witnesses.length === 0) return undefined;
   const paths: string[] = [];
   const values: string[] = [];
@@ -75,12 +76,13 @@ export function profileShowsSave(
   return shown ? 'done' : 'notDone';
 }
 
-/** The look-up of a held save: the profile read again, held against what the save kept. */
+/** The look-up of a held save: the profile read again (`read`), held against what it kept. */
 export async function lookUpHeldSave(
+  read: () => Promise<unknown>,
   detail: HeldDetail | undefined,
 ): Promise<FoundRecord<Record<string, unknown>>> {
   if (!heldWitnessesOf(detail)) return 'unknown';
-  const profile = await profileNow(getProfileAPI);
+  const profile = await profileNow(read);
   if (!profile) return 'unknown';
   return profileShowsSave(profile, detail) ?? 'unknown';
 }
