@@ -61,7 +61,7 @@ export function isOrderOf(request: OrderRequestSummary, row: unknown): boolean {
 }
 
 /** The newest stamp the local orders hold: the distributor's orders changed since are new here. */
-const localOrderStamp = (): Promise<string> =>
+export const localOrderStamp = (): Promise<string> =>
   new DBManualSync().getAlterOn(ORDER.table, 'AlteredOn');
 
 /**
@@ -260,4 +260,34 @@ export async function lookUpHeldOrder(held: HeldOrder, since: number): Promise<O
   await new DBManualSync().InsertDMSOrderData(rows);
   if (order) return { finding: 'done', order };
   return { finding: findingOfAbsence({ since }, { readAt, listsWithin: ORDER_LISTED_WITHIN_MS }) };
+}
+
+/**
+ * How soon the distributor shows a cancel in its orders: its answer carries the order's state, so
+ * at once; a minute's leeway for a page read while the cancel was still being written.
+ */
+export const CANCEL_SHOWN_WITHIN_MS = 60_000;
+
+/**
+ * The look-up of a cancel sent at `since`: the distributor's orders changed since `stamp`, the
+ * stamp the local orders held at the send (a cancel moves the order past it). The order listed
+ * cancelled is done; listed open, or not listed at all, the cancel was not taken, once the
+ * distributor would show it. Without the send's stamp, an order not listed tells nothing.
+ */
+export async function lookUpCancel(
+  orderNo: string,
+  since: number,
+  stamp?: string,
+): Promise<OrderFinding> {
+  const readAt = Date.now();
+  const rows = await distributorOrdersSince(stamp);
+  if (!rows) return { finding: 'unknown' };
+  await new DBManualSync().InsertDMSOrderData(rows);
+  const order = rows
+    .map(asRecord)
+    .find((row) => orderNo !== '' && textOf(row.weborderno) === orderNo);
+  if (order?.cancelstatus === true) return { finding: 'done', order };
+  if (!order && stamp === undefined) return { finding: 'unknown' };
+  const finding = findingOfAbsence({ since }, { readAt, listsWithin: CANCEL_SHOWN_WITHIN_MS });
+  return order ? { finding, order } : { finding };
 }

@@ -22,7 +22,12 @@ import { awardCode } from '../../loyalty/loyaltyActions';
 import { AWARD_SHOWN_WITHIN_MS, awardHeldKey } from './awardChange';
 import { cancelHeldKey, cancelsShown, orderCancelChange } from './cancelChange';
 import { orderChange } from './orderChange';
-import { heldOrderDetail, ORDER_LISTED_WITHIN_MS } from './orderLookup';
+import {
+  CANCEL_SHOWN_WITHIN_MS,
+  heldOrderDetail,
+  localOrderStamp,
+  ORDER_LISTED_WITHIN_MS,
+} from './orderLookup';
 import { orderHeldKey } from './orderOutcome';
 import type { DMSOrderRequest } from './orderPosting';
 import { pointsNow } from './pointsNow';
@@ -386,9 +391,15 @@ describe('the order post and cancel', () => {
     ],
     ['still open', PLACED, T.CANCEL_ORDER_FAILED, { kind: 'unknown', finding: 'notDone' }],
   ])('settles a cancel whose answer was lost by the order found %s', async (_, row, type, said) => {
-    kit.server.answer(E.CANCEL_ORDER, noAnswer);
+    clock();
+    // its look-up reads once the distributor would show the cancel
+    kit.server.answer(E.CANCEL_ORDER, () => {
+      now += CANCEL_SHOWN_WITHIN_MS;
+      return noAnswer();
+    });
     kit.server.pages(PAGED.DMSOrderApi, row ? [[row]] : []);
     expect(await cancel()).toEqual(said);
+    jest.restoreAllMocks();
     expect(kit.ofType(type)).toHaveLength(1);
     expect(kit.ofType(T.CANCEL_ORDER_SUCCESS)).toEqual([]);
     expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
@@ -953,17 +964,24 @@ describe('a cancel nobody could settle', () => {
     weborderno,
     cancelstatus,
   });
-  const declaredCancel = () =>
+  let sendStamp = '';
+  const declaredCancel = async () =>
     orderCancelChange({
       dispatch: kit.store.dispatch,
       data: { orderno: 'WO-9101', remarks: 'late' },
       orderId: 9101,
       ledgerCode: 'R-42',
+      stamp: sendStamp,
     });
-  afterEach(() => endHeld(KEY));
+  afterEach(() => {
+    endHeld(KEY);
+    jest.restoreAllMocks();
+  });
 
   // the cancel's answer and its look-up are both lost: held, and not sent by the next press
   beforeEach(async () => {
+    clock();
+    sendStamp = await localOrderStamp();
     kit.server.answer(E.CANCEL_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     expect(await declaredCancel()).toEqual({ kind: 'unknown', finding: 'unknown' });
@@ -994,11 +1012,47 @@ describe('a cancel nobody could settle', () => {
       { kind: 'unknown', finding: 'notDone' },
       false,
     ],
-  ])('its look-up %s', async (_, rows, found, held) => {
+    // a cancel taken moves the order past the stamp of the send
+    [
+      'finds no change of that order since the send',
+      [],
+      { kind: 'unknown', finding: 'notDone' },
+      false,
+    ],
+  ])('its look-up, once the distributor would show it, %s', async (_, rows, found, held) => {
+    now += CANCEL_SHOWN_WITHIN_MS;
     kit.server.answer(PAGED.DMSOrderApi, (body) =>
       body.pageindexno === 0 ? [200, { Status: true, Data: rows }] : [200, { Status: false }],
     );
     expect(await orderCancelChange.check(KEY)).toEqual(found);
     expect(isHeld(KEY)).toBe(held);
+  });
+
+  it('its look-up right after the send cannot tell from an order still open', async () => {
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0
+        ? [200, { Status: true, Data: [cancelled('WO-9101', false)] }]
+        : [200, { Status: false }],
+    );
+    expect(await orderCancelChange.check(KEY)).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(isHeld(KEY)).toBe(true);
+  });
+
+  // Manual Sync stores the distributor's orders and moves the local stamp on: the look-up still
+  // reads from the stamp of the send, so a cancel the distributor refused is told, not hidden
+  it('after a Manual Sync moved the local stamp, reads from the stamp of the send', async () => {
+    const [firstLook] = kit.server.sent(PAGED.DMSOrderApi);
+    await new DBHelper().withTransaction((statements) =>
+      statements.run(
+        "INSERT INTO 'OrderTable' (WebOrderNo, IsSync, AlteredOn) VALUES ('WO-9200', 1, '2026-12-05 10:00:00')",
+      ),
+    );
+    now += CANCEL_SHOWN_WITHIN_MS;
+    kit.server.answer(PAGED.DMSOrderApi, () => [200, { Status: false }]);
+    expect(await orderCancelChange.check(KEY)).toEqual({ kind: 'unknown', finding: 'notDone' });
+    expect(kit.server.sent(PAGED.DMSOrderApi).at(-1)?.body).toMatchObject({
+      alteredon: firstLook?.body.alteredon,
+    });
+    expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
   });
 });
