@@ -106,15 +106,18 @@ const ACTIONS = [
       await typeInto(page.getByPlaceholder('Enter a code'), 'QEL-PACK-0001');
       await press(wording(page, 'Submit'));
     },
-    // The balance shows the award: the user reads it, and the same code again is refused.
+    // The balance rose, but a balance is moved by every award and spend: it is not taken as this
+    // code's. The note beside the code says so; sent anyway, the code is refused as used.
     async outcome(page, backendPartition) {
-      await expect(
-        wording(
-          page,
-          '50 points were added for this code (its answer was lost; your balance shows them).',
-        ),
-      ).toBeVisible(PROMPTLY);
+      const held = control(page, 'loyalty_scan_held');
+      await expect(held).toContainText(
+        'We could not confirm whether this code earned points.',
+        PROMPTLY,
+      );
       expect(await postsSeen(backendPartition, PACK_CODE), 'one POST').toHaveLength(1);
+      await press(byTestId(page, 'heldNote_checkAgain'));
+      await press(byTestId(page, 'heldNote_sendAnyway'));
+      await press(byTestId(page, 'heldNote_confirm_send'));
       await press(labelled(page, 'add_code_manually'));
       await typeInto(page.getByPlaceholder('Enter a code'), 'QEL-PACK-0001');
       await press(wording(page, 'Submit'));
