@@ -29,7 +29,14 @@ export async function lookUpHelper(
  * listed number is the helper's when its digest is the entry's.
  */
 export const lookUpHeldHelper = (digest: string, listedWhenDone: boolean): Promise<HelperFound> =>
-  lookUpHelperBy((listed) => heldDigest(listed) === digest, listedWhenDone);
+  lookUpHelperBy((listed) => isHeldNumber(listed, digest), listedWhenDone);
+
+/**
+ * Whether a listed number is the one a held entry keeps: by its digest, or as it is for an entry
+ * an earlier build wrote (which this look-up ends all the same).
+ */
+export const isHeldNumber = (listed: string, held: string): boolean =>
+  listed === held || heldDigest(listed) === held;
 
 async function lookUpHelperBy(
   isTheHelper: (listedNumber: string) => boolean,

@@ -9,7 +9,7 @@ import {
 } from '@/app/kernel/kit';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
-import { lookUpHeldHelper } from './helperLookUp';
+import { isHeldNumber, lookUpHeldHelper } from './helperLookUp';
 import { addQelKinmo } from './rewardActions';
 
 /** A helper added: the form's words for each outcome. */
@@ -49,8 +49,8 @@ export const helperListDecides =
   ): 'done' | 'notDone' | undefined => {
     // still out: its own answer or look-up decides
     if (entry.state !== 'held') return undefined;
-    const listed = list.some(
-      (helper) => heldDigest(String(helper.mobileNumber)) === entry.key.record,
+    const listed = list.some((helper) =>
+      isHeldNumber(String(helper.mobileNumber), entry.key.record),
     );
     return listed === listedWhenMade ? 'done' : 'notDone';
   };

@@ -11,7 +11,10 @@ import {
   kinmoRemoveKey,
 } from './kinmoRemoveChange';
 
-jest.mock('./helperLookUp', () => ({ lookUpHeldHelper: jest.fn() }));
+jest.mock('./helperLookUp', () => ({
+  ...jest.requireActual<object>('./helperLookUp'),
+  lookUpHeldHelper: jest.fn(),
+}));
 const lookUp = jest.mocked(lookUpHeldHelper);
 
 const HELPER = '9876543210';
