@@ -44,7 +44,5 @@ export const counterfeit = declareChange<CounterfeitReport, Fields, never>({
     notFound: tsLubes('REQUEST_FAILED_DESC'),
     cannotTell: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
   })),
-  get risk() {
-    return tsLubes('COUNTERFEIT_RISK');
-  },
+  risk: () => tsLubes('COUNTERFEIT_RISK'),
 });

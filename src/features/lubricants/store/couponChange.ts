@@ -146,9 +146,7 @@ export const couponScan = declareChange<CouponScanSend, ScanRecord, never>({
     notFound: tsLubes('COUPON_NOT_SENT_TEXT'),
     cannotTell: tsLubes('COUPON_UNCONFIRMED_TEXT'),
   })),
-  get risk() {
-    return tsLubes('COUPON_SCAN_RISK');
-  },
+  risk: () => tsLubes('COUPON_SCAN_RISK'),
 });
 
 /** Any read of credits ends the held scans of the coupons it shows credited. */
@@ -249,9 +247,7 @@ export const couponSubmit = declareChange<CouponSubmitSend, ScanRecord, never>({
     notFound: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
     cannotTell: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
   })),
-  get risk() {
-    return tsLubes('COUPON_SUBMIT_RISK');
-  },
+  risk: () => tsLubes('COUPON_SUBMIT_RISK'),
 });
 
 const endSubmissionHoldsShown = couponSubmit.shownBy(submissionShown);

@@ -30,7 +30,5 @@ export const enrolment = declareChange<EnrolmentSend, Fields, never>({
   sendOutcome: ({ dispatch, request }) => submitEnrolment(dispatch, request),
   lasting: true,
   words: liveWords(enrolmentWords),
-  get risk() {
-    return tsLubes('ENROLMENT_RISK');
-  },
+  risk: () => tsLubes('ENROLMENT_RISK'),
 });

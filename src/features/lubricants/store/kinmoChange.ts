@@ -69,9 +69,7 @@ export const kinmo = declareChange<KinmoAdd, Helper, never>({
   find: async ({ key }) => (await lookUpHeldHelper(key.record, true)).finding,
   lasting: true,
   words: liveWords(helperWords),
-  get risk() {
-    return tsLubes('HELPER_ADD_RISK');
-  },
+  risk: () => tsLubes('HELPER_ADD_RISK'),
 });
 
 /** Any read of the helper list ends the held adds it decides. */

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { endHeld, isHeld, unknownOutcome } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeld, selectHeldEndHow } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore, selectHeld, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -75,7 +75,7 @@ describe('a bank details save nobody could confirm', () => {
     expect(profileReads().length).toBeGreaterThan(0);
     expect(work.sent).toHaveLength(1);
     expect(isHeld(KEY)).toBe(false);
-    expect(selectHeldEndHow(heldRegisterStore().getState(), KEY)).toBe('found');
+    expect(selectHeldEnd(heldRegisterStore().getState(), KEY)?.how).toBe('found');
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('a bank details save nobody could confirm', () => {
     await heldBankSave();
     endProfileSavesShown(profile);
     expect(isHeld(KEY)).toBe(false);
-    expect(selectHeldEndHow(heldRegisterStore().getState(), KEY)).toBe(how);
+    expect(selectHeldEnd(heldRegisterStore().getState(), KEY)?.how).toBe(how);
   });
 
   it('stays held while the profile cannot be read', async () => {

@@ -71,9 +71,7 @@ export const retailerTerms = declareChange<RetailerTermsAcceptance, ConsentAccep
     notFound: tsLubes('TERMS_NOT_RECORDED'),
     cannotTell: tsLubes('TERMS_OUTCOME_UNKNOWN'),
   })),
-  get risk() {
-    return tsLubes('TERMS_RISK');
-  },
+  risk: () => tsLubes('TERMS_RISK'),
 });
 
 /**
