@@ -300,8 +300,8 @@ test('retailer: a pack code whose award never reached the back end ends not awar
   // code earned nothing, and the note tells that end where it stood
   await page.clock.setSystemTime(Date.now() + 90_000);
   await byTestId(page, 'heldNote_checkAgain').click();
-  await expect(control(page, 'loyalty_scan_held')).not.toContainText(
-    'whether this code earned points',
+  await expect(control(page, 'loyalty_scan_held')).toContainText(
+    'your points have not changed: it was not awarded',
     PROMPTLY,
   );
   expect(await postsSeen(backendPartition, PACK_CODE), 'no POST reached').toHaveLength(0);

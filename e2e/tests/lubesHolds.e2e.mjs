@@ -47,6 +47,11 @@ test('lubricants: a held bank details save is ended by Check again, which reads 
   );
   await press(byTestId(page, 'heldNote_checkAgain'));
   await read;
-  await expect(unknown).toHaveCount(0, PROMPTLY);
+  // the note tells the end where it stood: the profile shows the change saved
+  await expect(page.getByText(lubes('PROFILE_SAVED_LATER')).filter({ visible: true })).toHaveCount(
+    1,
+    PROMPTLY,
+  );
+  await expect(unknown).toHaveCount(0);
   expect(await postsSeen(backendPartition, BANK_PATH), 'one save').toHaveLength(1);
 });

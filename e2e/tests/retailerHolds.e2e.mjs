@@ -1,7 +1,7 @@
 // A retailer's order cancel whose answer is lost, the distributor never having taken it, and
 // whose look-up is lost too: the note above the order's icons says so. The user does what it
 // asks, Manual Sync and the order opened again: that look-up reads the distributor's orders from
-// the stamp of the send, finds the order still open, and the hold ends. No cancel was sent twice.
+// the stamp of the send, finds the order still open, and the note says so. No cancel was sent.
 import { postsSeen, PROMPTLY } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { openRetailerHome, retailerTab } from '../support/retailer.mjs';
@@ -61,7 +61,9 @@ test('retailer: a held cancel is ended by the order opened again after Manual Sy
   const read = page.waitForRequest((request) => new URL(request.url()).pathname === ORDER_READ);
   await press(listed(page));
   await read;
-  await expect(held).not.toContainText(UNKNOWN, PROMPTLY);
+  // the note tells the end where it stood: the cancel was not taken, and may be sent again
+  await expect(held).toContainText("the distributor's orders show the order still open", PROMPTLY);
+  await expect(held).not.toContainText(UNKNOWN);
   await expect(labelled(page, 'order_details_cancel_ICON')).toBeVisible();
   expect(await postsSeen(backendPartition, ORDER_CANCEL), 'no cancel reached it').toHaveLength(0);
 });

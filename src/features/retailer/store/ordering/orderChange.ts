@@ -70,12 +70,14 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
     const { finding, order } = await lookUpHeldOrder(held, entry.since);
     if (finding !== 'done' || !order) return finding;
     await clearPlacedCart(entry, held);
-    return { finding: 'done', record: foundOrder(order) };
+    const record = foundOrder(order);
+    return { finding: 'done', record, named: record.apporder_no };
   },
   lasting: true,
   words: {
     done: '',
-    found: '',
+    found: AppMessage.ORDER_HELD_FOUND,
+    foundNamed: AppMessage.ORDER_HELD_FOUND_NAMED,
     notFound: AppMessage.ORDER_NOT_PLACED,
     cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
   },
@@ -91,9 +93,10 @@ export async function ordersShown(rows: readonly unknown[]): Promise<void> {
   const placed: { entry: HeldEntry; held: HeldOrder }[] = [];
   orderChange.shownBy<readonly unknown[]>((read, entry) => {
     const held = heldOrderOf(entry.detail);
-    if (!held || !orderMadeBy(held, read)) return undefined;
+    const order = held && orderMadeBy(held, read);
+    if (!held || !order) return undefined;
     placed.push({ entry, held });
-    return 'done';
+    return { shown: 'done', named: textOf(order.weborderno) };
   })(rows);
   for (const { entry, held } of placed) await clearPlacedCart(entry, held);
 }
