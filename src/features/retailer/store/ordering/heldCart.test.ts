@@ -1,4 +1,5 @@
 import { endHeld, isHeld, type HeldKey } from '@/app/kernel/kit';
+import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
 import { cartEntryOf } from '../../db/cartEntryTestKit';
@@ -108,6 +109,11 @@ describe('a held post and the carts after it', () => {
     distributorHas({ ...placedOrder(), nettotal: data.grandtotal });
     expect(await orderChange.check(key)).toMatchObject({ finding: 'done' });
     expect(isHeld(key)).toBe(false);
+    // the note names the order found
+    expect(selectHeldEnd(heldRegisterStore().getState(), key)).toMatchObject({
+      how: 'found',
+      named: 'WO-9101',
+    });
     expect(await rowsOf("SELECT OrderId FROM 'OrderTable' WHERE IsSync = 0")).toEqual([
       { OrderId: second.id },
     ]);
