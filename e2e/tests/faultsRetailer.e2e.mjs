@@ -106,15 +106,18 @@ const ACTIONS = [
       await typeInto(page.getByPlaceholder('Enter a code'), 'QEL-PACK-0001');
       await press(wording(page, 'Submit'));
     },
-    // The balance shows the award: the user reads it, and the same code again is refused.
+    // The balance rose, but a balance is moved by every award and spend: it is not taken as this
+    // code's. The note beside the code says so; sent anyway, the code is refused as used.
     async outcome(page, backendPartition) {
-      await expect(
-        wording(
-          page,
-          '50 points were added for this code (its answer was lost; your balance shows them).',
-        ),
-      ).toBeVisible(PROMPTLY);
+      const held = control(page, 'loyalty_scan_held');
+      await expect(held).toContainText(
+        'We could not confirm whether this code earned points.',
+        PROMPTLY,
+      );
       expect(await postsSeen(backendPartition, PACK_CODE), 'one POST').toHaveLength(1);
+      await press(byTestId(page, 'heldNote_checkAgain'));
+      await press(byTestId(page, 'heldNote_sendAnyway'));
+      await press(byTestId(page, 'heldNote_confirm_send'));
       await press(labelled(page, 'add_code_manually'));
       await typeInto(page.getByPlaceholder('Enter a code'), 'QEL-PACK-0001');
       await press(wording(page, 'Submit'));
@@ -268,7 +271,7 @@ test('retailer: a pack code whose award and balance were both lost is held besid
   expect(await postsSeen(backendPartition, PACK_CODE), 'one POST').toHaveLength(1);
 });
 
-test('retailer: a pack code whose award never reached the back end is told not awarded after a balance read, and is awarded once when submitted again', async ({
+test('retailer: a pack code whose award never reached the back end ends not awarded on a later balance read, and is awarded once when submitted again', async ({
   page,
   backendPartition,
 }) => {
@@ -293,13 +296,14 @@ test('retailer: a pack code whose award never reached the back end is told not a
   await press(wording(page, 'Submit'));
   await expect(control(page, 'loyalty_scan_held')).toHaveText(/could not confirm/i, PROMPTLY);
 
-  // the note's check reads the balance again: unchanged, the code earned nothing
+  // the note's check, once an award would show in the balance, reads it again: unchanged, the
+  // code earned nothing, and the note tells that end where it stood
+  await page.clock.setSystemTime(Date.now() + 90_000);
   await byTestId(page, 'heldNote_checkAgain').click();
-  await expect(control(page, 'loyalty_scan_held_end')).toHaveText(
-    'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
+  await expect(control(page, 'loyalty_scan_held')).toContainText(
+    'your points have not changed: it was not awarded',
     PROMPTLY,
   );
-  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
   expect(await postsSeen(backendPartition, PACK_CODE), 'no POST reached').toHaveLength(0);
 
   // submitted again, it is sent and awarded once

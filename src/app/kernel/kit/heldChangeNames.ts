@@ -65,6 +65,7 @@ export const HELD_CHANGE_NAMES = [
   'lubes.kinmoRemove',
   'lubes.panKyc',
   'lubes.profileSave',
+  'lubes.retailerTerms',
   'milvo.addressSave',
   'milvo.cardBlock',
   'milvo.cardFee',

@@ -187,6 +187,27 @@ describe('LubesRetailerTerms when the answer is lost or garbled', () => {
     expect(http.history.post).toHaveLength(2);
   });
 
+  it('a consent nobody could confirm is held: Accept again reads the terms, sends nothing', async () => {
+    const { http } = harness;
+    http.onPost(ACCEPT_PATH).networkError();
+    http.onGet(TERMS_PATH).networkError();
+    const { onAccept } = await renderHost();
+    await readAndTick();
+
+    await tap(ACCEPT);
+    expect(await screen.findByText(tsLubes('TERMS_OUTCOME_UNKNOWN'))).toBeTruthy();
+    const reads = http.history.get.length;
+    // the terms can be read again, and show the consent recorded
+    http.resetHandlers();
+    http.onPost(ACCEPT_PATH).networkError();
+    http.onGet(TERMS_PATH).reply(200, terms(true));
+    await tap(ACCEPT);
+    // the terms read back show it recorded: accepted, and the consent went once
+    await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));
+    expect(http.history.get.length).toBeGreaterThan(reads);
+    expect(http.history.post).toHaveLength(1);
+  });
+
   it('two presses while the consent is on its way send it once', async () => {
     const { http } = harness;
     let answer: (reply: [number, unknown]) => void = () => undefined;

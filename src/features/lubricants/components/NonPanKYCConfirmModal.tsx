@@ -61,7 +61,7 @@ export function NonPanKYCConfirmModal({
           });
         }}
       >
-        {panKyc.held ? <HeldNote heldKey={PAN_KYC_KEY} /> : null}
+        <HeldNote heldKey={PAN_KYC_KEY} />
       </KycDialog>
       {panKyc.dialog}
     </>

@@ -76,7 +76,7 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
           </Pressable>
         </View>
         <Text style={kycModalStyles.text}>{tsLubes('PAN_KYC_QUESTION')}</Text>
-        {panKyc.held ? <HeldNote heldKey={PAN_KYC_KEY} /> : null}
+        <HeldNote heldKey={PAN_KYC_KEY} />
       </KycDialog>
       {panKyc.dialog}
     </>

@@ -45,6 +45,7 @@ function tellOutcome<R>(
   options: ToldChangeOptions<R>,
   open: ReturnType<typeof useScreenDialog>['open'],
   again: () => void,
+  noteTells = false,
 ): void {
   const { tellBar, onDone, doneText, readBack } = options;
   const { said } = outcome;
@@ -58,6 +59,9 @@ function tellOutcome<R>(
     if (!isAlreadyTold(outcome) && said.text) tellBar({ kind: 'error', text: said.text });
     return;
   }
+  // nobody can tell yet: a declared change's note beside the control says so, and no bar or
+  // dialog says it again on top of it
+  if (said.next === 'hold' && noteTells) return;
   if (!readBack) {
     if (said.text) tellBar({ kind: said.kind, text: said.text });
     if (said.next === 'go') onDone?.(outcome.record);
@@ -99,7 +103,8 @@ export function useToldChange<P, R>(
 
 /**
  * A declared change, told as `useToldChange` tells: its declaration holds it, and a press on a
- * held record sends nothing and says the hold's words. `shown` is the record the screen shows.
+ * held record sends nothing. What nobody can tell yet is the kit's note's to say, beside the
+ * control the screen draws it by; `shown` is the record the screen shows.
  */
 export function useToldDeclared<P, R>(
   declared: DeclaredChange<P, R>,
@@ -114,11 +119,11 @@ export function useToldDeclared<P, R>(
   const send = async (payload: P): Promise<Outcome<R>> => {
     const told = await sender.send(payload);
     if (told.kind === 'held') {
-      latest.current.tellBar({ kind: 'warning', text: told.said.text });
-      // nothing left the phone: to the caller it is an outcome nobody can tell yet
+      // nothing left the phone, and the note beside the control tells the hold (the press
+      // looks it up again): to the caller it is an outcome nobody can tell yet
       return { kind: 'unknown', finding: 'unknown' };
     }
-    tellOutcome(told, latest.current, open, () => void send(payload));
+    tellOutcome(told, latest.current, open, () => void send(payload), true);
     return told;
   };
 

@@ -99,7 +99,7 @@ export function UpdatePanDetails() {
           onToggle={() => setConsent((on) => !on)}
           testId="pan_consent"
         />
-        {panKyc.held ? <HeldNote heldKey={PAN_KYC_KEY} /> : null}
+        <HeldNote heldKey={PAN_KYC_KEY} />
         <View style={styles.button} {...testProps('testId_Submit')}>
           <ButtonElement
             btnTitle="Submit"

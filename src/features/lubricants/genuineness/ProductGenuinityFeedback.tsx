@@ -96,17 +96,8 @@ export function ProductGenuinityFeedback() {
     // held, nothing sent: the note above the form says why
     if (outcome.kind === 'held') return;
     const { next } = outcome.said;
-    if (next === 'hold') {
-      // the report may have been taken: sending it again could report the product twice
-      feedbackDialog.open({
-        modalTitle: tsLubes('REQUEST_NOT_CONFIRMED'),
-        modalDesc: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
-        imageSrc: imageUrls.warning,
-        buttonLabel: tsLubes('GO_TO_DASHBOARD'),
-        onButtonPress: () => goToDashboard(reset),
-      });
-      return;
-    }
+    // the report may have been taken: the note above the form says so, and no dialog again
+    if (next === 'hold') return;
     const reported = next === 'go';
     feedbackDialog.open({
       modalTitle: tsLubes(reported ? 'GENUINITY_REPORTED_TITLE' : 'REQUEST_FAILED'),
@@ -146,7 +137,7 @@ export function ProductGenuinityFeedback() {
             )}
           </View>
         ) : null}
-        {isProductGenuine || !report.held ? null : <HeldNote heldKey={heldKey} />}
+        {isProductGenuine ? null : <HeldNote heldKey={heldKey} />}
         <FormBuilder
           ref={form}
           formFields={fields}

@@ -130,13 +130,13 @@ describe('the counterfeit report', () => {
       await fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
       await settle();
       await fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
-      await waitFor(() => expect(screen.getByText(tsLubes('REQUEST_NOT_CONFIRMED'))).toBeTruthy());
-      // the dialog says so, and the held note above the form keeps saying it
-      expect(screen.getAllByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toHaveLength(2);
-      expect(screen.getByTestId('heldNote')).toBeTruthy();
+      // the held note above the form says so, once: no dialog repeats it on top
+      await waitFor(() => expect(screen.getByTestId('heldNote')).toBeTruthy());
+      expect(screen.getAllByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toHaveLength(1);
+      expect(screen.queryByText(tsLubes('REQUEST_NOT_CONFIRMED'))).toBeNull();
       expect(screen.queryByText(tsLubes('GENUINITY_REPORTED_TITLE'))).toBeNull();
       expect(screen.queryByText(tsLubes('REQUEST_FAILED_DESC'))).toBeNull();
-      // SUBMIT again, the dialog aside: the report that may have been taken goes once
+      // SUBMIT again: the report that may have been taken goes once
       await fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
       await settle();
       expect(http.history.post).toHaveLength(1);

@@ -92,7 +92,7 @@ describe('saving a profile section', () => {
     await waitFor(() => expect(files.uploadMultipart).toHaveBeenCalledTimes(2));
   });
 
-  it('a change nobody can tell was saved keeps its note by the form; SUBMIT then says why and sends nothing', async () => {
+  it('a change nobody can tell was saved is told by its note alone; SUBMIT then looks it up and sends nothing', async () => {
     // the upload's answer is lost, and the profile cannot be read back either
     files.__setUploadResponse(new Error('reset'));
     const view = await open('basicProfile');
@@ -101,15 +101,18 @@ describe('saving a profile section', () => {
     await type('email', 'asha.verma@example.com');
     const proceed = () => screen.getByTestId(tid('basicProfile_proceed'));
     await fireEvent.press(proceed());
-    await waitFor(() => expect(screen.getByText(tsLubes('PROFILE_UNKNOWN_TITLE'))).toBeTruthy());
-    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('heldNote')).toBeTruthy());
+    // the note's words once: no dialog or bar says them again on top of it
+    expect(screen.getAllByText(unknownText('profile'))).toHaveLength(1);
+    expect(screen.queryByText(tsLubes('PROFILE_UNKNOWN_TITLE'))).toBeNull();
+    expect(view.lubesStore.getState().common.toast.msg).not.toBe(unknownText('profile'));
 
-    // a second press, as a person's, past the button's double-tap guard
+    // a second press, as a person's, past the button's double-tap guard: the profile is read
+    const reads = () => http?.history.filter((request) => request.method === 'get').length ?? 0;
+    const readsBefore = reads();
     pastTapGuard();
     await fireEvent.press(proceed());
-    await waitFor(() =>
-      expect(view.lubesStore.getState().common.toast.msg).toBe(unknownText('profile')),
-    );
+    await waitFor(() => expect(reads()).toBeGreaterThan(readsBefore));
     expect(updates(view)).toHaveLength(1);
     expect(screen.getByTestId('heldNote')).toBeTruthy();
   });

@@ -22,7 +22,7 @@ import {
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
-import { profileWords, unknownText } from '../store/changeOutcome';
+import { profileWords } from '../store/changeOutcome';
 import { useScreenDialog } from '../components/useScreenDialog';
 import { useToldDeclared } from '../components/useToldChange';
 import type { SaveChange } from '../store/enrolmentActions';
@@ -97,22 +97,10 @@ export function Profile() {
       isSOApproved,
       isReKyc,
     });
-    if (action && save.held) {
-      // a press on a held form ends in its reason, said again, and sends nothing
-      dispatch(lubesTell({ kind: 'warning', text: unknownText('profile') }));
-    } else if (action) latestSend.current(action);
+    // a held form sends nothing: the press looks its save up again, and the note tells
+    if (action) latestSend.current(action);
     setSubmitRequested(false);
-  }, [
-    dispatch,
-    form,
-    isReKyc,
-    isSOApproved,
-    previousSection,
-    save.held,
-    section,
-    slice,
-    submitRequested,
-  ]);
+  }, [dispatch, form, isReKyc, isSOApproved, previousSection, section, slice, submitRequested]);
 
   const openKycStep = (previous: string) =>
     kycStep.open({
@@ -196,7 +184,7 @@ export function Profile() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {save.held ? <HeldNote heldKey={heldKey} /> : null}
+        <HeldNote heldKey={heldKey} />
         {body}
       </ScrollView>
       {save.dialog}

@@ -1,5 +1,5 @@
 import { answerOf } from '@/app/kernel/kit';
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { bodyOf, isMalformedAnswer } from '@/services/api/answerShape';
 import { showFailure } from '@/services/errors';
@@ -24,6 +24,8 @@ import {
   setEnrolmentShopCategories,
 } from './enrolmentActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { endPanKycShown } from './panKycChange';
+import { endProfileSavesShown } from './profileSaveChange';
 import {
   franchiseSubCategory,
   nonFranchiseSubCategory,
@@ -63,6 +65,9 @@ function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
     if (bannerList === undefined) yield* loadBanners(profile.personaType);
     yield put(getProfleSuccess(profile));
     yield put(setAllEnrollemntData(profile));
+    // the profile as read shows whether a held save of it went through
+    yield call(endProfileSavesShown, profile as Record<string, unknown>);
+    yield call(endPanKycShown, profile as Record<string, unknown>);
   } catch (error) {
     // routed by the HTTP client (error page, or the snackbar for a 400)
     reportFailure(error, 'lubes.commonProfile');

@@ -1,4 +1,10 @@
-import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  declareChange,
+  heldDigest,
+  liveWords,
+  type HeldKey,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 
 import { submitCounterfeitFeedback } from './rewardActions';
@@ -13,10 +19,13 @@ export interface CounterfeitReport {
   body: Fields;
 }
 
-/** The retailer's counterfeit report: while one is unconfirmed no other is sent. */
+/**
+ * The retailer's counterfeit report: while one is unconfirmed no other is sent. The register
+ * keeps the reporter's number as its digest.
+ */
 export const counterfeitKey = (reporter: string): HeldKey => ({
   change: 'lubes.counterfeit',
-  account: reporter,
+  account: heldDigest(reporter),
   record: 'report',
 });
 
@@ -35,4 +44,5 @@ export const counterfeit = declareChange<CounterfeitReport, Fields, never>({
     notFound: tsLubes('REQUEST_FAILED_DESC'),
     cannotTell: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
   })),
+  risk: () => tsLubes('COUNTERFEIT_RISK'),
 });

@@ -1,6 +1,7 @@
 import {
   doneOutcome,
   endHeld,
+  heldDigest,
   isHeld,
   unknownOutcome,
   type HeldKey,
@@ -69,7 +70,7 @@ describe('a reward history page showing a credit a send could have made', () => 
     ['a credit without a readable day', pageOf(transaction('T2', '10-05-2026', [A])), [], false],
     ['no transactions', { transactionHistoryList: null }, [], false],
   ])('%s', (_case, page, knownBefore, listed) => {
-    expect(creditListed(page, [A, B], SENT_AT, knownBefore)).toBe(listed);
+    expect(creditListed(page, [A, B].map(heldDigest), SENT_AT, knownBefore)).toBe(listed);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   liveWords,
   recordOf,
   type FoundRecord,
@@ -25,6 +26,8 @@ import type { RewardHistoryPage } from './rewardsHistoryReducer';
 
 // A coupon scanned or submitted whose answer was lost is held by its code: the code is what the
 // service credits once, so a second scan or submission of it waits for the first one's outcome.
+// A code can be redeemed by whoever has it: the register keeps only its keyed digest, and a read
+// of credits is matched by the digests of the codes it lists.
 
 const CODE_FIELDS = ['qrCode', 'rsnCode', 'runCode'] as const;
 const CODE_JOIN = '/';
@@ -36,9 +39,9 @@ export const codesOfCoupon = (coupon: Coupon): string[] =>
     (code): code is string => typeof code === 'string' && code !== '',
   );
 
-/** The record a coupon is held by: its codes. */
+/** The record a coupon is held by: its codes' digests. */
 export const couponRecord = (coupon: Coupon): string =>
-  codesOfCoupon(coupon).join(CODE_JOIN) || 'coupon';
+  codesOfCoupon(coupon).map(heldDigest).join(CODE_JOIN) || 'coupon';
 
 const codesOfRecord = (record: string): string[] => record.split(CODE_JOIN).filter(Boolean);
 const listOf = (text: unknown): string[] =>
@@ -56,24 +59,25 @@ function dayOf(text: unknown): number {
 }
 
 /**
- * Whether a reward history page lists a credit a send of these codes at `since` could have made:
- * a transaction not listed before the send, dated no earlier than its day, that holds one of
- * the codes. The server dates by its own day: a day before the phone's still counts.
+ * Whether a reward history page lists a credit a send of these codes (by their digests) at
+ * `since` could have made: a transaction not listed before the send, dated no earlier than its
+ * day, that holds one of the codes. The server dates by its own day: a day before the phone's
+ * still counts.
  */
 export function creditListed(
   page: RewardHistoryPage,
-  codes: readonly string[],
+  digests: readonly string[],
   since: number,
   knownBefore: readonly string[] = [],
 ): boolean {
-  const sent = new Set(codes);
+  const sent = new Set(digests);
   const known = new Set(knownBefore);
   const sentDay = new Date(since).setHours(0, 0, 0, 0);
   return (page.transactionHistoryList ?? []).some((transaction) => {
     if (known.has(String(transaction.transactionId))) return false;
     if (!(dayOf(transaction.transactionDate) >= sentDay - DAY_MS)) return false;
     return (transaction.transactionCouponList ?? []).some((coupon) =>
-      sent.has(String(coupon.couponCode)),
+      sent.has(heldDigest(String(coupon.couponCode))),
     );
   });
 }
@@ -103,7 +107,7 @@ export const couponScanKey = (coupon: Coupon): HeldKey => ({
   record: couponRecord(coupon),
 });
 
-/** A read of credits: whether it shows one of these codes credited at or after `since`. */
+/** A read of credits: whether it shows one of these codes (digests) credited at or after `since`. */
 export type CreditShown = (codes: readonly string[], since: number) => boolean;
 
 /**
@@ -142,6 +146,7 @@ export const couponScan = declareChange<CouponScanSend, ScanRecord, never>({
     notFound: tsLubes('COUPON_NOT_SENT_TEXT'),
     cannotTell: tsLubes('COUPON_UNCONFIRMED_TEXT'),
   })),
+  risk: () => tsLubes('COUPON_SCAN_RISK'),
 });
 
 /** Any read of credits ends the held scans of the coupons it shows credited. */
@@ -181,17 +186,21 @@ const LOOKUP_QUERY = { pageNumber: 0, pageSize: 10, timePeriod: 'month', status:
 
 /** The reward history's first page, read after a submission nobody could confirm. */
 async function lookUpSubmission(
-  codes: readonly string[],
+  digests: readonly string[],
   since: number,
   knownBefore: readonly string[],
 ): Promise<FoundRecord<ScanRecord>> {
   const page = bodyOf(await postRewardPage(LOOKUP_QUERY));
   if (page === undefined) return 'unknown';
-  if (!creditListed(page, codes, since, knownBefore)) return 'notDone';
+  if (!creditListed(page, digests, since, knownBefore)) return 'notDone';
   // the summary card draws the credit found
+  const sent = new Set(digests);
+  const listedCodes = (page.transactionHistoryList ?? []).flatMap((transaction) =>
+    (transaction.transactionCouponList ?? []).map((coupon) => String(coupon.couponCode)),
+  );
   const found = creditedSubmission(
     page,
-    codes.map((qrCode) => ({ qrCode })),
+    listedCodes.filter((code) => sent.has(heldDigest(code))).map((qrCode) => ({ qrCode })),
   );
   return found ? { finding: 'done', record: found } : 'done';
 }
@@ -221,12 +230,12 @@ export const couponSubmit = declareChange<CouponSubmitSend, ScanRecord, never>({
       longitude,
     });
     // a credit names the coupons it took: their scans were made
-    const credited = creditedCodes(recordOf(outcome));
-    endScanHoldsCredited((codes) => codes.some((code) => credited.includes(code)));
+    const credited = creditedCodes(recordOf(outcome)).map(heldDigest);
+    endScanHoldsCredited((digests) => digests.some((digest) => credited.includes(digest)));
     return outcome;
   },
   detailOf: ({ coupons, knownBefore }) => ({
-    codes: coupons.flatMap(codesOfCoupon).join(LIST_JOIN),
+    codes: coupons.flatMap(codesOfCoupon).map(heldDigest).join(LIST_JOIN),
     knownBefore: knownBefore.join(LIST_JOIN),
   }),
   find: ({ detail, since }) =>
@@ -238,6 +247,7 @@ export const couponSubmit = declareChange<CouponSubmitSend, ScanRecord, never>({
     notFound: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
     cannotTell: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
   })),
+  risk: () => tsLubes('COUPON_SUBMIT_RISK'),
 });
 
 const endSubmissionHoldsShown = couponSubmit.shownBy(submissionShown);

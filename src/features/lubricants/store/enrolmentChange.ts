@@ -1,5 +1,7 @@
 import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 
+import { tsLubes } from '@/shared/i18n';
+
 import { enrolmentWords } from './changeOutcome';
 import { submitEnrolment, type EnrolRequest } from './enrolmentActions';
 
@@ -28,4 +30,5 @@ export const enrolment = declareChange<EnrolmentSend, Fields, never>({
   sendOutcome: ({ dispatch, request }) => submitEnrolment(dispatch, request),
   lasting: true,
   words: liveWords(enrolmentWords),
+  risk: () => tsLubes('ENROLMENT_RISK'),
 });

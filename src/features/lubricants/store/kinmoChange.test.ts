@@ -2,10 +2,10 @@ import type { HeldEntry } from '@/app/kernel/kit';
 
 import { kinmoKey, kinmoShown } from './kinmoChange';
 
-const entryOf = (state: HeldEntry['state']): HeldEntry => ({
-  key: kinmoKey('9876543210'),
+const entryOf = (state: HeldEntry['state'] | 'plain'): HeldEntry => ({
+  key: state === 'plain' ? { change: 'lubes.kinmo', record: '9876543210' } : kinmoKey('9876543210'),
   user: 'U1',
-  state,
+  state: state === 'plain' ? 'held' : state,
   lasting: true,
   words: 'held',
   since: 1_800_000_000_000,
@@ -21,6 +21,13 @@ describe('a read of the helper list deciding a held add', () => {
     ],
     ['only other numbers listed', [{ mobileNumber: '9123456780' }], 'held', 'notDone'],
     ['an empty list', [], 'held', 'notDone'],
+    // an entry an earlier build wrote keeps the number as it was: it still ends
+    [
+      'the number listed, for an entry kept as it was',
+      [{ mobileNumber: 9876543210 }],
+      'plain',
+      'done',
+    ],
     [
       'an add still out, left to its own answer',
       [{ mobileNumber: '9876543210' }],

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   liveWords,
   type HeldEntry,
   type HeldKey,
@@ -8,7 +9,7 @@ import {
 } from '@/app/kernel/kit';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
-import { lookUpHelper } from './helperLookUp';
+import { isHeldNumber, lookUpHeldHelper } from './helperLookUp';
 import { addQelKinmo } from './rewardActions';
 
 /** A helper added: the form's words for each outcome. */
@@ -27,10 +28,13 @@ export interface KinmoAdd {
   helper: Helper;
 }
 
-/** A helper is one mobile number: a second add of it is the same helper. */
+/**
+ * A helper is one mobile number: a second add of it is the same helper. The number is another
+ * person's, so the register keeps only its digest.
+ */
 export const kinmoKey = (mobileNumber: string): HeldKey => ({
   change: 'lubes.kinmo',
-  record: mobileNumber,
+  record: heldDigest(mobileNumber),
 });
 
 /**
@@ -45,7 +49,9 @@ export const helperListDecides =
   ): 'done' | 'notDone' | undefined => {
     // still out: its own answer or look-up decides
     if (entry.state !== 'held') return undefined;
-    const listed = list.some((helper) => String(helper.mobileNumber) === entry.key.record);
+    const listed = list.some((helper) =>
+      isHeldNumber(String(helper.mobileNumber), entry.key.record),
+    );
     return listed === listedWhenMade ? 'done' : 'notDone';
   };
 
@@ -60,9 +66,10 @@ export const kinmo = declareChange<KinmoAdd, Helper, never>({
   change: 'lubes.kinmo',
   about: ({ helper }) => kinmoKey(helper.mobileNumber),
   sendOutcome: ({ dispatch, helper }) => addQelKinmo(dispatch, helper),
-  find: async ({ key }) => (await lookUpHelper(key.record, true)).finding,
+  find: async ({ key }) => (await lookUpHeldHelper(key.record, true)).finding,
   lasting: true,
   words: liveWords(helperWords),
+  risk: () => tsLubes('HELPER_ADD_RISK'),
 });
 
 /** Any read of the helper list ends the held adds it decides. */

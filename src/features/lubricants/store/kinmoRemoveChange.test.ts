@@ -3,7 +3,7 @@ import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister'
 import { createTestStore } from '@/test/createTestStore';
 
 import { awaitedSends } from './awaitedSendTestKit';
-import { lookUpHelper } from './helperLookUp';
+import { lookUpHeldHelper } from './helperLookUp';
 import {
   endKinmoRemoveHoldsShown,
   kinmoRemovalShown,
@@ -11,8 +11,11 @@ import {
   kinmoRemoveKey,
 } from './kinmoRemoveChange';
 
-jest.mock('./helperLookUp', () => ({ lookUpHelper: jest.fn() }));
-const lookUp = jest.mocked(lookUpHelper);
+jest.mock('./helperLookUp', () => ({
+  ...jest.requireActual<object>('./helperLookUp'),
+  lookUpHeldHelper: jest.fn(),
+}));
+const lookUp = jest.mocked(lookUpHeldHelper);
 
 const HELPER = '9876543210';
 const KEY = kinmoRemoveKey(HELPER);
@@ -54,8 +57,9 @@ describe('a helper removal whose answer was lost', () => {
 
   it('is held by the number: it is not sent again, another helper’s removal is', async () => {
     const work = await heldRemoval();
-    // its look-up asks for the number to be gone from the list
-    expect(lookUp).toHaveBeenCalledWith(HELPER, false);
+    // its look-up asks for the number to be gone from the list, by the digest it keeps
+    expect(lookUp).toHaveBeenCalledWith(KEY.record, false);
+    expect(KEY.record).not.toContain(HELPER);
     await expect(
       kinmoRemove({ dispatch: work.dispatch, helper: { mobileNumber: HELPER } }),
     ).resolves.toMatchObject({ kind: 'held', key: KEY });

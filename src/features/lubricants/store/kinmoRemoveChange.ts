@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   liveWords,
   type HeldKey,
   type OutcomeWords,
@@ -7,7 +8,7 @@ import {
 } from '@/app/kernel/kit';
 import { tsGlobal, tsLubes } from '@/shared/i18n';
 
-import { lookUpHelper } from './helperLookUp';
+import { lookUpHeldHelper } from './helperLookUp';
 import { helperListDecides } from './kinmoChange';
 import { removeQelKinmo } from './rewardActions';
 
@@ -27,10 +28,10 @@ export interface KinmoRemoval {
   helper: HelperNumber;
 }
 
-/** A helper is one mobile number: its removal is held by it. */
+/** A helper is one mobile number: its removal is held by the number's digest. */
 export const kinmoRemoveKey = (mobileNumber: string): HeldKey => ({
   change: 'lubes.kinmoRemove',
-  record: mobileNumber,
+  record: heldDigest(mobileNumber),
 });
 
 /** A read of the helper list decides a held removal: the number gone is it, still listed not. */
@@ -44,7 +45,7 @@ export const kinmoRemove = declareChange<KinmoRemoval, HelperNumber, never>({
   change: 'lubes.kinmoRemove',
   about: ({ helper }) => kinmoRemoveKey(helper.mobileNumber),
   sendOutcome: ({ dispatch, helper }) => removeQelKinmo(dispatch, helper),
-  find: async ({ key }) => (await lookUpHelper(key.record, false)).finding,
+  find: async ({ key }) => (await lookUpHeldHelper(key.record, false)).finding,
   words: liveWords(helperRemovalWords),
 });
 

@@ -31,6 +31,7 @@ import {
   getLubesProfleSuccessGlobal,
   type submitPanKYCRequestGlobal,
 } from './lubesActions';
+import { endPanKycShown } from './panKycChange';
 import { lookUpProfileChange, sentPan, type ProfileFound } from './profileReadBack';
 
 /** Loads the lubricants profile; a refused or empty answer keeps the profile there was. */
@@ -41,6 +42,8 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
     // An error body is no profile; storing it would wipe the one there was.
     if (answer && isSuccess(answer.status) && isRecord(answer.data)) {
       yield put(getLubesProfleSuccessGlobal(answer.data));
+      // the profile as read shows whether a held re-KYC went through
+      yield call(endPanKycShown, answer.data);
     }
   } catch (error) {
     reportFailure(error, 'lubes.profile');

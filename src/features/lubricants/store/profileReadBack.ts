@@ -19,6 +19,8 @@ export type ReadBack = Finding;
 export interface Witness {
   read: (profile: Record<string, unknown>) => unknown;
   sent: unknown;
+  /** Where the profile keeps it, when that is one field: a held save can be read back by it. */
+  path?: readonly string[];
 }
 
 /** What a change sent: its witnesses, and whether it carried a document the profile cannot show. */
@@ -27,13 +29,13 @@ export interface SentChange {
   carriesDocument: boolean;
 }
 
-const at =
+export const at =
   (...path: string[]) =>
   (profile: Record<string, unknown>): unknown =>
     path.reduce<unknown>((value, field) => asRecord(value)[field], profile);
 
 // The server may trim or change the case of what it keeps (IFSC, PAN): those are no change.
-const normal = (value: unknown): string =>
+export const normal = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim().toLowerCase();
 
 const matches = (witness: Witness, profile: Record<string, unknown>) =>
@@ -58,7 +60,7 @@ export function sentParts(parts: readonly MultipartPart[]): SentChange {
     const [section, field, ...rest] = part.name.split('.');
     if (isDocument(part) || !section || !field || rest.length > 0) continue;
     if (!PROFILE_SECTIONS.includes(section) || UNSHOWN_PARTS.includes(part.name)) continue;
-    witnesses.push({ read: at(section, field), sent: part.data });
+    witnesses.push({ read: at(section, field), sent: part.data, path: [section, field] });
   }
   return { witnesses, carriesDocument: parts.some((part) => isDocument(part) && part.base64) };
 }
@@ -68,6 +70,7 @@ export function sentRecord(section: string, record: unknown): SentChange {
   const witnesses = Object.entries(asRecord(record)).map(([field, sent]) => ({
     read: at(section, field),
     sent,
+    path: [section, field],
   }));
   return { witnesses, carriesDocument: false };
 }
@@ -100,12 +103,24 @@ const partData = (parts: readonly MultipartPart[], name: string) =>
 /** A PAN re-KYC: a new PAN is on file; no new PAN, the re-KYC is no longer asked for. */
 export function sentPan(parts: readonly MultipartPart[]): SentChange {
   const isNewPan = partData(parts, 'isNewPan') === 'true';
-  const rekycDone: Witness = { read: at('isRekycRequired'), sent: false };
+  const rekycDone: Witness = {
+    read: at('isRekycRequired'),
+    sent: false,
+    path: ['isRekycRequired'],
+  };
   if (!isNewPan) return { witnesses: [rekycDone], carriesDocument: false };
   return {
     witnesses: [
-      { read: at('businessKYCDetails', 'identityType'), sent: 'PAN' },
-      { read: at('businessKYCDetails', 'idNumber'), sent: partData(parts, 'panNumber') },
+      {
+        read: at('businessKYCDetails', 'identityType'),
+        sent: 'PAN',
+        path: ['businessKYCDetails', 'identityType'],
+      },
+      {
+        read: at('businessKYCDetails', 'idNumber'),
+        sent: partData(parts, 'panNumber'),
+        path: ['businessKYCDetails', 'idNumber'],
+      },
     ],
     // the PAN number is what tells: a new number on file came with its card
     carriesDocument: false,

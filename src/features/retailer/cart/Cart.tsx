@@ -117,6 +117,8 @@ export function Cart({ route }: CartProps) {
   const [remarkShown, setRemarkShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
   const [lineToDelete, setLineToDelete] = useState(0);
+  // the cart's own name, which a post of it is held under (its OrderId comes back for another)
+  const [holdToken, setHoldToken] = useState('');
 
   const readLines = useCallback(async () => {
     setLines(await cart.fetchItemDetails(orderId));
@@ -134,6 +136,7 @@ export function Cart({ route }: CartProps) {
           return;
         }
         const stored = String(rows[0]?.UserRemark ?? '');
+        setHoldToken(await cart.holdTokenOf(orderId));
         setRemark(stored);
         setSavedRemark(stored);
         setOrderRows(rows);
@@ -188,7 +191,9 @@ export function Cart({ route }: CartProps) {
     }
     setLoaderShown(true);
     const stored = await cart.fetchItemDetailsandRemark(orderId);
-    if (stored.ItemDetails.length === 0) {
+    // a cart without a name of its own cannot be held: it is not sent
+    const token = holdToken || (await cart.holdTokenOf(orderId));
+    if (stored.ItemDetails.length === 0 || token === '') {
       setLoaderShown(false);
       dispatch(errorToast(AppMessage.CREATE_ORDER_FAILEDMSG));
       return;
@@ -207,7 +212,7 @@ export function Cart({ route }: CartProps) {
       lines: stored.ItemDetails,
       position,
     });
-    const outcome = await CreateOrder(dispatch, { data, cartId: orderId });
+    const outcome = await CreateOrder(dispatch, { data, cartId: orderId, holdToken: token });
     dispatch(ResetCreateOrderState());
     setLoaderShown(false);
     tellOutcome(outcome);
@@ -333,7 +338,11 @@ export function Cart({ route }: CartProps) {
             >{`${AppMessage.TOTAL_AMOUNT} ₹ ${totals.amount}`}</Text>
           </View>
           <View {...testProps('cart_held')}>
-            <HeldNote heldKey={orderHeldKey({ partycode: ledgerCode }, orderId)} />
+            <HeldNote
+              heldKey={
+                holdToken === '' ? undefined : orderHeldKey({ partycode: ledgerCode }, holdToken)
+              }
+            />
           </View>
           <SaveAndClearButton
             testId="cart_footer"

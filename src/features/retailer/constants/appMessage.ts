@@ -20,6 +20,10 @@ export const AppMessage = {
   ORDER_NOT_PLACED:
     "We could not confirm your order, and the distributor's orders do not have it: it was not placed. You can submit it again.",
   ORDER_FOUND_PLACED: "The answer was lost, but the distributor's orders have your order",
+  ORDER_HELD_FOUND: "The distributor's orders have the order this cart was sent as: it was placed.",
+  ORDER_HELD_FOUND_NAMED:
+    "The distributor's orders have the order this cart was sent as: {{named}} was placed.",
+  ORDER_RISK: 'If the first order was placed, the distributor gets the same order twice.',
   CANCEL_OUTCOME_UNKNOWN:
     'We could not confirm the cancellation. Run Manual Sync and open the order to see whether it is cancelled before you cancel it again.',
   CANCEL_NOT_DONE:

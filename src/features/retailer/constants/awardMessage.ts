@@ -6,6 +6,7 @@ export const AwardMessage = {
     'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
   CODE_AWARDED_FOUND:
     'Points were added for this code (its answer was lost; your balance shows them).',
+  CODE_AWARD_RISK: 'If the first submit counted, this code is sent for points a second time.',
   // written after the number of points
   CODE_AWARDED_AFTER_CHECK:
     ' points were added for this code (its answer was lost; your balance shows them).',

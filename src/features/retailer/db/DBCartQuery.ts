@@ -1,5 +1,6 @@
 import type { SqlRow, SqlStatements } from '@/platform/sqlite/types';
 
+import { newHoldToken } from './cartEntry';
 import { DBVariable } from './DBVariable';
 import { currentSchemeJoin, settle, systemClock, queryDay, type Clock } from './queryKit';
 
@@ -96,6 +97,56 @@ export class DBCartQuery {
     return settle<WriteOutcome>('cart', 'failure', async (s) => {
       await s.run(sql, [orderId, itemId]);
       return 'success';
+    });
+  }
+
+  /**
+   * The name a held post of the open cart is kept under, given to a cart that has none yet;
+   * empty when the cart cannot be read or written.
+   */
+  holdTokenOf(orderId: number): Promise<string> {
+    const read = `SELECT ${O.KEY_HoldToken} AS token FROM ${O.ORDER_TABLE} WHERE ${O.KEY_OrderId} = ?`;
+    return settle('cart', '', async (s) => {
+      const [row] = await s.query(read, [orderId]);
+      if (!row) return '';
+      if (typeof row.token === 'string' && row.token !== '') return row.token;
+      const token = newHoldToken();
+      await s.run(`UPDATE ${O.ORDER_TABLE} SET ${O.KEY_HoldToken} = ? WHERE ${O.KEY_OrderId} = ?`, [
+        token,
+        orderId,
+      ]);
+      return token;
+    });
+  }
+
+  /**
+   * Deletes the open cart kept under a held post's name, only when its lines are the post's
+   * (`isThePost` of its lines as item code and quantity): a cart changed since, or another cart,
+   * is never taken for the order found. Answers whether one was deleted.
+   */
+  deleteHeldCart(
+    holdToken: string,
+    isThePost: (lines: readonly { code: string; qty: number }[]) => boolean,
+  ): Promise<boolean> {
+    if (holdToken === '') return Promise.resolve(false);
+    const carts =
+      `SELECT ${O.KEY_OrderId} AS id FROM ${O.ORDER_TABLE}` +
+      ` WHERE ${O.KEY_HoldToken} = ? AND ${O.KEY_IsSync} = 0`;
+    const lines = `SELECT ${D.KEY_ItemCode} AS code, ${D.KEY_Qty} AS qty FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ?`;
+    return settle('cart', false, async (s) => {
+      let deleted = false;
+      for (const cart of await s.query(carts, [holdToken])) {
+        const orderId = cart.id ?? null;
+        const read = (await s.query(lines, [orderId])).map((line) => ({
+          code: typeof line.code === 'string' ? line.code : String(line.code ?? ''),
+          qty: Number(line.qty ?? 0),
+        }));
+        if (read.length === 0 || !isThePost(read)) continue;
+        await s.run(`DELETE FROM ${O.ORDER_TABLE} WHERE ${O.KEY_OrderId} = ?`, [orderId]);
+        await s.run(`DELETE FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ?`, [orderId]);
+        deleted = true;
+      }
+      return deleted;
     });
   }
 

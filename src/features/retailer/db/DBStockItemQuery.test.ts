@@ -1,59 +1,15 @@
 import * as sqlite from '@/platform/sqlite/fake';
 
 import { DBHelper } from './DBHelper';
-import { DBStockItemQuery, type CartEntry } from './DBStockItemQuery';
+import { cartEntryOf } from './cartEntryTestKit';
+import { DBStockItemQuery } from './DBStockItemQuery';
 import { insertRows, item, selectRows } from './rowsTestKit';
 
 // 00:30 on 1 March in a zone five and a half hours east of UTC is still 28 February in UTC.
 const CLOCK = () => new Date('2026-02-28T19:00:00Z');
 const query = new DBStockItemQuery(CLOCK);
 
-const entry = (over: Partial<CartEntry> = {}): CartEntry => ({
-  orderid: 10000,
-  weborderno: '',
-  orderdate: '2026-02-28',
-  distributorid: 5,
-  distributorname: 'Sample Lubes',
-  distributorcode: 'D-5',
-  nettotal: 0,
-  createdon: '2026-02-28',
-  userid: 42,
-  remark: '',
-  alteredon: '',
-  cancelstatus: false,
-  canceldate: '',
-  cancelremark: '',
-  latitude: '0',
-  longitude: '0',
-  salespersonid: 3,
-  salepersonname: 'Kiran Rao',
-  salepersonnumber: '9000000777',
-  isfulfillment: false,
-  issync: false,
-  addedincart: true,
-  customerid: 0,
-  itemId: 1,
-  itemCode: 'QEL-1',
-  itemName: 'Oil 1',
-  qty: 3,
-  rate: 100,
-  amount: 336.3,
-  unitid: 1,
-  unitname: 'Litre',
-  unitsymbol: 'Ltr',
-  denominator: 1,
-  conversion: 12,
-  baseunit: 1,
-  baseunitname: 'Litre',
-  discount: 15,
-  igstpercent: 18,
-  igstamount: 51.3,
-  cgstpercent: 0,
-  cgstamount: 0,
-  sgstpercent: 0,
-  sgstamount: 0,
-  ...over,
-});
+const entry = cartEntryOf;
 
 const ids = (rows: Record<string, unknown>[]) => rows.map((row) => row.ItemId);
 

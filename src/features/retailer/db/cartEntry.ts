@@ -1,3 +1,5 @@
+import { bytesToHex } from '@/platform/crypto';
+import { getRandomBytes } from '@/platform/random';
 import type { SqlStatements, SqlValue } from '@/platform/sqlite/types';
 
 import { DBVariable } from './DBVariable';
@@ -57,6 +59,9 @@ export interface CartEntry {
 const v = new DBVariable();
 const O = v.OrderTable;
 const D = v.OrderDetailsTable;
+
+/** A new cart's own name: a held post of the cart is kept under it, never under its OrderId. */
+export const newHoldToken = (): string => bytesToHex(getRandomBytes(16));
 
 export const text = (value: unknown): SqlValue => bindable(checkStringValue(value));
 export const num = (value: unknown): SqlValue => bindable(checkNumberValue(value));
@@ -146,7 +151,11 @@ export async function writeCartEntry(s: SqlStatements, entry: CartEntry): Promis
   if (found.length > 0) {
     await updateRows(s, O.ORDER_TABLE, orderColumns(entry), `${O.KEY_OrderId} = ?`, [orderId]);
   } else {
-    await insertRow(s, O.ORDER_TABLE, [[O.KEY_OrderId, orderId], ...orderColumns(entry)]);
+    await insertRow(s, O.ORDER_TABLE, [
+      [O.KEY_OrderId, orderId],
+      ...orderColumns(entry),
+      [O.KEY_HoldToken, newHoldToken()],
+    ]);
   }
   const itemId = num(entry.itemId);
   const line = await s.query(

@@ -58,6 +58,25 @@ describe('the database file’s upgrade', () => {
     );
   });
 
+  it('gives each cart open at the upgrade a name of its own, and a posted order none', async () => {
+    await firstReleaseFile();
+    const file = await sqlite.openDatabase('Retailer.db');
+    await file.transaction((s) =>
+      s.runMany("INSERT INTO 'OrderTable' (OrderId, IsSync, AddedInCart) VALUES (?, 0, 1)", [
+        [10501],
+        [10502],
+      ]),
+    );
+    await file.close();
+    await expect(new DBHelper().initializeDatabase()).resolves.toBe(1);
+    const rows = await read("SELECT OrderId, HoldToken FROM 'OrderTable' ORDER BY OrderId");
+    expect(rows.map((row) => row.OrderId)).toEqual([9001, 10501, 10502]);
+    const [posted, ...carts] = rows.map((row) => String(row.HoldToken));
+    expect(posted).toBe('');
+    expect(carts.every((token) => /^[0-9a-f]{32}$/.test(token))).toBe(true);
+    expect(new Set(carts).size).toBe(2);
+  });
+
   it('makes the indexes the stock list, the cart and the order writer use', async () => {
     await new DBHelper().initializeDatabase();
     const plan = async (sql: string) =>

@@ -136,6 +136,16 @@ const MIGRATIONS: readonly Migration[] = [
       for (const definition of INDEXES) await statements.run(createIndex(definition));
     },
   },
+  {
+    version: 3,
+    async up(statements) {
+      await addLaterColumns(statements, ORDER);
+      // the carts open at the upgrade get their names here, by SQLite's own random source
+      await statements.run(
+        `UPDATE '${ORDER.table}' SET HoldToken = lower(hex(randomblob(16))) WHERE IsSync = 0`,
+      );
+    },
+  },
 ];
 
 /** The schema version of a file this code has brought up to date. */

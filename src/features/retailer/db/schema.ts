@@ -185,30 +185,38 @@ export const PURCHASE_ITEM_SCAN_DETAILS = defineTable('DMSPurchaseItemScanDetail
   'IsCarton:BOOLEAN',
 ]);
 
-export const ORDER = defineTable('OrderTable', '_id', [
-  'OrderId:INT',
-  'WebOrderNo:TEXT',
-  'OrderDate:DATE',
-  'DistributorId:INT',
-  'DistributorCode:TEXT',
-  'DistributorName:TEXT',
-  'NetTotal:REAL',
-  'CreatedOn:DATETIME',
-  'UserId:INT',
-  'UserRemark:TEXT',
-  'CancelStatus:BOOLEAN',
-  'CancelDate:DATETIME',
-  'CancelRemark:TEXT',
-  'SalesPersonId:INT',
-  'SalePersonName:TEXT',
-  'SalePersonNumber:TEXT',
-  'IsFullfillment:BOOLEAN',
-  'IsSync:BOOLEAN',
-  'AddedInCart:BOOLEAN',
-  'Latitude:TEXT',
-  'Longitude:TEXT',
-  'AlteredOn:DATETIME',
-]);
+export const ORDER = defineTable(
+  'OrderTable',
+  '_id',
+  [
+    'OrderId:INT',
+    'WebOrderNo:TEXT',
+    'OrderDate:DATE',
+    'DistributorId:INT',
+    'DistributorCode:TEXT',
+    'DistributorName:TEXT',
+    'NetTotal:REAL',
+    'CreatedOn:DATETIME',
+    'UserId:INT',
+    'UserRemark:TEXT',
+    'CancelStatus:BOOLEAN',
+    'CancelDate:DATETIME',
+    'CancelRemark:TEXT',
+    'SalesPersonId:INT',
+    'SalePersonName:TEXT',
+    'SalePersonNumber:TEXT',
+    'IsFullfillment:BOOLEAN',
+    'IsSync:BOOLEAN',
+    'AddedInCart:BOOLEAN',
+    'Latitude:TEXT',
+    'Longitude:TEXT',
+    'AlteredOn:DATETIME',
+    // an open cart's own random name, which a held post of it is kept under: its OrderId comes
+    // back for another cart once the tables are emptied (added in version 3)
+    'HoldToken:TEXT',
+  ],
+  22,
+);
 
 export const ORDER_DETAILS = defineTable('OrderDetails', '_id', [
   'OrderId:INT',

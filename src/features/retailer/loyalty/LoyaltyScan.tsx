@@ -58,15 +58,12 @@ export function LoyaltyScan() {
   // leaving and a reload: sent again, it could earn twice.
   const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
   const awardKey = (code: string): HeldKey => awardHeldKey(ledgerCode, code);
-  // the held code's hold: a balance read anywhere, or the note's check, ends it in words said here
+  // the held code's hold, looked up on opening; a balance read anywhere, or the note's check,
+  // ends it, and the note beside the code tells that end
   const award = useDeclaredChange(
     awardChange,
     heldCode !== undefined ? awardKey(heldCode) : undefined,
   );
-  const heldEnd =
-    heldCode !== undefined && !award.held && award.outcome?.kind === 'unknown'
-      ? award.said?.text
-      : undefined;
 
   const { request } = permission;
   useFocusEffect(
@@ -199,16 +196,9 @@ export function LoyaltyScan() {
         paused={paused}
         headingStyle={styles.heading}
       />
-      {heldCode !== undefined ? (
-        <View style={styles.heldNote} {...testProps('loyalty_scan_held')}>
-          <HeldNote heldKey={awardKey(heldCode)} />
-        </View>
-      ) : null}
-      {heldEnd ? (
-        <Text style={styles.result} {...testProps('loyalty_scan_held_end')}>
-          {heldEnd}
-        </Text>
-      ) : null}
+      <View style={styles.heldNote} {...testProps('loyalty_scan_held')}>
+        <HeldNote heldKey={heldCode !== undefined ? awardKey(heldCode) : undefined} />
+      </View>
       <Pressable
         onPress={openManual}
         accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { endHeld } from '@/app/kernel/kit';
+import { endHeld, keepHeld, noteHeld } from '@/app/kernel/kit';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
 import * as permissions from '@/platform/permissions/fake';
@@ -22,7 +22,7 @@ import {
 } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T, type CancelOutcome } from '../store/ordering';
 
-import { cancelHeldKey } from '../store/ordering/cancelChange';
+import { cancelHeldKey, orderCancelChange } from '../store/ordering/cancelChange';
 import { OrderDetails } from './OrderDetails';
 
 const tid = (id: string) => testProps(id).testID;
@@ -172,6 +172,24 @@ describe('OrderDetails', () => {
     await fireEvent.press(screen.getByTestId(tid('order_cancelled_Ok')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerPlaceOrder));
     expect(view.lubesActions).toContainEqual({ type: T.REFRESH_MYORDER, payload: true });
+  });
+
+  it('with its cancel held, looks the cancel up once and sends none', async () => {
+    const key = cancelHeldKey('', 'WO/9101');
+    const check = jest
+      .spyOn(orderCancelChange, 'check')
+      .mockResolvedValue({ kind: 'unknown', finding: 'notDone' });
+    const view = await open();
+    // held from another screen, as a restart or another tab leaves it
+    await act(async () => {
+      await noteHeld(key);
+      keepHeld(key);
+    });
+    await waitForUi(() => expect(check).toHaveBeenCalledWith(key));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(view.requests).toEqual([]);
+    check.mockRestore();
+    await act(() => endHeld(key));
   });
 
   it.each<[string, CancelOutcome, string[], string[]]>([

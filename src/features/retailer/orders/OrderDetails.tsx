@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader, tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { errorToast, HeldNote, outcomeSaid, toastClear } from '@/app/kernel/kit';
+import { errorToast, HeldNote, outcomeSaid, toastClear, useDeclaredChange } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
@@ -16,7 +16,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { RetailerHeader } from '../components/RetailerHeader';
 import { useClearAndBack, useHardwareBack } from '../widgets/useLeaveScreen';
-import { cancelHeldKey } from '../store/ordering/cancelChange';
+import { cancelHeldKey, orderCancelChange } from '../store/ordering/cancelChange';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
@@ -94,6 +94,9 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
   // a cancel of this order nobody could settle: said above the icons, the cancel looks it up
   const cancelKey = cancelHeldKey(ledgerCode, webOrderNo);
+  // opened with that cancel held (after a Manual Sync, another screen, a restart), its look-up
+  // runs once; what it finds is told by the note
+  useDeclaredChange(orderCancelChange, cancelKey);
 
   useEffect(() => {
     let live = true;

@@ -5,6 +5,7 @@ import type { DeclaredOutcome } from '@/app/kernel/kit';
 import type { CancelState } from '../api/orderCalls';
 import { RETAILER_REQUESTS as R, type OrderCancel } from '../store/ordering';
 import { orderCancelChange } from '../store/ordering/cancelChange';
+import { localOrderStamp } from '../store/ordering/orderLookup';
 
 /**
  * Cancels the order through its declaration and resolves with the outcome, once the worker has
@@ -15,7 +16,9 @@ export async function cancelOrder(
   dispatch: Dispatch,
   request: Required<OrderCancel> & { ledgerCode: string },
 ): Promise<DeclaredOutcome<CancelState>> {
-  const outcome = await orderCancelChange({ dispatch, ...request });
+  // a local table that cannot be read leaves the entry without: an order not listed tells nothing
+  const stamp = await localOrderStamp().catch(() => '');
+  const outcome = await orderCancelChange({ dispatch, ...request, stamp });
   if (outcome.kind !== 'held') return outcome;
   return (await orderCancelChange.check(outcome.key)) ?? outcome;
 }

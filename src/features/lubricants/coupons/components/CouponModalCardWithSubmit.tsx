@@ -130,7 +130,7 @@ export function CouponModalCardWithSubmit({
       retryHandler={resetData}
       yesButtonHandler={scanAnother}
       noBtnHandler={() => void submit()}
-      note={submitting.held ? <HeldNote heldKey={heldKey} /> : null}
+      note={<HeldNote heldKey={heldKey} />}
     />
   );
 }

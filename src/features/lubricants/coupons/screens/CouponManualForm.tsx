@@ -178,7 +178,7 @@ export function CouponManualForm() {
     <Layout>
       <Header title="Manual Entry" arrowPress={leave} testId="CouponManualHeader" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {scanning.held ? <HeldNote heldKey={heldKey} /> : null}
+        <HeldNote heldKey={heldKey} />
         <View style={{ minHeight: height * 0.4 }}>
           <FormBuilder ref={form} formFields={fields} onChange={onChange} hideFormButtons />
         </View>

@@ -188,7 +188,7 @@ export function OCRScanner() {
         handleTorch={() => setIsTorchOn((on) => !on)}
         onClose={goBack}
       />
-      {scanning.held ? <HeldNote heldKey={heldKey} /> : null}
+      <HeldNote heldKey={heldKey} />
       <OcrDescription />
       {isFocused ? (
         <QRCameraView

@@ -180,7 +180,7 @@ export function QRCodeReader() {
       statusBarColor={colors.ALICE_BLUE_THEME}
       wrapperStyleAddon={rsnShown ? undefined : styles.page}
     >
-      {scanning.held ? <HeldNote heldKey={heldKey} /> : null}
+      <HeldNote heldKey={heldKey} />
       {rsnShown ? (
         <RSNForm onSubmit={(rsn, handle) => void onSubmit(rsn, handle)} hideRSNform={goBack} />
       ) : (

@@ -1,5 +1,7 @@
 import {
   declareChange,
+  findingOfAbsence,
+  heldDigest,
   type HeldDetail,
   type HeldEntry,
   type HeldKey,
@@ -19,7 +21,11 @@ export interface AwardSend extends QRCodeDetailsRequest {
 }
 
 const AWARD = 'retailer.award';
-const awardRecord = (ledger: unknown, code: string) => ({ account: textOf(ledger), record: code });
+// A pack code earns whoever submits it: the register keeps only its digest.
+const awardRecord = (ledger: unknown, code: string) => ({
+  account: textOf(ledger),
+  record: heldDigest(code),
+});
 
 /** A pack code's award for the retailer's ledger, as the register holds it. */
 export const awardHeldKey = (ledgerCode: string, code: string): HeldKey => ({
@@ -33,11 +39,34 @@ const beforeOf = (entry: { detail?: HeldEntry['detail'] }): number | undefined =
   return typeof before === 'number' ? before : undefined;
 };
 
+/** How soon the distributor system shows an award in the balance: it answers with the points. */
+export const AWARD_SHOWN_WITHIN_MS = 60_000;
+
+/**
+ * What a balance read at `readAt` says of a held award. The balance is one figure that every
+ * award, spend and expiry of the ledger moves (another phone's, a helper's): a rise is never
+ * taken as this code's, whatever its size. Only the balance exactly as it was before the send,
+ * read once the system would show an award, says the code earned nothing.
+ */
+export function balanceShowsAward(
+  balance: number,
+  entry: Pick<HeldEntry, 'detail' | 'since'>,
+  readAt: number,
+): 'notDone' | undefined {
+  const before = beforeOf(entry);
+  if (before === undefined || balance !== before) return undefined;
+  const finding = findingOfAbsence(
+    { since: entry.since },
+    { readAt, listsWithin: AWARD_SHOWN_WITHIN_MS },
+  );
+  return finding === 'notDone' ? 'notDone' : undefined;
+}
+
 /**
  * A pack code's award for the retailer's ledger, held by the code over leaving and a restart:
- * sent again, it could earn twice. The balance read before the send is kept in its entry, so any
- * later balance read decides it: above that balance, the code was awarded; not, it earned nothing
- * and may be submitted again.
+ * sent again, it could earn twice. The balance read before the send is kept in its entry: a later
+ * balance read left where it was says the code earned nothing; any other balance cannot tell, and
+ * the note's way out stays the user's.
  */
 export const awardChange = declareChange<AwardSend, AwardRecord, never>({
   change: AWARD,
@@ -45,11 +74,10 @@ export const awardChange = declareChange<AwardSend, AwardRecord, never>({
   sendOutcome: ({ dispatch, data }) => R.fetchQRCodeDetails.send(dispatch, { data }),
   detailOf: ({ before }): HeldDetail => (before === null ? {} : { before }),
   find: async (entry) => {
-    const before = beforeOf(entry);
+    const readAt = Date.now();
     const after = await readPoints();
-    if (before === undefined || after === null) return 'unknown';
-    if (after <= before) return 'notDone';
-    return { finding: 'done', record: { kind: 'found', points: after - before, balance: after } };
+    if (after === null) return 'unknown';
+    return balanceShowsAward(after, entry, readAt) ?? 'unknown';
   },
   lasting: true,
   words: {
@@ -58,14 +86,14 @@ export const awardChange = declareChange<AwardSend, AwardRecord, never>({
     notFound: AwardMessage.CODE_NOT_AWARDED,
     cannotTell: AwardMessage.CODE_OUTCOME_UNKNOWN,
   },
+  risk: AwardMessage.CODE_AWARD_RISK,
 });
 
 /**
  * A balance read (the scan's, the home's, the Loyalty Program's) ends the hold of each award it
- * decides: points above the balance before the send were added, none means nothing was.
+ * shows earned nothing: the balance as it was before the send.
  */
-export const awardsShownBy = awardChange.shownBy<number>((balance, entry) => {
-  const before = beforeOf(entry);
-  if (before === undefined) return undefined;
-  return balance > before ? 'done' : 'notDone';
-});
+export function awardsShownBy(balance: number): void {
+  const readAt = Date.now();
+  awardChange.shownBy<number>((read, entry) => balanceShowsAward(read, entry, readAt))(balance);
+}

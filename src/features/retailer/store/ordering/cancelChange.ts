@@ -1,9 +1,14 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  declareChange,
+  type HeldDetail,
+  type HeldKey,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import type { CancelState } from '../../api/orderCalls';
 import { AppMessage } from '../../constants/appMessage';
-import { lookUpOrder } from './orderLookup';
+import { lookUpCancel } from './orderLookup';
 import { RETAILER_REQUESTS as R } from './orderingReducers';
 import type { OrderCancel } from './orderOutcome';
 
@@ -11,6 +16,8 @@ import type { OrderCancel } from './orderOutcome';
 export interface CancelSend extends OrderCancel {
   dispatch: RequestDispatch;
   ledgerCode: string;
+  /** The stamp the local orders held at the send (`localOrderStamp`); empty when unread. */
+  stamp: string;
 }
 
 const CANCEL = 'retailer.orderCancel';
@@ -28,23 +35,19 @@ const isCancelledRow = (row: unknown, orderNo: string): boolean => {
 };
 
 /**
- * An order's cancel, held by the order while nobody could tell whether the distributor took it:
- * the order details keep their cancel off meanwhile. Its look-up reads the distributor's orders
- * for that order's state.
+ * An order's cancel, held by the order while nobody could tell whether the distributor took it.
+ * Its look-up reads the distributor's orders changed since the stamp of the send (kept in its
+ * entry), so a Manual Sync meanwhile does not hide the order's state from it.
  */
 export const orderCancelChange = declareChange<CancelSend, CancelState, never>({
   change: CANCEL,
   about: ({ ledgerCode, data }) => ({ account: ledgerCode, record: textOf(data.orderno) }),
   sendOutcome: ({ dispatch, data, orderId }) =>
     R.cancelOrder.send(dispatch, { data, ...(orderId === undefined ? {} : { orderId }) }),
-  find: async ({ key }) => {
-    const { finding, order } = await lookUpOrder(
-      (rows) =>
-        Promise.resolve(
-          rows.map(asRecord).find((row) => textOf(row.weborderno) === key.record) ?? null,
-        ),
-      (found) => found.cancelstatus === true,
-    );
+  detailOf: ({ stamp }): HeldDetail => (stamp === '' ? {} : { stamp }),
+  find: async ({ key, detail, since }) => {
+    const stamp = typeof detail.stamp === 'string' ? detail.stamp : undefined;
+    const { finding, order } = await lookUpCancel(key.record, since, stamp);
     if (finding !== 'done' || !order) return finding;
     return {
       finding: 'done',

@@ -10,13 +10,15 @@ import type { AcceptedOrder } from '../../api/orderCalls';
 import { AppMessage } from '../../constants/appMessage';
 import { DBCartQuery } from '../../db/DBCartQuery';
 import { DBHelper } from '../../db/DBHelper';
-import { heldOrderOf, isHeldOrder, lookUpHeldOrder } from './orderLookup';
+import { heldOrderOf, linesKey, lookUpHeldOrder, orderMadeBy, type HeldOrder } from './orderLookup';
 import { RETAILER_REQUESTS as R } from './orderingReducers';
 import { orderHeldKey, type OrderPost } from './orderOutcome';
 
 /** An order as Submit Order sends it: the cart it is made from and what its look-up needs. */
 export interface OrderSend extends Required<OrderPost> {
   dispatch: RequestDispatch;
+  /** The cart's own name (`DBCartQuery.holdTokenOf`): the post is held under it. */
+  holdToken: string;
   /** What the local tables held at the send (`heldOrderDetail`); undefined when unread. */
   detail: HeldDetail | undefined;
 }
@@ -32,12 +34,16 @@ const cart = new DBCartQuery();
 
 /**
  * A placed order is no open cart any more: its cart goes, kept past a reload (the browser saves
- * its database a moment after the writes), so no later Submit Order posts it a second time.
+ * its database a moment after the writes), so no later Submit Order posts it a second time. Only
+ * the cart kept under the post's name, and only with the post's lines: a cart made since under
+ * a cart id that came back, or changed since, stays.
  */
-async function clearPlacedCart(entry: Pick<HeldEntry, 'key'>): Promise<void> {
-  const cartId = Number(entry.key.record);
-  if (entry.key.record === '' || !Number.isInteger(cartId)) return;
-  await cart.deleteOrder(cartId);
+async function clearPlacedCart(entry: Pick<HeldEntry, 'key'>, held: HeldOrder): Promise<void> {
+  const deleted = await cart.deleteHeldCart(
+    entry.key.record,
+    (lines) => linesKey(lines) === held.lines,
+  );
+  if (!deleted) return;
   await new DBHelper().flush().catch(() => {
     // not saved now: the next write saves it again
   });
@@ -51,8 +57,8 @@ async function clearPlacedCart(entry: Pick<HeldEntry, 'key'>): Promise<void> {
  */
 export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
   change: 'retailer.order',
-  about: ({ data, cartId }) => {
-    const { change: _name, ...record } = orderHeldKey(data, cartId);
+  about: ({ data, holdToken }) => {
+    const { change: _name, ...record } = orderHeldKey(data, holdToken);
     return record;
   },
   sendOutcome: ({ dispatch, data, cartId }) => R.createOrder.send(dispatch, { data, cartId }),
@@ -61,38 +67,36 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
     const held = heldOrderOf(entry.detail);
     // an entry kept without what the post asked for cannot be matched to any order
     if (!held) return 'unknown';
-    const { finding, order } = await lookUpHeldOrder(held);
+    const { finding, order } = await lookUpHeldOrder(held, entry.since);
     if (finding !== 'done' || !order) return finding;
-    await clearPlacedCart(entry);
-    return { finding: 'done', record: foundOrder(order) };
+    await clearPlacedCart(entry, held);
+    const record = foundOrder(order);
+    return { finding: 'done', record, named: record.apporder_no };
   },
   lasting: true,
   words: {
     done: '',
-    found: '',
+    found: AppMessage.ORDER_HELD_FOUND,
+    foundNamed: AppMessage.ORDER_HELD_FOUND_NAMED,
     notFound: AppMessage.ORDER_NOT_PLACED,
     cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
   },
+  risk: AppMessage.ORDER_RISK,
 });
 
 /**
- * The Order tab's read of the distributor's orders ends each held post it shows placed (an order
- * with its cart's lines this phone had not listed before the send) and clears that cart. An order
- * missing from the read decides nothing: the read may not reach back to the send.
+ * The Order tab's read of the distributor's orders ends each held post it shows placed (the
+ * order the post made, by the kit's rule) and clears that cart. An order missing from the read
+ * decides nothing: the read may not reach back to the send.
  */
 export async function ordersShown(rows: readonly unknown[]): Promise<void> {
-  const placed: HeldEntry[] = [];
+  const placed: { entry: HeldEntry; held: HeldOrder }[] = [];
   orderChange.shownBy<readonly unknown[]>((read, entry) => {
     const held = heldOrderOf(entry.detail);
-    if (!held) return undefined;
-    const shown = read.some(
-      (row) =>
-        isHeldOrder(held, row) &&
-        !held.known.has(textOf((row as { weborderno?: unknown }).weborderno)),
-    );
-    if (!shown) return undefined;
-    placed.push(entry);
-    return 'done';
+    const order = held && orderMadeBy(held, read);
+    if (!held || !order) return undefined;
+    placed.push({ entry, held });
+    return { shown: 'done', named: textOf(order.weborderno) };
   })(rows);
-  for (const entry of placed) await clearPlacedCart(entry);
+  for (const { entry, held } of placed) await clearPlacedCart(entry, held);
 }

@@ -1,6 +1,12 @@
 import { mixed, object } from 'yup';
 
-import type { Finding, HeldDetail } from '@/app/kernel/kit';
+import {
+  findingOfAbsence,
+  listedBefore,
+  recordMadeBySend,
+  type Finding,
+  type HeldDetail,
+} from '@/app/kernel/kit';
 
 import { getGlobalStore } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
@@ -34,7 +40,7 @@ export interface OrderRequestSummary {
   DMSOrderItemList: readonly { itemcode: string; qty: number }[];
 }
 
-const linesKey = (lines: readonly { code: string; qty: number }[]): string =>
+export const linesKey = (lines: readonly { code: string; qty: number }[]): string =>
   lines
     .map((line) => `${line.code}×${line.qty}`)
     .sort()
@@ -55,7 +61,7 @@ export function isOrderOf(request: OrderRequestSummary, row: unknown): boolean {
 }
 
 /** The newest stamp the local orders hold: the distributor's orders changed since are new here. */
-const localOrderStamp = (): Promise<string> =>
+export const localOrderStamp = (): Promise<string> =>
   new DBManualSync().getAlterOn(ORDER.table, 'AlteredOn');
 
 /**
@@ -126,8 +132,9 @@ export async function newOrderFor(
   return null;
 }
 
-// the order numbers a held post keeps are joined by a character no number carries
-const NUMBER_SEPARATOR = ' ';
+// the order numbers a held post keeps are comma-joined, as the kit's rule keeps them; an entry
+// of an earlier build joined them by spaces
+const NUMBERS = /[ ,]/;
 
 /** The local orders of this distributor and total: an order among them is older than a post. */
 async function localOrdersLike(request: OrderRequestSummary): Promise<string[]> {
@@ -161,7 +168,7 @@ export async function heldOrderDetail(
       request.DMSOrderItemList.map((line) => ({ code: line.itemcode, qty: line.qty })),
     ),
     stamp,
-    known: known.join(NUMBER_SEPARATOR),
+    known: listedBefore(known, (number) => number),
   };
 }
 
@@ -188,7 +195,7 @@ export function heldOrderOf(detail: HeldDetail | undefined): HeldOrder | undefin
   ) {
     return undefined;
   }
-  const numbers = known.split(NUMBER_SEPARATOR).filter((number) => number !== '');
+  const numbers = known.split(NUMBERS).filter((number) => number !== '');
   return { day, dscode, total, lines, stamp, known: new Set(numbers) };
 }
 
@@ -206,19 +213,81 @@ export function isHeldOrder(held: HeldOrder, row: unknown): boolean {
   );
 }
 
+/** A distributor stamp ("YYYY-MM-DD HH:MM:SS", its own clock) as ms; NaN when unreadable. */
+const stampMs = (stamp: unknown): number =>
+  Date.parse(`${textOf(stamp).replace(' ', 'T').slice(0, 19)}Z`);
+
+/**
+ * How soon the distributor lists an order it took: its answer carries the order's stamp, so at
+ * once; a minute's leeway for a page read while the post was still being written.
+ */
+export const ORDER_LISTED_WITHIN_MS = 60_000;
+
+/**
+ * The order a held post made, by the kit's rule: an order with the cart's day, distributor,
+ * total and lines, changed at or after the stamp this phone held at the send (the distributor's
+ * own clock), and not among the orders this phone listed before it.
+ */
+export function orderMadeBy(
+  held: HeldOrder,
+  rows: readonly unknown[],
+): Record<string, unknown> | undefined {
+  const newestFirst = rows
+    .map(asRecord)
+    .sort((a, b) => textOf(b.alteredon).localeCompare(textOf(a.alteredon)));
+  return recordMadeBySend(
+    newestFirst,
+    { since: stampMs(held.stamp), before: [...held.known].join(',') },
+    {
+      idOf: (order) => textOf(order.weborderno) || undefined,
+      atOf: (order) => stampMs(order.alteredon),
+      same: (order) => isHeldOrder(held, order),
+    },
+  );
+}
+
 /**
  * The look-up of a held post from what its entry kept: the distributor's orders changed since
- * the stamp of the send, the newest with the cart's lines that this phone had not listed before
- * the send, whether or not a list read has stored it since.
+ * the stamp of the send, the order the post made by the kit's rule, whether or not a list read
+ * has stored it since. An order not listed says "not placed" only once the distributor would
+ * list it (`since` the send's time on the phone).
  */
-export function lookUpHeldOrder(held: HeldOrder): Promise<OrderFinding> {
-  const pick = (rows: readonly unknown[]) => {
-    const found = rows
-      .filter((row) => isHeldOrder(held, row))
-      .map(asRecord)
-      .filter((order) => !held.known.has(textOf(order.weborderno)))
-      .sort((a, b) => textOf(b.alteredon).localeCompare(textOf(a.alteredon)));
-    return Promise.resolve(found[0] ?? null);
-  };
-  return lookUpOrder(pick, () => true, held.stamp);
+export async function lookUpHeldOrder(held: HeldOrder, since: number): Promise<OrderFinding> {
+  const readAt = Date.now();
+  const rows = await distributorOrdersSince(held.stamp);
+  if (!rows) return { finding: 'unknown' };
+  const order = orderMadeBy(held, rows);
+  await new DBManualSync().InsertDMSOrderData(rows);
+  if (order) return { finding: 'done', order };
+  return { finding: findingOfAbsence({ since }, { readAt, listsWithin: ORDER_LISTED_WITHIN_MS }) };
+}
+
+/**
+ * How soon the distributor shows a cancel in its orders: its answer carries the order's state, so
+ * at once; a minute's leeway for a page read while the cancel was still being written.
+ */
+export const CANCEL_SHOWN_WITHIN_MS = 60_000;
+
+/**
+ * The look-up of a cancel sent at `since`: the distributor's orders changed since `stamp`, the
+ * stamp the local orders held at the send (a cancel moves the order past it). The order listed
+ * cancelled is done; listed open, or not listed at all, the cancel was not taken, once the
+ * distributor would show it. Without the send's stamp, an order not listed tells nothing.
+ */
+export async function lookUpCancel(
+  orderNo: string,
+  since: number,
+  stamp?: string,
+): Promise<OrderFinding> {
+  const readAt = Date.now();
+  const rows = await distributorOrdersSince(stamp);
+  if (!rows) return { finding: 'unknown' };
+  await new DBManualSync().InsertDMSOrderData(rows);
+  const order = rows
+    .map(asRecord)
+    .find((row) => orderNo !== '' && textOf(row.weborderno) === orderNo);
+  if (order?.cancelstatus === true) return { finding: 'done', order };
+  if (!order && stamp === undefined) return { finding: 'unknown' };
+  const finding = findingOfAbsence({ since }, { readAt, listsWithin: CANCEL_SHOWN_WITHIN_MS });
+  return order ? { finding, order } : { finding };
 }

@@ -38,11 +38,12 @@ export type AwardRecord =
 export type AwardOutcome = Outcome<AwardRecord>;
 
 /**
- * An order's post in the kit's register: the retailer's ledger and the cart it is placed from.
- * Held while nobody can tell whether it was placed, over leaving the cart and a reload.
+ * An order's post in the kit's register: the retailer's ledger and the cart's own name (its
+ * hold token), never its OrderId, which another cart gets once the tables are emptied. Held while
+ * nobody can tell whether it was placed, over leaving the cart and a reload.
  */
-export const orderHeldKey = (party: { partycode: string }, cartId?: number): HeldKey => ({
+export const orderHeldKey = (party: { partycode: string }, holdToken: string): HeldKey => ({
   change: 'retailer.order',
   account: party.partycode,
-  record: cartId === undefined ? '' : String(cartId),
+  record: holdToken,
 });

@@ -19,10 +19,15 @@ import {
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { awardCode } from '../../loyalty/loyaltyActions';
-import { awardHeldKey } from './awardChange';
+import { AWARD_SHOWN_WITHIN_MS, awardHeldKey } from './awardChange';
 import { cancelHeldKey, cancelsShown, orderCancelChange } from './cancelChange';
 import { orderChange } from './orderChange';
-import { heldOrderDetail } from './orderLookup';
+import {
+  CANCEL_SHOWN_WITHIN_MS,
+  heldOrderDetail,
+  localOrderStamp,
+  ORDER_LISTED_WITHIN_MS,
+} from './orderLookup';
 import { orderHeldKey } from './orderOutcome';
 import type { DMSOrderRequest } from './orderPosting';
 import { pointsNow } from './pointsNow';
@@ -160,13 +165,29 @@ const postOrder = (payload: Record<string, unknown> = {}) =>
 const cancel = () =>
   request(T.CANCEL_ORDER_REQUESTED, { data: { orderno: 'WO-9101', remarks: 'late' } });
 const CART = 10000;
+// the cart's own name, which its post is held under
+const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 // the register's record of the test order's post, from its cart
-const ORDER_KEY = orderHeldKey({ partycode: String(ORDER_BODY.partycode) }, CART);
+const ORDER_KEY = orderHeldKey({ partycode: String(ORDER_BODY.partycode) }, TOKEN);
 // Submit Order: the declaration sends it with what the local tables held at the send
 const declaredPost = async () => {
   const data = ORDER_BODY as unknown as DMSOrderRequest;
   const detail = await heldOrderDetail(data);
-  return orderChange({ dispatch: kit.store.dispatch, data, cartId: CART, detail });
+  return orderChange({
+    dispatch: kit.store.dispatch,
+    data,
+    cartId: CART,
+    holdToken: TOKEN,
+    detail,
+  });
+};
+// the phone's clock, moved on by the test: a list not showing the order says "not placed" only
+// once the distributor would list it
+let now = 1_800_000_000_000;
+const clock = () => jest.spyOn(Date, 'now').mockImplementation(() => now);
+const later = (answer: Answer) => () => {
+  now += ORDER_LISTED_WITHIN_MS;
+  return answer;
 };
 const ORDERS_ONCE = (body: Record<string, unknown>): Answer =>
   body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }];
@@ -282,18 +303,30 @@ describe('the order post and cancel', () => {
   });
 
   it('says the order was not placed when the distributor has none like it, or only an older one', async () => {
+    clock();
     await new DBHelper().withTransaction((statements) =>
       statements.run(
         "INSERT INTO 'OrderTable' (WebOrderNo, DistributorCode, NetTotal, IsSync) VALUES ('WO-9101', 'DST501', 1398.3, 1)",
       ),
     );
-    kit.server.answer(E.CREATE_ORDER, () => GARBLED);
+    kit.server.answer(E.CREATE_ORDER, later(GARBLED));
     kit.server.pages(PAGED.DMSOrderApi, [
       [PLACED, { ...PLACED, weborderno: 'WO-9102', nettotal: 9 }],
     ]);
     expect(await declaredPost()).toMatchObject({ kind: 'unknown', finding: 'notDone' });
     expect(kit.ofType(T.CREATE_ORDER_FAILED)).toEqual([]);
     expect(isHeld(ORDER_KEY)).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  // the kit's rule: an empty or late list alone never says the order was not placed
+  it('cannot tell from a list read at once that has no order like it', async () => {
+    clock();
+    kit.server.answer(E.CREATE_ORDER, () => GARBLED);
+    kit.server.pages(PAGED.DMSOrderApi, []);
+    expect(await declaredPost()).toMatchObject({ kind: 'unknown', finding: 'unknown' });
+    expect(isHeld(ORDER_KEY)).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('holds an order it could not look up: the next submit posts nothing, its check finds it', async () => {
@@ -336,14 +369,17 @@ describe('the order post and cancel', () => {
   });
 
   it('sends a held order again once its check shows it was not placed', async () => {
+    clock();
     kit.server.answer(E.CREATE_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     await declaredPost();
+    now += ORDER_LISTED_WITHIN_MS;
     kit.server.answer(PAGED.DMSOrderApi, () => [200, { Status: false }]);
     expect(await orderChange.check(ORDER_KEY)).toMatchObject({ finding: 'notDone' });
     kit.server.answer(E.CREATE_ORDER, () => [200, { Status: true, Data: { apporder_no: 'W7' } }]);
     expect(await declaredPost()).toMatchObject({ kind: 'done' });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 
   it.each<[string, Record<string, unknown> | null, string, Record<string, unknown>]>([
@@ -355,9 +391,15 @@ describe('the order post and cancel', () => {
     ],
     ['still open', PLACED, T.CANCEL_ORDER_FAILED, { kind: 'unknown', finding: 'notDone' }],
   ])('settles a cancel whose answer was lost by the order found %s', async (_, row, type, said) => {
-    kit.server.answer(E.CANCEL_ORDER, noAnswer);
+    clock();
+    // its look-up reads once the distributor would show the cancel
+    kit.server.answer(E.CANCEL_ORDER, () => {
+      now += CANCEL_SHOWN_WITHIN_MS;
+      return noAnswer();
+    });
     kit.server.pages(PAGED.DMSOrderApi, row ? [[row]] : []);
     expect(await cancel()).toEqual(said);
+    jest.restoreAllMocks();
     expect(kit.ofType(type)).toHaveLength(1);
     expect(kit.ofType(T.CANCEL_ORDER_SUCCESS)).toEqual([]);
     expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
@@ -381,9 +423,12 @@ describe('the local record of a post and a cancel', () => {
   beforeEach(async () => {
     await new DBHelper().withTransaction(async (statements) => {
       await statements.run(
-        "INSERT INTO 'OrderTable' (OrderId, AddedInCart, IsSync) VALUES (10000, 1, 0)",
+        "INSERT INTO 'OrderTable' (OrderId, AddedInCart, IsSync, HoldToken) VALUES (10000, 1, 0, ?)",
+        [TOKEN],
       );
-      await statements.run("INSERT INTO 'OrderDetails' (OrderId, ItemId) VALUES (10000, 1)");
+      await statements.run(
+        "INSERT INTO 'OrderDetails' (OrderId, ItemId, ItemCode, Qty) VALUES (10000, 1, 'QEL-001', 3)",
+      );
     });
   });
 
@@ -409,7 +454,12 @@ describe('the local record of a post and a cancel', () => {
     ['not placed', null, [{ OrderId: 10000, AddedInCart: 1 }]],
   ])('ends a held post %s with the cart as it should be', async (name, read, cart) => {
     const placed = name.startsWith('placed');
-    kit.server.answer(E.CREATE_ORDER, noAnswer);
+    clock();
+    kit.server.answer(E.CREATE_ORDER, () => {
+      // a look-up that finds nothing reads once the distributor would list the order
+      now += ORDER_LISTED_WITHIN_MS;
+      return noAnswer();
+    });
     if (read) kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     else kit.server.pages(PAGED.DMSOrderApi, placed ? [[PLACED]] : []);
     await declaredPost();
@@ -426,6 +476,7 @@ describe('the local record of a post and a cancel', () => {
     if (placed) {
       expect(await rowsOf("SELECT ItemId FROM 'OrderDetails' WHERE OrderId = 10000")).toEqual([]);
     }
+    jest.restoreAllMocks();
   });
 
   it.each<[string, Answer]>([
@@ -664,23 +715,45 @@ describe('the ledger summary and loyalty workers', () => {
         data: { Barcode: 'QEL-PACK-0001', DistributorCode: '', Dealercode: '' },
       });
 
-    it.each<[string, () => Promise<Answer> | Answer, number[], Record<string, unknown>]>([
+    // the clock of the sends and reads: the look-up right after the send, or once the system
+    // would show an award
+    let now = 1_800_000_000_000;
+    const clock = () => jest.spyOn(Date, 'now').mockImplementation(() => now);
+    afterEach(() => jest.restoreAllMocks());
+
+    // a balance is one figure every award, spend and expiry of the ledger moves: a rise of any
+    // size is never taken as this code's
+    it.each<[string, () => Promise<Answer> | Answer, number[], number, Record<string, unknown>]>([
       [
         'lost, the balance up by 50',
         noAnswer,
         [1250, 1300],
-        { kind: 'unknown', finding: 'done', record: { kind: 'found', points: 50, balance: 1300 } },
+        AWARD_SHOWN_WITHIN_MS,
+        { kind: 'unknown', finding: 'unknown' },
       ],
       [
-        'garbled, the balance as it was',
+        'garbled, the balance as it was, read at once',
         () => GARBLED,
         [1250, 1250],
+        0,
+        { kind: 'unknown', finding: 'unknown' },
+      ],
+      [
+        'garbled, the balance as it was, read once an award would show',
+        () => GARBLED,
+        [1250, 1250],
+        AWARD_SHOWN_WITHIN_MS,
         { kind: 'unknown', finding: 'notDone' },
       ],
-      ['lost, the balance unknown', noAnswer, [1250], { kind: 'unknown', finding: 'unknown' }],
-    ])('is settled by the balance: %s', async (_, spoilt, points, settled) => {
+      ['lost, the balance unknown', noAnswer, [1250], 0, { kind: 'unknown', finding: 'unknown' }],
+    ])('is settled by the balance: %s', async (_, spoilt, points, later, settled) => {
+      clock();
       balances(...points);
-      kit.server.answer(E.GET_BARCODE_DETAILS, spoilt);
+      // the look-up reads the balance `later` ms after the send
+      kit.server.answer(E.GET_BARCODE_DETAILS, () => {
+        now += later;
+        return spoilt();
+      });
       expect(await submitCode()).toEqual(settled);
       // the slice holds no answer made up for a finding
       expect(kit.store.getState().fetchQRCodeDetails).toEqual({
@@ -689,30 +762,32 @@ describe('the ledger summary and loyalty workers', () => {
         response: '',
       });
       expect(kit.ofType(T.QRCODE_DETAILS_SUCCESS)).toEqual([]);
-      if (settled.finding === 'done') {
-        expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).toBe(1300);
-      }
+      expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).not.toBe(1300);
       expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1);
     });
 
-    // the code held with the balance before its send; any later read of the balance decides it
+    // the code held with the balance before its send; a later read of it as it was ends it
     it.each([
-      ['the balance as it was: not awarded, the code may be claimed', 1250],
-      ['the balance up: awarded', 1300],
-    ])('ends its hold on the next balance read: %s', async (_, after) => {
+      ['the balance as it was: not awarded, the code may be claimed', 1250, false],
+      ['the balance up: it may be another award, still held', 1300, true],
+    ])('on the next balance read: %s', async (_, after, held) => {
       balances(1250);
       kit.server.answer(E.GET_BARCODE_DETAILS, noAnswer);
       expect(await submitCode()).toEqual({ kind: 'unknown', finding: 'unknown' });
       const key = awardHeldKey('', 'QEL-PACK-0001');
+      // the register keeps the code as its digest
+      expect(key.record).not.toContain('QEL-PACK-0001');
       // as the scan screen keeps it
       keepHeld(key);
       expect(isHeld(key)).toBe(true);
       // a read that fails decides nothing
       await pointsNow();
       expect(isHeld(key)).toBe(true);
+      clock();
+      now += AWARD_SHOWN_WITHIN_MS;
       balances(after);
       await pointsNow();
-      expect(isHeld(key)).toBe(false);
+      expect(isHeld(key)).toBe(held);
     });
 
     it('runs a code already out to its end: a second one hears its outcome', async () => {
@@ -889,17 +964,24 @@ describe('a cancel nobody could settle', () => {
     weborderno,
     cancelstatus,
   });
-  const declaredCancel = () =>
+  let sendStamp = '';
+  const declaredCancel = async () =>
     orderCancelChange({
       dispatch: kit.store.dispatch,
       data: { orderno: 'WO-9101', remarks: 'late' },
       orderId: 9101,
       ledgerCode: 'R-42',
+      stamp: sendStamp,
     });
-  afterEach(() => endHeld(KEY));
+  afterEach(() => {
+    endHeld(KEY);
+    jest.restoreAllMocks();
+  });
 
   // the cancel's answer and its look-up are both lost: held, and not sent by the next press
   beforeEach(async () => {
+    clock();
+    sendStamp = await localOrderStamp();
     kit.server.answer(E.CANCEL_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
     expect(await declaredCancel()).toEqual({ kind: 'unknown', finding: 'unknown' });
@@ -930,11 +1012,47 @@ describe('a cancel nobody could settle', () => {
       { kind: 'unknown', finding: 'notDone' },
       false,
     ],
-  ])('its look-up %s', async (_, rows, found, held) => {
+    // a cancel taken moves the order past the stamp of the send
+    [
+      'finds no change of that order since the send',
+      [],
+      { kind: 'unknown', finding: 'notDone' },
+      false,
+    ],
+  ])('its look-up, once the distributor would show it, %s', async (_, rows, found, held) => {
+    now += CANCEL_SHOWN_WITHIN_MS;
     kit.server.answer(PAGED.DMSOrderApi, (body) =>
       body.pageindexno === 0 ? [200, { Status: true, Data: rows }] : [200, { Status: false }],
     );
     expect(await orderCancelChange.check(KEY)).toEqual(found);
     expect(isHeld(KEY)).toBe(held);
+  });
+
+  it('its look-up right after the send cannot tell from an order still open', async () => {
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0
+        ? [200, { Status: true, Data: [cancelled('WO-9101', false)] }]
+        : [200, { Status: false }],
+    );
+    expect(await orderCancelChange.check(KEY)).toEqual({ kind: 'unknown', finding: 'unknown' });
+    expect(isHeld(KEY)).toBe(true);
+  });
+
+  // Manual Sync stores the distributor's orders and moves the local stamp on: the look-up still
+  // reads from the stamp of the send, so a cancel the distributor refused is told, not hidden
+  it('after a Manual Sync moved the local stamp, reads from the stamp of the send', async () => {
+    const [firstLook] = kit.server.sent(PAGED.DMSOrderApi);
+    await new DBHelper().withTransaction((statements) =>
+      statements.run(
+        "INSERT INTO 'OrderTable' (WebOrderNo, IsSync, AlteredOn) VALUES ('WO-9200', 1, '2026-12-05 10:00:00')",
+      ),
+    );
+    now += CANCEL_SHOWN_WITHIN_MS;
+    kit.server.answer(PAGED.DMSOrderApi, () => [200, { Status: false }]);
+    expect(await orderCancelChange.check(KEY)).toEqual({ kind: 'unknown', finding: 'notDone' });
+    expect(kit.server.sent(PAGED.DMSOrderApi).at(-1)?.body).toMatchObject({
+      alteredon: firstLook?.body.alteredon,
+    });
+    expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
   });
 });

@@ -12,7 +12,7 @@ import {
 import type { ApiResult } from '@/services/api';
 import { bodyOf, isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { textOf } from '@/shared/utils/records';
 
 import { serverMessage } from '../../api/answers';
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
@@ -35,7 +35,7 @@ import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { lookUpOrder, type OrderFinding } from './orderLookup';
+import { localOrderStamp, lookUpCancel, type OrderFinding } from './orderLookup';
 import { ordersRead } from './ordersRead';
 import { recordAcceptedOrder, type DMSOrderRequest } from './orderPosting';
 import type { LedgerPull } from './orderingReducers';
@@ -130,6 +130,9 @@ export function* createOrder(
 
 function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutcome, unknown> {
   const orderno = textOf(data.orderno);
+  // the stamp the local orders hold before the send: a cancel taken moves the order past it
+  const stamp = (yield call(localOrderStamp)) as string;
+  const since = Date.now();
   const reply = yield* answerOf(cancelOrderCall, data);
   const state = cancelStateIn(reply);
   if (state) {
@@ -139,15 +142,7 @@ function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutc
   if (!mayHaveActed(reply)) {
     return yield* refused(reply, AppMessage.CANCEL_ORDER_FAILEDMSG, T.CANCEL_ORDER_FAILED);
   }
-  const { finding, order } = yield* answerOf(orderFound, () =>
-    lookUpOrder(
-      (rows) =>
-        Promise.resolve(
-          rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null,
-        ),
-      (found) => found.cancelstatus === true,
-    ),
-  );
+  const { finding, order } = yield* answerOf(orderFound, () => lookUpCancel(orderno, since, stamp));
   if (finding === 'done' && order) {
     yield put({ type: T.CANCEL_ORDER_FOUND });
     return unknownOutcome<CancelState>('done', {
