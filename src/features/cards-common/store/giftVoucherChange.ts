@@ -29,5 +29,7 @@ export const giftVoucherCredit = declareChange<GiftVoucherCredit, GiftVoucherAns
     notFound: '',
     cannotTell: tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
   },
-  risk: tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
+  get risk() {
+    return tsRetail('MILVO_RISK_GIFT_VOUCHER');
+  },
 });

@@ -31,5 +31,7 @@ export const customerTransfer = declareChange<CardRecord, RecipientTransferResul
   detailOf: (transfer) => ({ amount: Number(transfer.amount) || 0 }),
   lasting: true,
   words: transferOutcomeWords(),
-  risk: tsRetail('MILVO_CARD_TRANSFER_RISK'),
+  get risk() {
+    return tsRetail('MILVO_RISK_CUSTOMER_TRANSFER');
+  },
 });

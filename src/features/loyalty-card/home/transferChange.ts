@@ -31,5 +31,7 @@ export const cardTransfer = declareChange<
     found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),
     notFound: tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
   },
-  risk: tsRetail('MILVO_CARD_TRANSFER_RISK'),
+  get risk() {
+    return tsRetail('MILVO_CARD_TRANSFER_RISK');
+  },
 });

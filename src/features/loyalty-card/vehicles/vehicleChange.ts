@@ -53,7 +53,9 @@ export const vehicleSave = declareChange<VehicleSave, VehicleSaved, never>({
     notFound: tsRetail('VEHICLE_ADD_NOT_FOUND'),
     cannotTell: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
   },
-  risk: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
+  get risk() {
+    return tsRetail('MILVO_RISK_VEHICLE_SAVE');
+  },
 });
 
 /** My Vehicles as read: a held add of a number ends. */

@@ -71,7 +71,9 @@ export const pumpSalePayment = declareChange<PumpSalePayment, PaymentBody, never
   find: findPumpSale,
   lasting: true,
   words: PUMP_SALE_WORDS,
-  risk: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+  get risk() {
+    return tsRetail('MILVO_RISK_PUMP_SALE');
+  },
 });
 
 const matchSale: ShownMatch<PumpSaleBody> = (read, entry) =>
