@@ -77,6 +77,15 @@ export function customerTransferFinding(
     : 'unknown';
 }
 
+/** What the entry keeps of a transfer: its amount and the balance it left, never the recipient. */
+export const customerTransferDetailOf = ({
+  transfer,
+  balanceBefore,
+}: CustomerTransfer): HeldDetail => ({
+  amount: Number(transfer.amount) || 0,
+  balance: balanceBefore,
+});
+
 async function findCustomerTransfer(
   lookUp: HeldLookUp,
 ): Promise<FoundRecord<RecipientTransferResult>> {
@@ -91,10 +100,7 @@ export const customerTransfer = declareChange<CustomerTransfer, RecipientTransfe
   about: ({ transfer }) => customerTransferKey(accountOf(transfer)),
   // the loyalty-card store's saga sends it, as it always has: the transfer alone
   sendOutcome: ({ transfer }) => sendWalletTransfer(milvoStore.dispatch, transfer),
-  detailOf: ({ transfer, balanceBefore }): HeldDetail => ({
-    amount: Number(transfer.amount) || 0,
-    balance: balanceBefore,
-  }),
+  detailOf: customerTransferDetailOf,
   find: findCustomerTransfer,
   lasting: true,
   words: liveWords(() => ({
