@@ -2,6 +2,7 @@ import { heldCardOf, heldDigest, type HeldDetail, type HeldKey } from '@/app/ker
 import { giftVoucherCredit } from '@/features/cards-common/store/giftVoucherChange';
 import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
 
+import { avatarRemoval, avatarUpload } from './account/profile/avatarChange';
 import { profileSave } from './account/profile/profileChange';
 import { milvoEnrolment } from './account/enrolment/enrolmentChange';
 import { cardOrderChange } from './cards/cardOrderChange';
@@ -156,6 +157,8 @@ describe('what sending a held loyalty change again risks', () => {
     ['vehicle delete', vehicleDelete],
     ['vehicle pin', vehiclePin],
     ['gift voucher', giftVoucherCredit],
+    ['picture upload', avatarUpload],
+    ['picture removal', avatarRemoval],
   ])('the %s names it in words of its own', (_case, declared) => {
     const risk = declared.risk ?? '';
     expect(risk).not.toBe('');

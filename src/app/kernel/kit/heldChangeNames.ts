@@ -66,6 +66,8 @@ export const HELD_CHANGE_NAMES = [
   'lubes.panKyc',
   'lubes.profileSave',
   'milvo.addressSave',
+  'milvo.avatarRemove',
+  'milvo.avatarUpload',
   'milvo.cardBlock',
   'milvo.cardFee',
   'milvo.cardOrder',
