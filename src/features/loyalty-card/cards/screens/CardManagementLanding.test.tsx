@@ -179,6 +179,50 @@ describe('blocking a card', () => {
   });
 });
 
+describe('a switch tapped while the card strip settles', () => {
+  const ADD_ON: LoyaltyCard = {
+    ...PRIMARY,
+    cardNumber: '7001000033334444',
+    primaryCard: false,
+    cardBalance: 100,
+  };
+  const strip = () => byId(`${VIEW}_swipecards_swipable_list`);
+  const restOn = async (index: number) => {
+    const width = carouselItemWidth(getAppWindow().width, undefined, Platform.OS);
+    await fireEvent(strip(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * width } },
+    });
+  };
+
+  it('is taken once the strip rests, for the card it rests on', async () => {
+    start([PRIMARY, ADD_ON]);
+    kit.http
+      .onPost(MILVO.CHANGE_CARD_STATUS)
+      .reply(200, { statusCode: 200, message: 'Your card has been blocked' });
+    await renderCards();
+    await fireEvent(strip(), 'touchStart', {});
+    // the actions under the strip are still the primary card's: the tap waits
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await act(async () => undefined);
+    expect(postedTo()).toEqual([]);
+
+    await act(() => restOn(1));
+    await waitFor(() => expect(postedTo()).toEqual([COMMON.SEND_OTP]));
+    await verifyOtp('otpVerificationModal');
+    await waitFor(() => expect(postedTo()).toContain(MILVO.CHANGE_CARD_STATUS));
+    expect(sentBody(kit.http, 2)).toMatchObject({ cards: ['7001000033334444'] });
+  });
+
+  it('on a strip at rest, is taken at once', async () => {
+    start([PRIMARY, ADD_ON]);
+    await renderCards();
+    await fireEvent(strip(), 'touchStart', {});
+    await act(() => restOn(0));
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await waitFor(() => expect(postedTo()).toEqual([COMMON.SEND_OTP]));
+  });
+});
+
 describe('a block or unblock whose answer goes wrong', () => {
   const BLOCKED: LoyaltyCard = { ...PRIMARY, cardStatus: 'Blocked' };
   const spoilers = {
