@@ -27,7 +27,7 @@ import type {
 import { ActionListItems } from './ActionListItems';
 import { CardDetailsView } from './CardDetailsView';
 import { Styles } from './cardTabStyles';
-import { cardNoteKey, lastSales, selectedCardOf } from './cardRules';
+import { cardNoteKey, getActions, lastSales, selectedCardOf } from './cardRules';
 
 export interface MilvoCardManagementViewProps {
   testId: string;
@@ -137,7 +137,14 @@ export function MilvoCardManagementView({
 
   const onTransferBalance = (card: SelectedCard) => showTransferBalance(true, card);
 
-  const noteKey = cardNoteKey(cardDetails);
+  const { isRequestPhysicalCard } = getActions(
+    cardDetails.cardStatus,
+    cardDetails.cardType,
+    cardDetails.isSetPin,
+    configuration,
+    userRoleActions,
+  );
+  const noteKey = cardNoteKey(cardDetails, isRequestPhysicalCard);
   const showsSales = cardsData.length > 0 && cardDetails.currentTabIndex === SALES_TAB;
 
   return (

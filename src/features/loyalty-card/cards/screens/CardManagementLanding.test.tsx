@@ -351,7 +351,7 @@ describe('the wallet transfer to another customer', () => {
       isNotificationEnabled: true,
       accountId: 'MV100',
     });
-    expect(queryById(`${MODAL}transfer_confirmation_to_name`)).toBeNull();
+    await waitFor(() => expect(queryById(`${MODAL}transfer_confirmation_to_name`)).toBeNull());
 
     await verifyOtp(VIEW);
     await waitFor(() => expect(postedTo()).toContain(MILVO.WALLET_TRANSFER_API));
