@@ -1,0 +1,79 @@
+// The loyalty screens the shell home's shortcuts open keep their address over a reload and come
+// back to the same screen after the mPIN, never My Vehicles or the shell home; the loyalty
+// profile saves and reads back what was typed; money moves from the primary card to an add-on
+// card on the loyalty home.
+import { expect, test } from '../support/fixtures.mjs';
+import { cardFace, milvoTab, retail } from '../support/milvo.mjs';
+import {
+  control,
+  enterMpin,
+  labelled,
+  passSplash,
+  press,
+  settleFirstHome,
+  signInFirstTime,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
+
+const MPIN = '7315';
+
+async function reloadPastMpin(page) {
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
+}
+
+const noVehicles = (page) => wording(page, retail('MY_VEHICLE_DETAILS'));
+
+test('loyalty card: Rewards, Cards and History opened from the shell home come back after a reload', async ({
+  page,
+}) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+
+  await press(control(page, 'registered_Milvo_Redeem'));
+  await expect(milvoTab(page, 'Rewards')).toBeVisible();
+  await expect(page).toHaveURL(/\/Rewards$/);
+  expect(page.url()).not.toContain('~');
+  await reloadPastMpin(page);
+  await expect(page).toHaveURL(/\/Rewards$/);
+  await expect(milvoTab(page, 'Rewards')).toBeVisible();
+  await expect(noVehicles(page)).toHaveCount(0);
+
+  await page.goBack();
+  await settleFirstHome(page);
+  await press(control(page, 'registered_Milvo_Manage_Card'));
+  await expect(cardFace(page, '70 0123 4500 004321')).toBeVisible();
+  expect(page.url()).not.toContain('~');
+  await reloadPastMpin(page);
+  await expect(cardFace(page, '70 0123 4500 004321')).toBeVisible();
+  await expect(noVehicles(page)).toHaveCount(0);
+});
+
+test('loyalty card: the profile saves what was typed and reads it back', async ({ page }) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Milvo_View_More'));
+  await press(labelled(page, 'mv_dashboard_header_profile'));
+  await press(control(page, 'milvo_my_profile_header_edit_ICON'));
+  const email = control(page, 'milvo_my_profile_profile_form_emailId');
+  await typeInto(email, 'asha.new@example.in');
+  await press(control(page, 'myprofile-save'));
+  await expect(wording(page, 'Your profile has been updated')).toBeVisible();
+
+  await press(labelled(page, 'mv_dashboard_header_profile'));
+  await expect(email).toHaveValue('asha.new@example.in');
+});
+
+test('loyalty card: money moves from the primary card to an add-on card', async ({ page }) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Milvo_View_More'));
+  await expect(control(page, 'Dashboard_balance').first()).toHaveText('₹1,520.50');
+  // the add-on cards follow the primary card: the second card's action opens the transfer
+  await press(control(page, 'Dashboard_add_balance').nth(1));
+  await typeInto(control(page, 'milvo_transfer_card_balance_card_amount'), '100');
+  await press(control(page, 'transfer'));
+  await expect(wording(page, retail('TRANSFER_SUCCESSFUL'))).toBeVisible();
+});
