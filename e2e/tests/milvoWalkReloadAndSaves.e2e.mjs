@@ -26,30 +26,43 @@ async function reloadPastMpin(page) {
 
 const noVehicles = (page) => wording(page, retail('MY_VEHICLE_DETAILS'));
 
-test('loyalty card: Rewards, Cards and History opened from the shell home come back after a reload', async ({
-  page,
-}) => {
-  await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
+// Each shortcut of the shell home's loyalty block, and what shows its screen again.
+const SHORTCUTS = [
+  [
+    'Redeem',
+    'the Rewards tab',
+    async (page) => {
+      await expect(milvoTab(page, 'Rewards')).toBeVisible();
+      await expect(page).toHaveURL(/\/Rewards$/);
+    },
+  ],
+  [
+    'Manage_Card',
+    'the Cards tab',
+    (page) => expect(cardFace(page, '70 0123 4500 004321')).toBeVisible(),
+  ],
+  [
+    'History',
+    'the transaction history',
+    (page) => expect(control(page, 'TRANSACTION_HISTORY_STATEMENT_REQUEST')).toBeVisible(),
+  ],
+];
 
-  await press(control(page, 'registered_Milvo_Redeem'));
-  await expect(milvoTab(page, 'Rewards')).toBeVisible();
-  await expect(page).toHaveURL(/\/Rewards$/);
-  expect(page.url()).not.toContain('~');
-  await reloadPastMpin(page);
-  await expect(page).toHaveURL(/\/Rewards$/);
-  await expect(milvoTab(page, 'Rewards')).toBeVisible();
-  await expect(noVehicles(page)).toHaveCount(0);
+for (const [shortcut, screen, shows] of SHORTCUTS) {
+  test(`loyalty card: ${screen} opened from the shell home comes back after a reload`, async ({
+    page,
+  }) => {
+    await signInFirstTime(page, { mpin: MPIN });
+    await settleFirstHome(page);
+    await press(control(page, `registered_Milvo_${shortcut}`));
+    await shows(page);
+    expect(page.url(), 'the address holds the screen').not.toContain('~');
 
-  await page.goBack();
-  await settleFirstHome(page);
-  await press(control(page, 'registered_Milvo_Manage_Card'));
-  await expect(cardFace(page, '70 0123 4500 004321')).toBeVisible();
-  expect(page.url()).not.toContain('~');
-  await reloadPastMpin(page);
-  await expect(cardFace(page, '70 0123 4500 004321')).toBeVisible();
-  await expect(noVehicles(page)).toHaveCount(0);
-});
+    await reloadPastMpin(page);
+    await shows(page);
+    await expect(noVehicles(page)).toHaveCount(0);
+  });
+}
 
 test('loyalty card: the profile saves what was typed and reads it back', async ({ page }) => {
   await signInFirstTime(page, { mpin: MPIN });
@@ -59,7 +72,7 @@ test('loyalty card: the profile saves what was typed and reads it back', async (
   await press(control(page, 'milvo_my_profile_header_edit_ICON'));
   const email = control(page, 'milvo_my_profile_profile_form_emailId');
   await typeInto(email, 'asha.new@example.in');
-  await press(control(page, 'myprofile-save'));
+  await press(control(page, 'myprofile_save'));
   await expect(wording(page, 'Your profile has been updated')).toBeVisible();
 
   await press(labelled(page, 'mv_dashboard_header_profile'));
