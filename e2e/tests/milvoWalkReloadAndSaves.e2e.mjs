@@ -7,6 +7,7 @@ import { cardFace, milvoTab, retail } from '../support/milvo.mjs';
 import {
   control,
   enterMpin,
+  eraseFrom,
   labelled,
   passSplash,
   press,
@@ -70,13 +71,15 @@ test('loyalty card: the profile saves what was typed and reads it back', async (
   await press(labelled(page, 'registered_Milvo_View_More'));
   await press(labelled(page, 'mv_dashboard_header_profile'));
   await press(control(page, 'milvo_my_profile_header_edit_ICON'));
-  const email = control(page, 'milvo_my_profile_profile_form_emailId');
-  await typeInto(email, 'asha.new@example.in');
+  const name = control(page, 'milvo_my_profile_profile_form_name');
+  await eraseFrom(name);
+  await typeInto(name, 'Asha Verma Rao');
   await press(control(page, 'myprofile_save'));
   await expect(wording(page, 'Your profile has been updated')).toBeVisible();
 
+  // the profile read again shows what was saved
   await press(labelled(page, 'mv_dashboard_header_profile'));
-  await expect(email).toHaveValue('asha.new@example.in');
+  await expect(name).toHaveValue('Asha Verma Rao');
 });
 
 test('loyalty card: money moves from the primary card to an add-on card', async ({ page }) => {

@@ -163,6 +163,18 @@ function profile(ctx) {
       mobileNumber: customer.mobile,
       emailId: customer.email,
       thumbnailUrl: '',
+      // the home address the customer registered with
+      addresses: [
+        {
+          addressType: 'HOME',
+          line1: '12 Park Road',
+          line2: 'Andheri East',
+          pincode: '400069',
+          city: 'Mumbai',
+          district: 'Mumbai Suburban',
+          state: 'Maharashtra',
+        },
+      ],
       // what the customer saved, over the registration's
       ...structuredClone(customer.milvoProfile ?? {}),
     },
