@@ -1,7 +1,8 @@
 // A loyalty card blocked behind the OTP whose answer is lost, while the card list cannot be read
 // either: nobody can tell whether the card is blocked, so the kit's note holds the switch. Its
-// "Check again" reads the list, which shows the card blocked: the note ends with what was found,
-// the switch shows the card's status, and the block was sent once.
+// "Check again" reads the list, which shows the card blocked: the note tells what was found, the
+// switch shows the card's status, and the block was sent once. The switch is tapped right after
+// the swipe: the tap waits for the carousel to rest on the card.
 import { expect, test } from '../support/fixtures.mjs';
 import { PROMPTLY, postsSeen } from '../support/faults.mjs';
 import {
@@ -45,11 +46,9 @@ test('cards: a block nobody could confirm holds the switch until the card list s
       return route.abort('connectionreset');
     },
   );
-  // a tap that lands while the carousel is still settling is made again, as a user would
-  await expect(async () => {
-    await press(actions(page).getByRole('switch'));
-    await expect(page.getByText(/^OTP Verification$/i).first()).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
+  // a tap while the carousel still settles waits for it and is taken for the card it rests on
+  await press(actions(page).getByRole('switch'));
+  await expect(page.getByText(/^OTP Verification$/i).first()).toBeVisible();
   await confirmWithOtp(page);
 
   const note = byTestId(page, 'heldNote');
@@ -60,8 +59,8 @@ test('cards: a block nobody could confirm holds the switch until the card list s
   // The list can be read again: the look-up finds the card blocked.
   listDown = false;
   await press(byTestId(page, 'heldNote_checkAgain'));
-  await expect(note).toHaveCount(0, PROMPTLY);
-  await expect(wording(page, retail('CARD_BLOCK_FOUND'))).toBeVisible();
+  // the note tells what the look-up found, in its place
+  await expect(wording(page, retail('CARD_BLOCK_FOUND'))).toBeVisible(PROMPTLY);
   await expect(actions(page).getByText(retail('UNBLOCK_CARDS'), { exact: true })).toBeVisible();
   await expect(cardFace(page, PHYSICAL_ADD_ON)).toContainText('BLOCKED');
   expect(await postsSeen(backendPartition, STATUS_PATH), 'and not again').toHaveLength(1);

@@ -163,9 +163,68 @@ function profile(ctx) {
       mobileNumber: customer.mobile,
       emailId: customer.email,
       thumbnailUrl: '',
+      // the home address the customer registered with
+      addresses: [
+        {
+          addressType: 'HOME',
+          line1: '12 Park Road',
+          line2: 'Andheri East',
+          pincode: '400069',
+          city: 'Mumbai',
+          district: 'Mumbai Suburban',
+          state: 'Maharashtra',
+        },
+      ],
+      // what the customer saved, over the registration's
+      ...structuredClone(customer.milvoProfile ?? {}),
     },
   };
   return ok({ response: aesEncrypt(JSON.stringify(document), key.key, key.iv) });
+}
+
+const PROFILE_FIELDS = ['name', 'emailId', 'gender', 'dateOfBirth', 'drivingLicencenumber'];
+const ADDRESS_FIELDS = ['addressType', 'line1', 'line2', 'pincode', 'city', 'district', 'state'];
+
+const profileRefusal = (subject, message) => ({
+  status: 400,
+  body: {
+    statusCode: 400,
+    message,
+    errors: [{ subject, message, subjectType: 'parameter', type: 'ValidationError' }],
+  },
+});
+
+// The profile saved: the account is named by its programme id; the fields the profile read
+// gives back are kept on the customer record, so the next read shows them.
+function saveProfile(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const data = isRecord(body.milvoCustomerData) ? body.milvoCustomerData : {};
+  if (!accountOf(ctx, body.accountId)) return notYours();
+  const name = typeof data.name === 'string' ? data.name.trim() : '';
+  if (name === '') return profileRefusal('name', 'Please enter your name');
+  const email = typeof data.emailId === 'string' ? data.emailId.trim() : '';
+  if (email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    return profileRefusal('emailId', 'Please enter a valid e-mail address');
+  }
+  const saved = {};
+  for (const field of PROFILE_FIELDS) {
+    if (typeof data[field] === 'string') saved[field] = data[field].trim();
+  }
+  if (Array.isArray(data.addresses)) {
+    saved.addresses = data.addresses
+      .filter(isRecord)
+      .map((address) =>
+        Object.fromEntries(
+          ADDRESS_FIELDS.filter((field) => typeof address[field] === 'string').map((field) => [
+            field,
+            address[field],
+          ]),
+        ),
+      );
+  }
+  const customer = customerOfSession(ctx);
+  customer.milvoProfile = { ...(customer.milvoProfile ?? {}), ...saved };
+  return ok({ statusCode: 200, message: 'Your profile has been updated' });
 }
 
 // The cards of the card list with their balances and states; the add-on cards come first, as
@@ -280,6 +339,7 @@ function transactions(ctx) {
 export const milvoRoutes = [
   { method: 'GET', path: `${M}/viewDashboard`, auth: 'user', handler: dashboard },
   { method: 'GET', path: `${M}/user`, auth: 'user', handler: profile },
+  { method: 'POST', path: `${M}/user`, auth: 'user', handler: saveProfile },
   { method: 'GET', path: `${M}/rewards`, auth: 'user', handler: rewards },
   { method: 'GET', path: `${M}/rewards/faq`, auth: 'user', handler: faq },
   {

@@ -284,6 +284,51 @@ function walletTransfer(ctx) {
   });
 }
 
+const cents = (rupees) => Math.round(rupees * 100);
+
+// Money between the primary card and one add-on card of the account, in either direction; the
+// primary card's balance is the account's.
+function cardTransfer(ctx) {
+  const body = bodyOf(ctx);
+  if (!ownAccount(ctx, body.accountId)) return notYours();
+  const [entry] = Array.isArray(body.cards) ? body.cards : [];
+  const refused = (message) => failure(400, message, 'wallettransfer');
+  if (!isRecord(entry) || body.cards.length !== 1) return refused('Name exactly one card');
+  const cards = cardsOf(ctx);
+  const primary = cards.find((card) => card.primaryCard);
+  const card = cards.find(
+    (candidate) => !candidate.primaryCard && candidate.cardNumber === entry.cardId,
+  );
+  if (!primary || !card) return refused('This card does not belong to you');
+  const amount = /^\d{1,6}(\.\d{1,2})?$/.test(String(entry.amount ?? ''))
+    ? Number(entry.amount)
+    : 0;
+  if (!(amount > 0)) return refused('Please enter a valid amount');
+  const toCard = entry.transfer === 'PRIMARY_TO_SELECTED';
+  if (!toCard && entry.transfer !== 'SELECTED_TO_PRIMARY') {
+    return badParameter('transfer must be PRIMARY_TO_SELECTED or SELECTED_TO_PRIMARY');
+  }
+  const from = toCard ? primary : card;
+  if (cents(amount) > cents(from.cardBalance))
+    return refused('The amount is more than the card balance');
+  const moved = toCard ? amount : -amount;
+  primary.cardBalance = (cents(primary.cardBalance) - cents(moved)) / 100;
+  card.cardBalance = (cents(card.cardBalance) + cents(moved)) / 100;
+  const account = milvoAccountOf(customerOfSession(ctx));
+  if (account) account.cardBalance = primary.cardBalance;
+  const now = new Date();
+  return ok({
+    statusCode: 200,
+    message: 'The amount has been transferred',
+    transactionId: `TX${randomId(6).toUpperCase()}`,
+    dateAndTime: `${twoDigits(now.getDate())}-${twoDigits(now.getMonth() + 1)}-${now.getFullYear()} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
+    amount,
+    cmsbalance: primary.cardBalance,
+    cardWalletBalance: card.cardBalance,
+    transactionDetails: [{ transfer: entry.transfer, amount }],
+  });
+}
+
 export const milvoCardRoutes = [
   { method: 'GET', path: `${M}/card/getKavoCards`, auth: 'user', handler: cardList },
   { method: 'POST', path: `${M}/cards/changeCardStatus`, auth: 'user', handler: changeCardStatus },
@@ -291,4 +336,5 @@ export const milvoCardRoutes = [
   { method: 'POST', path: `${M}/cards/pin`, auth: 'user', handler: setPin },
   { method: 'POST', path: `${M}/validateRecipient`, auth: 'user', handler: validateRecipient },
   { method: 'POST', path: `${M}/mvWalletTransfer`, auth: 'user', handler: walletTransfer },
+  { method: 'POST', path: `${M}/wallet/transfer`, auth: 'user', handler: cardTransfer },
 ];

@@ -44,8 +44,11 @@ const ACCOUNT_ENTRY: AddressParams = { accountId: 'text', isBlocked: 'boolean' }
 
 export const ADDRESS_RULES: AddressRules = {
   ...Object.fromEntries(NEVER_FROM_ADDRESS.map((name) => [name, NOT_FROM_ADDRESS])),
-  // the account a card mini-app was entered for
-  [SCREENS.milvoBottomMenu]: ACCOUNT_ENTRY,
+  // the account a card mini-app was entered for; the loyalty menu also the tab it opened on
+  // (one of its own tabs by name, else its home)
+  [SCREENS.milvoBottomMenu]: { ...ACCOUNT_ENTRY, navigationScreen: 'text' },
+  // the loyalty history of an account, which waits for it to be one of the user's own
+  [SCREENS.transactionHistoryLanding]: { accountId: 'text' },
   [SCREENS.rovantaBottomMenu]: { ...ACCOUNT_ENTRY, businessType: 'text', kycStatus: 'text' },
   // Their tabs act for the account the menu resolved from the store's own account list, never
   // a link's.

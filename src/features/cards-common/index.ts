@@ -123,6 +123,7 @@ export {
   nextVoucherCode,
   voucherCodeVerdict,
 } from './components/giftVoucher/giftVoucherCode';
+export { voucherCreditFinding } from './store/giftVoucherChange';
 
 // rewards
 export type {

@@ -67,6 +67,8 @@ export const HELD_CHANGE_NAMES = [
   'lubes.profileSave',
   'lubes.retailerTerms',
   'milvo.addressSave',
+  'milvo.avatarRemove',
+  'milvo.avatarUpload',
   'milvo.cardBlock',
   'milvo.cardFee',
   'milvo.cardOrder',

@@ -94,7 +94,9 @@ function declareCardStatus(
     }),
     find: findCardStatus,
     words: cardStatusWords(step),
-    risk: tsRetail(step === 'block' ? 'CARD_BLOCK_CANNOT_TELL' : 'CARD_UNBLOCK_CANNOT_TELL'),
+    get risk() {
+      return tsRetail(step === 'block' ? 'MILVO_RISK_CARD_BLOCK' : 'MILVO_RISK_CARD_UNBLOCK');
+    },
   });
 }
 

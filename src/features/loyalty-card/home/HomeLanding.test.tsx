@@ -2,7 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  doneOutcome,
+  heldCardOf,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import {
   heldIdOf,
@@ -459,12 +465,16 @@ describe('the balance transfer', () => {
       (heldRegisterStore().getState() as { heldChanges: { entries: Record<string, HeldEntry> } })
         .heldChanges.entries,
     );
-    expect(held.map((entry) => [entry.key.record, entry.lasting])).toEqual([['C2', true]]);
+    // the card by its digest, never its id
+    expect(held.map((entry) => [entry.key.record, entry.lasting])).toEqual([
+      [heldCardOf('C2').card, true],
+    ]);
 
-    // the press reads the balances again and says why nothing opens
+    // the press reads the balances again; the note beside the cards says why nothing opens
     await press(cardButtons()[1] as never);
     expect(sheetOpen()).toBe(false);
-    expect(notice('warning')).toHaveTextContent(unknown.text, { exact: false });
+    expect(notice('warning')).toBeNull();
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(unknown.text, { exact: false });
     expect(fetches()).toHaveLength(loadsBefore + 2);
     expect(told).not.toHaveBeenCalled();
     expect(transfers()).toHaveLength(1);
@@ -585,7 +595,10 @@ describe('money an earlier run could not confirm', () => {
     ['recharge', recharge],
     [
       'transfer',
-      heldEntry({ change: 'milvo.cardTransfer', account: 'A1', record: 'C2' }, 'Another user'),
+      heldEntry(
+        { change: 'milvo.cardTransfer', account: 'A1', record: heldCardOf('C2').card },
+        'Another user',
+      ),
     ],
   ])("another user's held %s of the same account holds nothing here", async (_change, entry) => {
     rechargeProfile.mockResolvedValue({
@@ -649,31 +662,27 @@ describe('money an earlier run could not confirm', () => {
   });
 
   it.each([
-    ['the add-on card holding the amount moved', 350.5, 'success', 'MILVO_CARD_TRANSFER_FOUND', 0],
-    ['the add-on card holding what it had', 250.5, 'warning', 'MILVO_CARD_TRANSFER_NOT_DONE', 0],
-    ['another balance', 300, undefined, undefined, 1],
-  ])(
-    'a held transfer is ended by a read of the balances with %s',
-    async (_case, balance, kind, words, left) => {
-      const transfer: HeldEntry = {
-        ...heldEntry(
-          { change: 'milvo.cardTransfer', account: 'A1', record: 'C2' },
-          tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-        ),
-        detail: { cardId: 'C2', transfer: PRIMARY_TO_SELECTED, amount: 100, balance: 250.5 },
-      };
-      const cards = DASHBOARD.cards.map((card) => (card.id === 'C2' ? { ...card, balance } : card));
-      await renderHome({ held: [transfer], dashboard: { ...DASHBOARD, cards } });
-      expect(entriesLeft()).toHaveLength(left);
-      if (kind)
-        expect(notice(kind)).toHaveTextContent(tsRetail(words ?? '', { amount: '₹100.00' }), {
-          exact: false,
-        });
-      else
-        expect(screen.getByTestId('heldNote')).toHaveTextContent(
-          tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-          { exact: false },
-        );
-    },
-  );
+    ['the add-on card holding the amount moved', 350.5, 0],
+    ['the add-on card holding what it had', 250.5, 0],
+    ['another balance', 300, 1],
+  ])('a held transfer is ended by a read of the balances with %s', async (_case, balance, left) => {
+    const transfer: HeldEntry = {
+      ...heldEntry(
+        { change: 'milvo.cardTransfer', account: 'A1', record: heldCardOf('C2').card },
+        tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+      ),
+      detail: { ...heldCardOf('C2'), transfer: PRIMARY_TO_SELECTED, amount: 100, balance: 250.5 },
+    };
+    const cards = DASHBOARD.cards.map((card) => (card.id === 'C2' ? { ...card, balance } : card));
+    await renderHome({ held: [transfer], dashboard: { ...DASHBOARD, cards } });
+    expect(entriesLeft()).toHaveLength(left);
+    // the kit's note tells the end beside the card; the home draws none of its own
+    expect(notice('success')).toBeNull();
+    expect(notice('warning')).toBeNull();
+    if (left > 0)
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
+        tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+        { exact: false },
+      );
+  });
 });

@@ -43,7 +43,6 @@ import { testProps } from '@/shared/utils/testProps';
 import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 
-import { transferOutcomeWords } from '../cards/components/cardRules';
 import { dropDownData } from '../cards/store';
 import { clearDashboardDetails, fetchDashboardDetails, getDashboardDetails } from '../store';
 
@@ -60,8 +59,8 @@ import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
-import { cardTransfer } from './transferChange';
-import { cardTransferFindingOf, cardTransferFoundWords, cardTransferKey } from './transferHold';
+import { cardTransfer, showCardTransfersOf } from './transferChange';
+import { cardTransferKey } from './transferHold';
 import type {
   CardBalanceTransferRequest,
   CardBalanceTransferResult,
@@ -151,24 +150,11 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     }, [rechargeKey]),
   );
 
-  // Each read of the cards' balances tells what became of a held transfer between them.
+  // Each read of the cards' balances ends a held transfer between them; the card's note says it.
   useEffect(() => {
     if (dashboardSlice.loadFailed) return;
     const { cards } = dashboardViewOf(dashboardSlice);
-    if (cards.length === 0) return;
-    const decided: { entry: HeldEntry; done: boolean }[] = [];
-    cardTransfer.shownBy<typeof cards>((read, entry) => {
-      const finding = cardTransferFindingOf(entry, read);
-      if (finding === 'unknown') return undefined;
-      decided.push({ entry, done: finding === 'done' });
-      return finding;
-    })(cards);
-    for (const { entry, done } of decided) {
-      setNotice({
-        kind: done ? 'success' : 'warning',
-        text: cardTransferFoundWords(entry, done ? 'done' : 'notDone'),
-      });
-    }
+    if (cards.length > 0) showCardTransfersOf(cards);
   }, [dashboardSlice]);
 
   const rechargeAllowed = isRechargeAllowed(configuration, rechargeRoles);
@@ -207,8 +193,7 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
       else void runRechargeCheck();
     } else if (isHeld(cardTransferKey(accountId, card.id ?? ''))) {
       // a transfer whose outcome could not be told: the balances are read again, and it is
-      // never made twice
-      setNotice({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      // never made twice; the card's note beside says so
       dispatch(fetchDashboardDetails({ accountId }));
     } else setIsTransferOpen(true);
   };
@@ -219,8 +204,8 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     const outcome = await transferSend.send({ ...request, accountId });
     const { said } = outcome;
     if (outcome.kind === 'held') {
+      // the card's note beside the cards says what it waits for
       setIsTransferOpen(false);
-      setNotice({ kind: 'warning', text: said.text });
       return;
     }
     if (said.next === 'again') {

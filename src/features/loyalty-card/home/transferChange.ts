@@ -1,12 +1,16 @@
-import { declareChange } from '@/app/kernel/kit';
+import { declareChange, type HeldEntry } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import { transferOutcomeWords } from '../cards/components/cardRules';
 import { sendBalanceTransfer } from '../cards/store';
 import { milvoStore } from '../store/milvoStore';
 
-import { cardTransferDetailOf, cardTransferKeyOf } from './transferHold';
-import type { CardBalanceTransferRequest, CardBalanceTransferResult } from './types';
+import { cardTransferDetailOf, cardTransferFindingOf, cardTransferKeyOf } from './transferHold';
+import type {
+  CardBalanceTransferRequest,
+  CardBalanceTransferResult,
+  DashboardCardRecord,
+} from './types';
 
 // Money between the primary card and an add-on card: held by the add-on card over a restart,
 // with the direction, the amount and the card's balance when it was sent. The cards' balances
@@ -31,5 +35,15 @@ export const cardTransfer = declareChange<
     found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),
     notFound: tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
   },
-  risk: tsRetail('MILVO_CARD_TRANSFER_RISK'),
+  get risk() {
+    return tsRetail('MILVO_CARD_TRANSFER_RISK');
+  },
 });
+
+/** The cards' balances as read: a held transfer of a listed card ends by them. */
+export const showCardTransfersOf = cardTransfer.shownBy(
+  (cards: readonly DashboardCardRecord[], entry: HeldEntry) => {
+    const finding = cardTransferFindingOf(entry, cards);
+    return finding === 'unknown' ? undefined : finding;
+  },
+);

@@ -1,18 +1,25 @@
-import type { Finding, HeldDetail, HeldEntry, HeldKey } from '@/app/kernel/kit';
+import {
+  heldCardOf,
+  type Finding,
+  type HeldDetail,
+  type HeldEntry,
+  type HeldKey,
+} from '@/app/kernel/kit';
 import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
-import { formatRupees } from '@/shared/utils/formatAmount';
 
 import type { CardBalanceTransferRequest, DashboardCardRecord } from './types';
 
 // A transfer between the primary card and an add-on card nobody could confirm is money: it is
 // held by the add-on card, over a restart, with the direction, the amount and the card's balance
-// when it was sent beside it. The next read of the cards' balances tells what became of it.
+// when it was sent beside it. The next read of the cards' balances tells what became of it. The
+// card is kept as its last four digits and a keyed digest that tells it from the others.
 
 export const CARD_TRANSFER_CHANGE = 'milvo.cardTransfer';
 
 interface TransferRecord {
-  cardId: string;
+  /** The add-on card's keyed digest. */
+  card: string;
+  last4: string;
   transfer: string;
   amount: number;
   balance: number;
@@ -22,7 +29,7 @@ interface TransferRecord {
 export const cardTransferKey = (accountId: string, cardId: string): HeldKey => ({
   change: CARD_TRANSFER_CHANGE,
   account: accountId,
-  record: cardId,
+  record: heldCardOf(cardId).card,
 });
 
 export function cardTransferKeyOf(request: CardBalanceTransferRequest): HeldKey {
@@ -34,7 +41,7 @@ export function cardTransferKeyOf(request: CardBalanceTransferRequest): HeldKey 
 export function cardTransferDetailOf(request: CardBalanceTransferRequest): HeldDetail {
   const [entry] = request.cards;
   const record: TransferRecord = {
-    cardId: entry.cardId,
+    ...heldCardOf(entry.cardId),
     transfer: entry.transfer,
     amount: Number(entry.amount),
     balance: entry.cardWalletBalance,
@@ -45,12 +52,13 @@ export function cardTransferDetailOf(request: CardBalanceTransferRequest): HeldD
 const recordOf = (entry: Pick<HeldEntry, 'detail'>): TransferRecord | undefined => {
   const detail = entry.detail;
   if (!detail) return undefined;
-  const { cardId, transfer, amount, balance } = detail;
-  return typeof cardId === 'string' &&
+  const { card, last4, transfer, amount, balance } = detail;
+  return typeof card === 'string' &&
+    typeof last4 === 'string' &&
     typeof transfer === 'string' &&
     typeof amount === 'number' &&
     typeof balance === 'number'
-    ? { cardId, transfer, amount, balance }
+    ? { card, last4, transfer, amount, balance }
     : undefined;
 };
 
@@ -66,19 +74,11 @@ export function cardTransferFindingOf(
   cards: readonly DashboardCardRecord[],
 ): Finding {
   const record = recordOf(entry);
-  const card = record && cards.find((item) => item.id === record.cardId);
+  const card = record && cards.find((item) => heldCardOf(item.id ?? '').card === record.card);
   if (!record || !card) return 'unknown';
   const balance = Number(card.balance);
   if (!Number.isFinite(balance)) return 'unknown';
   const moved = record.transfer === PRIMARY_TO_SELECTED ? record.amount : -record.amount;
   if (cents(balance) === cents(record.balance + moved)) return 'done';
   return cents(balance) === cents(record.balance) ? 'notDone' : 'unknown';
-}
-
-export function cardTransferFoundWords(entry: Pick<HeldEntry, 'detail'>, finding: Finding): string {
-  const amount = formatRupees(recordOf(entry)?.amount ?? 0);
-  return tsRetail(
-    finding === 'done' ? 'MILVO_CARD_TRANSFER_FOUND' : 'MILVO_CARD_TRANSFER_NOT_DONE',
-    { amount },
-  );
 }

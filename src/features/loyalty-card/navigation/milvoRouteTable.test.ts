@@ -14,12 +14,16 @@ describe('the mini-app’s route table', () => {
       [row(SCREENS.tapvoPaymentSuccessLanding)],
     ]);
     expect(names(rows)).toEqual([
-      SCREENS.myVehicleDetails,
       SCREENS.milvoBottomMenu,
+      SCREENS.myVehicleDetails,
       SCREENS.tapvoPaymentSuccessLanding,
       SCREENS.errorHandling,
       'somethingNew',
     ]);
+  });
+
+  it('opens on the loyalty home when entered without a named screen', () => {
+    expect(MILVO_ROUTES[0]?.name).toBe(SCREENS.milvoBottomMenu);
   });
 
   it('refuses two rows of one name', () => {

@@ -22,10 +22,11 @@ import { frameRoutes } from './frameRoutes';
  * the stack opens when it is entered without a named screen.
  */
 export const MILVO_ROUTE_ORDER: readonly string[] = [
+  // the mini-app's home: where an address whose screen stayed behind comes back to
+  SCREENS.milvoBottomMenu,
   SCREENS.myVehicleDetails,
   SCREENS.addOrUpdateVehicle,
   SCREENS.mvRegister,
-  SCREENS.milvoBottomMenu,
   SCREENS.milvoEnrolmentSuccess,
   SCREENS.applyPhysicalCardLanding,
   SCREENS.tapvoPaymentLanding,

@@ -1,4 +1,4 @@
-import { declareChange, type HeldEntry } from '@/app/kernel/kit';
+import { declareChange, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { tsRetail } from '@/shared/i18n';
 
@@ -20,6 +20,13 @@ export interface VehicleSave {
 const numberOf = (values: VehicleFormValues): string =>
   (values.vehicleNumber ?? '').trim().toUpperCase();
 
+/** What the entry keeps of a save: whether it adds, the number and whether it was listed. */
+export const vehicleSaveDetailOf = ({ values, listedBefore }: VehicleSave): HeldDetail => ({
+  add: !values.vehicleId,
+  vehicleNumber: numberOf(values),
+  listedBefore,
+});
+
 // An add is a create: one held add of a number holds the next add of it, over a restart. An
 // edit is held by the vehicle's id; My Vehicles shows no more of an edit than its number, so an
 // edit held has no look-up and its way on is the note's.
@@ -34,11 +41,7 @@ export const vehicleSave = declareChange<VehicleSave, VehicleSaved, never>({
     values.vehicleId
       ? sendVehicleChange(milvoStore.dispatch, values)
       : sendNewVehicle(milvoStore.dispatch, values),
-  detailOf: ({ values, listedBefore }) => ({
-    add: !values.vehicleId,
-    vehicleNumber: numberOf(values),
-    listedBefore,
-  }),
+  detailOf: vehicleSaveDetailOf,
   find: async ({ detail }) => {
     // only an add of a number not listed before can be told by the list
     if (detail.add !== true || detail.listedBefore !== false) return 'unknown';
@@ -53,7 +56,9 @@ export const vehicleSave = declareChange<VehicleSave, VehicleSaved, never>({
     notFound: tsRetail('VEHICLE_ADD_NOT_FOUND'),
     cannotTell: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
   },
-  risk: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
+  get risk() {
+    return tsRetail('MILVO_RISK_VEHICLE_SAVE');
+  },
 });
 
 /** My Vehicles as read: a held add of a number ends. */

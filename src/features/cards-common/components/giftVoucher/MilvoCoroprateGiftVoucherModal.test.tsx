@@ -198,17 +198,46 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     await press('gift_voucher_continue');
   };
 
-  it.each([
-    ['a lost answer', (reply: ReturnType<typeof http.onPost>) => reply.networkError()],
-    ['a page for an answer', (reply: ReturnType<typeof http.onPost>) => reply.reply(200, '<html>')],
-    [
-      'a success that names no status',
-      (reply: ReturnType<typeof http.onPost>) => reply.reply(200, {}),
-    ],
-  ])(
-    'after %s says the credit is not confirmed and never sends it again',
+  type Reply = ReturnType<typeof http.onPost>;
+  const FAULTS: [string, (reply: Reply) => void][] = [
+    ['a lost answer', (reply) => reply.networkError()],
+    ['a page for an answer', (reply) => reply.reply(200, '<html>')],
+    ['a success that names no status', (reply) => reply.reply(200, {})],
+  ];
+  /** The voucher's own read answers this status from now on. */
+  const voucherReads = (voucherStatus: string) =>
+    http.onPost(LOOKUP).reply(200, { status: 'success', voucherStatus, voucherValue: 5 });
+
+  it('a lost credit whose voucher reads REDEEMED is told credited, with no second send', async () => {
+    await readyToRecharge();
+    http.resetHandlers();
+    voucherReads('REDEEMED');
+    http.onPost(REDEEM).networkError();
+    await press('gift_voucher_recharge');
+    expect(byId('gift_voucher_result').props.children).toBe(tsRetail('Recharge Successful'));
+    expect(byId('gift_voucher_result_message').props.children).toContain(
+      tsRetail('GIFT_VOUCHER_CREDIT_FOUND'),
+    );
+    expect(queryById('heldNote')).toBeNull();
+    expect(sentCodes(REDEEM)).toHaveLength(1);
+  });
+
+  it('a lost credit whose voucher still reads ACTIVE is told not credited', async () => {
+    await readyToRecharge();
+    http.onPost(REDEEM).networkError();
+    await press('gift_voucher_recharge');
+    expect(byId('gift_voucher_result').props.children).toBe(tsRetail('Recharge Failed'));
+    expect(byId('gift_voucher_result_message').props.children).toBe(
+      tsRetail('GIFT_VOUCHER_CREDIT_NOT_FOUND'),
+    );
+  });
+
+  it.each(FAULTS)(
+    'after %s with the voucher unread, holds that voucher only until its read says REDEEMED',
     async (_case, answer) => {
       await readyToRecharge();
+      http.resetHandlers();
+      http.onPost(LOOKUP).replyOnce(500, {});
       answer(http.onPost(REDEEM));
       await press('gift_voucher_recharge');
       expect(queryById('gift_voucher_result')).toBeNull();
@@ -218,13 +247,22 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
       );
       expect(isDisabled('gift_voucher_recharge')).toBe(true);
 
-      // looked up again, the voucher still cannot be credited from here
+      // another voucher of the account is not held by it
+      voucherReads('ACTIVE');
+      await fireEvent.changeText(field(), 'WXYZ-1234-EFGH-567');
+      await typeCode('8');
+      await press('gift_voucher_continue');
+      expect(queryById('heldNote')).toBeNull();
+      expect(isDisabled('gift_voucher_recharge')).toBe(false);
+
+      // the held voucher read again: REDEEMED ends its hold, and nothing is sent again
+      http.resetHandlers();
+      voucherReads('REDEEMED');
       await fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
       await typeCode('8');
       await press('gift_voucher_continue');
+      expect(queryById('heldNote')).toBeNull();
       expect(isDisabled('gift_voucher_recharge')).toBe(true);
-      await fireEvent.press(byId('gift_voucher_recharge'));
-      await settle();
       expect(sentCodes(REDEEM)).toHaveLength(1);
     },
   );

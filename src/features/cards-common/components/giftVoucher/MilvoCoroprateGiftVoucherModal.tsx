@@ -26,7 +26,7 @@ import {
   type GiftVoucherRefusal,
 } from '../../store/rewardsActions';
 import { getAccountId } from '../../store/getAccountId';
-import { giftVoucherCredit } from '../../store/giftVoucherChange';
+import { giftVoucherCredit, giftVoucherKey, showVoucherRead } from '../../store/giftVoucherChange';
 import { useMilvoDispatch, useMilvoSelector } from '../../store/milvoStoreContext';
 
 import {
@@ -57,6 +57,8 @@ interface RechargeResult {
   succeeded: boolean;
   message: string;
   balance: string;
+  /** Found credited by the voucher's read after a lost answer: no balance was answered. */
+  found?: boolean;
 }
 
 const NO_VOUCHER: Voucher = { status: '', value: 0, validity: '' };
@@ -86,7 +88,8 @@ export function MilvoCoroprateGiftVoucherModal({
   const [showCancel, setShowCancel] = useState(false);
   const [result, setResult] = useState<RechargeResult>(NO_RESULT);
   const accountId = useMilvoSelector(getAccountId);
-  const heldKey = giftVoucherCredit.keyOf({ accountId, params: { voucherCode: '' }, dispatch });
+  // a held credit holds its own voucher only: the code typed names the record
+  const heldKey = code.length === VOUCHER_CODE_LENGTH ? giftVoucherKey(accountId, code) : undefined;
   const credit = useDeclaredChange(giftVoucherCredit, heldKey);
 
   useEffect(() => {
@@ -141,6 +144,8 @@ export function MilvoCoroprateGiftVoucherModal({
       return;
     }
     const status = textOf(outcome.record.voucherStatus);
+    // the voucher's own read ends a held credit of it, as its status says
+    showVoucherRead({ accountId, code: voucherCode().voucherCode, status, readAt: Date.now() });
     setVoucher({
       status,
       value: textOf(outcome.record.voucherValue),
@@ -170,7 +175,19 @@ export function MilvoCoroprateGiftVoucherModal({
       });
       return;
     }
-    const record = outcome.record ?? {};
+    if (outcome.kind === 'unknown') {
+      // what the voucher's read after a lost answer found: credited, or not (no balance came)
+      const succeeded = outcome.said.next === 'go';
+      setResult({
+        ...NO_RESULT,
+        isShown: true,
+        succeeded,
+        message: outcome.said.text,
+        found: true,
+      });
+      return;
+    }
+    const record = outcome.record;
     setResult({
       isShown: true,
       succeeded: true,
@@ -309,7 +326,7 @@ export function MilvoCoroprateGiftVoucherModal({
       <Text style={styles.text} {...testProps('gift_voucher_result_message')}>
         {result.succeeded ? `${tsRetail('Congratulations!')}\n${result.message}` : result.message}
       </Text>
-      {result.succeeded || result.balance !== '' ? (
+      {(result.succeeded && result.found !== true) || result.balance !== '' ? (
         <TableView
           data={[
             {

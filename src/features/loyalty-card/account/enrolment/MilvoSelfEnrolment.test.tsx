@@ -294,7 +294,8 @@ describe('the submission', () => {
       await submit();
       const words = tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED');
       expect(await screen.findByTestId('heldNote')).toHaveTextContent(words, { exact: false });
-      expect(kit?.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual([words]);
+      // said by the note above SUBMIT alone: no bar over the form's fields and terms box
+      expect(kit?.snack.showWarning).not.toHaveBeenCalled();
       expect(kit?.errors()).toEqual([]);
       expect(screen.queryByText(/try again/i)).toBeNull();
       expect(replace).not.toHaveBeenCalled();

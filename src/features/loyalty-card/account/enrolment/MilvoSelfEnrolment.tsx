@@ -24,6 +24,7 @@ import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -96,7 +97,8 @@ function onEnrolmentOutcome(
       : refusalDetail<EnrolmentRecord, EnrolmentFieldErrors>(outcome);
   if (fields && Object.keys(fields).length > 0) setErrors(fields);
   if (outcome.kind === 'refused') setRefusal(said.text);
-  else if (said.text !== '') tell({ kind: said.kind, text: said.text });
+  // one nobody could confirm is told by its note above SUBMIT alone
+  else if (said.next !== 'hold' && said.text !== '') tell({ kind: said.kind, text: said.text });
 }
 
 // Leaving for the success page or at a sign-out is no going back; every other way off the form
@@ -141,6 +143,8 @@ export function MilvoSelfEnrolment() {
   const lastSent = useRef<Promise<ToldDeclared<EnrolmentRecord>> | null>(null);
   const latestLookup = useRef(0);
   const [refusal, setRefusal] = useState('');
+  // said in the form's flow above it, never in a bar over its fields and the terms box
+  const [typeNotice, setTypeNotice] = useState('');
   // an enrolment nobody could confirm holds the customer's next submit, over a restart too
   const heldKey = enrolmentKey(customerId);
   const enrolment = useDeclaredChange(milvoEnrolment, heldKey);
@@ -151,7 +155,7 @@ export function MilvoSelfEnrolment() {
     const choice = { businessProgram: MILVO_ACCOUNT_TYPE, businessType: 'personal' };
     void setPersonalBusiType(dispatch, choice).then((outcome) => {
       const said = outcomeSaid(outcome, personalTypeWords());
-      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      setTypeNotice(said.text);
     });
     return () => clearTimeout(submitTimer.current);
   }, [dispatch]);
@@ -220,6 +224,15 @@ export function MilvoSelfEnrolment() {
           <Logo width={scale(48)} height={scale(48)} />
           <Text style={styles.title}>{tsRetail('REG_FORM')}</Text>
         </View>
+        {typeNotice !== '' ? (
+          <Text
+            style={styles.notice}
+            accessibilityRole="alert"
+            {...testProps('MilvoSelfEnrolment_notice')}
+          >
+            {typeNotice}
+          </Text>
+        ) : null}
         <MilvoEnrolmentForm
           handleOnSubmit={handleOnSubmit}
           formValues={formValues}
@@ -248,6 +261,15 @@ export function MilvoSelfEnrolment() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.WHITE },
+  notice: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    backgroundColor: colors.WARNING_BACKGROUND,
+    borderRadius: scale(4),
+    padding: scale(12),
+    marginBottom: verticalScale(12),
+  },
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(32) },
   titleRow: { alignItems: 'center', marginVertical: verticalScale(16) },
   leaveMessage: {

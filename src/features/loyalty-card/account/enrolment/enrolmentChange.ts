@@ -28,5 +28,7 @@ export const milvoEnrolment = declareChange<MilvoEnrolmentPayload, EnrolmentReco
   sendOutcome: (payload) => sendEnrolment(milvoStore.dispatch, payload),
   lasting: true,
   words: enrolmentOutcomeWords(),
-  risk: tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED'),
+  get risk() {
+    return tsRetail('MILVO_RISK_ENROLMENT');
+  },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { endHeld } from '@/app/kernel/kit';
@@ -22,6 +22,8 @@ import {
 } from '../accountTestKit';
 
 import { MilvoProfilePage } from './MilvoProfilePage';
+import { saveProfileMilvo } from './store/actions';
+import { avatarKey } from './avatarChange';
 import { profileSaveKey } from './profileChange';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
@@ -145,6 +147,8 @@ describe('saving the profile', () => {
       screen.getByTestId(`milvo_my_profile_same_home_address${tsRetail('SAME_AS_HOME_ADDRESS')}`),
     );
   };
+  const sameAsHome = () =>
+    screen.getByTestId(`milvo_my_profile_same_home_address${tsRetail('SAME_AS_HOME_ADDRESS')}`);
   const told = () => ({
     successes: kit.successes(),
     errors: kit.errors(),
@@ -186,12 +190,8 @@ describe('saving the profile', () => {
         kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
         kit.http.onGet(pathOf(PROFILE)).networkError();
       },
-      {
-        successes: [],
-        errors: [],
-        warnings: [tsRetail('PROFILE_CHANGE_NOT_CONFIRMED')],
-        closes: false,
-      },
+      // said by its note above the form alone
+      { successes: [], errors: [], warnings: [], closes: false },
     ],
   ])('%s', async (_case, answer, { closes, ...words }) => {
     await open();
@@ -201,6 +201,21 @@ describe('saving the profile', () => {
     await waitFor(() => expect(told()).toEqual(words));
     expect(kit.http.history.post).toHaveLength(1);
     expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // a page that stays keeps what the user typed, to save again
+    if (!closes) expect(sameAsHome()).toBeChecked();
+  });
+
+  it('a save found not made keeps what was typed over the profile read again', async () => {
+    await open();
+    await edit();
+    kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
+    await save();
+    await waitFor(() => expect(told().warnings).toEqual([tsRetail('PROFILE_NOT_SAVED')]));
+    await act(async () => {
+      kit.store.dispatch(saveProfileMilvo({ milvoCustomerProfileData: { ...STORED } }));
+    });
+    expect(sameAsHome()).toBeChecked();
+    expect(screen.getByTestId('myprofile_save_testID')).not.toBeDisabled();
   });
 
   it('a save whose outcome could not be told is not sent again', async () => {
@@ -209,11 +224,16 @@ describe('saving the profile', () => {
     kit.http.onPost(PROFILE).reply(200, '<html>Bad gateway');
     kit.http.onGet(pathOf(PROFILE)).networkError();
     await save();
-    await waitFor(() => expect(kit.snack.showWarning).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
+        tsRetail('PROFILE_CHANGE_NOT_CONFIRMED'),
+        { exact: false },
+      ),
+    );
     pastTapGuard();
     await save();
-    await waitFor(() => expect(kit.snack.showWarning).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(kit.loader.calls().at(-1)).toBe(false));
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(kit.http.history.post).toHaveLength(1);
   });
 });
@@ -266,5 +286,54 @@ describe('the picture', () => {
     await waitFor(() => expect(kit.errors()).toHaveLength(1));
     expect(kit.errors()[0]).toBe(tsRetail(key, { maxSize: 1 }));
     expect(uploads).toHaveLength(0);
+  });
+
+  /** From now on the profile reads back as this. */
+  const profileReads = (profile: unknown) => {
+    kit.http.resetHandlers();
+    kit.http.onGet(pathOf(PROFILE)).reply(200, sealed(profile));
+  };
+
+  it('an upload whose answer is lost ends on the profile read again showing a new picture', async () => {
+    await upload();
+    __setUploadResponse(new Error('connection reset'));
+    profileReads({ ...STORED, thumbnailUrl: '/medias/new.jpg' });
+    __setCaptureResult({ size: 900, mime: 'image/jpeg' });
+    await fireEvent.press(screen.getByTestId('milvo_my_profile_camera_ICON_testID'));
+    await waitFor(() => expect(kit.successes()).toEqual([tsRetail('AVATAR_UPLOAD_FOUND')]));
+    expect(screen.queryByTestId('heldNote')).toBeNull();
+  });
+
+  it('a removal whose answer is lost, the picture still shown, is told not removed', async () => {
+    await open(EDIT, { ...STORED, thumbnailUrl: '/medias/me.jpg' });
+    await fireEvent.press(editIcon()!);
+    kit.http.onDelete(new RegExp(RETAIL_API.MILVO.UPLOAD_REMOVE_AVATAR)).reply(200, '<html>');
+    await fireEvent.press(screen.getByTestId('mv_profile_pic_btn_Remove_testID'));
+    await waitFor(() =>
+      expect(kit.snack.showWarning.mock.calls.map(([text]) => text as unknown)).toEqual([
+        tsRetail('AVATAR_REMOVE_NOT_FOUND'),
+      ]),
+    );
+    expect(screen.queryByTestId('heldNote')).toBeNull();
+    expect(kit.http.history.delete).toHaveLength(1);
+  });
+
+  it('a removal nobody can confirm holds the picture, told by its note alone', async () => {
+    await open(EDIT, { ...STORED, thumbnailUrl: '/medias/me.jpg' });
+    await fireEvent.press(editIcon()!);
+    kit.http.resetHandlers();
+    kit.http.onGet(pathOf(PROFILE)).networkError();
+    kit.http.onDelete(new RegExp(RETAIL_API.MILVO.UPLOAD_REMOVE_AVATAR)).reply(200, '<html>');
+    await fireEvent.press(screen.getByTestId('mv_profile_pic_btn_Remove_testID'));
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
+        tsRetail('AVATAR_REMOVE_NOT_CONFIRMED'),
+        { exact: false },
+      ),
+    );
+    await waitFor(() => expect(kit.loader.calls().at(-1)).toBe(false));
+    expect(kit.errors()).toEqual([]);
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    await act(async () => endHeld(avatarKey('milvo.avatarRemove', 'CU1')));
   });
 });

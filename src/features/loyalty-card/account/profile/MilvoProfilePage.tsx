@@ -1,7 +1,7 @@
 // Before any other import: the signed-in tables are in before a module below reads a text.
 import '@/shared/i18n/signedInStrings';
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   outcomeSaid,
   recordOf,
   refusalDetail,
-  unknownOutcome,
   useDeclaredChange,
   type Outcome,
   type OutcomeSaid,
@@ -45,10 +44,9 @@ import {
   getMilvoProfile,
   getMilvoUserProfile,
   requestProfileMilvo,
-  sendAvatarRemoval,
-  sendAvatarUpload,
   type ProfileChanged,
 } from './store';
+import { avatarKey, avatarRemoval, avatarUpload, showPictureOf } from './avatarChange';
 import { profileSave, profileSaveKey, showProfile } from './profileChange';
 import type { MilvoProfileFormValues, ProfileFieldErrors } from './types';
 
@@ -71,7 +69,8 @@ function tellChange(
   outcome: Outcome<ProfileChanged>,
   said: OutcomeSaid = outcomeSaid(outcome, changeWords()),
 ): boolean {
-  const text = said.next === 'go' ? (recordOf(outcome)?.message ?? '') : said.text;
+  // the server's words when it answered; a look-up's finding in the change's own
+  const text = said.next === 'go' ? recordOf(outcome)?.message || said.text : said.text;
   if (text !== '') tell({ kind: said.kind, text });
   return said.next === 'go';
 }
@@ -91,6 +90,15 @@ export function MilvoProfilePage() {
   const heldKey = profileSaveKey(accountId);
   const update = useDeclaredChange(profileSave, heldKey);
   useEffect(() => showProfile(storedProfile), [storedProfile]);
+  // a picture's change held is held by the account's picture; a read after opening ends it
+  const uploadKey = avatarKey('milvo.avatarUpload', accountId);
+  const removalKey = avatarKey('milvo.avatarRemove', accountId);
+  const uploading = useDeclaredChange(avatarUpload, uploadKey);
+  const removing = useDeclaredChange(avatarRemoval, removalKey);
+  const openedWith = useRef(storedProfile);
+  useEffect(() => {
+    if (storedProfile !== openedWith.current) showPictureOf(accountId, storedProfile);
+  }, [accountId, storedProfile]);
 
   useEffect(() => {
     dispatch(requestProfileMilvo({ accountId }));
@@ -102,12 +110,22 @@ export function MilvoProfilePage() {
     else tell({ kind: 'error', text: tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE') });
   };
 
+  const pictureBefore = storedProfile.thumbnailUrl ?? '';
   const upload = (picture: PickedAvatar & { size?: number }) =>
-    void sendAvatarUpload(dispatch, {
-      avatar: picture,
-      userId: storedProfile.userId ?? '',
-      params: { accountId },
-    }).then(tellChange);
+    void uploading
+      .send({
+        avatar: picture,
+        userId: storedProfile.userId ?? '',
+        params: { accountId },
+        accountId,
+        pictureBefore,
+      })
+      .then((outcome) => {
+        // a held change is told by its note beside the picture
+        if (outcome.kind !== 'held' && outcome.said.next !== 'hold') {
+          tellChange(outcome, outcome.said);
+        }
+      });
 
   const onTakePhoto = async () => {
     try {
@@ -149,20 +167,20 @@ export function MilvoProfilePage() {
     setErrors: (errors: ProfileFieldErrors) => void,
   ) =>
     void update.send({ ...values, accountId }).then((outcome) => {
-      // a held save is told in the hold's words, as a lost one is
-      if (outcome.kind === 'held') {
-        tellChange(unknownOutcome('unknown'), outcome.said);
-        return;
-      }
+      // a held save, or one nobody could confirm: its note above the form says so
+      if (outcome.kind === 'held' || outcome.said.next === 'hold') return;
       const fieldErrors = refusalDetail<ProfileChanged, ProfileFieldErrors>(outcome);
       if (fieldErrors) setErrors(fieldErrors);
       else if (tellChange(outcome, outcome.said)) goBack();
     });
 
   const onRemovePicture = (userId: string | undefined, clearPicture: () => void) =>
-    void sendAvatarRemoval(dispatch, { userId, params: { accountId } }).then((outcome) => {
-      if (tellChange(outcome)) clearPicture();
-    });
+    void removing
+      .send({ userId, params: { accountId }, accountId, pictureBefore })
+      .then((outcome) => {
+        if (outcome.kind === 'held' || outcome.said.next === 'hold') return;
+        if (tellChange(outcome, outcome.said)) clearPicture();
+      });
 
   const onPincodeLookup = (pincode: string) => lookUpPincode(dispatch, pincode);
 
@@ -185,6 +203,8 @@ export function MilvoProfilePage() {
         bottomOffset={verticalScale(24)}
       >
         <HeldNote heldKey={heldKey} />
+        <HeldNote heldKey={uploadKey} />
+        <HeldNote heldKey={removalKey} />
         <MyProfileMV
           user={user}
           storedProfile={storedProfile}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -84,9 +84,13 @@ export function MyProfileMV({
     milvoId.length > 2 ? { ...values, milvoId: insertStringNthPosition(milvoId, ' ', 2) } : values;
   const labels = profileLabelTables();
 
-  // A fetched or re-fetched profile replaces what the form shows.
+  // A fetched or re-fetched profile replaces what the form shows, but never what the user is
+  // typing: a save found not made reads the profile again and leaves the edit to save again.
+  const editing = useRef(false);
+  editing.current = isEditMode && isValueEdited;
   useEffect(() => {
-    dispatch({ type: 'reset', values: user });
+    if (editing.current) dispatch({ type: 'picture', thumbnailUrl: user?.thumbnailUrl ?? '' });
+    else dispatch({ type: 'reset', values: user });
   }, [user]);
 
   const pictureUrl = values.thumbnailUrl ? `${BACK_OFFICE_URL}${values.thumbnailUrl}` : '';

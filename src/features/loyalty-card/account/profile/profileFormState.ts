@@ -20,7 +20,8 @@ export type ProfileFormAction =
   | { type: 'sameAsHome' }
   | { type: 'serverErrors'; errors: ProfileFieldErrors }
   | { type: 'check' }
-  | { type: 'clearPicture' };
+  | { type: 'clearPicture' }
+  | { type: 'picture'; thumbnailUrl: string };
 
 const checked = (values: MilvoProfileFormValues): ProfileFormState => ({
   values,
@@ -74,5 +75,8 @@ export const profileFormReducer = createReducer(initialProfileFormState(undefine
     .addCase('check', (draft) => checked(current(draft).values))
     .addCase('clearPicture', (draft) => {
       draft.values.thumbnailUrl = '';
+    })
+    .addCase('picture', (draft, action: Of<'picture'>) => {
+      draft.values.thumbnailUrl = action.thumbnailUrl;
     });
 });

@@ -1,7 +1,8 @@
 // Before any other import: the signed-in tables are in before a module below reads a text.
 import '@/shared/i18n/signedInStrings';
 
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -65,6 +66,13 @@ const accountOfParams = (params: unknown): string | undefined => {
  */
 export function TransactionHistoryLanding({ route }: TransactionHistoryLandingProps) {
   const storeAccountId = useMilvoSelector(getAccountId);
+  // The account id given bare cannot be written into the browser's address: as a param of its
+  // own it is, so a reload comes back here (and still waits for it to be the user's own).
+  const navigation = useContext(NavigationContext);
+  const bare = typeof route?.params === 'string' ? route.params : undefined;
+  useEffect(() => {
+    if (bare !== undefined) navigation?.replaceParams?.({ accountId: bare });
+  }, [bare, navigation]);
   const wait = useAccountWait(accountOfParams(route?.params) ?? storeAccountId);
   if (wait.state === 'ready') return <AccountTransactions accountId={wait.accountId} />;
   return (

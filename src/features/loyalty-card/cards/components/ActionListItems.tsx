@@ -44,6 +44,11 @@ export interface ActionListItemsProps {
   pinSuccessCallback?: (result: PinResult) => void;
   configuration?: CardConfiguration;
   userRoleActions?: CardRoleActions;
+  /** The card strip above has not come to rest: these actions may be another card's. */
+  carouselMoving?: boolean;
+  /** A switch tap made while the strip moved, waiting for the card it rests on. */
+  switchTapWaiting?: boolean;
+  onSwitchTapWaits?: (waiting: boolean) => void;
 }
 
 const noop = () => undefined;
@@ -97,6 +102,9 @@ export function ActionListItems({
   pinSuccessCallback = noop,
   configuration = EMPTY,
   userRoleActions = EMPTY,
+  carouselMoving = false,
+  switchTapWaiting = false,
+  onSwitchTapWaits = noop,
 }: ActionListItemsProps) {
   const customerId = useGlobalSelector(getCustomerId) ?? '';
   const [isBlocked, setIsBlocked] = useState(cardDetails.cardStatus === CARD_STATUS.BLOCKED);
@@ -118,8 +126,8 @@ export function ActionListItems({
   // a change out, or one whose outcome could not be told, keeps the switch where it is
   const statusHeld = blockSend.sending || unblockSend.sending || blockSend.held || unblockSend.held;
 
-  // What a look-up (on opening, or the note's "Check again") found is told here and the list is
-  // read again, so the switch shows the card's status; this screen's own sends tell their own.
+  // What a look-up (on opening, or the note's "Check again") found reads the list again, so the
+  // switch shows the card's status; the card's note tells it. This screen's own sends tell theirs.
   const sentHere = useRef<unknown>(undefined);
   const sendingHere = useRef(false);
   const settled = useRef(onCardStatusSettled);
@@ -136,8 +144,6 @@ export function ActionListItems({
       }
       if (looked.said.next === 'hold') continue;
       sentHere.current = looked;
-      if (looked.said.text !== '')
-        tell({ kind: looked.said.kind, text: looked.said.text, close: false });
       settled.current(looked);
     }
   }, [lookedBlock, lookedUnblock]);
@@ -187,6 +193,20 @@ export function ActionListItems({
     userRoleActions,
   );
 
+  // a tap while the strip moved is the card it rests on's, taken once it rests
+  const tapSwitch = () => {
+    if (carouselMoving) onSwitchTapWaits(true);
+    else sendOTP();
+  };
+  const canBlock = actions.isBlock && !statusHeld;
+  const takeWaitingTap = useRef(sendOTP);
+  takeWaitingTap.current = sendOTP;
+  useEffect(() => {
+    if (!switchTapWaiting || carouselMoving) return;
+    onSwitchTapWaits(false);
+    if (canBlock) takeWaitingTap.current();
+  }, [switchTapWaiting, carouselMoving, canBlock, onSwitchTapWaits]);
+
   const openPhysicalCard = (isReIssue: boolean) =>
     navigate(SCREENS.applyPhysicalCardLanding, { cardDetails, isReIssue });
 
@@ -215,7 +235,12 @@ export function ActionListItems({
           }
         />
       ) : null}
-      {actions.isBlock ? <HeldNote heldKey={blockSend.held ? blockKey : unblockKey} /> : null}
+      {actions.isBlock ? (
+        <>
+          <HeldNote heldKey={blockKey} />
+          <HeldNote heldKey={unblockKey} />
+        </>
+      ) : null}
       {actions.isBlock ? (
         <Tile
           testId={`${testId}_block`}
@@ -228,7 +253,7 @@ export function ActionListItems({
               // The switch moves only once the OTP is verified; it stays off while a change is
               // out or its outcome could not be told.
               disabled={statusHeld}
-              onValueChange={sendOTP}
+              onValueChange={tapSwitch}
               {...testProps(`${testId}_block_switch`)}
             />
           }

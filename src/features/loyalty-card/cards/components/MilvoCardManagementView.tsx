@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
@@ -27,7 +27,7 @@ import type {
 import { ActionListItems } from './ActionListItems';
 import { CardDetailsView } from './CardDetailsView';
 import { Styles } from './cardTabStyles';
-import { cardNoteKey, lastSales, selectedCardOf } from './cardRules';
+import { cardNoteKey, getActions, lastSales, selectedCardOf } from './cardRules';
 
 export interface MilvoCardManagementViewProps {
   testId: string;
@@ -44,6 +44,8 @@ export interface MilvoCardManagementViewProps {
 }
 
 export const MANAGE_TAB = 0;
+// A touch or a wheel that moved nothing reports no rest: the strip counts as still after this.
+const STILL_AFTER_MS = 1500;
 export const SALES_TAB = 1;
 
 const TABS: StateTab[] = [
@@ -98,7 +100,21 @@ export function MilvoCardManagementView({
     [testId],
   );
 
+  // From a touch or a wheel on the strip until it rests on a card, the actions below may still be
+  // the last card's: a tap on a switch then waits and is taken for the card it comes to rest on.
+  const [moving, setMoving] = useState(false);
+  const [tapWaiting, setTapWaiting] = useState(false);
+  const stillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(stillTimer.current), []);
+  const startMoving = () => {
+    setMoving(true);
+    clearTimeout(stillTimer.current);
+    stillTimer.current = setTimeout(() => setMoving(false), STILL_AFTER_MS);
+  };
+
   const onSwipeEnd = (index: number) => {
+    clearTimeout(stillTimer.current);
+    setMoving(false);
     if (index === cardDetails.currentCardIndex) return;
     setSelection({ cardIndex: index, tabIndex: MANAGE_TAB });
   };
@@ -121,18 +137,28 @@ export function MilvoCardManagementView({
 
   const onTransferBalance = (card: SelectedCard) => showTransferBalance(true, card);
 
-  const noteKey = cardNoteKey(cardDetails);
+  const { isRequestPhysicalCard } = getActions(
+    cardDetails.cardStatus,
+    cardDetails.cardType,
+    cardDetails.isSetPin,
+    configuration,
+    userRoleActions,
+  );
+  const noteKey = cardNoteKey(cardDetails, isRequestPhysicalCard);
   const showsSales = cardsData.length > 0 && cardDetails.currentTabIndex === SALES_TAB;
 
   return (
     <View style={Styles.container} {...testProps(testId)}>
-      <SwipableCarousel
-        testId={`${testId}_swipecards`}
-        listData={cardsData}
-        ItemComponent={ItemComponent}
-        onSwipeEnd={onSwipeEnd}
-        containerStyle={Styles.carousel}
-      />
+      {/* a finger on the strip, or in the browser a trackpad's wheel, sets it moving */}
+      <View onTouchStart={startMoving} {...{ onWheel: startMoving }}>
+        <SwipableCarousel
+          testId={`${testId}_swipecards`}
+          listData={cardsData}
+          ItemComponent={ItemComponent}
+          onSwipeEnd={onSwipeEnd}
+          containerStyle={Styles.carousel}
+        />
+      </View>
       {noteKey ? (
         <View style={Styles.note} {...testProps(`${testId}_note`)}>
           <Image source={imageUrls.infoIcon} style={Styles.noteIcon} />
@@ -167,6 +193,9 @@ export function MilvoCardManagementView({
             accountId={accountId}
             onCardStatusSettled={onCardStatusSettled}
             onTransferBalance={onTransferBalance}
+            carouselMoving={moving}
+            switchTapWaiting={tapWaiting}
+            onSwitchTapWaits={setTapWaiting}
             configuration={configuration}
             userRoleActions={userRoleActions}
           />

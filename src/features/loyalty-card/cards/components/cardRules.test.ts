@@ -108,6 +108,15 @@ describe('the card face and note', () => {
     expect(cardNoteKey({ cardStatus, cardType })).toBe(note);
   });
 
+  it('asks a virtual card for a physical one only where a request can be made', () => {
+    const card = { cardStatus: 'ACTIVE', cardType: VIRTUAL };
+    const { isRequestPhysicalCard } = getActions('ACTIVE', VIRTUAL, false, {
+      canRequestCard: false,
+    });
+    expect(cardNoteKey(card, isRequestPhysicalCard)).toBe('MV_CARD_MANAGE_NOTE_VIRTUAL_ONLY');
+    expect(cardNoteKey(card, true)).toBe('MV_CARD_MANAGE_NOTE_VIRTUAL');
+  });
+
   it('shows the first five sales in their order', () => {
     const list = [
       ...[1, 2, 3].map((id) => ({ id, transactionType: 'SALE' })),

@@ -99,12 +99,14 @@ export function getActions(
 }
 
 /** The key of the note shown under the carousel for the card's status, if any. */
-export function cardNoteKey(card: LoyaltyCard): string | undefined {
+export function cardNoteKey(card: LoyaltyCard, canRequestPhysical = true): string | undefined {
   switch (card.cardStatus) {
     case CARD_STATUS.ACTIVE:
-      return isVirtualOnlyCard(card.cardType)
+      if (!isVirtualOnlyCard(card.cardType)) return 'MV_CARD_MANAGE_NOTE';
+      // a virtual card asks for a physical one only where the tab offers to request it
+      return canRequestPhysical
         ? 'MV_CARD_MANAGE_NOTE_VIRTUAL'
-        : 'MV_CARD_MANAGE_NOTE';
+        : 'MV_CARD_MANAGE_NOTE_VIRTUAL_ONLY';
     case CARD_STATUS.INACTIVE:
       return 'MV_INACTIVE_CARD_MANAGE_NOTE';
     case CARD_STATUS.PINBLOCKED:

@@ -54,11 +54,16 @@ const PRIMARY: LoyaltyCard = {
 
 let kit: CardsKit;
 let cards: LoyaltyCard[];
+// the card list answers a page while this is off
+let cardsReadable = true;
 
 function start(kitCards: LoyaltyCard[], options: Parameters<typeof startCardsKit>[0] = {}) {
   cards = kitCards;
+  cardsReadable = true;
   kit = startCardsKit({ globalSagas: [watchAuth], ...options });
-  kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(() => [200, { milvoCards: cards }]);
+  kit.http
+    .onGet(new RegExp(MILVO.GET_CARDS_LIST))
+    .reply(() => (cardsReadable ? [200, { milvoCards: cards }] : [200, '<html>']));
   kit.http.onPost(COMMON.SEND_OTP).reply(200, { message: 'OTP sent to 98******10' });
   kit.http.onPost(COMMON.VALIDATE_OTP).reply(200, { otpAuthToken: 'OTP-TOKEN' });
 }
@@ -171,6 +176,50 @@ describe('blocking a card', () => {
     await waitFor(() => expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false));
     expect(kit.errors()).toEqual(['Not allowed']);
     expect(screen.getByText(tsRetail('BLOCK_CARDS'))).toBeTruthy();
+  });
+});
+
+describe('a switch tapped while the card strip settles', () => {
+  const ADD_ON: LoyaltyCard = {
+    ...PRIMARY,
+    cardNumber: '7001000033334444',
+    primaryCard: false,
+    cardBalance: 100,
+  };
+  const strip = () => byId(`${VIEW}_swipecards_swipable_list`);
+  const restOn = async (index: number) => {
+    const width = carouselItemWidth(getAppWindow().width, undefined, Platform.OS);
+    await fireEvent(strip(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * width } },
+    });
+  };
+
+  it('is taken once the strip rests, for the card it rests on', async () => {
+    start([PRIMARY, ADD_ON]);
+    kit.http
+      .onPost(MILVO.CHANGE_CARD_STATUS)
+      .reply(200, { statusCode: 200, message: 'Your card has been blocked' });
+    await renderCards();
+    await fireEvent(strip(), 'touchStart', {});
+    // the actions under the strip are still the primary card's: the tap waits
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await act(async () => undefined);
+    expect(postedTo()).toEqual([]);
+
+    await act(() => restOn(1));
+    await waitFor(() => expect(postedTo()).toEqual([COMMON.SEND_OTP]));
+    await verifyOtp('otpVerificationModal');
+    await waitFor(() => expect(postedTo()).toContain(MILVO.CHANGE_CARD_STATUS));
+    expect(sentBody(kit.http, 2)).toMatchObject({ cards: ['7001000033334444'] });
+  });
+
+  it('on a strip at rest, is taken at once', async () => {
+    start([PRIMARY, ADD_ON]);
+    await renderCards();
+    await fireEvent(strip(), 'touchStart', {});
+    await act(() => restOn(0));
+    await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await waitFor(() => expect(postedTo()).toEqual([COMMON.SEND_OTP]));
   });
 });
 
@@ -302,7 +351,7 @@ describe('the wallet transfer to another customer', () => {
       isNotificationEnabled: true,
       accountId: 'MV100',
     });
-    expect(queryById(`${MODAL}transfer_confirmation_to_name`)).toBeNull();
+    await waitFor(() => expect(queryById(`${MODAL}transfer_confirmation_to_name`)).toBeNull());
 
     await verifyOtp(VIEW);
     await waitFor(() => expect(postedTo()).toContain(MILVO.WALLET_TRANSFER_API));
@@ -420,13 +469,51 @@ describe('the wallet transfer to another customer', () => {
     expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
   });
 
-  it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
+  const FAULTS: [string, (handler: ReturnType<CardsKit['http']['onPost']>) => void][] = [
     ['a dropped connection', (handler) => handler.networkError()],
     ['a time-out', (handler) => handler.timeout()],
     ['a garbled body', (handler) => handler.reply(200, '<html>')],
-  ])('after %s reads the cards again and says the outcome is unknown', async (_case, fail) => {
-    await transferBehindOtp(fail);
-    const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+  ];
+  const transfers = () => postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API);
+  const warned = () => kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
+
+  it.each(FAULTS)(
+    'after %s the cards read again end it: the balance moved by it went through',
+    async (_case, fail) => {
+      await transferBehindOtp((handler) => {
+        // the back end moved the money before its answer went wrong
+        cards = [{ ...PRIMARY, cardBalance: 250 }];
+        fail(handler);
+      });
+      await waitFor(() =>
+        expect(kit.successes()).toEqual([tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH')]),
+      );
+      // never "could not confirm" beside the balance it has just read
+      expect(screen.queryByText(tsRetail('TRANSFER_OUTCOME_UNKNOWN'), { exact: false })).toBeNull();
+      expect(warned()).toEqual([]);
+      expect(
+        selectHeld(kit.globalStore.getState(), customerTransferKey(ACCOUNT_ID)),
+      ).toBeUndefined();
+      expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+      expect(transfers()).toHaveLength(1);
+    },
+  );
+
+  it('a lost transfer the cards show not made brings the confirmation back', async () => {
+    await transferBehindOtp((handler) => handler.networkError());
+    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('MILVO_CARD_TRANSFER_NOT_MADE')]));
+    expect(selectHeld(kit.globalStore.getState(), customerTransferKey(ACCOUNT_ID))).toBeUndefined();
+    await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
+    expect(transfers()).toHaveLength(1);
+  });
+
+  it('a lost transfer the cards cannot tell is held until a read of the cards shows it', async () => {
+    await transferBehindOtp((handler) =>
+      handler.reply(() => {
+        cardsReadable = false;
+        return [200, '<html>'];
+      }),
+    );
     // said on the Cards tab itself, beside the cards: no bar that could follow the user away
     await waitFor(() =>
       expect(screen.getByTestId('heldNote')).toHaveTextContent(
@@ -437,20 +524,30 @@ describe('the wallet transfer to another customer', () => {
     // money: the account's transfer is held over a restart, a sign-out and in every tab
     expect(selectHeld(kit.globalStore.getState(), customerTransferKey(ACCOUNT_ID))).toMatchObject({
       lasting: true,
+      detail: { amount: 250, balance: 500 },
     });
     expect(warned()).toEqual([]);
-    expect(kit.errors()).toEqual([]);
-    expect(cardListRequests()).toBe(2);
-    // Nothing is offered again until the user starts from the refreshed cards.
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
     expect(queryById(`${MODAL}_ADD_VEHICLE`)).toBeNull();
-    expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
 
     // A transfer that may have been made is never started again from this screen.
     await fireEvent.press(byId(`${ACTIONS}_transfer`));
     await act(async () => undefined);
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
     expect(warned()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]);
+
+    // the next read of the cards shows the money moved: the hold ends by it
+    cardsReadable = true;
+    cards = [{ ...PRIMARY, cardBalance: 250 }];
+    await act(async () => {
+      kit.milvo.dispatch(getCardListSuccess({ milvoCards: cards }));
+    });
+    await waitFor(() =>
+      expect(
+        selectHeld(kit.globalStore.getState(), customerTransferKey(ACCOUNT_ID)),
+      ).toBeUndefined(),
+    );
+    expect(transfers()).toHaveLength(1);
   });
 
   it('a swipe that closes the sheet lets the next tap open it again', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
@@ -28,6 +28,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { CardOtpDialog } from '../components/CardOtpDialog';
 import { MilvoCardManagementView } from '../components/MilvoCardManagementView';
 import { showCardStatusesOf } from '../cardStatusChange';
+import { showCustomerTransferOf } from '../customerTransferChange';
 import { showPinsOf } from '../pinChange';
 import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBalanceModal';
 import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
@@ -98,8 +99,13 @@ export function CardManagementLanding() {
     showPinsOf(cardsDetails);
     showCardStatusesOf(cardsDetails);
   }, [cardsDetails]);
+  // a balance read after opening ends a held transfer; the list held at opening may be older
+  const openedWith = useRef(cardsDetails);
+  useEffect(() => {
+    if (cardsDetails !== openedWith.current) showCustomerTransferOf(accountId, cardsDetails);
+  }, [accountId, cardsDetails]);
 
-  const transfer = useWalletTransfer(accountId, refreshCardList);
+  const transfer = useWalletTransfer(accountId, refreshCardList, primaryCardBalance);
   const { otpWait } = transfer;
 
   const getTransactionList = (cardNo: string) => {

@@ -45,7 +45,11 @@ const CLOSED: TransferState = {
  * The Cards tab's wallet transfer to another customer: recipient check, confirmation, OTP,
  * transfer, reload and success. The sheet stays open beneath the confirmation and the OTP.
  */
-export function useWalletTransfer(accountId: string, refreshCardList: () => void) {
+export function useWalletTransfer(
+  accountId: string,
+  refreshCardList: () => void,
+  primaryCardBalance: number,
+) {
   const globalDispatch = useGlobalDispatch();
   const milvoDispatch = useMilvoDispatch();
   const [state, setState] = useState<TransferState>(CLOSED);
@@ -109,9 +113,16 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   // sends a fresh OTP; without an answer the transfer may have been made, so the cards are read
   // again and no transfer is sent again from this screen.
   const transferMoney = async (transfer: CardRecord) => {
-    const outcome = await transferSend.send(transfer);
+    const outcome = await transferSend.send({ transfer, balanceBefore: primaryCardBalance });
     transferring.end();
     const { said } = outcome;
+    if (said.next === 'go' && outcome.kind === 'unknown') {
+      // found by the cards read after a lost answer: said as a success, with no receipt to show
+      update({ isTransferModalOpen: false, cardDetails: {} });
+      refreshCardList();
+      if (said.text !== '') tell({ kind: 'success', text: said.text });
+      return;
+    }
     if (said.next === 'go' && outcome.kind !== 'held') {
       const record = recordOf(outcome) ?? {};
       refreshCardList();

@@ -1,6 +1,7 @@
 import {
   declareChange,
   type FoundRecord,
+  type HeldDetail,
   type HeldLookUp,
   type OutcomeWords,
   type RequestDispatch,
@@ -63,15 +64,22 @@ async function findPumpSale({ key }: HeldLookUp): Promise<FoundRecord<PaymentBod
   return finding ?? 'unknown';
 }
 
+/** What the entry keeps of a sale's payment: its amount; the wallet and the points are not. */
+export const pumpSaleDetailOf = ({ body }: PumpSalePayment): HeldDetail => ({
+  amount: String(body.amountRs),
+});
+
 export const pumpSalePayment = declareChange<PumpSalePayment, PaymentBody, never>({
   change: 'milvo.pumpSale',
   about: ({ body }) => ({ account: body.customerID, record: String(body.alpTransactionId) }),
   sendOutcome: ({ dispatch, body }) => sendTapvoPayment(dispatch, body),
-  detailOf: ({ body }) => ({ amount: String(body.amountRs) }),
+  detailOf: pumpSaleDetailOf,
   find: findPumpSale,
   lasting: true,
   words: PUMP_SALE_WORDS,
-  risk: tsRetail('PAYMENT_OUTCOME_UNKNOWN'),
+  get risk() {
+    return tsRetail('MILVO_RISK_PUMP_SALE');
+  },
 });
 
 const matchSale: ShownMatch<PumpSaleBody> = (read, entry) =>

@@ -191,7 +191,13 @@ async function saveVehicle(
   mode: VehicleFormMode,
 ): Promise<VehicleSaveResult | undefined> {
   try {
-    const answer = await uploadDocumentFormData(path, createVehicleFormData(vehicle, mode));
+    // a lost answer is looked up in My Vehicles by the form: no error page over it
+    const answer = await uploadDocumentFormData(
+      path,
+      createVehicleFormData(vehicle, mode),
+      undefined,
+      { callerLooksUp: true },
+    );
     if (!answer) return undefined;
     const body = asRecord(JSON.parse(answer.data) as unknown);
     const saved = withShape(

@@ -346,3 +346,36 @@ describe('the cancel dialog of the back arrow', () => {
     ]);
   });
 });
+
+describe('an add whose answer is lost', () => {
+  async function addLost(listed: { vehicleNumber: string }[]) {
+    upload.mockResolvedValue(undefined);
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles: listed });
+    answerBrands('TwoWheeler', [brand(1)]);
+    await openForm();
+    await pickType('TwoWheeler');
+    await fireEvent.press(tiles()[0]!);
+    await pickModel('Model 1', 'M1');
+    await fireEvent.changeText(byId('vehicle_number'), 'KA05MN4321');
+    pastTapGuard();
+    await submitAndConfirm();
+    await loaderSettled();
+  }
+
+  it('found in My Vehicles ends as an add does: back to the list, sent once', async () => {
+    await addLost([{ vehicleNumber: 'KA05MN4321' }]);
+    await waitFor(() => expect(screen.getByTestId('start_screen')).toBeTruthy());
+    expect(kit.successes()).toEqual([tsRetail('VEHICLE_ADD_FOUND')]);
+    expect(kit.warnings()).toEqual([]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    // the form looks a lost answer up itself: the upload opens no error page over it
+    expect(upload.mock.calls[0]?.[3]).toEqual({ callerLooksUp: true });
+  });
+
+  it('not listed after the send is told not made and the form stays to send again', async () => {
+    await addLost([]);
+    expect(kit.errors()).toEqual([tsRetail('VEHICLE_ADD_NOT_FOUND')]);
+    expect(byId('add_vehicle_form_submit')).not.toBeDisabled();
+    expect(queryId('start_screen')).toBeNull();
+  });
+});

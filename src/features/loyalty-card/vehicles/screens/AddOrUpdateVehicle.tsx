@@ -170,7 +170,7 @@ export function AddOrUpdateVehicleView({
         addNewVehicle={createOrUpdateVehicle}
         vehicleInEditMode={prepared}
         isSubmitHeld={save.sending || save.held}
-        heldKey={save.held ? (shownKey ?? sentKey) : undefined}
+        heldKey={shownKey ?? sentKey}
       />
       <CustomModal
         visible={dialog.isModalVisible}

@@ -1,7 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { HeldNote, tell, useDeclaredChange, useHeldOf, type ToldDeclared } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  tell,
+  useDeclaredChange,
+  useHeldOf,
+  type HeldKey,
+  type ToldDeclared,
+} from '@/app/kernel/kit';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
@@ -83,6 +90,12 @@ export function MilvoVehicleManagement() {
   const pinning = useDeclaredChange(vehiclePin);
   const heldDeletes = useHeldOf(vehicleDelete.change);
   const heldPins = useHeldOf(vehiclePin.change);
+  // a note once drawn stays in its place while the screen is open: the kit tells there how the
+  // hold ended (a list read, Check again), until the user acts again
+  const shownNotes = useRef(new Map<string, HeldKey>());
+  for (const entry of [...heldDeletes, ...heldPins]) {
+    shownNotes.current.set(`${entry.key.change}:${entry.key.record}`, entry.key);
+  }
   const sendDelete = deleting.send;
   const sendPin = pinning.send;
 
@@ -104,8 +117,8 @@ export function MilvoVehicleManagement() {
         backgroundColor={colors.WHITE}
         arrowPress={goBack}
       />
-      {[...heldDeletes, ...heldPins].map((entry) => (
-        <HeldNote key={`${entry.key.change}:${entry.key.record}`} heldKey={entry.key} />
+      {[...shownNotes.current].map(([id, key]) => (
+        <HeldNote key={id} heldKey={key} />
       ))}
       <MilvoVehicleDetailsList
         testId="my_vehicle_details"

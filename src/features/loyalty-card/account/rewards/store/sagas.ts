@@ -28,6 +28,7 @@ import {
   type RewardsLoad,
   type RewardsParams,
   type VoucherCodeParams,
+  voucherCreditFinding,
 } from '@/features/cards-common';
 import { bodyOf, isCheckedSuccess } from '@/services/api/answerShape';
 import type { WebViewRequest } from '@/platform/webView';
@@ -195,6 +196,7 @@ export function voucherCreditOutcome(
 export function* getCorporateGiftVoucherRechargeAsync({
   payload,
 }: AwaitedRequestAction<VoucherCodeParams>) {
+  const startedAt = Date.now();
   let outcome: DetailedOutcome<GiftVoucherAnswer, GiftVoucherRefusal> = unknownOutcome('unknown');
   yield* withLoader(function* work() {
     const response = yield* answerOf(rewardsApi.getCorporateGiftVoucherRecharge, {
@@ -204,8 +206,27 @@ export function* getCorporateGiftVoucherRechargeAsync({
     if (outcome.kind === 'done' && response) {
       yield put(getCorporateGiftVoucherRechargeResponse(answerRecordOf(response)));
     }
+    if (outcome.kind === 'unknown' && outcome.finding === 'unknown') {
+      // the voucher's own read tells a lost credit: the code is at hand only here, never kept
+      const read = yield* answerOf(readVoucherQuietly, payload);
+      outcome = unknownOutcome(voucherCreditFinding(read?.status, read?.readAt ?? 0, startedAt));
+    }
   });
   return outcome;
+}
+
+/** A voucher's status as its read answered, and when; nothing when it could not be read. */
+async function readVoucherQuietly(
+  params: VoucherCodeParams,
+): Promise<{ status: string; readAt: number } | undefined> {
+  try {
+    const answer = await rewardsApi.getCorporateGiftVoucher({ ...params });
+    const body = voucherBodyOf(answer);
+    if (!answer || body.status !== 'success') return undefined;
+    return { status: String(body.voucherStatus ?? ''), readAt: Date.now() };
+  } catch {
+    return undefined;
+  }
 }
 
 /** The loyalty-card rewards requests: a newer read cancels the running one; a credit is never cancelled. */

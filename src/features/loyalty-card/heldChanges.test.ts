@@ -1,0 +1,169 @@
+import { heldCardOf, heldDigest, type HeldDetail, type HeldKey } from '@/app/kernel/kit';
+import { giftVoucherCredit } from '@/features/cards-common/store/giftVoucherChange';
+import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
+
+import { avatarRemoval, avatarUpload } from './account/profile/avatarChange';
+import { profileSave } from './account/profile/profileChange';
+import { milvoEnrolment } from './account/enrolment/enrolmentChange';
+import { cardOrderChange } from './cards/cardOrderChange';
+import { cardBlock, cardUnblock } from './cards/cardStatusChange';
+import { customerTransfer, customerTransferDetailOf } from './cards/customerTransferChange';
+import { pinChange } from './cards/pinChange';
+import { cardTransfer } from './home/transferChange';
+import { cardTransferDetailOf } from './home/transferHold';
+import { pumpSaleDetailOf, pumpSalePayment } from './tapvo/store/pumpSaleChange';
+import { vehicleSave, vehicleSaveDetailOf } from './vehicles/vehicleChange';
+import { vehicleDelete, vehiclePin } from './vehicles/vehicleListChange';
+
+const dispatch = jest.fn();
+const CARD = '7001234500001357';
+const OTHER_CUSTOMER = '9123456780';
+const VOUCHER = 'ABCD-1234-EFGH-5678';
+
+interface Kept {
+  key: HeldKey;
+  detail: HeldDetail | undefined;
+}
+
+// What each lasting loyalty change writes to the register on disk: the key and the detail its
+// look-up reads, and nothing of a card number, another customer's number or a voucher's code.
+const LASTING: [string, () => Kept, Kept, string[]][] = [
+  [
+    'a transfer between the cards',
+    () => {
+      const request = {
+        accountId: 'A1',
+        cards: [
+          {
+            cardId: CARD,
+            transfer: PRIMARY_TO_SELECTED,
+            amount: '100',
+            cardWalletBalance: 300,
+          },
+        ] as [never],
+      };
+      return { key: cardTransfer.keyOf(request), detail: cardTransferDetailOf(request) };
+    },
+    {
+      key: { change: 'milvo.cardTransfer', account: 'A1', record: heldCardOf(CARD).card },
+      detail: {
+        card: heldCardOf(CARD).card,
+        last4: '1357',
+        transfer: PRIMARY_TO_SELECTED,
+        amount: 100,
+        balance: 300,
+      },
+    },
+    [CARD],
+  ],
+  [
+    'a transfer to another customer',
+    () => {
+      const payload = {
+        transfer: { accountId: 'A1', isCuId: false, transferTo: OTHER_CUSTOMER, amount: '250' },
+        balanceBefore: 500,
+      };
+      return { key: customerTransfer.keyOf(payload), detail: customerTransferDetailOf(payload) };
+    },
+    {
+      key: { change: 'milvo.customerTransfer', account: 'A1', record: 'A1' },
+      detail: { amount: 250, balance: 500 },
+    },
+    [OTHER_CUSTOMER],
+  ],
+  [
+    'a gift voucher credit',
+    () => ({
+      key: giftVoucherCredit.keyOf({ accountId: 'A1', params: { voucherCode: VOUCHER }, dispatch }),
+      detail: undefined,
+    }),
+    {
+      key: { change: 'milvo.giftVoucher', account: 'A1', record: heldDigest(VOUCHER) },
+      detail: undefined,
+    },
+    [VOUCHER, VOUCHER.replace(/-/g, '')],
+  ],
+  [
+    'a physical card ordered',
+    () => ({
+      key: cardOrderChange.keyOf({
+        accountId: 'A1',
+        dispatch,
+        kind: 'order',
+        order: { cardId: CARD, cardPersonalization: 'ASHA' },
+      }),
+      detail: undefined,
+    }),
+    { key: { change: 'milvo.cardOrder', account: 'A1', record: 'order:1357' }, detail: undefined },
+    [CARD],
+  ],
+  [
+    'a pump sale paid',
+    () => {
+      const payment = {
+        dispatch,
+        body: {
+          customerID: 'CU1',
+          alpTransactionId: 'T9',
+          amountRs: 450,
+          walletID: CARD,
+          zentosPoints: '10',
+        },
+      };
+      return { key: pumpSalePayment.keyOf(payment), detail: pumpSaleDetailOf(payment) };
+    },
+    { key: { change: 'milvo.pumpSale', account: 'CU1', record: 'T9' }, detail: { amount: '450' } },
+    [CARD],
+  ],
+  [
+    'a vehicle added',
+    () => {
+      const save = {
+        accountId: 'A1',
+        values: { vehicleNumber: 'ka05mn4321' },
+        listedBefore: false,
+      };
+      return { key: vehicleSave.keyOf(save), detail: vehicleSaveDetailOf(save) };
+    },
+    {
+      key: { change: 'milvo.vehicle', account: 'A1', record: 'number:KA05MN4321' },
+      detail: { add: true, vehicleNumber: 'KA05MN4321', listedBefore: false },
+    },
+    [],
+  ],
+];
+
+describe('what a lasting loyalty change keeps on disk', () => {
+  it.each(LASTING)('%s', (_case, keep, kept, secrets) => {
+    const written = keep();
+    expect(written).toEqual(kept);
+    const text = JSON.stringify(written);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+  });
+});
+
+describe('what sending a held loyalty change again risks', () => {
+  it.each([
+    ['enrolment', milvoEnrolment],
+    ['profile save', profileSave],
+    ['card order', cardOrderChange],
+    ['card block', cardBlock],
+    ['card unblock', cardUnblock],
+    ['customer transfer', customerTransfer],
+    ['PIN', pinChange],
+    ['card transfer', cardTransfer],
+    ['pump sale', pumpSalePayment],
+    ['vehicle save', vehicleSave],
+    ['vehicle delete', vehicleDelete],
+    ['vehicle pin', vehiclePin],
+    ['gift voucher', giftVoucherCredit],
+    ['picture upload', avatarUpload],
+    ['picture removal', avatarRemoval],
+  ])('the %s names it in words of its own', (_case, declared) => {
+    const risk = declared.risk ?? '';
+    expect(risk).not.toBe('');
+    // never the note's words again, nor the kit's general ones
+    expect(risk).not.toBe(declared.words.cannotTell);
+    expect(risk).not.toMatch(/could not confirm/i);
+  });
+});
