@@ -1,13 +1,12 @@
 import {
   declareChange,
-  liveWords,
   type HeldEntry,
   type HeldKey,
-  type OutcomeWords,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
+import { liveLpgWords, type LpgWords } from './lpgWords';
 import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';
 import type { ServiceStatusState } from './serviceSlices';
@@ -21,9 +20,10 @@ export const visitKey = (mechanicServiceType: string): HeldKey => ({
   record: mechanicServiceType,
 });
 
-export const visitWords = (): OutcomeWords => ({
+export const visitWords = (): LpgWords => ({
   done: tsLpg('MASTER_SUCCESS_MESSAGE'),
   found: tsLpg('MECHANIC_REQUEST_LISTED'),
+  foundNamed: tsLpg('MECHANIC_REQUEST_FOUND_NAMED'),
   notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
   cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
 });
@@ -75,7 +75,10 @@ export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unk
   detailOf: ({ knownBefore }) => ({ knownBefore: [...knownBefore].join(ID_SEPARATOR) }),
   // no look-up of its own: the worker reads the list after a lost answer, and any later read
   // of the list (My Requests) ends the hold by `visitShown`, over a restart too
-  words: liveWords(visitWords),
+  words: liveLpgWords(visitWords),
+  get risk() {
+    return tsLpg('RISK_MECHANIC_VISIT');
+  },
   lasting: true,
 });
 

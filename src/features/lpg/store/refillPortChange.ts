@@ -1,6 +1,7 @@
-import { declareChange, liveWords, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
+import { liveLpgWords } from './lpgWords';
 import { portFoundAfterLoss } from './refillPortabilitySaga';
 import {
   changeRefillPortability,
@@ -36,10 +37,15 @@ export const refillPort = declareChange<RefillPortSend, PortabilityResult, never
   find: ({ detail }) =>
     detail.destination ? portFoundAfterLoss(detail.destination) : Promise.resolve('unknown'),
   lasting: true,
-  words: liveWords(() => ({
+  words: liveLpgWords(() => ({
     done: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
-    found: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
-    notFound: tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'),
+    // found by a read, the refill a port goes on to was never booked: the words say where
+    found: tsLpg('REFILL_PORT_FOUND'),
+    foundNamed: tsLpg('REFILL_PORT_FOUND_NAMED'),
+    notFound: tsLpg('REFILL_PORT_NOT_MADE'),
     cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
   })),
+  get risk() {
+    return tsLpg('RISK_REFILL_PORT');
+  },
 });

@@ -61,6 +61,26 @@ export function matchLostMechanicRequest(
   return at >= Math.floor(sent.sentAt / 1000) * 1000 ? 'ours' : 'unclear';
 }
 
+/** A second-cylinder request of the list, whatever its status. */
+export const isSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>
+  Number(entry.serviceRequestType) === SECOND_CYLINDER;
+
+/** A listed request's id; undefined without one. */
+export const requestIdOf = (entry: Record<string, unknown>): string | undefined => {
+  const id = entry.serviceReqID;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+};
+
+/** When the server stamped a listed request (its local time, whole seconds); undefined unread. */
+export const requestStampOf = (entry: Record<string, unknown>): number | undefined => {
+  const created = dayjs(
+    typeof entry.createdDate === 'string' ? entry.createdDate : '',
+    STAMP_FORMAT,
+    true,
+  );
+  return created.isValid() ? created.valueOf() : undefined;
+};
+
 /** An open second-cylinder request in the request list. */
 export const isOpenSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>
   Number(entry.serviceRequestType) === SECOND_CYLINDER &&

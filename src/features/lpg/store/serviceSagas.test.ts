@@ -486,8 +486,20 @@ describe('the refill-portability chain', () => {
     ['lost', () => kit.http.onPost('/bookCylinder').networkErrorOnce()],
     ['garbled', () => kit.http.onPost('/bookCylinder').replyOnce(200, '<html>')],
   ])('a booking after the port whose answer was %s', (_case, lose) => {
-    const OPEN_ORDER = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
-    const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+    // the history stamps an order in the server's local time, day first
+    const stamp = (ms: number) => dayjs(ms).format('DD-MM-YYYY HH:mm:ss');
+    const OPEN_ORDER = {
+      orderNo: '4410101',
+      status: 'Pending',
+      paymentType: 'COD',
+      orderDate: stamp(Date.now()),
+    };
+    const DELIVERED = {
+      orderNo: '4410021',
+      status: 'Delivered',
+      paymentType: 'COD',
+      orderDate: stamp(Date.now() - 30 * 24 * 60 * 60 * 1000),
+    };
     const moved = { canBookCylinder: true, isPayOnline: false };
 
     it.each<[string, [number, unknown], PortabilityResult]>([
@@ -501,10 +513,11 @@ describe('the refill-portability chain', () => {
           data: { orderNo: '4410101' },
         },
       ],
+      // read right after the booking, a history may not list it yet
       [
-        'not booked when the history holds no order on its way',
+        'unconfirmed when the history holds no new order yet',
         [200, { retCode: '200', refillSubsidy: [DELIVERED] }],
-        { ...moved, isCylinderBooked: false, data: undefined },
+        { ...moved, isCylinderBooked: false, isBookingUnconfirmed: true, data: undefined },
       ],
       [
         'unconfirmed when the history cannot be read',
