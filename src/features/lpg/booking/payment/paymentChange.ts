@@ -149,9 +149,11 @@ export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, ne
     if (asker === undefined || question === undefined) return 'unknown';
     const answer = await askPaymentStatus(asker, { ...question });
     const record = recordOf(answer);
-    return record === undefined
-      ? findingOfStatus(record)
-      : { finding: findingOfStatus(record), record };
+    if (record === undefined) return findingOfStatus(record);
+    // a booking made is named by its number where the answer gives it
+    const named = typeof record.refillBookingID === 'string' ? record.refillBookingID : '';
+    const found = { finding: findingOfStatus(record), record, ...(named ? { named } : {}) };
+    return found;
   },
   lasting: true,
   // the note beside Book Now tells this hold and its end; the payment screen tells its own
