@@ -1,5 +1,11 @@
-import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/kit';
+import {
+  declareChange,
+  type HeldEntry,
+  type HeldKey,
+  type RequestDispatch,
+} from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
+import { textOf } from '@/shared/utils/records';
 
 import { liveLpgWords } from './lpgWords';
 import { portFoundAfterLoss } from './refillPortabilitySaga';
@@ -49,3 +55,29 @@ export const refillPort = declareChange<RefillPortSend, PortabilityResult, never
     return tsLpg('RISK_REFILL_PORT');
   },
 });
+
+/** Read after this long past the send, a record still naming another distributor shows no port. */
+export const PORT_SHOWN_WITHIN_MS = 60_000;
+
+/**
+ * What a read of the connection's record (the dashboard's) shows of a held port: made when it
+ * names the distributor asked for; not made when a record read a while after the send names
+ * another; else nothing yet (an older record, a failed read).
+ */
+export function portSeen(
+  record: Record<string, unknown>,
+  entry: HeldEntry,
+): 'done' | 'notDone' | undefined {
+  if (entry.state !== 'held') return undefined;
+  const destination = textOf(entry.detail?.destination);
+  const now = textOf(record.distributorCode);
+  if (destination === '' || now === '') return undefined;
+  if (now === destination) return 'done';
+  const readAt = Number(record.refreshTime) * 1000;
+  return Number.isFinite(readAt) && readAt >= entry.since + PORT_SHOWN_WITHIN_MS
+    ? 'notDone'
+    : undefined;
+}
+
+/** A read of the connection's record ends the held port it decides. */
+export const endPortShown = refillPort.shownBy(portSeen);
