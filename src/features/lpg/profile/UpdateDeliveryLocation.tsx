@@ -229,7 +229,7 @@ export default function UpdateDeliveryLocation() {
             onPressReadMore={() => setExpanded(true)}
             testId="delivery_agreement"
           />
-          {saving.held ? <HeldNote heldKey={heldKey} /> : null}
+          <HeldNote heldKey={heldKey} />
           <ButtonLPG
             label={tsLpg('SAVE_LOCATION')}
             // a save nobody could confirm is not sent again from here

@@ -152,8 +152,9 @@ describe('a payment whose gateway page an earlier run left open', () => {
     if (after === 'held') {
       expect(selectLooked(store.getState(), PAYMENT_KEY)).toBe(true);
     }
-    // the note beside Book Now tells it: no dialog of its own
+    // the note beside Book Now tells it: no dialog of its own, and nothing opened from here
     expect(modal().visible).not.toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
     // the next visit asks again only about a payment still held
     await resume();
     await waitFor(() => expect(statusRequests()).toHaveLength(after === 'ended' ? 1 : 2));
