@@ -8,6 +8,7 @@ import { newConnection } from './applicationChange';
 import { cashBooking } from './cashBookingChange';
 import { contactUpdate } from './contactUpdateChange';
 import { deliveryLocation } from './deliveryLocationChange';
+import { documentUpload } from './documentUploadChange';
 import { mechanicVisit } from './mechanicVisitChange';
 import { refillPort } from './refillPortChange';
 import { secondCylinder } from './secondCylinderChange';
@@ -36,6 +37,7 @@ const DECLARATIONS: [string, AnyChange][] = [
   ['the transfer of the connection', declared(transferChange)],
   ['the registered number', declared(contactUpdate)],
   ['the delivery point', declared(deliveryLocation)],
+  ['the documents of an application', declared(documentUpload)],
 ];
 
 describe('every LPG change names what sending it again risks', () => {
