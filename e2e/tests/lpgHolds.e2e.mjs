@@ -69,10 +69,12 @@ test('a mechanic visit nobody could confirm is held until My Requests lists it',
   await spoilNextAnswer(page, path, MALFORMED);
   await failNext(page, `${L}/serviceStatusCheck`);
   await press(wording(page, lpg('SUBMIT_BUTTON')));
-  await expect(wording(page, lpg('REQUEST_UNKNOWN_DESC')).first()).toBeVisible(PROMPTLY);
+  // said once, by the note beside SUBMIT: no dialog over it
+  await expect(byTestId(page, 'heldNote')).toContainText(lpg('REQUEST_UNKNOWN_DESC'), PROMPTLY);
+  await expect(wording(page, lpg('REQUEST_UNKNOWN_DESC'))).toHaveCount(1);
 
-  // the dialog's way to My Requests: the list shows the request, which ends the hold
-  await press(wording(page, lpg('MECHANIC_SERVICE_TAKE_BACK')));
+  // as the note says, My Requests: the list shows the request, which ends the hold
+  await page.goBack();
   await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}MS8001`)).toBeVisible(PROMPTLY);
 
   await press(wording(page, lpg('SERVICE_REQUEST_CREATE')));
@@ -113,9 +115,8 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await expect(wording(page, lpg('SERVICE_REQUEST_CREATE'))).toBeVisible();
   await page.goBack();
   await press(lpgTab(page, 'dashboard'));
-  await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeVisible(PROMPTLY);
-  // a bar that goes by itself
-  await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeHidden({ timeout: 15_000 });
+  // read again, it still names the distributor: the note beside it tells what the read found
+  await expect(wording(page, 'Flamora Gas Service')).toBeVisible(PROMPTLY);
 
   await openTransfer();
   await expect(byTestId(page, 'heldNote')).toHaveCount(0);

@@ -54,7 +54,7 @@ export interface TransferSend {
 const transferWords = (): OutcomeWords => ({
   done: tsLpg('TRANSFER_CONNECTION_SUCESS'),
   found: tsLpg('TRANSFER_CONNECTION_FOUND'),
-  notFound: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+  notFound: tsLpg('TRANSFER_CONNECTION_NOT_MADE'),
   cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
 });
 
