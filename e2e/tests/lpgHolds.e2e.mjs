@@ -25,6 +25,8 @@ import {
 } from '../support/road.mjs';
 
 const L = '/lpg/v2/kavo';
+// the note on the screen in view: the tabs behind it keep theirs
+const shownNote = (page) => byTestId(page, 'heldNote').filter({ visible: true });
 const MALFORMED = 'a malformed answer';
 
 /** The next request of this method to the path is answered 500 by the page, never sent. */
@@ -70,7 +72,7 @@ test('a mechanic visit nobody could confirm is held until My Requests lists it',
   await failNext(page, `${L}/serviceStatusCheck`);
   await press(wording(page, lpg('SUBMIT_BUTTON')));
   // said once, by the note beside SUBMIT: no dialog over it
-  await expect(byTestId(page, 'heldNote')).toContainText(lpg('REQUEST_UNKNOWN_DESC'), PROMPTLY);
+  await expect(shownNote(page)).toContainText(lpg('REQUEST_UNKNOWN_DESC'), PROMPTLY);
   await expect(wording(page, lpg('REQUEST_UNKNOWN_DESC'))).toHaveCount(1);
 
   // as the note says, My Requests: the list shows the request, which ends the hold
@@ -81,7 +83,7 @@ test('a mechanic visit nobody could confirm is held until My Requests lists it',
   await press(wording(page, lpg('DROPDOWN_SELECT')));
   await press(wording(page, lpg('SERVICE_REQUEST_MECHANIC_SERVICE')));
   await chooseInspection(page);
-  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  await expect(shownNote(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: lpg('SUBMIT_BUTTON') })).toBeEnabled();
   expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
 });
@@ -107,7 +109,7 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await press(wording(page, lpg('TRANSFER_CONNECTION_SUBMIT')));
   // said once, beside the held control
   await expect(wording(page, lpg('REFILL_PORT_NOT_CONFIRMED'))).toHaveCount(1, PROMPTLY);
-  await expect(byTestId(page, 'heldNote')).toBeVisible();
+  await expect(shownNote(page)).toBeVisible();
 
   // as the note says, the dashboard: read again, it names the distributor the connection had
   // back past My Requests to the tabs
@@ -119,7 +121,7 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await expect(wording(page, 'Flamora Gas Service')).toBeVisible(PROMPTLY);
 
   await openTransfer();
-  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  await expect(shownNote(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: lpg('TRANSFER_CONNECTION_SUBMIT') })).toBeEnabled();
   expect(await postsSeen(backendPartition, path), 'none reached it').toHaveLength(0);
 });
