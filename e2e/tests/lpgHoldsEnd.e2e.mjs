@@ -1,11 +1,12 @@
 // LPG holds that end on a read elsewhere: a refill port whose answer was lost ends on the
 // dashboard read again when the user comes back to it, which names the new distributor; a
 // second-cylinder request whose answer was lost ends on My Requests, and a press after it is
-// told the request was received, never "Request failed".
+// told the request was received, never "Request failed". An online payment reloaded before it
+// was paid is told one way: held by its note, with online payment off.
 import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
-import { byTestId, control, press, wording } from '../support/road.mjs';
+import { byTestId, control, enterMpin, passSplash, press, wording } from '../support/road.mjs';
 
 const L = '/lpg/v2/kavo';
 
@@ -88,4 +89,36 @@ test('a second cylinder whose answer was lost ends on My Requests, and the next 
   await expect(wording(page, lpg('SECOND_CYLINDER_ALREADY_OPEN_TITLE'))).toBeVisible(PROMPTLY);
   await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_FAILED'))).toHaveCount(0);
   expect(await postsSeen(backendPartition, path, 'GET'), 'one request made').toHaveLength(2);
+});
+
+test('an online payment reloaded before it was paid is held by its note, and online payment stays off', async ({
+  page,
+  backendPartition,
+}) => {
+  await openLpgFromHome(page, '5795');
+  await skipLpgTour(page);
+  await press(control(page, 'dashboard_book_now'));
+  await press(control(page, 'gas_booking_continue'));
+  // the gateway page is open, nothing paid yet
+  await expect(
+    page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }),
+  ).toBeVisible(PROMPTLY);
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, '5795');
+  // asked about on the way in: no final word, so the note says so, and nothing says "do not pay
+  // again" beside a live Pay
+  await expect(shownNote(page)).toContainText(lpg('PAYMENT_HELD_DESC'), PROMPTLY);
+  await expect(wording(page, lpg('PAYMENT_NOT_CONFIRMED_TITLE'))).toHaveCount(0);
+
+  await press(control(page, 'dashboard_book_now'));
+  await expect(shownNote(page)).toContainText(lpg('PAYMENT_HELD_DESC'), PROMPTLY);
+  await expect(control(page, 'gas_booking_continue')).toBeDisabled();
+  const started = await postsSeen(backendPartition, `${L}/initiateOnlinePayment`);
+  await press(byTestId(page, 'payment_method_Cash on Delivery'));
+  await expect(control(page, 'gas_booking_continue')).toBeEnabled();
+  expect(await postsSeen(backendPartition, `${L}/initiateOnlinePayment`)).toHaveLength(
+    started.length,
+  );
 });
