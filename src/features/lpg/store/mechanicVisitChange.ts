@@ -7,7 +7,7 @@ import {
 import { tsLpg } from '@/shared/i18n';
 
 import { liveLpgWords, type LpgWords } from './lpgWords';
-import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
+import { mechanicVisitFound } from './requestOutcome';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';
 import type { ServiceStatusState } from './serviceSlices';
 
@@ -52,18 +52,14 @@ type RequestEntry = Record<string, unknown>;
 export function visitShown(
   list: readonly RequestEntry[],
   entry: HeldEntry,
+  readAt = Date.now(),
 ): 'done' | 'notDone' | undefined {
   // still out: its own answer or look-up decides
   if (entry.state !== 'held') return undefined;
-  const known = String(entry.detail?.knownBefore ?? '');
-  const sent: SentMechanicRequest = {
-    mechanicServiceType: entry.key.record,
-    sentAt: entry.since,
-    knownBefore: new Set(known.split(ID_SEPARATOR).filter(Boolean)),
-  };
-  const matches = list.map((request) => matchLostMechanicRequest(request, sent));
-  if (matches.includes('ours')) return 'done';
-  return matches.includes('unclear') ? undefined : 'notDone';
+  const before = typeof entry.detail?.knownBefore === 'string' ? entry.detail.knownBefore : '';
+  const mark = { since: entry.since, before };
+  const { finding } = mechanicVisitFound(list, mark, entry.key.record, readAt);
+  return finding === 'unknown' ? undefined : finding;
 }
 
 /** The mechanic visit, declared once: held by its kind; another kind may still be asked for. */

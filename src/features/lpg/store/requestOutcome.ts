@@ -1,3 +1,4 @@
+import { findingOfList, type Finding, type SendMark } from '@/app/kernel/kit';
 import { dayjs } from '@/shared/utils/dayjs';
 
 import { requestStatusOf } from './serviceStatusTable';
@@ -21,15 +22,6 @@ export const isOpenMechanicRequest = (
   Number(entry.addl1) === Number(mechanicServiceType) &&
   requestStatusOf(MECHANIC, entry.statusCode).dot === 'pending';
 
-/** What the lost request was: its type, when it left, and the requests listed before it. */
-export interface SentMechanicRequest {
-  mechanicServiceType: unknown;
-  /** The phone's clock when the request left. */
-  sentAt: number;
-  /** Ids of requests the app had listed before the send. */
-  knownBefore: ReadonlySet<string>;
-}
-
 /**
  * How far the phone's clock may stand from the server's: a request stamped this much before the
  * send is older than it; one stamped closer may be either.
@@ -39,27 +31,8 @@ export const CLOCK_SKEW_MS = 15 * 60 * 1000;
 /** How the server stamps a request it opened (the phone's local time). */
 const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-/** `ours`: only the lost send could have opened it; `notOurs`: it could not; `unclear`: either. */
-export type LostRequestMatch = 'ours' | 'notOurs' | 'unclear';
-
-/**
- * Whether a listed request is the one a lost send opened: an open visit of the type sent, not
- * listed before, stamped at or after the send. Another kind or type is never it.
- */
-export function matchLostMechanicRequest(
-  entry: Record<string, unknown>,
-  sent: SentMechanicRequest,
-): LostRequestMatch {
-  if (!isOpenMechanicRequest(entry, sent.mechanicServiceType)) return 'notOurs';
-  if (sent.knownBefore.has(String(entry.serviceReqID))) return 'notOurs';
-  const stamp = typeof entry.createdDate === 'string' ? entry.createdDate : '';
-  const created = dayjs(stamp, STAMP_FORMAT, true);
-  if (!created.isValid()) return 'unclear';
-  const at = created.valueOf();
-  if (at < sent.sentAt - CLOCK_SKEW_MS) return 'notOurs';
-  // the stamp has whole seconds: one in the second of the send counts as after it
-  return at >= Math.floor(sent.sentAt / 1000) * 1000 ? 'ours' : 'unclear';
-}
+/** Read after this long past the send, a list without the request shows it was not made. */
+export const REQUEST_LISTED_WITHIN_MS = 60_000;
 
 /** A second-cylinder request of the list, whatever its status. */
 export const isSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>
@@ -80,6 +53,32 @@ export const requestStampOf = (entry: Record<string, unknown>): number | undefin
   );
   return created.isValid() ? created.valueOf() : undefined;
 };
+
+/**
+ * The mechanic visit a list shows the send made, by the kit's one rule: a visit of the type
+ * sent, not among the requests listed before the send, stamped at or after it (less the clocks'
+ * difference); named by its id. Not made only from a list read once the server lists it.
+ */
+export function mechanicVisitFound(
+  list: readonly Record<string, unknown>[],
+  mark: SendMark,
+  mechanicServiceType: unknown,
+  readAt: number,
+): { finding: Finding; named?: string } {
+  const { finding, row } = findingOfList(
+    list,
+    { ...mark, margin: CLOCK_SKEW_MS, grain: 1000 },
+    {
+      idOf: requestIdOf,
+      atOf: requestStampOf,
+      // a visit just asked for is open
+      same: (entry) => isOpenMechanicRequest(entry, mechanicServiceType),
+    },
+    { readAt, listsWithin: REQUEST_LISTED_WITHIN_MS },
+  );
+  const named = row ? requestIdOf(row) : undefined;
+  return named ? { finding, named } : { finding };
+}
 
 /** An open second-cylinder request in the request list. */
 export const isOpenSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>

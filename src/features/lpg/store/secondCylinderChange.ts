@@ -15,6 +15,7 @@ import { liveLpgWords } from './lpgWords';
 import {
   CLOCK_SKEW_MS,
   isSecondCylinderRequest,
+  REQUEST_LISTED_WITHIN_MS,
   requestIdOf,
   requestStampOf,
 } from './requestOutcome';
@@ -56,8 +57,7 @@ export const secondCylinder = declareChange<SecondCylinderSend, SecondCylinderAn
   },
 });
 
-/** Read after this long past the send, a list without the request shows it was not made. */
-export const REQUEST_LISTED_WITHIN_MS = 60_000;
+export { REQUEST_LISTED_WITHIN_MS };
 
 /**
  * The second-cylinder request a list shows the send made, by the kit's one rule: a request of

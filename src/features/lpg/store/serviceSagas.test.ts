@@ -111,10 +111,20 @@ describe('the mechanic request', () => {
         [CLOSED_SAME, OLDER_OPEN, OPEN],
         unknownOutcome('done', { serviceReqID: 'MS8001' }),
       ],
-      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], unknownOutcome('notDone')],
-      ['nothing sent beside an older open request', [OLDER_OPEN], unknownOutcome('notDone')],
-      ['nothing sent beside one listed before', [LISTED_OPEN], unknownOutcome('notDone')],
-      ['an open outcome for one stamped near the send', [NEAR_SEND], unknownOutcome('unknown')],
+      // read right after the send, a list without it cannot say it was not made
+      [
+        'an open outcome for none of this type',
+        [CLOSED_SAME, OTHER_TYPE],
+        unknownOutcome('unknown'),
+      ],
+      ['an open outcome beside an older open request', [OLDER_OPEN], unknownOutcome('unknown')],
+      ['an open outcome beside one listed before', [LISTED_OPEN], unknownOutcome('unknown')],
+      // the server's clock may stand minutes behind the phone's
+      [
+        'one stamped minutes before the send, not listed before',
+        [NEAR_SEND],
+        unknownOutcome('done', { serviceReqID: 'MS7005' }),
+      ],
       ['an open outcome for one without a stamp', [UNSTAMPED], unknownOutcome('unknown')],
     ])('looks the list up and gives %s, never a failure', async (_found, list, outcome) => {
       // the request list the app showed before this send
@@ -262,7 +272,10 @@ describe('the service request list', () => {
     addl1: 2,
     createdDate: stamp(ms),
   });
-  afterEach(() => endHeld(visitKey('2')));
+  afterEach(() => {
+    endHeld(visitKey('2'));
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [
@@ -270,20 +283,38 @@ describe('the service request list', () => {
       [visitOfType2('MS8001', 60_000)],
       'MECHANIC_REQUEST_LISTED',
     ],
-    ['lists no such visit', [], 'REQUEST_NOT_FOUND_DESC'],
+    // the server's clock may stand minutes behind the phone's: not listed before, it is this one
+    [
+      'lists one stamped minutes before the send',
+      [visitOfType2('MS7005', -300_000)],
+      'MECHANIC_REQUEST_LISTED',
+    ],
+    // read a while after the send: the server lists what it made at once
+    ['lists no such visit', [], 'REQUEST_NOT_FOUND_DESC', '', true],
     // an older open visit of the same kind is not the one sent
-    ['lists only an older one', [visitOfType2('MS7001', -86_400_000)], 'REQUEST_NOT_FOUND_DESC'],
+    [
+      'lists only an older one',
+      [visitOfType2('MS7001', -86_400_000)],
+      'REQUEST_NOT_FOUND_DESC',
+      '',
+      true,
+    ],
     [
       'lists only one listed before the send',
       [visitOfType2('MS7004', 60_000)],
       'REQUEST_NOT_FOUND_DESC',
       'MS7004',
+      true,
     ],
   ])(
     'ends a held visit when it %s, with its words, wherever it is read',
-    async (_case, list, words, before = '') => {
+    async (_case, list, words, before = '', later = false) => {
       holdVisit(before);
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: list });
+      if (later) {
+        const now = Date.now() + 2 * 60_000;
+        jest.spyOn(Date, 'now').mockImplementation(() => now);
+      }
 
       kit.store.dispatch(serviceStatusRequestAction({}));
 
@@ -292,11 +323,9 @@ describe('the service request list', () => {
     },
   );
 
-  it('keeps a held visit when the list shows one stamped too near the send to tell', async () => {
+  it('keeps a held visit when a list read right after the send shows none yet', async () => {
     holdVisit();
-    kit.http
-      .onPost('/serviceStatusCheck')
-      .replyOnce(200, { data: [visitOfType2('MS7005', -300_000)] });
+    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: [] });
 
     kit.store.dispatch(serviceStatusRequestAction({}));
 
