@@ -160,6 +160,8 @@ export default function UpdateDeliveryLocation() {
       globalDispatch(updateDeliveryLocationInStore(point));
       return;
     }
+    // nobody can tell yet: the note above the button says so, no dialog over it
+    if (said.next === 'hold') return;
     const unconfirmed = outcome.kind === 'unknown';
     lpgDialog.open({
       visible: true,
