@@ -1,8 +1,6 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
 
-import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { signOut } from '@/app/kernel/signOut';
 import { setStore } from '@/services/api/store';
 import { setSignOutHandler } from '@/services/errors/signOutHandler';
@@ -10,7 +8,6 @@ import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { firstGlobalReducer } from './firstSlices';
-import { createHeldStorage } from './heldStorage';
 import type { GlobalStore } from '@/app/kernel/globalStore';
 import { createPersistConfig } from './persistConfig';
 import { persistReducer, persistStore, type Persistor } from './persistence';
@@ -63,21 +60,17 @@ export function configureStore(
 
   const persister = persistStore(globalStore);
   setStore(globalStore);
-  // the register of held changes is read from its own encrypted entry and follows other tabs;
-  // what its entries keep of numbers and codes is digested under a key of the store key's
-  setHeldDigestKey(encryptionKey.key);
-  setHeldStorage(createHeldStorage(encryptionKey.key, cipher)).catch((error: unknown) =>
-    reportFailure(error, 'heldChanges.restore'),
-  );
   // the error routing ends a session through the one sign-out
   setSignOutHandler(signOut);
 
-  whenSignedInPartsArrive(({ reducers, watchers }: SignedInParts) => {
+  whenSignedInPartsArrive(({ reducers, watchers, startHeld }: SignedInParts) => {
     const state = globalStore.getState() as unknown as Record<string, unknown>;
     growing.add(reducers, state);
     // The same persisted reducer, now over every slice: the persistor and its state stay.
     globalStore.replaceReducer(persistedReducer as unknown as Reducer<GlobalState, UnknownAction>);
     sagas.runWatchers(watchers);
+    // the register of held changes comes with the signed-in screens, the only ones that send
+    startHeld?.(encryptionKey.key, cipher);
   });
 
   return { globalStore, persister, startSagas: sagas.start, loadCipher: cipher.keepLoading };

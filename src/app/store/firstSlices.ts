@@ -6,7 +6,6 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { heldChangesReducer } from '@/app/kernel/kit/heldChanges';
 import { authReducer } from '@/features/auth/plug';
 import { solvoReducer } from '@/features/home/plug';
 import { resetOn, type KeepList } from '@/shared/store/resetOn';
@@ -38,9 +37,6 @@ export const FIRST_SLICES = {
   solvo: solvoReducer,
   debuglog: debuglogReducer,
   configuration: configurationReducer,
-  // changes nobody could confirm, held by their record: every screen that sends one reads it.
-  // Its lasting entries are kept in an entry of their own (`heldStorage`), not with the slices.
-  heldChanges: heldChangesReducer,
 };
 
 /** The slices the signed-in stack's chunk adds; until then the store keeps a stand-in for each. */
@@ -53,6 +49,9 @@ export const SIGNED_IN_SLICE_KEYS = [
   'lubes',
   'retailer',
   'inc',
+  // changes nobody could confirm, held by their record: only signed-in screens send one. Its
+  // lasting entries are kept in an entry of their own (`heldStorage`), not with the slices.
+  'heldChanges',
 ] as const;
 
 // The order of the slices in the state, whichever of them are there yet.

@@ -8,6 +8,7 @@ import {
   keepHeld,
   noteHeld,
   selectHeld,
+  selectHeldEnd,
   type HeldKey,
 } from '@/app/kernel/kit/heldChanges';
 import { declareChange } from '@/app/kernel/kit/declareChange';
@@ -25,6 +26,11 @@ import {
 
 import { configureStore, type GlobalStoreBundle } from './createGlobalStore';
 import { HELD_STORE_ENTRY } from './heldStorage';
+import { SIGNED_IN_PARTS } from './signedInParts';
+import { addSignedInParts } from './storeGrowth';
+
+// the register comes with the signed-in screens
+addSignedInParts(SIGNED_IN_PARTS);
 
 const KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
 
@@ -74,8 +80,9 @@ describe('the register of held changes in the global store', () => {
     expect(selectHeld(globalStore.getState(), RECHARGE)).toMatchObject({
       state: 'held',
       lasting: true,
-      words: WORDS.cannotTell,
     });
+    // words are the declaration's, never the stored entry's
+    expect(selectHeld(globalStore.getState(), RECHARGE)).not.toHaveProperty('words');
     expect(isHeld(CARD)).toBe(false);
   });
 
@@ -126,7 +133,7 @@ describe('the register of held changes in the global store', () => {
       state: 'held',
       lasting: true,
       words,
-      since: 1_700_000_000_000,
+      since: Date.now() - 60_000,
     });
     keyValueStore.__seed({
       [GLOBAL_PERSIST_ENTRY]: encodePersistedEntry(KEY, {
@@ -154,7 +161,7 @@ describe('the register of held changes in the global store', () => {
     await startApp();
     noteHeld(RECHARGE, { lasting: true });
     keepHeld(RECHARGE);
-    endHeld(RECHARGE, 'Your ₹500 recharge went through');
+    endHeld(RECHARGE, 'found');
     expect(isHeld(RECHARGE)).toBe(false);
   });
 });
@@ -189,10 +196,9 @@ describe('a lasting hold over a restart', () => {
 
     await startApp();
     const after = await renderHook(() => useDeclaredChange(recharge, '500'));
-    await waitFor(() => expect(after.result.current.said?.next).toBe('hold'));
-    expect(after.result.current.held).toBe(true);
-    expect(after.result.current.said?.text).toBe(WORDS.cannotTell);
+    await waitFor(() => expect(after.result.current.held).toBe(true));
     await act(() => after.result.current.send('500'));
+    expect(after.result.current.said).toMatchObject({ text: WORDS.cannotTell, next: 'hold' });
     expect(sent).toEqual(['500']);
   });
 
@@ -205,11 +211,14 @@ describe('a lasting hold over a restart', () => {
     await startApp();
     const { recharge, find } = declaredRecharge([{ finding: 'done', record: 'P1' }]);
     const { result } = await renderHook(() => useDeclaredChange(recharge, '500'));
-    await waitFor(() => expect(result.current.said?.text).toBe(WORDS.found));
+    await waitFor(() => expect(result.current.found?.kind).toBe('unknown'));
+    expect(result.current.found).toMatchObject({ finding: 'done', record: 'P1' });
     expect(find).toHaveBeenCalledTimes(1);
     expect(result.current.held).toBe(false);
-    expect(result.current.said?.next).toBe('go');
+    // the end is the note's to tell, not the screen's
+    expect(result.current.said).toBeUndefined();
     expect(isHeld(RECHARGE)).toBe(false);
+    expect(selectHeldEnd(running[1]!.globalStore.getState(), RECHARGE)?.how).toBe('found');
   });
 });
 

@@ -1,3 +1,4 @@
+import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
 import { heldLocksOf } from './heldLocks';
 
 interface Request {
@@ -63,6 +64,17 @@ describe('the tabs’ locks over the browser’s lock manager', () => {
     const { held = [] } = await manager.query();
     expect(held).toHaveLength(1);
     expect(held[0]?.name).not.toContain('9876543210');
+  });
+
+  it('names a lock by a digest under the store key: trying numbers in order finds nobody', async () => {
+    const nameUnder = async (storeKey: string) => {
+      setHeldDigestKey(storeKey);
+      const manager = fakeLockManager();
+      await heldLocksOf(manager)?.take('9876543210|lpg.payment|LPG|C1');
+      return (await manager.query()).held?.[0]?.name;
+    };
+    // the same entry under two phones' keys: nothing but the key tells the names apart
+    expect(await nameUnder('store-key-one')).not.toBe(await nameUnder('store-key-two'));
   });
 
   it('a manager that refuses the lock holds no send back; no manager gives no locks', async () => {

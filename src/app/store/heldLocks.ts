@@ -1,3 +1,4 @@
+import { heldDigest } from '@/app/kernel/kit/heldDigest';
 import type { HeldLocks } from '@/app/kernel/kit/heldStorage';
 
 // The browser's Web Locks, shared by the tabs of one origin: a tab takes an entry's lock while
@@ -24,23 +25,9 @@ const isLockRequester = (value: unknown): value is LockRequester =>
   typeof Reflect.get(value, 'request') === 'function' &&
   typeof Reflect.get(value, 'query') === 'function';
 
-// An entry's id names its user and account: the lock is named by a digest of it instead.
-function digest(text: string): string {
-  let first = 0xdeadbeef;
-  let second = 0x41c6ce57;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    first = Math.imul(first ^ code, 2654435761);
-    second = Math.imul(second ^ code, 1597334677);
-  }
-  first =
-    Math.imul(first ^ (first >>> 16), 2246822507) ^ Math.imul(second ^ (second >>> 13), 3266489909);
-  second =
-    Math.imul(second ^ (second >>> 16), 2246822507) ^ Math.imul(first ^ (first >>> 13), 3266489909);
-  return (4294967296 * (2097151 & second) + (first >>> 0)).toString(36);
-}
-
-const lockNameOf = (id: string): string => `zuk.held.${digest(id)}`;
+// An entry's id names its user and account: the lock is named by a keyed digest of it, which
+// nobody without the store key can run numbers through.
+const lockNameOf = (id: string): string => `zuk.held.${heldDigest(id)}`;
 
 /** The tabs' locks over a lock manager; undefined where there is none. */
 export function heldLocksOf(manager: unknown): HeldLocks | undefined {

@@ -37,4 +37,25 @@ describe('the stored register of held changes', () => {
     await createHeldStorage(KEY).write(REGISTER);
     await expect(createHeldStorage(OTHER_KEY).read()).resolves.toBeUndefined();
   });
+
+  it('tells other tabs only that it wrote, never what', async () => {
+    const posted: unknown[] = [];
+    const RealChannel = globalThis.BroadcastChannel;
+    class Listening {
+      onmessage: ((event: unknown) => void) | null = null;
+      postMessage(message: unknown) {
+        posted.push(message);
+      }
+      close() {}
+    }
+    globalThis.BroadcastChannel = Listening as unknown as typeof BroadcastChannel;
+    try {
+      const storage = createHeldStorage(KEY);
+      storage.subscribe?.(() => undefined);
+      await storage.write(REGISTER);
+    } finally {
+      globalThis.BroadcastChannel = RealChannel;
+    }
+    expect(posted).toEqual(['written']);
+  });
 });

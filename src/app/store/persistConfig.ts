@@ -1,5 +1,3 @@
-import { HELD_CHANGES_SLICE } from '@/app/kernel/kit/heldChanges';
-import { adoptHeld } from '@/app/kernel/kit/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -31,10 +29,28 @@ export const persistStorage = {
  * The register of held changes is kept in its own entry now (a sign-out ends this one): a slice
  * of it an earlier build stored here is taken into that entry once, never read over the register.
  */
+const HELD_CHANGES_SLICE = 'heldChanges';
+// kept here until the register comes with the signed-in screens, which takes it
+let oldRegister: unknown;
+let takeRegister: ((stored: unknown) => void) | undefined;
+
+/**
+ * Hands what an earlier build stored of the register among the slices to `take`, once: now if
+ * the read found it already, else when it does.
+ */
+export function whenOldRegister(take: (stored: unknown) => void): void {
+  takeRegister = take;
+  if (oldRegister === undefined) return;
+  const stored = oldRegister;
+  oldRegister = undefined;
+  take(stored);
+}
+
 const withoutOldRegister = (state: Record<string, unknown> | undefined) => {
   if (!state || !(HELD_CHANGES_SLICE in state)) return state;
   const rest = { ...state };
-  adoptHeld(rest[HELD_CHANGES_SLICE]);
+  if (takeRegister) takeRegister(rest[HELD_CHANGES_SLICE]);
+  else oldRegister = rest[HELD_CHANGES_SLICE];
   delete rest[HELD_CHANGES_SLICE];
   return rest;
 };

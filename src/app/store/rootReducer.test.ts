@@ -160,7 +160,7 @@ describe('sign-out', () => {
     const expected = expectedAfterReset(globalRootReducer, state, { type }, SIGN_OUT_KEEP[type]);
     // the register answers a sign-out itself: every user's lasting entries stay, nothing else
     const held = { ...heldChangesInitialState, ...storedHeldChanges(state.heldChanges) };
-    expect(after).toEqual({ ...expected, heldChanges: { ...held, endedHow: {}, looked: {} } });
+    expect(after).toEqual({ ...expected, heldChanges: { ...held, looked: {} } });
   });
 
   it.each(SIGN_OUT_ACTION_TYPES)('keeps only slices and fields the state has (%s)', (type) => {

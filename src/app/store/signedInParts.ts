@@ -1,5 +1,6 @@
 // The slices and watchers only the signed-in stack uses. This module comes with that stack's
 // chunk, which hands them to the global store (`addSignedInParts`).
+import { heldChangesReducer } from '@/app/kernel/kit/heldChanges';
 import { watchPaymentGatewaySaga } from '@/features/cards-common/storeParts';
 import {
   kavoProgramsReducer,
@@ -21,6 +22,7 @@ import {
 } from '@/features/support/storeParts';
 
 import type { SIGNED_IN_SLICE_KEYS } from './firstSlices';
+import { startHeldRegister } from './heldStart';
 
 export const SIGNED_IN_REDUCERS = {
   kavoPrograms: kavoProgramsReducer,
@@ -31,6 +33,7 @@ export const SIGNED_IN_REDUCERS = {
   lubes: lubesReducer,
   retailer: retailerReducer,
   inc: incReducer,
+  heldChanges: heldChangesReducer,
 } satisfies Record<(typeof SIGNED_IN_SLICE_KEYS)[number], unknown>;
 
 /** Started once, when the signed-in stack arrives; the order is the order they begin listening. */
@@ -47,4 +50,8 @@ export const SIGNED_IN_WATCHERS = [
   watchLubesSaga,
 ] as const;
 
-export const SIGNED_IN_PARTS = { reducers: SIGNED_IN_REDUCERS, watchers: SIGNED_IN_WATCHERS };
+export const SIGNED_IN_PARTS = {
+  reducers: SIGNED_IN_REDUCERS,
+  watchers: SIGNED_IN_WATCHERS,
+  startHeld: startHeldRegister,
+};

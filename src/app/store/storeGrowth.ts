@@ -5,11 +5,14 @@ import { isRecord } from '@/shared/utils/records';
 
 import { buildGlobalReducer, FIRST_SLICES, SIGNED_IN_SLICE_KEYS } from './firstSlices';
 import { autoMergeLevel2, REHYDRATE } from './persistence';
+import type { StoreCipher } from './storeCipher';
 
 /** What the signed-in stack's chunk adds to the global store. */
 export interface SignedInParts {
   reducers: ReducersMapObject;
   watchers: readonly Saga[];
+  /** Reads the register of held changes from its encrypted entry, once its slice is there. */
+  startHeld?: (secretKey: string, cipher: StoreCipher) => void;
 }
 
 type State = Record<string, unknown>;

@@ -6,10 +6,10 @@
 import type { SignOutCleanUp } from '@/app/kernel';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadPdfViewer } from '@/ui/screens/loadPdfViewer';
-import { clearRetailerData } from './store/retailerActions';
+import { clearRetailerData } from './store/firstActions';
 import type { RetailerState } from './store/retailerReducer';
 
-export { resetTokenApiStatus } from './store/retailerActions';
+export { resetTokenApiStatus } from './store/firstActions';
 export type { RetailerState } from './store/retailerReducer';
 
 /** The retailer rows of the signed-in stack: the documents open in the PDF viewer. */

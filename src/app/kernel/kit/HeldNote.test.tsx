@@ -6,80 +6,91 @@ import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
 import { HeldNote } from './HeldNote';
-import { endHeld, isHeld, keepHeld, noteHeld, type HeldKey } from './heldChanges';
+import { isHeld, keepHeld, noteHeld, type HeldEntry, type HeldKey } from './heldChanges';
+import { heldRegisterStore, selectHeldEnd } from './heldRegister';
 import type { FoundRecord } from './outcome';
 
 const ORDER = object({ orderId: string().required() }).required();
 
-const INDENT: HeldKey = { change: 'inc.indentCreate', account: 'P1', record: 'S1|PR1|O1' };
-const OTHER: HeldKey = { ...INDENT, record: 'S1|PR1|O2' };
-const WORDS = 'We could not confirm whether your indent was created';
+const finds: FoundRecord<string>[] = [];
+const answers: unknown[] = [];
+const sent: string[] = [];
+const recharge = declareChange({
+  change: 'milvo.recharge',
+  about: (account: string) => ({ account, record: account }),
+  send: (account: string) => {
+    sent.push(account);
+    return Promise.resolve(withShape(answers.shift(), ORDER, 'test.recharge'));
+  },
+  read: (body) => body.orderId,
+  find: () => Promise.resolve(finds.shift() ?? 'unknown'),
+  lasting: true,
+  words: {
+    done: 'Recharged',
+    found: 'Your recharge went through',
+    foundNamed: 'Your recharge {{named}} went through',
+    notFound: 'No payment reached your account; you can pay again',
+    cannotTell: 'We could not confirm your payment',
+  },
+  risk: () => 'If the first payment went through, you will be charged twice',
+});
+const KEY = recharge.keyOf('A1');
 
-describe('the held note', () => {
-  it('is drawn in the flow while its record is held, and goes when the hold ends', async () => {
-    noteHeld(INDENT, { lasting: true, words: WORDS });
-    keepHeld(INDENT);
-    await render(<HeldNote heldKey={INDENT} />);
+// a change with no look-up: only the user can tell where it went
+const enquiry = declareChange({
+  change: 'home.enquiryLead',
+  about: (name: string) => ({ record: name }),
+  send: (name: string) => {
+    sent.push(name);
+    return Promise.resolve(withShape(answers.shift(), ORDER, 'test.enquiry'));
+  },
+  read: (body) => body.orderId,
+  words: {
+    done: 'Sent',
+    found: 'Sent',
+    notFound: 'Not sent',
+    cannotTell: 'We could not confirm your enquiry: our team calls you within two days if it came',
+  },
+});
 
+const OTHER: HeldKey = { ...KEY, record: 'A2' };
+
+beforeEach(() => {
+  finds.length = 0;
+  answers.length = 0;
+  sent.length = 0;
+});
+
+describe('the held note while its record is held', () => {
+  it('is drawn in the flow with the change’s own words', async () => {
+    await recharge('A1');
+    await render(<HeldNote heldKey={KEY} />);
     const note = screen.getByTestId('heldNote');
     expect(note.props.accessibilityRole).toBe('alert');
-    expect(screen.getByText(WORDS)).toBeTruthy();
+    expect(screen.getByText('We could not confirm your payment')).toBeTruthy();
     // never floated over the control it holds
     expect(StyleSheet.flatten(note.props.style)).not.toHaveProperty('position');
-
-    await act(async () => endHeld(INDENT));
-    expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 
   it.each<[string, HeldKey | undefined, boolean]>([
     ['another record', OTHER, true],
     ['no record', undefined, true],
-    ['a record still out, its control busy', INDENT, false],
+    ['a record still out, its control busy', KEY, false],
   ])('says nothing for %s', async (_case, key, answered) => {
-    noteHeld(INDENT, { words: WORDS });
-    if (answered) keepHeld(INDENT);
+    await noteHeld(KEY);
+    if (answered) keepHeld(KEY);
     await render(<HeldNote heldKey={key} />);
     expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 
   it('says the screen’s own words when it gives them', async () => {
-    noteHeld(INDENT, { words: WORDS });
-    keepHeld(INDENT);
-    await render(<HeldNote heldKey={INDENT} text="Indent not confirmed" />);
-    expect(screen.getByText('Indent not confirmed')).toBeTruthy();
+    await recharge('A1');
+    await render(<HeldNote heldKey={KEY} text="Recharge not confirmed" />);
+    expect(screen.getByText('Recharge not confirmed')).toBeTruthy();
   });
 });
 
-describe('the way out of a declared change’s hold', () => {
-  const finds: FoundRecord<string>[] = [];
-  const answers: unknown[] = [];
-  const sent: string[] = [];
-  const recharge = declareChange({
-    change: 'milvo.recharge',
-    about: (account: string) => ({ account, record: account }),
-    send: (account: string) => {
-      sent.push(account);
-      return Promise.resolve(withShape(answers.shift(), ORDER, 'test.recharge'));
-    },
-    read: (body) => body.orderId,
-    find: () => Promise.resolve(finds.shift() ?? 'unknown'),
-    lasting: true,
-    words: {
-      done: 'Recharged',
-      found: 'Your recharge went through',
-      notFound: 'No payment reached your account; you can pay again',
-      cannotTell: 'We could not confirm your payment',
-    },
-    risk: 'If the first payment went through, you will be charged twice',
-  });
-  const KEY = recharge.keyOf('A1');
-
-  beforeEach(() => {
-    finds.length = 0;
-    answers.length = 0;
-    sent.length = 0;
-  });
-
+describe('the way out of a hold', () => {
   it('checks again, then offers to send anyway behind a confirmation naming the risk', async () => {
     await recharge('A1');
     await render(<HeldNote heldKey={KEY} />);
@@ -99,20 +110,68 @@ describe('the way out of a declared change’s hold', () => {
     await act(async () => fireEvent.press(screen.getByTestId('heldNote_sendAnyway')));
     await act(async () => fireEvent.press(screen.getByTestId('heldNote_confirm_send')));
     expect(isHeld(KEY)).toBe(false);
-    expect(screen.getByTestId('heldNote_released')).toBeTruthy();
+    expect(screen.getByText('You can send it again now.')).toBeTruthy();
+    // the next press on the control is the user acting on it: the end has been told
     answers.push({ status: 200, data: { orderId: 'O2' } });
     await act(async () => {
       await expect(recharge('A1')).resolves.toEqual({ kind: 'done', record: 'O2' });
     });
+    expect(screen.queryByTestId('heldNote_ended')).toBeNull();
     expect(sent).toEqual(['A1', 'A1']);
   });
 
-  it('a check that finds the payment ends the hold', async () => {
+  it('a change with no look-up says where to see it, offers no check, and lets the user send anyway', async () => {
+    await enquiry('Asha');
+    await render(<HeldNote heldKey={enquiry.keyOf('Asha')} />);
+    expect(screen.getByText(/our team calls you within two days/)).toBeTruthy();
+    expect(screen.queryByTestId('heldNote_checkAgain')).toBeNull();
+    expect(screen.queryByTestId('heldNote_undecided')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('heldNote_sendAnyway')));
+    // no risk named: the kit's own words
+    expect(screen.getByText('If the first one went through, it will be done twice.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('heldNote_confirm_send')));
+    expect(isHeld(enquiry.keyOf('Asha'))).toBe(false);
+    expect(screen.getByText('You can send it again now.')).toBeTruthy();
+  });
+});
+
+describe('the end of a hold, told where the record is shown', () => {
+  it('a check that finds the payment says so, naming it, in the note’s place', async () => {
     await recharge('A1');
     await render(<HeldNote heldKey={KEY} />);
-    finds.push({ finding: 'done', record: 'P1' });
+    finds.push({ finding: 'done', record: 'P1', named: '₹500 of 17:41' });
     await act(async () => fireEvent.press(screen.getByTestId('heldNote_checkAgain')));
-    await waitFor(() => expect(screen.queryByTestId('heldNote')).toBeNull());
+    await screen.findByTestId('heldNote_found');
+    expect(screen.getByText('Your recharge ₹500 of 17:41 went through')).toBeTruthy();
     expect(isHeld(KEY)).toBe(false);
+  });
+
+  it('a read made on another screen is told by the next note of the record, once', async () => {
+    const historyRead = recharge.shownBy((ids: string[], entry: HeldEntry) =>
+      ids.includes(entry.key.record) ? { shown: 'done', named: '₹500 of 17:41' } : undefined,
+    );
+    await recharge('A1');
+    // the history is read while the recharge screen is not open
+    historyRead(['A1']);
+    const first = await render(<HeldNote heldKey={KEY} />);
+    expect(screen.getByText('Your recharge ₹500 of 17:41 went through')).toBeTruthy();
+    // the user leaves the screen: the end has been told
+    await first.unmount();
+    expect(selectHeldEnd(heldRegisterStore().getState(), KEY)).toBeUndefined();
+    await render(<HeldNote heldKey={KEY} />);
+    expect(screen.queryByTestId('heldNote_found')).toBeNull();
+  });
+
+  it('a note already open turns from the hold to its end when a read elsewhere ends it', async () => {
+    const historyRead = recharge.shownBy((ids: string[], entry: HeldEntry) =>
+      ids.includes(entry.key.record) ? 'notDone' : undefined,
+    );
+    await recharge('A1');
+    await render(<HeldNote heldKey={KEY} />);
+    await act(async () => historyRead(['A1']));
+    await waitFor(() =>
+      expect(screen.getByText('No payment reached your account; you can pay again')).toBeTruthy(),
+    );
+    expect(screen.queryByText('We could not confirm your payment')).toBeNull();
   });
 });

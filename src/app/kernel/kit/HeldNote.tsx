@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tsGlobal } from '@/shared/i18n';
@@ -8,13 +8,20 @@ import { scale } from '@/shared/styles/scaling';
 import { BodyText } from '@/ui/text/BodyText';
 
 import { wayOutOf } from './declareChange';
-import { useHeld } from './heldChanges';
-import { heldRegisterStore, selectLooked, type HeldKey } from './heldRegister';
+import { endWords } from './heldEndWords';
+import { heldEndToldById, useHeld, useHeldEnd } from './heldChanges';
+import {
+  heldIdOf,
+  heldRegisterStore,
+  selectLooked,
+  type HeldEnd,
+  type HeldKey,
+} from './heldRegister';
 
 export interface HeldNoteProps {
-  /** The record whose hold the note tells; nothing is drawn while it is not held. */
+  /** The record whose hold the note tells; nothing is drawn while it is neither held nor ended. */
   heldKey: HeldKey | undefined;
-  /** The words to say; the hold's own words otherwise. */
+  /** The words to say while it is held; the change's own otherwise. */
   text?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -50,28 +57,50 @@ function NoteButton({ label, testID, onPress, disabled = false }: NoteButtonProp
   );
 }
 
+/** A hold's end, said beside its control until the user acts there or leaves the screen. */
+function EndNote({ end, style }: { end: HeldEnd; style: StyleProp<ViewStyle> }) {
+  const id = heldIdOf(end.user, end.key);
+  // told once this note goes: the screen is left, or the record's control pressed again
+  useEffect(() => () => heldEndToldById(id), [id]);
+  const made = end.how === 'found';
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.note, made ? styles.made : styles.ended, style]}
+      testID={made ? 'heldNote_found' : 'heldNote_ended'}
+    >
+      <Feather
+        name={made ? 'check-circle' : 'info'}
+        size={scale(18)}
+        color={colors.DARK_GRAY_BLUE}
+      />
+      <View style={styles.body}>
+        <BodyText style={styles.text}>{endWords(end, wayOutOf(end.key.change))}</BodyText>
+      </View>
+    </View>
+  );
+}
+
 /**
- * The kit's one lasting note of a change nobody could confirm, drawn in the layout flow beside
- * (above) the control it holds, for as long as its record is held. It never floats over a
- * control and has no close. For a declared change it offers the way on: a look-up again, and,
- * once a look-up could not decide, sending anyway behind a confirmation that names the risk.
+ * The kit's one note of a change nobody could confirm, drawn in the layout flow beside (above)
+ * the control it holds. While the record is held it says so and offers the way on: a look-up
+ * again where the change has one, and sending anyway behind a confirmation that names the risk.
+ * Once the hold ends (its answer, a look-up, a read on any screen or tab, the user's choice), it
+ * says what was found in the same place. It never floats over a control and has no close.
  */
 export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
   const entry = useHeld(heldKey);
+  const end = useHeldEnd(heldKey);
   const looked = useLooked(heldKey);
   const [checking, setChecking] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [released, setReleased] = useState(false);
-  const words = text || entry?.words;
-  if (entry?.state !== 'held' || !words) {
-    if (!released) return null;
-    return (
-      <View style={[styles.note, style]} testID="heldNote_released">
-        <BodyText style={styles.text}>{tsGlobal('HELD_RELEASED')}</BodyText>
-      </View>
-    );
-  }
+  if (entry?.state !== 'held') return end ? <EndNote end={end} style={style} /> : null;
   const wayOut = wayOutOf(entry.key.change);
+  const words =
+    text || wayOut?.words.cannotTell || entry.words || tsGlobal('HELD_CANNOT_TELL_GENERAL');
+  const looksUp = wayOut?.looksUp === true;
+  // without a look-up the note says where to see the outcome, and the choice is the user's
+  const mayRelease = wayOut !== undefined && (looked || !looksUp);
   const checkAgain = () => {
     if (!wayOut) return;
     setChecking(true);
@@ -79,27 +108,29 @@ export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
   };
   const sendAnyway = () => {
     setConfirming(false);
-    if (wayOut?.release(entry.key)) setReleased(true);
+    wayOut?.release(entry.key);
   };
   return (
     <View accessibilityRole="alert" style={[styles.note, style]} testID="heldNote">
       <Feather name="alert-triangle" size={scale(18)} color={colors.DARK_GRAY_BLUE} />
       <View style={styles.body}>
         <BodyText style={styles.text}>{words}</BodyText>
-        {wayOut && looked ? (
+        {looksUp && looked ? (
           <View testID="heldNote_undecided">
             <BodyText style={styles.text}>{tsGlobal('HELD_LOOKED_UNDECIDED')}</BodyText>
           </View>
         ) : null}
         {wayOut && !confirming ? (
           <View style={styles.row}>
-            <NoteButton
-              label={tsGlobal(checking ? 'HELD_CHECKING' : 'HELD_CHECK_AGAIN')}
-              testID="heldNote_checkAgain"
-              onPress={checkAgain}
-              disabled={checking}
-            />
-            {looked ? (
+            {looksUp ? (
+              <NoteButton
+                label={tsGlobal(checking ? 'HELD_CHECKING' : 'HELD_CHECK_AGAIN')}
+                testID="heldNote_checkAgain"
+                onPress={checkAgain}
+                disabled={checking}
+              />
+            ) : null}
+            {mayRelease ? (
               <NoteButton
                 label={tsGlobal('HELD_SEND_ANYWAY')}
                 testID="heldNote_sendAnyway"
@@ -143,6 +174,8 @@ const styles = StyleSheet.create({
     marginVertical: scale(8),
     backgroundColor: colors.WARNING_BACKGROUND,
   },
+  made: { backgroundColor: colors.GREEN_BACKGROUND },
+  ended: { backgroundColor: colors.WARNING_BACKGROUND },
   body: { flex: 1, marginLeft: scale(8) },
   text: { flexShrink: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(8) },

@@ -5,7 +5,13 @@ import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
 import { isHeld, noteHeld } from './heldChanges';
-import { heldRegisterStore, selectHeld, selectLooked, type HeldEntry } from './heldRegister';
+import {
+  heldRegisterStore,
+  selectHeld,
+  selectHeldEnd,
+  selectLooked,
+  type HeldEntry,
+} from './heldRegister';
 import { setHeldStorage, type HeldLocks, type HeldStorage } from './heldStorage';
 import {
   doneOutcome,
@@ -120,6 +126,14 @@ describe('a declared change holds itself', () => {
     // and a card touched by a held transfer is held as its own record is
     await transfer({ accountId: 'A1', amount: 1, cards: ['T3', 'T4'] });
     expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T4' })).toBe(true);
+  });
+
+  it('a transfer touching a card whose own transfer is still out is not sent either', async () => {
+    const { transfer, sent } = declared([HANGS]);
+    void transfer(TRUCK_1);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await expect(transfer(TRUCKS_2_AND_1)).resolves.toMatchObject({ kind: 'held' });
+    expect(sent).toHaveLength(1);
   });
 
   it('presses for the same record while one is out join it; the answer ends the entry', async () => {
@@ -289,10 +303,10 @@ describe('the look-up and the way out', () => {
   const KEY = { change: 'fleet.walletTransfer', account: 'A1', record: 'T1' };
 
   it.each([
-    ['found', { finding: 'done', record: 'O9' } as const, false, WORDS.found],
-    ['shown not made', 'notDone' as const, false, WORDS.notFound],
+    ['found', { finding: 'done', record: 'O9', named: 'O9' } as const, false, 'found'],
+    ['shown not made', 'notDone' as const, false, 'notFound'],
     ['cannot tell', 'unknown' as const, true, undefined],
-  ])('check: %s', async (_label, found, stillHeld, endWords) => {
+  ])('check: %s', async (_label, found, stillHeld, endHow) => {
     // the send's own look-up cannot tell; the one asked for later finds what the case says
     const { transfer, looked } = declared([LOST], ['unknown', found]);
     await transfer(TRUCK_1);
@@ -304,9 +318,10 @@ describe('the look-up and the way out', () => {
     ]);
     expect(isHeld(KEY)).toBe(stillHeld);
     expect(selectLooked(heldRegisterStore().getState(), KEY)).toBe(stillHeld);
-    const ended = (heldRegisterStore().getState() as { heldChanges: { ended: object } }).heldChanges
-      .ended;
-    expect(Object.values(ended)).toEqual(endWords ? [endWords] : []);
+    // the end waits for the record's note, naming what was found
+    const end = selectHeldEnd(heldRegisterStore().getState(), KEY);
+    expect(end?.how).toBe(endHow);
+    if (endHow === 'found') expect(end?.named).toBe('O9');
   });
 
   it('release ends a hold only after a look-up could not decide', async () => {
@@ -335,21 +350,26 @@ describe('the look-up and the way out', () => {
   });
 
   it.each([
-    ['done', 'Checked: your earlier request went through.'],
-    ['notDone', 'Checked: your earlier request was not made. You can send it again.'],
-  ] as const)(
-    'a read ending a hold whose change says nothing itself ends it with the kit’s words (%s)',
-    async (shown, told) => {
-      const silent = { ...WORDS, found: '', notFound: '' };
-      const { transfer } = declared([LOST], [], declareChange, silent);
-      await transfer(TRUCK_1);
-      transfer.shownBy((_read: null) => shown)(null);
-      expect(isHeld(KEY)).toBe(false);
-      const ended = (heldRegisterStore().getState() as { heldChanges: { ended: object } })
-        .heldChanges.ended;
-      expect(Object.values(ended)).toEqual([told]);
-    },
-  );
+    ['done', 'found'],
+    ['notDone', 'notFound'],
+  ] as const)('a read that shows the record %s leaves its end for the note', async (shown, how) => {
+    const { transfer } = declared([LOST]);
+    await transfer(TRUCK_1);
+    transfer.shownBy((_read: null) => ({ shown, named: 'O7' }))(null);
+    expect(isHeld(KEY)).toBe(false);
+    expect(selectHeldEnd(heldRegisterStore().getState(), KEY)?.how).toBe(how);
+  });
+
+  it('a look-up never runs on an entry still out (here or in another tab)', async () => {
+    const { transfer, looked } = declared([HANGS]);
+    void transfer(TRUCK_1);
+    await waitFor(() => expect(selectHeld(heldRegisterStore().getState(), KEY)?.state).toBe('out'));
+    await expect(transfer.check(KEY)).resolves.toBeUndefined();
+    // nor does a read that shows it absent end it: the list may predate the send
+    transfer.shownBy((_read: null) => 'notDone')(null);
+    expect(looked).toEqual([]);
+    expect(isHeld(KEY)).toBe(true);
+  });
 });
 
 describe('one register for every tab', () => {

@@ -3,7 +3,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import type { HeldChangeName } from './heldChangeNames';
 import type { SendProgress } from './awaitedRequests';
-import { addHeldDetail, endHeld, keepHeld, noteHeld } from './heldChanges';
+import { addHeldDetailById, endHeldById, keepHeldById, noteHeld } from './heldChanges';
 import {
   heldCovering,
   heldIdOf,
@@ -14,6 +14,7 @@ import {
   selectHeld,
   selectHeldOf,
   type HeldDetail,
+  type HeldEndHow,
   type HeldEntry,
   type HeldKey,
   type HeldRecord,
@@ -72,20 +73,35 @@ export interface ChangeDeclaration<P, R, A> {
   lasting?: boolean;
   /** The change's words for each outcome. */
   words: OutcomeWords;
-  /** What sending again while held risks, named in the confirmation of "send anyway". */
-  risk?: string;
+  /**
+   * What sending again while held risks, named in the confirmation of "send anyway" (read when
+   * told, so a function follows the language). Every change of money, points or a new record
+   * names its own.
+   */
+  risk?: string | (() => string);
   /** The change's own words for a refusal that came without any. */
   refusedWords?: string;
 }
 
+/** What a read shows of a held entry's record, with the record as the note names it. */
+export interface Shown {
+  shown: 'done' | 'notDone';
+  named?: string;
+}
+
 /** Decides a held entry from a read of its record: made, shown not made, or not this read's. */
-export type ShownMatch<T> = (read: T, entry: HeldEntry) => 'done' | 'notDone' | undefined;
+export type ShownMatch<T> = (read: T, entry: HeldEntry) => 'done' | 'notDone' | Shown | undefined;
 
 /** The way out of a hold, as the kit's note offers it for any declared change. */
 export interface HoldWayOut {
   change: string;
   words: OutcomeWords;
-  risk: string | undefined;
+  /** What sending again risks, in the language of the moment; undefined when none is named. */
+  readonly risk: string | undefined;
+  /** Kept over a restart, a sign-out and across tabs (money and creates). */
+  lasting: boolean;
+  /** It can be looked up: the note offers "Check again". */
+  looksUp: boolean;
   /** Looks the record up now; undefined when it is not held (or is out in this run). */
   check: (key: HeldKey) => Promise<Outcome<unknown> | undefined>;
   /** Ends the hold at the user's word; only after a look-up could not decide. */
@@ -107,6 +123,9 @@ const declarations = new Map<string, HoldWayOut>();
 /** The way out of a held change, once its declaration has loaded. */
 export const wayOutOf = (change: string): HoldWayOut | undefined => declarations.get(change);
 
+/** Every declaration loaded so far (a table test reads them all). */
+export const loadedDeclarations = (): readonly HoldWayOut[] => [...declarations.values()];
+
 const lookUpOf = (entry: HeldEntry): HeldLookUp => ({
   key: entry.key,
   detail: entry.detail ?? {},
@@ -115,12 +134,29 @@ const lookUpOf = (entry: HeldEntry): HeldLookUp => ({
 
 const idOfEntry = (entry: HeldEntry): string => heldIdOf(entry.user, entry.key);
 
-/** What the look-up of a held entry came to, as the entry takes it. */
-function settleLookUp<R>(entry: HeldEntry, outcome: Outcome<R>, words: OutcomeWords): void {
-  const next = nextStep(outcome);
-  if (next === 'go') endHeld(entry.key, words.found, 'found');
-  else if (next === 'again') endHeld(entry.key, words.notFound, 'notFound');
-  else heldRegisterStore().dispatch(heldLooked({ id: idOfEntry(entry) }));
+const entryById = (id: string): HeldEntry | undefined =>
+  registerOf(heldRegisterStore().getState())?.entries[id];
+
+// a record's name as a look-up or a read gave it, short enough for a note
+const NAMED_CAP = 60;
+const namedOf = (found: unknown): string | undefined => {
+  const named =
+    typeof found === 'object' && found !== null ? Reflect.get(found, 'named') : undefined;
+  return typeof named === 'string' && named !== '' ? named.slice(0, NAMED_CAP) : undefined;
+};
+
+/** The end an outcome tells; none for one the screen that pressed tells itself. */
+const endOf = (outcome: Outcome<unknown>): HeldEndHow | undefined => {
+  if (outcome.kind !== 'unknown') return undefined;
+  if (outcome.finding === 'done') return 'found';
+  return outcome.finding === 'notDone' ? 'notFound' : undefined;
+};
+
+/** What the look-up of a held entry came to, as the entry takes it (by its own id). */
+function settleLookUp<R>(id: string, outcome: Outcome<R>, named: string | undefined): void {
+  const how = endOf(outcome);
+  if (how) endHeldById(id, how, how === 'found' ? named : undefined);
+  else heldRegisterStore().dispatch(heldLooked({ id }));
 }
 
 /**
@@ -153,14 +189,31 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
   const blocked = (key: HeldKey, touched: readonly HeldRecord[]): HeldNotSent | undefined => {
     const own: HeldRecord = { account: key.account, record: key.record };
     const entry = heldCovering(heldRegisterStore().getState(), change, [own, ...touched]);
-    return entry && { kind: 'held', key: entry.key, words: entry.words || words.cannotTell };
+    return entry && { kind: 'held', key: entry.key, words: words.cannotTell };
+  };
+  // what the last look-up of an entry named, by entry id, until its end is noted
+  const named = new Map<string, string>();
+  registerSingletonReset(() => named.clear());
+  const findNoting = (id: string, entry: HeldEntry): (() => Promise<FoundRecord<R>>) | undefined =>
+    find &&
+    (async () => {
+      const found = await find(lookUpOf(entry));
+      const name = namedOf(found);
+      if (name) named.set(id, name);
+      else named.delete(id);
+      return found;
+    });
+  const takeNamed = (id: string): string | undefined => {
+    const name = named.get(id);
+    named.delete(id);
+    return name;
   };
 
   // the worker's own outcome is taken as it is, but a lost answer it could not look up is
   // looked up here, by the declaration's look-up
   const outcomeOfSend = async (
     payload: P,
-    key: HeldKey,
+    id: string,
     lookUp: (() => Promise<FoundRecord<R>>) | undefined,
   ): Promise<Outcome<R>> => {
     const { send, read, sendOutcome } = declared;
@@ -173,8 +226,9 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       });
     }
     // checked where it is declared: one of the two ways is there
-    // what the worker learns on its way (a payment named) joins the entry for its look-up
-    const progress: SendProgress = { note: (detail) => addHeldDetail(key, detail) };
+    // what the worker learns on its way (a payment named) joins the entry for its look-up: the
+    // entry its send noted, whoever is signed in when it comes
+    const progress: SendProgress = { note: (detail) => addHeldDetailById(id, detail) };
     const outcome = sendOutcome
       ? await sendOutcome(payload, progress)
       : unknownOutcome<R>('unknown');
@@ -198,33 +252,38 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     const detail = declared.detailOf?.(payload);
     const written = await noteHeld(key, {
       lasting,
-      words: words.cannotTell,
+      id,
       ...(detail ? { detail } : {}),
       touches: touched,
     });
     if (!written) {
       // nothing left the phone: the press may be made again
-      endHeld(key);
+      endHeldById(id);
       return refusedOutcome(declared.refusedWords || tsGlobal('SOMETHING_WENT_WRONG'));
     }
     markOutHere(id, true);
-    const entry = selectHeld(heldRegisterStore().getState(), key);
+    const entry = entryById(id);
     let outcome: Outcome<R>;
     // the entry as it is when asked: the send may have added to its detail meanwhile
-    const lookUp =
-      find && entry
-        ? () => find(lookUpOf(selectHeld(heldRegisterStore().getState(), key) ?? entry))
-        : undefined;
+    const lookUp = entry
+      ? () => {
+          const now = entryById(id) ?? entry;
+          const noting = findNoting(id, now);
+          return noting ? noting() : Promise.resolve<FoundRecord<R>>('unknown');
+        }
+      : undefined;
     try {
-      outcome = await outcomeOfSend(payload, key, lookUp);
+      outcome = await outcomeOfSend(payload, id, find ? lookUp : undefined);
     } catch {
       // a fault after the send began: it may have reached the server
       outcome = unknownOutcome<R>('unknown');
     } finally {
       markOutHere(id, false);
     }
-    if (nextStep(outcome) === 'hold') keepHeld(key, words.cannotTell);
-    else endHeld(key);
+    // settled on the entry the send noted, whoever is signed in now; a finding is told by the
+    // record's note wherever it is shown next, the screen that pressed tells the rest itself
+    if (nextStep(outcome) === 'hold') keepHeldById(id);
+    else endHeldById(id, endOf(outcome), takeNamed(id));
     return outcome;
   };
 
@@ -259,19 +318,25 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
 
   const check = async (key: HeldKey): Promise<Outcome<R> | undefined> => {
     const entry = selectHeld(heldRegisterStore().getState(), key);
-    if (!entry || out.has(idOfEntry(entry))) return undefined;
-    const outcome = await outcomeAfterLost(find && (() => find(lookUpOf(entry))));
+    // one still out (here or in another tab) is its send's to settle: a list read now may
+    // not show it yet
+    if (!entry || entry.state === 'out' || out.has(idOfEntry(entry))) return undefined;
+    const id = idOfEntry(entry);
+    const outcome = await outcomeAfterLost(findNoting(id, entry));
     // the entry may have ended meanwhile (its answer, a read): nothing more to settle
-    if (!selectHeld(heldRegisterStore().getState(), entry.key)) return outcome;
-    settleLookUp(entry, outcome, words);
+    if (!entryById(id)) return outcome;
+    settleLookUp(id, outcome, takeNamed(id));
     return outcome;
   };
 
   const release = (key: HeldKey): boolean => {
     const state = heldRegisterStore().getState();
     const entry = selectHeld(state, key);
-    if (!entry || registerOf(state)?.looked?.[idOfEntry(entry)] !== true) return false;
-    endHeld(entry.key);
+    if (!entry) return false;
+    // with a look-up, only once it has run and could not decide; without, once the note has
+    // said where to see the outcome
+    if (find && registerOf(state)?.looked?.[idOfEntry(entry)] !== true) return false;
+    endHeldById(idOfEntry(entry), 'released');
     return true;
   };
 
@@ -281,25 +346,36 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       // a read made on another screen ends the hold there too: it is told in words, the
       // change's own or the kit's, so the screen that shows it next says what was found
       for (const entry of selectHeldOf(heldRegisterStore().getState(), change)) {
-        const shown = match(read, entry);
-        // a read taken while this run's send is out may predate it: only a made record counts
-        if (shown === 'done')
-          endHeld(entry.key, words.found || tsGlobal('HELD_SHOWN_DONE'), 'found');
-        else if (shown === 'notDone' && !out.has(idOfEntry(entry))) {
-          endHeld(entry.key, words.notFound || tsGlobal('HELD_SHOWN_NOT_DONE'), 'notFound');
+        const found = match(read, entry);
+        const shown = typeof found === 'object' ? found.shown : found;
+        const id = idOfEntry(entry);
+        // a read taken while a send is out may predate it: only a made record counts
+        if (shown === 'done') endHeldById(id, 'found', namedOf(found));
+        else if (shown === 'notDone' && entry.state !== 'out' && !out.has(id)) {
+          endHeldById(id, 'notFound');
         }
       }
     };
 
-  const declaredChange: DeclaredChange<P, R> = Object.assign(send, {
-    change,
-    words,
-    risk: declared.risk,
-    keyOf,
-    check,
-    release,
-    shownBy,
+  const { risk } = declared;
+  // read when told: a function follows the language of the moment
+  Object.defineProperty(send, 'risk', {
+    get: () => (typeof risk === 'function' ? risk() : risk),
+    enumerable: true,
   });
+  const declaredChange: DeclaredChange<P, R> = Object.assign(
+    send as typeof send & { risk: string | undefined },
+    {
+      change,
+      words,
+      lasting,
+      looksUp: find !== undefined,
+      keyOf,
+      check,
+      release,
+      shownBy,
+    },
+  );
   declarations.set(change, declaredChange);
   return declaredChange;
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import {
   heldEnded,
   heldDetailed,
+  heldEndNoted,
   heldEndTold,
   heldIdOf,
   heldKept,
@@ -13,6 +14,7 @@ import {
   selectHeld,
   selectHeldEnd,
   type HeldDetail,
+  type HeldEnd,
   type HeldEndHow,
   type HeldEntry,
   type HeldKey,
@@ -42,6 +44,7 @@ export {
 export type {
   HeldChangesState,
   HeldDetail,
+  HeldEnd,
   HeldEndHow,
   HeldEntry,
   HeldKey,
@@ -64,27 +67,31 @@ export async function noteHeld(
   key: HeldKey,
   options: {
     lasting?: boolean;
+    /** Ignored: the note takes the words from the change's declaration. */
     words?: string;
     detail?: HeldDetail;
     touches?: readonly HeldRecord[];
+    /** The entry's id as the send noted it (its user's), when the caller has it already. */
+    id?: string;
   } = {},
 ): Promise<boolean> {
   const store = heldRegisterStore();
   const touches = options.touches?.map((record) => ({ ...record }));
+  const user = heldUserOf(store.getState());
+  const id = options.id ?? heldIdOf(user, key);
   store.dispatch(
     heldNoted({
       key: { ...key },
-      user: heldUserOf(store.getState()),
+      user,
       state: 'out',
       lasting: options.lasting === true,
-      words: options.words ?? '',
       since: Date.now(),
       ...(options.detail ? { detail: { ...options.detail } } : {}),
       ...(touches && touches.length > 0 ? { touches } : {}),
     }),
   );
   if (options.lasting !== true) return true;
-  markTouchedHere(heldIdOf(heldUserOf(store.getState()), key));
+  markTouchedHere(id);
   try {
     await writeHeld();
     return true;
@@ -93,14 +100,18 @@ export async function noteHeld(
   }
 }
 
-/** Keeps the record held: its outcome could not be told. */
-export function keepHeld(key: HeldKey, words?: string): void {
+/** Keeps the entry held by its id (the one its send noted): its outcome could not be told. */
+export function keepHeldById(id: string): void {
   const store = heldRegisterStore();
-  const id = idIn(store, key);
-  store.dispatch(heldKept({ id, ...(words ? { words } : {}) }));
+  store.dispatch(heldKept({ id }));
   if (!isLasting(store, id)) return;
   markTouchedHere(id);
   writeHeldLater();
+}
+
+/** Keeps the signed-in user's record held: its outcome could not be told. */
+export function keepHeld(key: HeldKey, _words?: string): void {
+  keepHeldById(idIn(heldRegisterStore(), key));
 }
 
 /**
@@ -109,8 +120,13 @@ export function keepHeld(key: HeldKey, words?: string): void {
  * when the write failed.
  */
 export async function addHeldDetail(key: HeldKey, detail: HeldDetail): Promise<boolean> {
+  return addHeldDetailById(idIn(heldRegisterStore(), key), detail);
+}
+
+/** `addHeldDetail` on the entry its send noted, whoever is signed in now. */
+export async function addHeldDetailById(id: string, detail: HeldDetail): Promise<boolean> {
   const store = heldRegisterStore();
-  const id = idIn(store, key);
+  if (!registerOf(store.getState())?.entries[id]) return false;
   store.dispatch(heldDetailed({ id, detail: { ...detail } }));
   if (!isLasting(store, id)) return true;
   markTouchedHere(id);
@@ -126,14 +142,42 @@ export async function addHeldDetail(key: HeldKey, detail: HeldDetail): Promise<b
  * Ends a record's hold: its outcome is known, by the change's own answer or by a read of the
  * record that shows it (a saga's or a screen's). `words` are told by the record's screen.
  */
-export function endHeld(key: HeldKey, words?: string, how?: HeldEndHow): void {
+export function endHeld(key: HeldKey, how?: HeldEndHow, named?: string): void {
+  endHeldById(idIn(heldRegisterStore(), key), how, named);
+}
+
+/**
+ * Ends the entry its send (or its look-up) noted, by its id, whoever is signed in now. With
+ * `how`, the record's note tells the end; without, the screen that pressed tells its answer.
+ */
+export function endHeldById(id: string, how?: HeldEndHow, named?: string): void {
   const store = heldRegisterStore();
-  const id = idIn(store, key);
-  const lasting = isLasting(store, id);
-  store.dispatch(heldEnded({ id, ...(words ? { words } : {}), ...(how ? { how } : {}) }));
+  const register = registerOf(store.getState());
+  const lasting = isLasting(store, id) || register?.ended?.[id]?.lasting === true;
+  if (!register?.entries[id] && !register?.ended?.[id]) return;
+  store.dispatch(heldEnded({ id, ...(how ? { how } : {}), ...(named ? { named } : {}) }));
   if (!lasting) return;
   markEndedHere(id);
   writeHeldLater();
+}
+
+/**
+ * Leaves an end for the record's next note to tell: a send whose screen went before its answer
+ * came. Not kept over a restart: the run that sent it tells it.
+ */
+export function noteHeldEnd(
+  key: HeldKey,
+  how: HeldEndHow,
+  user = heldUserOf(heldRegisterStore().getState()),
+): void {
+  const store = heldRegisterStore();
+  const now = Date.now();
+  store.dispatch(
+    heldEndNoted({
+      id: heldIdOf(user, key),
+      end: { key: { ...key }, user, how, at: now, since: now, lasting: false },
+    }),
+  );
 }
 
 /** Whether the record is held (out or with an outcome nobody could tell), now. */
@@ -166,14 +210,23 @@ function useRecordPart<T>(
 /** The entry of a record as it changes; undefined while it is not held (or without a key). */
 export const useHeld = (key: HeldKey | undefined) => useRecordPart(key, selectHeld);
 
-/** The words a read that ended the record's hold left, as they change. */
-export const useHeldEnd = (key: HeldKey | undefined): string | undefined =>
+/** The end of the record's hold not told yet, as it changes. */
+export const useHeldEnd = (key: HeldKey | undefined): HeldEnd | undefined =>
   useRecordPart(key, selectHeldEnd);
 
-/** Marks the words a hold ended with as told, so they are said once. */
+/** Marks a hold's end as told, so it is said once: here, in other tabs and after a restart. */
 export function heldEndWasTold(key: HeldKey): void {
+  heldEndToldById(idIn(heldRegisterStore(), key));
+}
+
+export function heldEndToldById(id: string): void {
   const store = heldRegisterStore();
-  store.dispatch(heldEndTold({ id: idIn(store, key) }));
+  const end = registerOf(store.getState())?.ended?.[id];
+  if (!end) return;
+  store.dispatch(heldEndTold({ id }));
+  if (!end.lasting) return;
+  markEndedHere(id);
+  writeHeldLater();
 }
 
 const NO_ENTRIES: Readonly<Record<string, HeldEntry>> = {};

@@ -7,15 +7,23 @@ import { getRandomBytes } from '@/platform/random';
 
 const LABEL = utf8ToBytes('zuk.held.digest');
 let digestKey: Uint8Array | undefined;
+let epoch = 0;
 
 /** Derives the digests' key from the store key; the store does this once it has its key. */
 export function setHeldDigestKey(storeKey: string): void {
   digestKey = hmacSha256(utf8ToBytes(storeKey), LABEL);
+  epoch += 1;
 }
 
+/** Changes whenever the digests' key does: a digest kept from before is stale then. */
+export const heldDigestEpoch = (): number => epoch;
+
 // A run with no store key yet (a screen drawn alone) digests under a key of its own: its entries
-// last only as long as the run anyway.
-const keyOfRun = (): Uint8Array => (digestKey ??= getRandomBytes(32));
+// last only as long as the run anyway. Under test every run (an earlier one in modules of its
+// own among them) digests alike, as two runs on one phone do under its store key.
+const UNDER_TEST = process.env.NODE_ENV === 'test';
+const keyOfRun = (): Uint8Array =>
+  (digestKey ??= UNDER_TEST ? hmacSha256(utf8ToBytes('test run'), LABEL) : getRandomBytes(32));
 
 /** The keyed digest of `value`, as 32 hex digits. */
 export const heldDigest = (value: string): string =>

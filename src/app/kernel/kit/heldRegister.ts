@@ -6,6 +6,8 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { clearOnSignOut, isSignOutAction } from '../storeClearers';
 
+import { heldDigest, heldDigestEpoch } from './heldDigest';
+
 // The one register of changes whose outcome nobody could tell. An entry is written before the
 // send and is kept by the record the change is about, not by the screen that sent it: a screen
 // opened again, or the app after a restart, finds the record held and sends nothing until the
@@ -36,13 +38,13 @@ export type HeldDetail = Readonly<Record<string, string | number | boolean>>;
 
 export interface HeldEntry {
   key: HeldKey;
-  /** The signed-in user the entry belongs to; another user never reads it. */
+  /** The signed-in user the entry belongs to, as a keyed digest; another user never reads it. */
   user: string;
   state: HeldState;
   /** Money and creates: kept in the encrypted store over a restart and a sign-out. */
   lasting: boolean;
-  /** The words of the hold, for the note drawn beside the held control. */
-  words: string;
+  /** Never stored: the note takes its words from the change's declaration, in today's language. */
+  words?: string;
   /** When it was sent (ms). */
   since: number;
   /** What the change sent that its look-up reads; none for most changes. */
@@ -51,15 +53,31 @@ export interface HeldEntry {
   touches?: HeldRecord[];
 }
 
-/** How a read or a look-up ended a hold: the record was made, or it was shown not made. */
-export type HeldEndHow = 'found' | 'notFound';
+/**
+ * How a hold ended, for the note beside its control to tell: the record was made, shown not
+ * made, the user chose to send again, or nobody could confirm it within the entry's age limit.
+ */
+export type HeldEndHow = 'found' | 'notFound' | 'released' | 'lapsed';
+
+/** A hold's end, kept until the note beside its control has told it. */
+export interface HeldEnd {
+  key: HeldKey;
+  user: string;
+  how: HeldEndHow;
+  /** When it ended (ms). */
+  at: number;
+  /** When the change it ends was sent (ms): a lapsed one names its day. */
+  since: number;
+  /** The entry was lasting: its end is kept over a restart and across tabs too. */
+  lasting: boolean;
+  /** The record found, as the look-up or read named it (an indent number, "₹500 of 17:41"). */
+  named?: string;
+}
 
 export interface HeldChangesState {
   entries: Record<string, HeldEntry>;
-  /** Words a read that ended a hold left for the screen of that record, by entry id. */
-  ended: Record<string, string>;
-  /** How each of those holds ended; found when not said. */
-  endedHow?: Record<string, HeldEndHow>;
+  /** The ends not told yet, by entry id: the next note of that record tells each. */
+  ended: Record<string, HeldEnd>;
   /** Entries whose look-up ran and could not decide: the user may now choose to send anyway. */
   looked?: Record<string, true>;
 }
@@ -69,9 +87,15 @@ export const HELD_CHANGES_SLICE = 'heldChanges';
 export const heldChangesInitialState: HeldChangesState = {
   entries: {},
   ended: {},
-  endedHow: {},
   looked: {},
 };
+
+/** An entry's age limit: nobody could confirm it within 30 days, and the user is told so. */
+export const HELD_AGE_LIMIT_MS = 30 * 24 * 60 * 60 * 1000;
+/** The most entries (and ends) one user keeps; the oldest beyond it lapse. */
+export const HELD_CAP_PER_USER = 20;
+/** The most records one entry touches. */
+export const HELD_TOUCHES_CAP = 20;
 
 /** The id of a record's entry: the same user, change, account and record, the same entry. */
 export const heldIdOf = (user: string, key: HeldKey): string =>
@@ -83,9 +107,18 @@ export const heldKept = createAction<{ id: string; words?: string }>('HELD_CHANG
 export const heldDetailed = createAction<{ id: string; detail: HeldDetail }>(
   'HELD_CHANGE_DETAILED',
 );
-export const heldEnded = createAction<{ id: string; words?: string; how?: HeldEndHow }>(
-  'HELD_CHANGE_ENDED',
-);
+/**
+ * The entry ends. With `how`, its end waits for the record's note to tell it; without, it ends
+ * silently (the screen that pressed tells its own answer).
+ */
+export const heldEnded = createAction<{
+  id: string;
+  how?: HeldEndHow;
+  named?: string;
+  at?: number;
+}>('HELD_CHANGE_ENDED');
+/** An end to be told by the record's next note, of a send whose screen went meanwhile. */
+export const heldEndNoted = createAction<{ id: string; end: HeldEnd }>('HELD_CHANGE_END_NOTED');
 /** The screen of the record has shown the words its hold ended with. */
 export const heldEndTold = createAction<{ id: string }>('HELD_CHANGE_END_TOLD');
 /** A look-up of the entry could not decide. */
@@ -97,6 +130,8 @@ export const heldLooked = createAction<{ id: string }>('HELD_CHANGE_LOOKED');
  */
 export const heldRestored = createAction<{
   entries: Record<string, HeldEntry>;
+  /** The lasting ends not told yet, as the store holds them. */
+  ended?: Record<string, HeldEnd>;
   mode: 'start' | 'follow' | 'add';
   keep?: readonly string[];
 }>('HELD_CHANGES_RESTORED');
@@ -108,11 +143,15 @@ export const heldSignedOut = createAction('HELD_CHANGES_SIGNED_OUT');
 const lastingOnly = (entries: Record<string, HeldEntry>): Record<string, HeldEntry> =>
   Object.fromEntries(Object.entries(entries).filter(([, entry]) => entry.lasting));
 
+const lastingEnds = (ended: Record<string, HeldEnd>): Record<string, HeldEnd> =>
+  Object.fromEntries(Object.entries(ended).filter(([, end]) => end.lasting));
+
 export const heldChangesReducer = createReducer(heldChangesInitialState, (builder) => {
   builder
     .addCase(heldNoted, (state, { payload }) => {
       const id = heldIdOf(payload.user, payload.key);
       state.entries[id] = payload;
+      // a new press on the record: what its last hold ended with has been acted on
       delete state.ended[id];
       if (state.looked) delete state.looked[id];
     })
@@ -122,25 +161,33 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
     })
     .addCase(heldKept, (state, { payload }) => {
       const entry = state.entries[payload.id];
-      if (!entry) return;
-      entry.state = 'held';
-      if (payload.words) entry.words = payload.words;
+      if (entry) entry.state = 'held';
     })
     .addCase(heldEnded, (state, { payload }) => {
+      const entry = state.entries[payload.id];
       delete state.entries[payload.id];
       if (state.looked) delete state.looked[payload.id];
-      state.endedHow ??= {};
-      if (payload.words) {
-        state.ended[payload.id] = payload.words;
-        state.endedHow[payload.id] = payload.how ?? 'found';
+      state.ended ??= {};
+      if (payload.how && entry) {
+        state.ended[payload.id] = {
+          key: entry.key,
+          user: entry.user,
+          how: payload.how,
+          at: payload.at ?? Date.now(),
+          since: entry.since,
+          lasting: entry.lasting,
+          ...(payload.named ? { named: payload.named } : {}),
+        };
       } else {
         delete state.ended[payload.id];
-        delete state.endedHow[payload.id];
       }
+    })
+    .addCase(heldEndNoted, (state, { payload }) => {
+      state.ended ??= {};
+      if (!state.entries[payload.id]) state.ended[payload.id] = payload.end;
     })
     .addCase(heldEndTold, (state, { payload }) => {
       delete state.ended[payload.id];
-      if (state.endedHow) delete state.endedHow[payload.id];
     })
     .addCase(heldLooked, (state, { payload }) => {
       if (!state.entries[payload.id]) return;
@@ -148,6 +195,8 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
       state.looked[payload.id] = true;
     })
     .addCase(heldRestored, (state, { payload }) => {
+      state.ended ??= {};
+      const ended = payload.ended ?? {};
       if (payload.mode === 'follow') {
         const keep = new Set(payload.keep ?? []);
         for (const [id, entry] of Object.entries(state.entries)) {
@@ -156,25 +205,46 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
         for (const [id, entry] of Object.entries(payload.entries)) {
           if (!keep.has(id)) state.entries[id] = entry;
         }
+        // another tab told an end (or ended the entry): it is told here no more
+        for (const [id, end] of Object.entries(state.ended)) {
+          if (end.lasting && !keep.has(id) && !ended[id]) delete state.ended[id];
+        }
+        for (const [id, end] of Object.entries(ended)) {
+          if (!keep.has(id) && !state.entries[id]) state.ended[id] = end;
+        }
         return;
       }
       const held = payload.mode === 'start';
       for (const [id, entry] of Object.entries(payload.entries)) {
         state.entries[id] ??= held ? { ...entry, state: 'held' } : entry;
       }
+      for (const [id, end] of Object.entries(ended)) {
+        if (!state.entries[id]) state.ended[id] ??= end;
+      }
     })
     .addCase(heldCleared, () => heldChangesInitialState)
-    // a sign-out (or a lapsed session) keeps every user's lasting entries: they are that user's
-    // until their outcome is known, whoever signs in next
+    // a sign-out (or a lapsed session) keeps every user's lasting entries and ends: they are that
+    // user's until their outcome is known and told, whoever signs in next
     .addMatcher(
       (action: UnknownAction) => heldSignedOut.match(action) || isSignOutAction(action),
-      (state) => ({ ...heldChangesInitialState, entries: lastingOnly(state.entries) }),
+      (state) => ({
+        ...heldChangesInitialState,
+        entries: lastingOnly(state.entries),
+        ended: lastingEnds(state.ended ?? {}),
+      }),
     );
 });
 
 /** What of the register is written to the encrypted store: the lasting entries only. */
 export function storedHeldChanges(state: Partial<HeldChangesState>): HeldChangesState {
-  return { entries: lastingOnly(state.entries ?? {}), ended: {} };
+  // an entry's words are never stored: the note takes them from its declaration
+  const entries = Object.fromEntries(
+    Object.entries(lastingOnly(state.entries ?? {})).map(([id, entry]) => {
+      const { words: _words, ...kept } = entry;
+      return [id, kept];
+    }),
+  );
+  return { entries, ended: lastingEnds(state.ended ?? {}) };
 }
 
 export interface RegisterStore {
@@ -191,10 +261,22 @@ type WithRegister = {
 export const registerOf = (state: unknown): HeldChangesState | undefined =>
   (state as WithRegister | undefined)?.heldChanges;
 
-/** The signed-in user as the sign-in records it; empty when nobody is. */
+let lastUser: { customer: string; epoch: number; digest: string } | undefined;
+
+/** A user as the register names him: a keyed digest of the sign-in's number. */
+export function heldUserDigest(customer: string): string {
+  if (customer === '') return '';
+  const epoch = heldDigestEpoch();
+  if (lastUser?.customer !== customer || lastUser.epoch !== epoch) {
+    lastUser = { customer, epoch, digest: heldDigest(customer) };
+  }
+  return lastUser.digest;
+}
+
+/** The signed-in user as the register names him; empty when nobody is. */
 export const heldUserOf = (state: unknown): string => {
   const user = (state as WithRegister | undefined)?.auth?.customerId;
-  return typeof user === 'string' ? user : '';
+  return typeof user === 'string' ? heldUserDigest(user) : '';
 };
 
 // A store that has no register of its own (a screen drawn alone, a test's small store) keeps
@@ -203,6 +285,7 @@ const makeRunStore = () => configureStore({ reducer: { heldChanges: heldChangesR
 let runStore: ReturnType<typeof makeRunStore> | undefined;
 registerSingletonReset(() => {
   runStore = undefined;
+  lastUser = undefined;
 });
 // the global store's register answers the sign-out itself; the run's one here likewise
 clearOnSignOut(() => runStore?.dispatch(heldSignedOut()));
@@ -253,14 +336,9 @@ export function selectHeld(state: unknown, key: HeldKey): HeldEntry | undefined 
   return heldCovering(state, change, [record]);
 }
 
-/** The words a read that ended this record's hold left to be told. */
-export function selectHeldEnd(state: unknown, key: HeldKey): string | undefined {
-  return registerOf(state)?.ended[heldIdOf(heldUserOf(state), key)];
-}
-
-/** How the hold whose words `selectHeldEnd` gives ended. */
-export function selectHeldEndHow(state: unknown, key: HeldKey): HeldEndHow {
-  return registerOf(state)?.endedHow?.[heldIdOf(heldUserOf(state), key)] ?? 'found';
+/** The end of this record's hold not told yet, for the signed-in user. */
+export function selectHeldEnd(state: unknown, key: HeldKey): HeldEnd | undefined {
+  return registerOf(state)?.ended?.[heldIdOf(heldUserOf(state), key)];
 }
 
 /** Whether a look-up of this record's entry ran and could not decide. */

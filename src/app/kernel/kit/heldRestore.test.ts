@@ -1,26 +1,34 @@
-import { heldIdOf, type HeldEntry } from './heldRegister';
+import {
+  HELD_AGE_LIMIT_MS,
+  HELD_CAP_PER_USER,
+  heldIdOf,
+  heldUserDigest,
+  type HeldEntry,
+} from './heldRegister';
 import { restoredEntries, restoredHeldChanges } from './heldRestore';
 
 const KEY = { change: 'fleet.recharge', account: 'A1', record: 'A1' };
-const USER = '9876543210';
+const USER = heldUserDigest('9876543210');
 const ID = heldIdOf(USER, KEY);
+const NOW = Date.now();
 
 const GOOD: HeldEntry = {
   key: KEY,
   user: USER,
   state: 'out',
   lasting: true,
-  words: 'Payment not confirmed',
-  since: 1_700_000_000_000,
+  since: NOW - 60_000,
   detail: { amount: 900, gateway: 'pg', paid: false },
   touches: [{ account: 'A1', record: 'C2' }],
 };
 
 const spoiled = (change: Record<string, unknown>): unknown => ({ ...GOOD, ...change });
+const TELEPORT = { ...KEY, change: 'fleet.teleport' };
 
 describe('a restore of the stored register', () => {
-  it('keeps a whole entry, one still out then as held', () => {
-    expect(restoredHeldChanges({ entries: { [ID]: GOOD } }).entries).toEqual({
+  it('keeps a whole entry, one still out then as held, and never the words it was stored with', () => {
+    const stored = { ...GOOD, words: 'Your card 7001 2300 0045 6789 was charged' };
+    expect(restoredHeldChanges({ entries: { [ID]: stored } }, NOW).entries).toEqual({
       [ID]: { ...GOOD, state: 'held' },
     });
   });
@@ -29,15 +37,17 @@ describe('a restore of the stored register', () => {
     ['words that are not text', spoiled({ words: 42 }), ID],
     ['a time that is not a number', spoiled({ since: '17:41' }), ID],
     ['a time that is not finite', spoiled({ since: Number.NaN }), ID],
-    ['an id not its own', GOOD, heldIdOf('9000000001', KEY)],
+    ['an id not its own', GOOD, heldIdOf(heldUserDigest('9000000001'), KEY)],
     ['an account that is not text', spoiled({ key: { ...KEY, account: 7 } }), heldIdOf(USER, KEY)],
-    ['a change no build knows', spoiled({ key: { ...KEY, change: 'fleet.teleport' } }), ID],
+    // filed under its own id, so only the change's name can drop it
+    ['a change no build knows', spoiled({ key: TELEPORT }), heldIdOf(USER, TELEPORT)],
     ['a record that is not text', spoiled({ key: { ...KEY, record: 5 } }), ID],
     ['a user that is not text', spoiled({ user: 98 }), ID],
     ['a state of no kind', spoiled({ state: 'lost' }), ID],
     ['lasting that is not a flag', spoiled({ lasting: 'yes' }), ID],
     ['a detail that is not flat', spoiled({ detail: { amount: { value: 900 } } }), ID],
     ['a touched record that is not one', spoiled({ touches: [{ record: 3 }] }), ID],
+    ['too many touched records', spoiled({ touches: Array(501).fill({ record: 'C' }) }), ID],
     ['not an entry at all', 'entry', ID],
   ])('drops an entry with %s', (_label, entry, id) => {
     expect(restoredEntries({ entries: { [id]: entry, [ID + 'x']: null } })).toEqual({});
@@ -45,5 +55,56 @@ describe('a restore of the stored register', () => {
 
   it.each([null, 'text', [], { entries: 'none' }])('reads nothing from %p', (stored) => {
     expect(restoredEntries(stored)).toEqual({});
+  });
+
+  it('files an earlier build’s entry, named by the user’s number, under his digest', () => {
+    const oldId = heldIdOf('9876543210', KEY);
+    const entries = restoredEntries({ entries: { [oldId]: { ...GOOD, user: '9876543210' } } });
+    expect(Object.keys(entries)).toEqual([ID]);
+    expect(JSON.stringify(entries)).not.toContain('9876543210');
+  });
+});
+
+describe('an entry past its time', () => {
+  it.each([
+    ['sent before the age limit', NOW - HELD_AGE_LIMIT_MS - 1],
+    ['sent at 0', 0],
+    ['sent in the future', NOW + 24 * 60 * 60 * 1000],
+  ])('%s ends as one nobody could confirm, told once', (_label, since) => {
+    const restored = restoredHeldChanges({ entries: { [ID]: { ...GOOD, since } } }, NOW);
+    expect(restored.entries).toEqual({});
+    expect(restored.ended[ID]).toMatchObject({ how: 'lapsed', since, user: USER });
+  });
+
+  it('a user keeps at most the cap, his oldest lapse; another user’s are his own', () => {
+    const entries: Record<string, HeldEntry> = {};
+    for (let index = 0; index <= HELD_CAP_PER_USER; index += 1) {
+      const key = { ...KEY, record: `R${index}` };
+      entries[heldIdOf(USER, key)] = { ...GOOD, key, since: NOW - 1000 * (index + 1) };
+    }
+    const other = heldUserDigest('9000000001');
+    entries[heldIdOf(other, KEY)] = { ...GOOD, user: other, since: NOW - 999_999 };
+    const restored = restoredHeldChanges({ entries }, NOW);
+    expect(Object.keys(restored.entries)).toHaveLength(HELD_CAP_PER_USER + 1);
+    const oldest = heldIdOf(USER, { ...KEY, record: `R${HELD_CAP_PER_USER}` });
+    expect(restored.entries[oldest]).toBeUndefined();
+    expect(restored.ended[oldest]?.how).toBe('lapsed');
+    expect(restored.entries[heldIdOf(other, KEY)]).toBeDefined();
+  });
+
+  it('an end is read as strictly as an entry', () => {
+    const end = { key: KEY, user: USER, how: 'found', at: NOW, since: NOW - 1, lasting: true };
+    const restored = restoredHeldChanges(
+      {
+        entries: {},
+        ended: {
+          [ID]: end,
+          [heldIdOf(USER, { ...KEY, record: 'B' })]: { ...end, how: 'maybe' },
+          [heldIdOf(USER, { ...KEY, record: 'C' })]: { ...end, named: 'x'.repeat(500) },
+        },
+      },
+      NOW,
+    );
+    expect(restored.ended).toEqual({ [ID]: end });
   });
 });

@@ -1,8 +1,14 @@
 import { isKnownChange } from './heldChangeNames';
 import {
+  HELD_AGE_LIMIT_MS,
+  HELD_CAP_PER_USER,
+  HELD_TOUCHES_CAP,
   heldIdOf,
+  heldUserDigest,
   type HeldChangesState,
   type HeldDetail,
+  type HeldEnd,
+  type HeldEndHow,
   type HeldEntry,
   type HeldKey,
   type HeldRecord,
@@ -35,12 +41,20 @@ function keyOf(value: unknown): HeldKey | undefined {
   return record && { change: value.change, ...record };
 }
 
+// what a build writes stays well inside these; more is not an entry of the app's
+const DETAIL_FIELDS_CAP = 40;
+const DETAIL_TEXT_CAP = 2000;
+const NAMED_CAP = 60;
+// a clock a little ahead on the phone that wrote it
+const CLOCK_SKEW_MS = 10 * 60 * 1000;
+
 function detailOf(value: unknown): HeldDetail | undefined | false {
   if (value === undefined) return undefined;
   if (!isFields(value)) return false;
+  if (Object.keys(value).length > DETAIL_FIELDS_CAP) return false;
   const flat = Object.values(value).every(
     (field) =>
-      typeof field === 'string' ||
+      (typeof field === 'string' && field.length <= DETAIL_TEXT_CAP) ||
       typeof field === 'boolean' ||
       (typeof field === 'number' && Number.isFinite(field)),
   );
@@ -49,34 +63,126 @@ function detailOf(value: unknown): HeldDetail | undefined | false {
 
 function touchesOf(value: unknown): HeldRecord[] | undefined | false {
   if (value === undefined) return undefined;
-  if (!Array.isArray(value)) return false;
+  if (!Array.isArray(value) || value.length > HELD_TOUCHES_CAP) return false;
   const records = value.map(recordOf);
   return records.every((record) => record !== undefined) ? (records as HeldRecord[]) : false;
 }
+
+// an earlier build named the user by his number: such an entry is filed under his digest now
+const DIGEST = /^[0-9a-f]{32}$/;
+const userNow = (user: string): string => (DIGEST.test(user) ? user : heldUserDigest(user));
 
 /** One stored entry as this build reads it, or undefined when it is malformed or unknown. */
 export function restoredEntry(id: string, value: unknown): HeldEntry | undefined {
   if (!isFields(value)) return undefined;
   const key = keyOf(value.key);
-  const { user, state, lasting, words, since } = value;
+  const { user, state, lasting, since } = value;
   if (!key || !isKnownChange(key.change)) return undefined;
   if (typeof user !== 'string' || heldIdOf(user, key) !== id) return undefined;
   if (state !== 'out' && state !== 'held') return undefined;
-  if (typeof lasting !== 'boolean' || typeof words !== 'string') return undefined;
+  // words an earlier build stored are not read: the note takes the declaration's
+  if (typeof lasting !== 'boolean' || !optionalText(value.words)) return undefined;
   if (typeof since !== 'number' || !Number.isFinite(since)) return undefined;
   const detail = detailOf(value.detail);
   const touches = touchesOf(value.touches);
   if (detail === false || touches === false) return undefined;
   return {
     key,
-    user,
+    user: userNow(user),
     state,
     lasting,
-    words,
     since,
     ...(detail ? { detail } : {}),
     ...(touches ? { touches } : {}),
   };
+}
+
+const END_HOWS: readonly HeldEndHow[] = ['found', 'notFound', 'released', 'lapsed'];
+
+/** One stored end as this build reads it, or undefined when it is malformed or unknown. */
+export function restoredEnd(id: string, value: unknown): HeldEnd | undefined {
+  if (!isFields(value)) return undefined;
+  const key = keyOf(value.key);
+  const { user, how, at, since, lasting, named } = value;
+  if (!key || !isKnownChange(key.change)) return undefined;
+  if (typeof user !== 'string' || heldIdOf(user, key) !== id) return undefined;
+  if (typeof how !== 'string' || !END_HOWS.includes(how as HeldEndHow)) return undefined;
+  if (typeof at !== 'number' || !Number.isFinite(at)) return undefined;
+  if (typeof since !== 'number' || !Number.isFinite(since) || lasting !== true) return undefined;
+  if (!optionalText(named) || (named?.length ?? 0) > NAMED_CAP) return undefined;
+  return {
+    key,
+    user,
+    how: how as HeldEndHow,
+    at,
+    since,
+    lasting: true,
+    ...(named ? { named } : {}),
+  };
+}
+
+/** The stored ends this build can read, by id. */
+export function restoredEnds(stored: unknown): Record<string, HeldEnd> {
+  const ends = isFields(stored) && isFields(stored.ended) ? stored.ended : {};
+  const kept: Record<string, HeldEnd> = {};
+  for (const [id, value] of Object.entries(ends)) {
+    const end = restoredEnd(id, value);
+    if (end) kept[id] = end;
+  }
+  return kept;
+}
+
+/**
+ * Entries past their age limit, sent in the future by this clock, or beyond a user's cap (the
+ * oldest first) are no longer held: each ends as one nobody could confirm, told once.
+ */
+export function lapsedOf(
+  entries: Record<string, HeldEntry>,
+  ended: Record<string, HeldEnd>,
+  now: number,
+): { entries: Record<string, HeldEntry>; ended: Record<string, HeldEnd> } {
+  const kept: Record<string, HeldEntry> = {};
+  const ends: Record<string, HeldEnd> = {};
+  const lapse = (id: string, entry: HeldEntry) => {
+    ends[id] = {
+      key: entry.key,
+      user: entry.user,
+      how: 'lapsed',
+      at: now,
+      since: entry.since,
+      lasting: true,
+    };
+  };
+  const byUser = new Map<string, [string, HeldEntry][]>();
+  for (const [id, entry] of Object.entries(entries)) {
+    if (entry.since < now - HELD_AGE_LIMIT_MS || entry.since > now + CLOCK_SKEW_MS) {
+      lapse(id, entry);
+      continue;
+    }
+    byUser.set(entry.user, [...(byUser.get(entry.user) ?? []), [id, entry]]);
+  }
+  for (const own of byUser.values()) {
+    own.sort(([, a], [, b]) => b.since - a.since);
+    own.forEach(([id, entry], index) => {
+      if (index < HELD_CAP_PER_USER) kept[id] = entry;
+      else lapse(id, entry);
+    });
+  }
+  // a told-never end lasts as long as an entry would, and no user keeps more than the cap
+  const endsByUser = new Map<string, number>();
+  const all = [...Object.entries(ends), ...Object.entries(ended)].sort(
+    ([, a], [, b]) => b.at - a.at,
+  );
+  const keptEnds: Record<string, HeldEnd> = {};
+  for (const [id, end] of all) {
+    if (kept[id] || keptEnds[id]) continue;
+    if (end.at < now - HELD_AGE_LIMIT_MS || end.at > now + CLOCK_SKEW_MS) continue;
+    const count = endsByUser.get(end.user) ?? 0;
+    if (count >= HELD_CAP_PER_USER) continue;
+    endsByUser.set(end.user, count + 1);
+    keptEnds[id] = end;
+  }
+  return { entries: kept, ended: keptEnds };
 }
 
 /** The stored entries this build can read, by id; everything else is left out. */
@@ -85,18 +191,18 @@ export function restoredEntries(stored: unknown): Record<string, HeldEntry> {
   const kept: Record<string, HeldEntry> = {};
   for (const [id, value] of Object.entries(entries)) {
     const entry = restoredEntry(id, value);
-    if (entry) kept[id] = entry;
+    if (entry) kept[heldIdOf(entry.user, entry.key)] = entry;
   }
   return kept;
 }
 
 /** The register as a restart finds it: an entry still out then is one nobody can tell now. */
-export function restoredHeldChanges(stored: unknown): HeldChangesState {
-  const entries = Object.fromEntries(
-    Object.entries(restoredEntries(stored)).map(([id, entry]) => [
-      id,
-      { ...entry, state: 'held' as const },
-    ]),
-  );
-  return { entries, ended: {} };
+export function restoredHeldChanges(stored: unknown, now = Date.now()): HeldChangesState {
+  const { entries, ended } = lapsedOf(restoredEntries(stored), restoredEnds(stored), now);
+  return {
+    entries: Object.fromEntries(
+      Object.entries(entries).map(([id, entry]) => [id, { ...entry, state: 'held' as const }]),
+    ),
+    ended,
+  };
 }

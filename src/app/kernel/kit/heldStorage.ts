@@ -7,9 +7,10 @@ import {
   heldRestored,
   registerOf,
   storedHeldChanges,
+  type HeldEnd,
   type HeldEntry,
 } from './heldRegister';
-import { restoredEntries } from './heldRestore';
+import { lapsedOf, restoredEnds, restoredEntries } from './heldRestore';
 
 // Where the register's lasting entries are kept over a restart, a sign-out and across tabs: one
 // entry of its own, encrypted by whoever installs it (the store knows the key), never a slice of
@@ -34,7 +35,10 @@ export interface HeldStorage {
   /** The stored register as it was written; undefined when nothing is stored. */
   read: () => Promise<unknown>;
   /** Writes the register; resolves once it is stored. */
-  write: (register: { entries: Record<string, HeldEntry> }) => Promise<void>;
+  write: (register: {
+    entries: Record<string, HeldEntry>;
+    ended?: Record<string, HeldEnd>;
+  }) => Promise<void>;
   /** Calls `listener` when another tab wrote the register; returns the way to stop. */
   subscribe?: (listener: () => void) => () => void;
   /** Where tabs share locks (the web build); none where one run is all there is. */
@@ -88,10 +92,16 @@ export function markOutHere(id: string, out: boolean): void {
 const withoutEndedHere = (entries: Record<string, HeldEntry> | undefined) =>
   entries && Object.fromEntries(Object.entries(entries).filter(([id]) => !endedHere.has(id)));
 
-async function readStored(): Promise<Record<string, HeldEntry> | undefined> {
+interface Stored {
+  entries: Record<string, HeldEntry>;
+  ended: Record<string, HeldEnd>;
+}
+
+async function readStored(): Promise<Stored | undefined> {
   if (!storage) return undefined;
   try {
-    return restoredEntries(await storage.read());
+    const stored = await storage.read();
+    return lapsedOf(restoredEntries(stored), restoredEnds(stored), Date.now());
   } catch (error) {
     reportFailure(error, 'heldChanges.read');
     return undefined;
@@ -127,12 +137,12 @@ function watchOut(entries: Record<string, HeldEntry>): void {
 }
 
 /** Takes what another tab wrote: the stored entries replace this run's, bar its own word. */
-function takeStored(stored: Record<string, HeldEntry>): void {
-  const own = new Set(ownHere());
-  const entries = Object.fromEntries(
-    Object.entries(stored).filter(([id]) => !own.has(id) && !endedHere.has(id)),
-  );
-  heldRegisterStore().dispatch(heldRestored({ entries, mode: 'follow', keep: [...own] }));
+function takeStored(stored: Stored): void {
+  const own = new Set([...ownHere(), ...endedHere]);
+  const mine = ([id]: [string, unknown]) => !own.has(id);
+  const entries = Object.fromEntries(Object.entries(stored.entries).filter(mine));
+  const ended = Object.fromEntries(Object.entries(stored.ended).filter(mine));
+  heldRegisterStore().dispatch(heldRestored({ entries, ended, mode: 'follow', keep: [...own] }));
   watchOut(entries);
 }
 
@@ -151,8 +161,9 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
   storage = next;
   if (!next) return (restoring = Promise.resolve());
   stopFollowing = next.subscribe?.(() => void follow());
-  restoring = readStored().then(async (entries) => {
-    if (!entries || storage !== next) return;
+  restoring = readStored().then(async (stored) => {
+    if (!stored || storage !== next) return;
+    const { entries, ended } = stored;
     const outIds = Object.keys(entries).filter((id) => entries[id]?.state === 'out');
     // one another tab is sending now stays out; one left out by a run that is gone is held
     const running =
@@ -160,7 +171,7 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
     if (storage !== next) return;
     const pick = (keep: boolean) =>
       Object.fromEntries(Object.entries(entries).filter(([id]) => running.has(id) === keep));
-    heldRegisterStore().dispatch(heldRestored({ entries: pick(false), mode: 'start' }));
+    heldRegisterStore().dispatch(heldRestored({ entries: pick(false), ended, mode: 'start' }));
     if (running.size > 0) {
       const stillOut = pick(true);
       heldRegisterStore().dispatch(heldRestored({ entries: stillOut, mode: 'add' }));
@@ -176,7 +187,7 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
  * into its own entry), read as strictly as the stored register is.
  */
 export function adoptHeld(stored: unknown): void {
-  const entries = restoredEntries(stored);
+  const { entries } = lapsedOf(restoredEntries(stored), {}, Date.now());
   if (Object.keys(entries).length === 0) return;
   heldRegisterStore().dispatch(heldRestored({ entries, mode: 'start' }));
   for (const id of Object.keys(entries)) markTouchedHere(id);
@@ -191,7 +202,7 @@ export const whenHeldRestored = (): Promise<void> => restoring;
  * written since the last read), so a send reads every tab's holds.
  */
 export async function refreshHeld(): Promise<void> {
-  const entries = withoutEndedHere(await readStored());
+  const entries = withoutEndedHere((await readStored())?.entries);
   if (!entries) return;
   const known = registerOf(heldRegisterStore().getState())?.entries ?? {};
   const added = Object.fromEntries(Object.entries(entries).filter(([id]) => !known[id]));

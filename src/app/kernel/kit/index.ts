@@ -83,7 +83,15 @@ export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
 export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld, useHeldOf } from './heldChanges';
-export type { HeldDetail, HeldEntry, HeldKey, HeldRecord, HeldState } from './heldChanges';
+export type {
+  HeldDetail,
+  HeldEnd,
+  HeldEndHow,
+  HeldEntry,
+  HeldKey,
+  HeldRecord,
+  HeldState,
+} from './heldChanges';
 export { HELD_CHANGE_NAMES, isKnownChange } from './heldChangeNames';
 export type { HeldChangeName } from './heldChangeNames';
 export { HeldNote } from './HeldNote';

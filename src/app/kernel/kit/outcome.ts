@@ -101,8 +101,11 @@ export const isOutcome = (value: unknown): value is Outcome<unknown> =>
   value !== null &&
   OUTCOME_KINDS.includes(String((value as { kind?: unknown }).kind));
 
-/** What a look-up after a lost answer hands back: the finding, with what it found. */
-export type FoundRecord<R> = Finding | { finding: Finding; record?: R };
+/**
+ * What a look-up after a lost answer hands back: the finding, with what it found, and the record
+ * found as the note names it ("IN2025100", "₹500 of 17:41").
+ */
+export type FoundRecord<R> = Finding | { finding: Finding; record?: R; named?: string };
 
 /**
  * The body a success of this answer carries: the schema's type when the answer was checked (a

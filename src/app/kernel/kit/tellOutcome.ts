@@ -8,6 +8,8 @@ export interface OutcomeWords {
   done: string;
   /** Looked up after a lost answer and found: it was done. */
   found: string;
+  /** The same, naming the record found: `{{named}}` stands for it ("Indent {{named}} was created."). */
+  foundNamed?: string;
   /** Looked up and not found: nothing was done, it may be sent again. */
   notFound: string;
   /** The look-up could not tell (or there is none): what to check, never "try again". */
@@ -27,6 +29,9 @@ export function liveWords(wordsNow: () => OutcomeWords): OutcomeWords {
     },
     get found() {
       return wordsNow().found;
+    },
+    get foundNamed() {
+      return wordsNow().foundNamed;
     },
     get notFound() {
       return wordsNow().notFound;

@@ -5,6 +5,7 @@ import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
 import { isHeld, keepHeld, noteHeld, type HeldEntry } from './heldChanges';
+import { heldRegisterStore, selectHeldEnd } from './heldRegister';
 import type { FoundRecord } from './outcome';
 import { useDeclaredChange } from './useDeclaredChange';
 
@@ -50,13 +51,18 @@ const heldBefore = async (key: { change: string; account?: string; record: strin
 };
 
 describe('a screen on a declared change', () => {
-  it('on opening with its record held looks it up once and tells what it found', async () => {
-    const { create, finder } = indents([{ finding: 'done', record: 'IN3' }]);
+  it('on opening with its record held looks it up once; the note tells what it found', async () => {
+    const { create, finder } = indents([{ finding: 'done', record: 'IN3', named: 'IN3' }]);
     await heldBefore(create.keyOf(PO_1));
     const { result, rerender } = await renderHook(() => useDeclaredChange(create, PO_1));
-    await waitFor(() => expect(result.current.said?.text).toBe(WORDS.found));
+    await waitFor(() => expect(result.current.found).toMatchObject({ finding: 'done' }));
     expect(result.current.held).toBe(false);
-    expect(result.current.said?.next).toBe('go');
+    // the end is the note's to tell: the screen draws nothing of it
+    expect(result.current.said).toBeUndefined();
+    expect(selectHeldEnd(heldRegisterStore().getState(), create.keyOf(PO_1))).toMatchObject({
+      how: 'found',
+      named: 'IN3',
+    });
     await rerender({});
     expect(finder).toHaveBeenCalledTimes(1);
     expect(isHeld(create.keyOf(PO_1))).toBe(false);
@@ -66,8 +72,8 @@ describe('a screen on a declared change', () => {
     const { create } = indents(['notDone']);
     await heldBefore(create.keyOf(PO_1));
     const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
-    await waitFor(() => expect(result.current.said?.text).toBe(WORDS.notFound));
-    expect(result.current.said).toMatchObject({ kind: 'warning', next: 'again' });
+    await waitFor(() => expect(result.current.found).toMatchObject({ finding: 'notDone' }));
+    expect(result.current.said).toBeUndefined();
     expect(result.current.held).toBe(false);
   });
 
@@ -84,19 +90,35 @@ describe('a screen on a declared change', () => {
     expect(result.current.held).toBe(true);
   });
 
-  it('a read made elsewhere that shows the record ends the hold, told by the screen', async () => {
+  it('a read made elsewhere that shows the record ends the hold, left for the note', async () => {
     const { create } = indents();
     const listRead = create.shownBy((list: string[], entry: HeldEntry) =>
       list.includes(entry.key.record) ? 'done' : undefined,
     );
     await heldBefore(create.keyOf(PO_1));
     const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
-    await waitFor(() => expect(result.current.said?.next).toBe('hold'));
+    await waitFor(() => expect(result.current.held).toBe(true));
     await act(async () => listRead(['PO9']));
     expect(result.current.held).toBe(true);
     await act(async () => listRead(['PO1']));
     expect(result.current.held).toBe(false);
-    expect(result.current.said).toMatchObject({ text: WORDS.found, kind: 'success', next: 'go' });
+    expect(result.current.said).toBeUndefined();
+    expect(selectHeldEnd(heldRegisterStore().getState(), create.keyOf(PO_1))?.how).toBe('found');
+  });
+
+  it('a press that could not be told drops its words once a read ends the hold', async () => {
+    const { create, answers } = indents();
+    const listRead = create.shownBy((list: string[], entry: HeldEntry) =>
+      list.includes(entry.key.record) ? 'done' : undefined,
+    );
+    answers.push({ status: 200, data: {} });
+    const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
+    await act(async () => {
+      await result.current.send(PO_1);
+    });
+    expect(result.current.said).toMatchObject({ next: 'hold' });
+    await act(async () => listRead(['PO1']));
+    expect(result.current.said).toBeUndefined();
   });
 });
 
@@ -147,11 +169,11 @@ describe('a declared change’s hold outlives its screen', () => {
     await first.unmount();
 
     const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
-    await waitFor(() => expect(result.current.said?.next).toBe('hold'));
-    expect(result.current.held).toBe(true);
+    await waitFor(() => expect(result.current.held).toBe(true));
     await act(async () => {
       await result.current.send(PO_1);
     });
+    expect(result.current.said).toMatchObject({ text: WORDS.cannotTell, next: 'hold' });
     expect(sent).toEqual([PO_1]);
   });
 
@@ -216,7 +238,7 @@ describe('a declared change’s hold outlives its screen', () => {
     await heldBefore(create.keyOf(PO_1));
     const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
     await waitFor(() => expect(finder).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(result.current.said?.text).toBe(WORDS.cannotTell));
+    await waitFor(() => expect(result.current.found).toMatchObject({ finding: 'unknown' }));
     expect(result.current.held).toBe(true);
     expect(isHeld(create.keyOf(PO_1))).toBe(true);
     expect(sent).toHaveLength(0);

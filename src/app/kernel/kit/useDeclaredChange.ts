@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DeclaredChange } from './declareChange';
-import { endHeld, heldEndWasTold, useHeld, useHeldEnd } from './heldChanges';
-import { heldIdOf, heldRegisterStore, selectHeldEndHow, type HeldKey } from './heldRegister';
-import { unknownOutcome, type DeclaredOutcome } from './outcome';
+import { heldEndWasTold, noteHeldEnd, useHeld, useHeldEnd } from './heldChanges';
+import { endWords } from './heldEndWords';
+import {
+  heldIdOf,
+  heldRegisterStore,
+  heldUserOf,
+  type HeldEndHow,
+  type HeldKey,
+} from './heldRegister';
+import type { DeclaredOutcome, Outcome } from './outcome';
 import { outcomeSaid, type OutcomeSaid } from './tellOutcome';
 
 /** A declared change's outcome with what the screen tells of it. */
@@ -17,10 +24,27 @@ export interface DeclaredSend<P, R> {
   sending: boolean;
   /** The shown record is held: the control stays off. */
   held: boolean;
-  /** The last outcome's words and next step, for the screen to draw; undefined before any. */
+  /**
+   * The words and next step of this screen's own last press of the shown record, for the screen
+   * to act on; undefined before any, and once a hold it said ended another way (the kit's note
+   * tells that end).
+   */
   said: OutcomeSaid | undefined;
-  /** The last outcome (of a send or a look-up) of the shown record. */
+  /** The outcome of this screen's own last press of the shown record. */
   outcome: ToldDeclared<R> | undefined;
+  /**
+   * What the last look-up of the shown record found (on opening, or a press on its held
+   * control): for the screen to act on (move on, read again); the kit's note tells it.
+   */
+  found: Outcome<R> | undefined;
+  /**
+   * How the shown record's hold ended another way (a read, a look-up, another tab), not told
+   * yet: the kit's note beside the control tells it. A screen that moves on from a record found
+   * made (closes its form) tells it as its own success instead, and marks it told.
+   */
+  end: { how: HeldEndHow; text: string } | undefined;
+  /** Marks the shown record's end as told. */
+  endTold: () => void;
 }
 
 const isKeyOf = (change: string, shown: unknown): shown is HeldKey =>
@@ -36,15 +60,16 @@ const sameKey = (a: HeldKey | undefined, b: HeldKey | undefined): boolean =>
   (a.account ?? '') === (b.account ?? '') &&
   a.record === b.record;
 
-interface Shown<R> {
+interface Shown<T> {
   key: HeldKey;
-  told: ToldDeclared<R>;
+  value: T;
 }
 
 /**
  * A screen's use of a declared change. `shown` is the record the screen shows (a payload it
  * would send, or the record's key); without it, the last record sent. On opening with that
- * record held, its look-up runs once.
+ * record held, its look-up runs once; whatever it finds is told by the kit's note beside the
+ * control.
  */
 export function useDeclaredChange<P, R>(
   declared: DeclaredChange<P, R>,
@@ -52,7 +77,8 @@ export function useDeclaredChange<P, R>(
 ): DeclaredSend<P, R> {
   const [sending, setSending] = useState(0);
   const [lastKey, setLastKey] = useState<HeldKey | undefined>(undefined);
-  const [told, setTold] = useState<Shown<R> | undefined>(undefined);
+  const [told, setTold] = useState<Shown<ToldDeclared<R>> | undefined>(undefined);
+  const [found, setFound] = useState<Shown<Outcome<R>> | undefined>(undefined);
   const looked = useRef(new Set<string>());
   const mounted = useRef(true);
   useEffect(() => {
@@ -69,32 +95,35 @@ export function useDeclaredChange<P, R>(
         ? shown
         : declared.keyOf(shown as P);
   const entry = useHeld(current);
-  const endWords = useHeldEnd(current);
+  const pendingEnd = useHeldEnd(current);
   const currentId = current ? heldIdOf('', current) : '';
 
   const send = useCallback(
     async (payload: P): Promise<ToldDeclared<R>> => {
       const key = declared.keyOf(payload);
+      // whoever pressed: a screen gone by the answer leaves its end for him, not for whoever is
+      // signed in by then
+      const user = heldUserOf(heldRegisterStore().getState());
       setLastKey(key);
       setSending((count) => count + 1);
       // this screen's own send is not looked up again on its way back
       looked.current.add(heldIdOf('', key));
       const outcome = await declared(payload);
       if (outcome.kind === 'held') {
-        // a press on the held control looks the record up again
-        void declared.check(outcome.key).then((found) => {
-          if (found && mounted.current && found.kind === 'unknown' && found.finding === 'unknown') {
-            setTold({ key, told: { ...found, said: outcomeSaid(found, declared.words) } });
-          }
+        // a press on the held control looks the record up again; the note tells what it finds
+        void declared.check(outcome.key).then((checked) => {
+          if (checked && mounted.current) setFound({ key, value: checked });
         });
       }
       const result: ToldDeclared<R> = { ...outcome, said: outcomeSaid(outcome, declared.words) };
       if (mounted.current) {
         setSending((count) => count - 1);
-        setTold({ key, told: result });
+        setTold({ key, value: result });
+        // the screen that pressed tells its own outcome, a finding among them
+        if (outcome.kind !== 'held') heldEndWasTold(key);
       } else if (outcome.kind !== 'held' && result.said.next !== 'hold') {
-        // a screen gone meanwhile: the record's next screen tells it
-        endHeld(key, result.said.text, result.said.next === 'go' ? 'found' : 'notFound');
+        // a screen gone meanwhile: the record's next note tells it
+        noteHeldEnd(key, result.said.next === 'go' ? 'found' : 'notFound', user);
       }
       return result;
     },
@@ -108,34 +137,32 @@ export function useDeclaredChange<P, R>(
     looked.current.add(currentId);
     const key = current;
     void declared.check(key).then((outcome) => {
-      if (!outcome || !mounted.current) return;
-      setTold({ key, told: { ...outcome, said: outcomeSaid(outcome, declared.words) } });
+      if (outcome && mounted.current) setFound({ key, value: outcome });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record's id stands for its key
   }, [currentId, heldNow, declared]);
 
-  // words a read or a look-up left when it ended the hold: told once, here
-  useEffect(() => {
-    if (!current || endWords === undefined) return;
-    const how = selectHeldEndHow(heldRegisterStore().getState(), current);
-    const outcome = unknownOutcome<R>(how === 'found' ? 'done' : 'notDone');
-    const words = { ...declared.words, found: endWords, notFound: endWords };
-    setTold({ key: current, told: { ...outcome, said: outcomeSaid(outcome, words) } });
-    heldEndWasTold(current);
+  // one object per end, so a screen's effect on it runs once per end
+  const end = useMemo(
+    () => pendingEnd && { how: pendingEnd.how, text: endWords(pendingEnd, declared) },
+    [pendingEnd, declared],
+  );
+  const endTold = useCallback(() => {
+    if (current) heldEndWasTold(current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record's id stands for its key
-  }, [currentId, endWords, declared]);
+  }, [currentId]);
 
-  const mine = told && sameKey(told.key, current) ? told.told : undefined;
-  // held with nothing said yet (opened again, a restart, another tab): the hold says so
-  const said: OutcomeSaid | undefined =
-    heldNow && mine?.said.next !== 'hold'
-      ? { text: entry.words || declared.words.cannotTell, kind: 'warning', next: 'hold' }
-      : mine?.said;
+  const mine = told && sameKey(told.key, current) ? told.value : undefined;
+  // a press that could not be told, whose hold has ended since: its end is the note's to tell
+  const ended = mine?.said.next === 'hold' && entry === undefined;
   return {
     send,
     sending: sending > 0 || entry?.state === 'out',
     held: heldNow,
-    said,
-    outcome: mine,
+    said: ended ? undefined : mine?.said,
+    outcome: ended ? undefined : mine,
+    found: found && sameKey(found.key, current) ? found.value : undefined,
+    end,
+    endTold,
   };
 }

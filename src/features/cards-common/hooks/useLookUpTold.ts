@@ -1,44 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { DeclaredSend, ToldDeclared } from '@/app/kernel/kit';
+import type { DeclaredSend, HeldEndHow } from '@/app/kernel/kit';
 
 /**
- * A screen's declared send whose look-ups (on opening, the note's "Check again", a read that
- * showed the record) are handed to `onLookedUp` once they decide; the outcomes of the screen's
- * own sends are left to the press that sent them.
+ * Hands how a screen's held record ended another way (a look-up on opening, the note's "Check
+ * again", a read that showed the record) to `onEnded`, once per end: the screen reads the record
+ * again. The kit's note beside the control tells the end; the outcomes of the screen's own sends
+ * are left to the press that sent them.
  */
 export function useLookUpTold<P, R>(
   declared: DeclaredSend<P, R>,
-  onLookedUp: (outcome: ToldDeclared<R>) => void,
-): (payload: P) => Promise<ToldDeclared<R>> {
-  const own = useRef(new Set<unknown>());
-  const sending = useRef(0);
-  const latest = useRef(onLookedUp);
-  latest.current = onLookedUp;
-  const { send: sendDeclared, outcome } = declared;
-
-  const send = useCallback(
-    async (payload: P) => {
-      sending.current += 1;
-      try {
-        const sent = await sendDeclared(payload);
-        own.current.add(sent);
-        return sent;
-      } finally {
-        sending.current -= 1;
-      }
-    },
-    [sendDeclared],
-  );
-
+  onEnded: (how: HeldEndHow) => void,
+): DeclaredSend<P, R>['send'] {
+  const latest = useRef(onEnded);
+  latest.current = onEnded;
+  const { end, send, sending } = declared;
   useEffect(() => {
-    if (!outcome || own.current.has(outcome)) return;
-    own.current.add(outcome);
-    // the outcome of a send under way, drawn before the send hands it back
-    if (sending.current > 0) return;
-    if (outcome.kind === 'held' || outcome.said.next === 'hold') return;
-    latest.current(outcome);
-  }, [outcome]);
-
+    // an end met by this screen's own press is that press's to tell
+    if (end && !sending) latest.current(end.how);
+  }, [end, sending]);
   return send;
 }

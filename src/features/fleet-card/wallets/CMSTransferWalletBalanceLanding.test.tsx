@@ -228,11 +228,7 @@ describe('CMSTransferWalletBalanceLanding', () => {
     expect(
       byId('cms_card_wallet_transfer_fixed_amount_button').props.accessibilityState?.disabled,
     ).toBe(!ended);
-    if (ended)
-      expect(kit.snack.showSuccess).toHaveBeenCalledWith(
-        tsRetail('TRANSFER_FOUND_DONE'),
-        undefined,
-      );
+    if (ended) expect(await screen.findByText(tsRetail('TRANSFER_FOUND_DONE'))).toBeTruthy();
     expect(posts(TRANSFER)).toHaveLength(1);
   });
 

@@ -127,19 +127,21 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
   const heldRecharge = useHeld(accountId !== '' ? rechargeKey : undefined);
   const lastHeld = useRef<HeldEntry | undefined>(undefined);
   if (heldRecharge) lastHeld.current = heldRecharge;
-  const rechargeFound = recharge.outcome;
+  const rechargeEnd = recharge.end;
+  const { endTold: rechargeEndTold } = recharge;
   useEffect(() => {
-    const said = rechargeFound?.said;
     const entry = lastHeld.current;
-    if (!said || said.next === 'hold' || !entry) return;
+    if (!entry || (rechargeEnd?.how !== 'found' && rechargeEnd?.how !== 'notFound')) return;
     lastHeld.current = undefined;
-    const done = said.next === 'go';
+    const done = rechargeEnd.how === 'found';
+    // told here with its amount and time, in the note's stead
     setNotice({
       kind: done ? 'success' : 'warning',
       text: rechargeFoundWords(entry, done ? 'done' : 'notDone'),
     });
+    rechargeEndTold();
     if (done) dispatch(fetchDashboardDetails({ accountId: entry.key.account ?? '' }));
-  }, [rechargeFound, dispatch]);
+  }, [rechargeEnd, rechargeEndTold, dispatch]);
   // Back on the home, a recharge still held is looked up again (the first time, on opening).
   const focused = useRef(false);
   useFocusEffect(

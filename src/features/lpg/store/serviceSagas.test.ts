@@ -19,7 +19,8 @@ import { waitForUi, loadBeforeTests } from '@/test/waits';
 import { selectHeldEnd } from '@/app/kernel/kit/heldChanges';
 
 import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
-import { visitKey } from './mechanicVisitChange';
+import { mechanicVisit, visitKey } from './mechanicVisitChange';
+import { endWords } from '@/app/kernel/kit/heldEndWords';
 import { loadingActions } from './lpgCommonActions';
 import { handleDistChangeErrors } from './portRefusal';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
@@ -319,7 +320,8 @@ describe('the service request list', () => {
       kit.store.dispatch(serviceStatusRequestAction({}));
 
       await waitForUi(() => expect(isHeld(visitKey('2'))).toBe(false));
-      expect(selectHeldEnd(kit.global.getState(), visitKey('2'))).toBe(tsLpg(words));
+      const end = selectHeldEnd(kit.global.getState(), visitKey('2'));
+      expect(end && endWords(end, mechanicVisit)).toBe(tsLpg(words));
     },
   );
 

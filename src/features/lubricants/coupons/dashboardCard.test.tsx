@@ -1,3 +1,4 @@
+import { tsLubes } from '@/shared/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -147,7 +148,8 @@ describe('the dashboard scan card', () => {
     await settle();
     expect(scan.history.post).toHaveLength(0);
     expect(isHeld(key)).toBe(true);
-    expect(screen.getByText('Submission not confirmed')).toBeTruthy();
+    // the change's own words, whatever the entry was written with
+    expect(screen.getByText(tsLubes('SUBMISSION_UNKNOWN_TEXT'))).toBeTruthy();
     await act(async () => endHeld(key));
   });
 });

@@ -1,5 +1,5 @@
 import { endHeld, isHeld, unknownOutcome, type HeldEntry } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeldEndHow } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
 import { createTestStore } from '@/test/createTestStore';
 
 import { awaitedSends } from './awaitedSendTestKit';
@@ -73,7 +73,7 @@ describe('a helper removal whose answer was lost', () => {
     await heldRemoval();
     endKinmoRemoveHoldsShown(list);
     expect(isHeld(KEY)).toBe(false);
-    expect(selectHeldEndHow(heldRegisterStore().getState(), KEY)).toBe(how);
+    expect(selectHeldEnd(heldRegisterStore().getState(), KEY)?.how).toBe(how);
   });
 
   it('a list read taken while a removal is out leaves it to its own answer', async () => {

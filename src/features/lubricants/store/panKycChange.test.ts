@@ -40,7 +40,7 @@ describe('a PAN re-KYC', () => {
     expect(isHeld(PAN_KYC_KEY)).toBe(held);
   });
 
-  it('held, no control sends another, whatever its parts; the note lets it go after a look-up', async () => {
+  it('held, no control sends another, whatever its parts; with no look-up the note lets it go', async () => {
     const work = awaitedSends<MultipartPart[]>();
     const first = panKyc({ dispatch: work.dispatch, parts: NEW_PAN });
     await work.answer(0, unknownOutcome('unknown'));
@@ -54,11 +54,8 @@ describe('a PAN re-KYC', () => {
     // the register keeps nothing of the PAN sent
     expect(JSON.stringify(store.getState())).not.toContain('ABCPV1234K');
 
-    expect(panKyc.release(PAN_KYC_KEY)).toBe(false);
-    await expect(panKyc.check(PAN_KYC_KEY)).resolves.toEqual({
-      kind: 'unknown',
-      finding: 'unknown',
-    });
+    // nothing to look up: the user, told where to see it, may send it again at once
+    expect(panKyc.looksUp).toBe(false);
     expect(panKyc.release(PAN_KYC_KEY)).toBe(true);
     const again = panKyc({ dispatch: work.dispatch, parts: NO_NEW_PAN });
     await work.answer(1, doneOutcome({ statusCode: 202 }));

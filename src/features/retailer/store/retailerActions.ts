@@ -3,6 +3,8 @@ import { createAction } from '@reduxjs/toolkit';
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
 import type { LoyaltyPoints, TotalOutStanding } from './retailerTypes';
 
+export { clearRetailerData, resetTokenApiStatus } from './firstActions';
+
 /** Retailer actions taken by the global store. */
 export const actions = T;
 
@@ -41,8 +43,6 @@ export const updateApiToken = createAction(T.UPDATE_TOKEN, (ApiToken: string) =>
   payload: { ApiToken },
 }));
 export const setLastSyncTime = (text: string) => withPayload(T.LAST_SYNC_TIME)(text);
-/** Puts the retailer slice back to its initial values (and stops the retailer's downloads). */
-export const clearRetailerData = () => withPayload(T.CLEAR_RETAILER_DATA)('');
 export const setIsSOApproved = (flag: boolean) => withPayload(T.SET_ISSOAPPROVED)(flag);
 export const setRetailerMobile = (mobile: string) => withPayload(T.UPDATE_RETAILER_MOBILE)(mobile);
 export const setTotalOutStanding = createAction<{ TotalOutStanding: Partial<TotalOutStanding> }>(
@@ -54,7 +54,6 @@ export const resetLoyaltyPoinApiState = () => withPayload(T.RESET_LOYALTY_POINTS
 export const fetchDMSTokenApi = createAction<TokenApiRequest>(T.TOKEN_API_REQUESTED);
 export const setTokenApiCallingStatus = (flag: boolean) =>
   withPayload(T.UPDATE_TOKEN_API_CALLING_STATUS)(flag);
-export const resetTokenApiStatus = () => ({ type: T.RESET_TOKEN_API_STATE });
 /** The whole points record; the fields it leaves out go back to their initial values. */
 export const updateLoyaltyPointsData = createAction<{ LoyaltyPoints: Partial<LoyaltyPoints> }>(
   T.UPDATE_LOYALTY_POINTS_DATA,

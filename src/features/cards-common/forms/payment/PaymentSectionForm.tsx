@@ -195,18 +195,9 @@ export function PaymentSectionForm({
   const payment = useDeclaredChange(cardFeeOf(programme), feeKey);
   const addressKey = addressSaveKey(programme, accountId);
   const addressSave = useDeclaredChange(addressSaveOf(programme), addressKey);
-  // what a look-up found of a held payment or address is said once, and the record read again
-  const sendPayment = useLookUpTold(payment, (found) => {
-    if (found.said.text !== '') {
-      setBanner({ isOpen: true, isSuccess: found.said.next === 'go', message: found.said.text });
-    }
-    refreshBalanceInfo?.();
-  });
-  const sendAddress = useLookUpTold(addressSave, (found) => {
-    if (found.said.text !== '') {
-      setBanner({ isOpen: true, isSuccess: found.said.next === 'go', message: found.said.text });
-    }
-  });
+  // what a look-up found of a held payment is told by its note, and the record read again
+  const sendPayment = useLookUpTold(payment, () => refreshBalanceInfo?.());
+  const sendAddress = addressSave.send;
 
   // the summary as read ends a held payment it shows paid, and a held address it shows saved
   const shownAddress = paymentDetails?.cardDeliveryAddress;

@@ -125,7 +125,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   const payment = useDeclaredChange(rechargeChange, heldKey);
 
   // what the look-up on the way back in found is told, and the figures are read again
-  const looked = payment.outcome;
+  const looked = payment.found;
   useEffect(() => {
     if (looked?.kind !== 'unknown' || looked.finding === 'unknown') return;
     const found = looked.record;

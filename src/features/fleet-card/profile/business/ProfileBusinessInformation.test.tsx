@@ -197,8 +197,8 @@ describe('the business information', () => {
       await press('rv_busi_info_Save');
       await settle();
       expect(screen.queryByTestId('heldNote')).toBeNull();
-      const told = [...kit.snack.showSuccess.mock.calls, ...kit.snack.showWarning.mock.calls];
-      expect(told.map(([message]) => message as unknown)).toContain(tsRetail(words));
+      // the kit's note tells the end where the hold was
+      expect(await screen.findByText(tsRetail(words))).toBeTruthy();
     },
   );
 

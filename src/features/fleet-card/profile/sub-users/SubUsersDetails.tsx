@@ -104,12 +104,15 @@ export function SubUsersDetails() {
   const adding = useDeclaredChange(subUserAddChange);
   const changingStatus = useDeclaredChange(subUserStatusChange);
   const deleting = useDeclaredChange(subUserDeleteChange);
-  const added = adding.outcome;
+  // an add found made after its answer was lost ends as an add does: the form closes
+  const addEnd = adding.end;
+  const { endTold: addEndTold } = adding;
   useEffect(() => {
-    if (added?.kind !== 'unknown' || added.finding !== 'done') return;
+    if (addEnd?.how !== 'found') return;
     setIsAddOpen(false);
-    if (added.said.text !== '') tell({ kind: 'success', text: added.said.text });
-  }, [added]);
+    tell({ kind: 'success', text: addEnd.text });
+    addEndTold();
+  }, [addEnd, addEndTold]);
 
   useEffect(() => {
     dispatch(getSubUserPermissions());

@@ -317,9 +317,9 @@ describe('a read of the card list ends the holds it shows', () => {
       await blockHeld();
       showsCardStatus({ accountId, rows });
       const state = heldRegisterStore().getState() as {
-        heldChanges: { endedHow?: Record<string, string> };
+        heldChanges: { ended: Record<string, { how: string }> };
       };
-      const how = Object.values(state.heldChanges.endedHow ?? {});
+      const how = Object.values(state.heldChanges.ended).map((end) => end.how);
       expect(entryOf(blocked) === undefined ? how[0] : 'held').toBe(after);
     },
   );

@@ -118,11 +118,9 @@ describe('SetBulkCardFuelTypes', () => {
     await kit.render(SetBulkCardFuelTypes, { selectedData: ['C02', 'C01'] });
     await screen.findByText('C01');
     if (ends) {
-      await waitFor(() =>
-        expect(kit.snack.showSuccess.mock.calls.map(([text]) => text)).toEqual([
-          tsRetail('CARD_FUEL_TYPES_FOUND_SET'),
-        ]),
-      );
+      // told by the kit's note where the hold was, not by a bar of the screen's
+      expect(await screen.findByText(tsRetail('CARD_FUEL_TYPES_FOUND_SET'))).toBeTruthy();
+      expect(kit.snack.showSuccess).not.toHaveBeenCalled();
     } else {
       expect(await screen.findByText(tsRetail('FUEL_TYPES_NOT_CONFIRMED'))).toBeTruthy();
     }

@@ -164,10 +164,7 @@ describe('SetLimit', () => {
     expect(kit.snack.showWarning).not.toHaveBeenCalled();
     if (ended) {
       expect(screen.queryByTestId('heldNote')).toBeNull();
-      expect(kit.snack.showSuccess).toHaveBeenCalledWith(
-        tsRetail('CARD_LIMITS_FOUND_SET'),
-        undefined,
-      );
+      expect(await screen.findByText(tsRetail('CARD_LIMITS_FOUND_SET'))).toBeTruthy();
       expect(byId('setBulkLimit_submit')).toBeEnabled();
     } else {
       expect(screen.getByTestId('heldNote')).toBeTruthy();

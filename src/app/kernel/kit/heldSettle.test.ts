@@ -1,0 +1,141 @@
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
+import { object, string } from 'yup';
+
+import { setStore } from '@/services/api/store';
+import { withShape } from '@/services/api/answerShape';
+
+import { declareChange } from './declareChange';
+import { isHeld, keepHeld, noteHeld } from './heldChanges';
+import { tellLapsedOnSignIn } from './heldLapsed';
+import {
+  heldChangesReducer,
+  heldIdOf,
+  heldRestored,
+  heldUserDigest,
+  type HeldEnd,
+} from './heldRegister';
+
+// One phone, two users: the one who pressed and the one signed in when the answer lands.
+
+const signedIn = createAction<string>('test/signedIn');
+const auth = createReducer({ customerId: '' }, (builder) =>
+  builder.addCase(signedIn, (_state, { payload }) => ({ customerId: payload })),
+);
+const phone = () => {
+  const store = configureStore({ reducer: { auth, heldChanges: heldChangesReducer } });
+  setStore(store);
+  return store;
+};
+
+const ORDER = object({ orderId: string().required() }).required();
+
+function paymentAnsweredLater() {
+  const pending: ((answer: unknown) => void)[] = [];
+  const payment = declareChange({
+    change: 'lpg.payment',
+    about: (consumer: string) => ({ account: 'LPG', record: consumer }),
+    send: () =>
+      new Promise<unknown>((resolve) => pending.push(resolve)).then((answer) =>
+        withShape(answer, ORDER, 'test.payment'),
+      ),
+    read: (body) => body.orderId,
+    find: () => Promise.resolve('unknown' as const),
+    lasting: true,
+    words: { done: 'Paid', found: 'Paid', notFound: 'Not paid', cannotTell: 'Not confirmed' },
+    risk: 'You may be charged twice.',
+  });
+  return { payment, pending };
+}
+
+describe('an answer settles only the entry that sent it', () => {
+  it('lands after another user signed in: his hold stays, the sender’s entry ends', async () => {
+    const store = phone();
+    const { payment, pending } = paymentAnsweredLater();
+    store.dispatch(signedIn('9000000002'));
+    // the second user's own payment of the same record, nobody could confirm it
+    await noteHeld(payment.keyOf('C1'));
+    keepHeld(payment.keyOf('C1'));
+
+    store.dispatch(signedIn('9876543210'));
+    const sent = payment('C1');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    store.dispatch(signedIn('9000000002'));
+    pending[0]?.({ status: 200, data: { orderId: 'O1' } });
+    await expect(sent).resolves.toEqual({ kind: 'done', record: 'O1' });
+
+    expect(isHeld(payment.keyOf('C1'))).toBe(true);
+    store.dispatch(signedIn('9876543210'));
+    expect(isHeld(payment.keyOf('C1'))).toBe(false);
+  });
+});
+
+describe('a hold is its own user’s and account’s', () => {
+  const rechargeOf = () =>
+    declareChange({
+      change: 'fleet.recharge',
+      about: (account: string) => ({ account, record: 'gateway' }),
+      send: () => Promise.resolve(withShape({ status: 200, data: {} }, ORDER, 'test.recharge')),
+      read: (body) => body.orderId,
+      lasting: true,
+      words: { done: 'Paid', found: 'Paid', notFound: 'Not paid', cannotTell: 'Not confirmed' },
+      risk: 'You may be charged twice.',
+    });
+
+  it('a read on the phone ends only the signed-in user’s hold, not another’s of the account', async () => {
+    const store = phone();
+    const recharge = rechargeOf();
+    const historyRead = recharge.shownBy((_rows: null) => 'done');
+    // the account's holder and its sub-user, each with a recharge nobody could confirm
+    store.dispatch(signedIn('9876543210'));
+    await recharge('FA1');
+    store.dispatch(signedIn('9678123450'));
+    await recharge('FA1');
+    historyRead(null);
+    expect(isHeld(recharge.keyOf('FA1'))).toBe(false);
+    store.dispatch(signedIn('9876543210'));
+    expect(isHeld(recharge.keyOf('FA1'))).toBe(true);
+  });
+
+  it('one account’s held recharge holds, and its end ends, no other account’s', async () => {
+    phone().dispatch(signedIn('9876543210'));
+    const recharge = rechargeOf();
+    await recharge('FA1');
+    await expect(recharge('FA2')).resolves.toMatchObject({ kind: 'unknown' });
+    expect(isHeld(recharge.keyOf('FA1'))).toBe(true);
+    recharge.shownBy((_rows: null, entry) => (entry.key.account === 'FA2' ? 'done' : undefined))(
+      null,
+    );
+    expect(isHeld(recharge.keyOf('FA1'))).toBe(true);
+    expect(isHeld(recharge.keyOf('FA2'))).toBe(false);
+  });
+});
+
+describe('a change nobody could confirm within its age limit', () => {
+  it('is told once, to its own user, as he signs in', () => {
+    const store = phone();
+    const key = { change: 'fleet.recharge', account: 'A1', record: 'A1' };
+    const user = heldUserDigest('9876543210');
+    const end: HeldEnd = {
+      key,
+      user,
+      how: 'lapsed',
+      at: 1,
+      since: Date.UTC(2026, 11, 2),
+      lasting: true,
+    };
+    store.dispatch(
+      heldRestored({ entries: {}, ended: { [heldIdOf(user, key)]: end }, mode: 'start' }),
+    );
+    const said: string[] = [];
+    const stop = tellLapsedOnSignIn((text) => said.push(text));
+
+    store.dispatch(signedIn('9000000002'));
+    expect(said).toEqual([]);
+    store.dispatch(signedIn('9876543210'));
+    store.dispatch(signedIn('9000000002'));
+    store.dispatch(signedIn('9876543210'));
+    expect(said).toEqual([expect.stringContaining('2 December') as string]);
+    stop();
+  });
+});
