@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
@@ -7,10 +8,10 @@ import {
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
+import { NAMED_SLOT, type Shown } from './shownNamed';
 import { sendCashBooking } from './bookingActions';
 import type { RefillOrder } from './bookingOutcome';
 import type { FoundBooking } from './lpgRequestRecords';
-import { liveLpgWords } from './lpgWords';
 import { bookingAfterLoss, bookingFound } from './refillHistoryLookup';
 
 export interface CashBookingSend {
@@ -56,17 +57,22 @@ export const cashBooking = declareChange<CashBookingSend, FoundBooking, never>({
     sendCashBooking(dispatch, body, consumerId, progress),
   find: ({ key, detail, since }) => bookingAfterLoss(key.account, markOf(detail, since)),
   lasting: true,
-  words: liveLpgWords(() => ({
+  words: liveWords(() => ({
     done: '',
     found: tsLpg('BOOKING_FOUND'),
-    foundNamed: tsLpg('BOOKING_FOUND_NAMED'),
+    foundNamed: tsLpg('BOOKING_FOUND_NAMED', NAMED_SLOT),
     notFound: tsLpg('BOOKING_NOT_FOUND_DESC'),
     cannotTell: tsLpg('BOOKING_UNKNOWN_DESC'),
   })),
-  get risk() {
-    return tsLpg('RISK_CASH_BOOKING');
-  },
+  risk: () => tsLpg('RISK_CASH_BOOKING'),
 });
 
-/** Any read of the refill history ends the held bookings it decides. */
-export const endCashBookingHoldsShown = cashBooking.shownBy(cashBookingShown);
+/** Any read of the refill history ends the held bookings it decides, naming the order found. */
+export const endCashBookingHoldsShown = cashBooking.shownBy(
+  (orders: readonly RefillOrder[], entry: HeldEntry): 'notDone' | Shown | undefined => {
+    const shown = cashBookingShown(orders, entry);
+    if (shown !== 'done') return shown;
+    const { named } = bookingFound(orders, markOf(entry.detail ?? {}, entry.since), Date.now());
+    return named ? { shown, named } : { shown };
+  },
+);

@@ -32,7 +32,5 @@ export const contactUpdate = declareChange<ContactUpdateSend, ContactUpdated, ne
     notFound: tsLpg('MOBILE_UPDATE_NOT_CHANGED_DESC'),
     cannotTell: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
   })),
-  get risk() {
-    return tsLpg('RISK_CONTACT_UPDATE');
-  },
+  risk: () => tsLpg('RISK_CONTACT_UPDATE'),
 });

@@ -80,9 +80,7 @@ export const deliveryLocation = declareChange<DeliveryLocationSend, Record<strin
       notFound: tsLpg('LOCATION_UPDATE_NOT_SAVED_DESC'),
       cannotTell: tsLpg('LOCATION_UPDATE_UNKNOWN_DESC'),
     })),
-    get risk() {
-      return tsLpg('RISK_DELIVERY_LOCATION');
-    },
+    risk: () => tsLpg('RISK_DELIVERY_LOCATION'),
   },
 );
 

@@ -39,7 +39,5 @@ export const documentUpload = declareChange<DocumentUploadSend, UploadRecord, ne
     notFound: tsLpg('ENROLL_UPLOAD_NOT_FOUND_DESC'),
     cannotTell: tsLpg('ENROLL_UPLOAD_UNKNOWN_DESC'),
   })),
-  get risk() {
-    return tsLpg('RISK_DOCUMENT_UPLOAD');
-  },
+  risk: () => tsLpg('RISK_DOCUMENT_UPLOAD'),
 });

@@ -1,13 +1,15 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
+  type OutcomeWords,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
-import { liveLpgWords, type LpgWords } from './lpgWords';
 import { mechanicVisitFound } from './requestOutcome';
+import { NAMED_SLOT, type Shown } from './shownNamed';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';
 import type { ServiceStatusState } from './serviceSlices';
 
@@ -20,10 +22,10 @@ export const visitKey = (mechanicServiceType: string): HeldKey => ({
   record: mechanicServiceType,
 });
 
-export const visitWords = (): LpgWords => ({
+export const visitWords = (): OutcomeWords => ({
   done: tsLpg('MASTER_SUCCESS_MESSAGE'),
   found: tsLpg('MECHANIC_REQUEST_LISTED'),
-  foundNamed: tsLpg('MECHANIC_REQUEST_FOUND_NAMED'),
+  foundNamed: tsLpg('MECHANIC_REQUEST_FOUND_NAMED', NAMED_SLOT),
   notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
   cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
 });
@@ -71,12 +73,23 @@ export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unk
   detailOf: ({ knownBefore }) => ({ knownBefore: [...knownBefore].join(ID_SEPARATOR) }),
   // no look-up of its own: the worker reads the list after a lost answer, and any later read
   // of the list (My Requests) ends the hold by `visitShown`, over a restart too
-  words: liveLpgWords(visitWords),
-  get risk() {
-    return tsLpg('RISK_MECHANIC_VISIT');
-  },
+  words: liveWords(visitWords),
+  risk: () => tsLpg('RISK_MECHANIC_VISIT'),
   lasting: true,
 });
 
-/** Any read of the request list ends the held visits it decides. */
-export const endVisitHoldsShown = mechanicVisit.shownBy(visitShown);
+/** Any read of the request list ends the held visits it decides, naming the request found. */
+export const endVisitHoldsShown = mechanicVisit.shownBy(
+  (list: readonly RequestEntry[], entry): 'notDone' | Shown | undefined => {
+    const shown = visitShown(list, entry);
+    if (shown !== 'done') return shown;
+    const before = typeof entry.detail?.knownBefore === 'string' ? entry.detail.knownBefore : '';
+    const { named } = mechanicVisitFound(
+      list,
+      { since: entry.since, before },
+      entry.key.record,
+      Date.now(),
+    );
+    return named ? { shown, named } : { shown };
+  },
+);

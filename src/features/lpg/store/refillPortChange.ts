@@ -1,13 +1,15 @@
 import {
   declareChange,
+  liveWords,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
+
+import { NAMED_SLOT } from './shownNamed';
 import { textOf } from '@/shared/utils/records';
 
-import { liveLpgWords } from './lpgWords';
 import { portFoundAfterLoss } from './refillPortabilitySaga';
 import {
   changeRefillPortability,
@@ -43,17 +45,15 @@ export const refillPort = declareChange<RefillPortSend, PortabilityResult, never
   find: ({ detail }) =>
     detail.destination ? portFoundAfterLoss(detail.destination) : Promise.resolve('unknown'),
   lasting: true,
-  words: liveLpgWords(() => ({
+  words: liveWords(() => ({
     done: tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS'),
     // found by a read, the refill a port goes on to was never booked: the words say where
     found: tsLpg('REFILL_PORT_FOUND'),
-    foundNamed: tsLpg('REFILL_PORT_FOUND_NAMED'),
+    foundNamed: tsLpg('REFILL_PORT_FOUND_NAMED', NAMED_SLOT),
     notFound: tsLpg('REFILL_PORT_NOT_MADE'),
     cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
   })),
-  get risk() {
-    return tsLpg('RISK_REFILL_PORT');
-  },
+  risk: () => tsLpg('RISK_REFILL_PORT'),
 });
 
 /** Read after this long past the send, a record still naming another distributor shows no port. */

@@ -1,7 +1,12 @@
 import { isHeld, keepHeld, noteHeld, type HeldEntry } from '@/app/kernel/kit';
 
+import { endWords } from '@/app/kernel/kit/heldEndWords';
+import { selectHeldEnd } from '@/app/kernel/kit/heldChanges';
+import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+
 import {
   endSecondCylinderHoldsShown,
+  secondCylinder,
   REQUEST_LISTED_WITHIN_MS,
   secondCylinderFound,
   secondCylinderKey,
@@ -103,5 +108,8 @@ describe('the request list ending a held second cylinder', () => {
 
     endSecondCylinderHoldsShown([openSecond(Date.now(), 'DB7002')]);
     expect(isHeld(mine)).toBe(false);
+    // the note beside SUBMIT tells it received, naming it
+    const end = selectHeldEnd(heldRegisterStore().getState(), mine);
+    expect(end && endWords(end, secondCylinder)).toBe('Your request DB7002 was received.');
   });
 });

@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   findingOfList,
   type Finding,
   type HeldEntry,
@@ -9,9 +10,9 @@ import {
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
+import { NAMED_SLOT, type Shown } from './shownNamed';
 import { sendSecondCylinderRequest } from './bookingActions';
 import type { SecondCylinderAnswer } from './lpgRequestRecords';
-import { liveLpgWords } from './lpgWords';
 import {
   CLOCK_SKEW_MS,
   isSecondCylinderRequest,
@@ -45,16 +46,14 @@ export const secondCylinder = declareChange<SecondCylinderSend, SecondCylinderAn
   sendOutcome: ({ dispatch, body }, progress) =>
     sendSecondCylinderRequest(dispatch, body, progress),
   lasting: true,
-  words: liveLpgWords(() => ({
+  words: liveWords(() => ({
     done: tsLpg('MASTER_SUCCESS_MESSAGE'),
     found: tsLpg('SECOND_CYLINDER_FOUND'),
-    foundNamed: tsLpg('SECOND_CYLINDER_FOUND_NAMED'),
+    foundNamed: tsLpg('SECOND_CYLINDER_FOUND_NAMED', NAMED_SLOT),
     notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
     cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
   })),
-  get risk() {
-    return tsLpg('RISK_SECOND_CYLINDER');
-  },
+  risk: () => tsLpg('RISK_SECOND_CYLINDER'),
 });
 
 export { REQUEST_LISTED_WITHIN_MS };
@@ -97,5 +96,12 @@ export function secondCylinderShown(
   return finding === 'unknown' ? undefined : finding;
 }
 
-/** Any read of the request list ends the held second-cylinder requests it decides. */
-export const endSecondCylinderHoldsShown = secondCylinder.shownBy(secondCylinderShown);
+/** Any read of the request list ends the held second-cylinder requests it decides, named. */
+export const endSecondCylinderHoldsShown = secondCylinder.shownBy(
+  (list: readonly Record<string, unknown>[], entry: HeldEntry): 'notDone' | Shown | undefined => {
+    const shown = secondCylinderShown(list, entry);
+    if (shown !== 'done') return shown;
+    const { named } = secondCylinderFound(list, markOfEntry(entry), Date.now());
+    return named ? { shown, named } : { shown };
+  },
+);

@@ -321,7 +321,11 @@ describe('the service request list', () => {
 
       await waitForUi(() => expect(isHeld(visitKey('2'))).toBe(false));
       const end = selectHeldEnd(kit.global.getState(), visitKey('2'));
-      expect(end && endWords(end, mechanicVisit)).toBe(tsLpg(words));
+      // a visit found is named by its id
+      const named = words === 'MECHANIC_REQUEST_LISTED' ? String(list[0]?.serviceReqID) : '';
+      expect(end && endWords(end, mechanicVisit)).toBe(
+        named ? tsLpg('MECHANIC_REQUEST_FOUND_NAMED', { named }) : tsLpg(words),
+      );
     },
   );
 

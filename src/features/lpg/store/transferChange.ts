@@ -68,9 +68,7 @@ export const transferChange = declareChange<TransferSend, TransferAnswer, never>
   // the worker looks a lost answer up in the distributor list itself
   sendOutcome: ({ dispatch, body }) => transferConnection(dispatch, body),
   words: liveWords(transferWords),
-  get risk() {
-    return tsLpg('RISK_TRANSFER_CONNECTION');
-  },
+  risk: () => tsLpg('RISK_TRANSFER_CONNECTION'),
   lasting: true,
 });
 

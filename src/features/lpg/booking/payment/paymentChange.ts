@@ -1,5 +1,6 @@
 import {
   declareChange,
+  liveWords,
   doneOutcome,
   heldDigest,
   recordOf,
@@ -11,11 +12,12 @@ import {
 } from '@/app/kernel/kit';
 import { getGlobalStore } from '@/services/api';
 import { tsLpg } from '@/shared/i18n';
+
+import { NAMED_SLOT } from '../../store/shownNamed';
 import { asRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { askPaymentStatus, type PaymentStatusRecord } from '../../store/bookingActions';
-import { liveLpgWords } from '../../store/lpgWords';
 
 import { outcomeOf } from './paymentOutcome';
 
@@ -157,14 +159,12 @@ export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, ne
   },
   lasting: true,
   // the note beside Book Now tells this hold and its end; the payment screen tells its own
-  words: liveLpgWords(() => ({
+  words: liveWords(() => ({
     done: tsLpg('GAS_BOOKING_BOOKED'),
     found: tsLpg('PAYMENT_FOUND'),
-    foundNamed: tsLpg('PAYMENT_FOUND_NAMED'),
+    foundNamed: tsLpg('PAYMENT_FOUND_NAMED', NAMED_SLOT),
     notFound: tsLpg('PAYMENT_NOT_FOUND'),
     cannotTell: tsLpg('PAYMENT_HELD_DESC'),
   })),
-  get risk() {
-    return tsLpg('RISK_ONLINE_PAYMENT');
-  },
+  risk: () => tsLpg('RISK_ONLINE_PAYMENT'),
 });
