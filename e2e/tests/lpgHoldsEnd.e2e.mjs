@@ -27,6 +27,8 @@ async function failUntilStopped(page, path, method = 'POST') {
 
 // the note on the screen in view: the tabs behind it keep theirs
 const shownNote = (page) => byTestId(page, 'heldNote').filter({ visible: true });
+// a hold's end found made, told in the same place
+const foundNote = (page) => byTestId(page, 'heldNote_found').filter({ visible: true });
 
 test('a refill port whose answer was lost is held by its note, and the dashboard read again names the new distributor', async ({
   page,
@@ -55,6 +57,8 @@ test('a refill port whose answer was lost is held by its note, and the dashboard
   await page.goBack();
   await expect(wording(page, 'Riverside Flamora Agency')).toBeVisible(PROMPTLY);
   await expect(wording(page, 'Flamora Gas Service')).toHaveCount(0);
+  // the note beside the distributor says the port was found made, and where to book the refill
+  await expect(foundNote(page)).toContainText(lpg('REFILL_PORT_FOUND'), PROMPTLY);
   expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
 });
 
@@ -85,6 +89,10 @@ test('a second cylinder whose answer was lost ends on My Requests, and the next 
   await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7002`)).toBeVisible(PROMPTLY);
 
   await openForm();
+  // the form's note says it was received, naming it
+  await expect(foundNote(page)).toContainText(
+    lpg('SECOND_CYLINDER_FOUND_NAMED', { named: 'DB7002' }),
+  );
   await press(wording(page, lpg('SERVICE_REQUEST_SUBMIT')));
   await expect(wording(page, lpg('SECOND_CYLINDER_ALREADY_OPEN_TITLE'))).toBeVisible(PROMPTLY);
   await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_FAILED'))).toHaveCount(0);
