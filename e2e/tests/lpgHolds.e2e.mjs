@@ -25,6 +25,8 @@ import {
 } from '../support/road.mjs';
 
 const L = '/lpg/v2/kavo';
+// the note on the screen in view: the tabs behind it keep theirs
+const shownNote = (page) => byTestId(page, 'heldNote').filter({ visible: true });
 const MALFORMED = 'a malformed answer';
 
 /** The next request of this method to the path is answered 500 by the page, never sent. */
@@ -69,17 +71,19 @@ test('a mechanic visit nobody could confirm is held until My Requests lists it',
   await spoilNextAnswer(page, path, MALFORMED);
   await failNext(page, `${L}/serviceStatusCheck`);
   await press(wording(page, lpg('SUBMIT_BUTTON')));
-  await expect(wording(page, lpg('REQUEST_UNKNOWN_DESC')).first()).toBeVisible(PROMPTLY);
+  // said once, by the note beside SUBMIT: no dialog over it
+  await expect(shownNote(page)).toContainText(lpg('REQUEST_UNKNOWN_DESC'), PROMPTLY);
+  await expect(wording(page, lpg('REQUEST_UNKNOWN_DESC'))).toHaveCount(1);
 
-  // the dialog's way to My Requests: the list shows the request, which ends the hold
-  await press(wording(page, lpg('MECHANIC_SERVICE_TAKE_BACK')));
+  // as the note says, My Requests: the list shows the request, which ends the hold
+  await page.goBack();
   await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}MS8001`)).toBeVisible(PROMPTLY);
 
   await press(wording(page, lpg('SERVICE_REQUEST_CREATE')));
   await press(wording(page, lpg('DROPDOWN_SELECT')));
   await press(wording(page, lpg('SERVICE_REQUEST_MECHANIC_SERVICE')));
   await chooseInspection(page);
-  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  await expect(shownNote(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: lpg('SUBMIT_BUTTON') })).toBeEnabled();
   expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
 });
@@ -105,7 +109,7 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await press(wording(page, lpg('TRANSFER_CONNECTION_SUBMIT')));
   // said once, beside the held control
   await expect(wording(page, lpg('REFILL_PORT_NOT_CONFIRMED'))).toHaveCount(1, PROMPTLY);
-  await expect(byTestId(page, 'heldNote')).toBeVisible();
+  await expect(shownNote(page)).toBeVisible();
 
   // as the note says, the dashboard: read again, it names the distributor the connection had
   // back past My Requests to the tabs
@@ -113,12 +117,11 @@ test('a transfer that never reached the back end is held until the dashboard sho
   await expect(wording(page, lpg('SERVICE_REQUEST_CREATE'))).toBeVisible();
   await page.goBack();
   await press(lpgTab(page, 'dashboard'));
-  await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeVisible(PROMPTLY);
-  // a bar that goes by itself
-  await expect(wording(page, lpg('TRANSFER_CONNECTION_NOT_MADE'))).toBeHidden({ timeout: 15_000 });
+  // read again, it still names the distributor: the note beside it tells what the read found
+  await expect(wording(page, 'Flamora Gas Service')).toBeVisible(PROMPTLY);
 
   await openTransfer();
-  await expect(byTestId(page, 'heldNote')).toHaveCount(0);
+  await expect(shownNote(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: lpg('TRANSFER_CONNECTION_SUBMIT') })).toBeEnabled();
   expect(await postsSeen(backendPartition, path), 'none reached it').toHaveLength(0);
 });

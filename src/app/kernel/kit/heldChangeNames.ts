@@ -51,6 +51,7 @@ export const HELD_CHANGE_NAMES = [
   'lpg.cashBooking',
   'lpg.contactUpdate',
   'lpg.deliveryLocation',
+  'lpg.documentUpload',
   'lpg.mechanicVisit',
   'lpg.newConnection',
   'lpg.payment',

@@ -9,6 +9,7 @@ import { tsLpg } from '@/shared/i18n';
 import { Card } from '@/ui/cards/Card';
 
 import { LPG_LINKS } from '../constants/lpgLinks';
+import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Loader } from '../frame/Loader';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -26,6 +27,8 @@ import { PORT_SEARCH } from '../store/serviceActions';
 export interface DistributorListProps {
   searchParams?: Readonly<Record<string, unknown>>;
   onDistSelected: (distCode: string) => void;
+  /** Offered when the list could not be read: reads it again. */
+  onReadAgain?: () => void;
 }
 
 interface RowProps {
@@ -86,6 +89,7 @@ const DistributorRow = memo(function DistributorRow({ distributor, selected, onP
 export function DistributorList({
   searchParams = PORT_SEARCH,
   onDistSelected,
+  onReadAgain,
 }: DistributorListProps) {
   const dispatch = useLpgDispatch();
   const { getPending, getData, getFailed } = useLpgSelector(
@@ -118,10 +122,23 @@ export function DistributorList({
       )}
       contentContainerStyle={styles.list}
       ListEmptyComponent={
-        <CustomTextLpg
-          title={tsLpg(getFailed ? 'DISTRIBUTORS_NOT_FETCHED' : 'TRANSFER_CONNECTION_EMPTY_LABEL')}
-          style={styles.empty}
-        />
+        getFailed && onReadAgain ? (
+          <View>
+            <CustomTextLpg title={tsLpg('REFILL_PORT_LIST_UNREAD')} style={styles.empty} />
+            <ButtonLPG
+              label={tsLpg('REFILL_PORT_READ_AGAIN')}
+              onPress={onReadAgain}
+              testId="distributors_read_again"
+            />
+          </View>
+        ) : (
+          <CustomTextLpg
+            title={tsLpg(
+              getFailed ? 'DISTRIBUTORS_NOT_FETCHED' : 'TRANSFER_CONNECTION_EMPTY_LABEL',
+            )}
+            style={styles.empty}
+          />
+        )
       }
     />
   );

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   alreadyToldOutcome,
   doneOutcome,
+  endHeld,
+  keepHeld,
+  noteHeld,
   refusedOutcome,
   unknownOutcome,
   type Outcome,
@@ -20,6 +23,8 @@ import { createTestStore } from '@/test/createTestStore';
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen, shownLpgDialog } from '../lpgScreenTestKit';
 import { payAndBookSuccess } from '../store/bookingActions';
+import { cashBookingKey } from '../store/cashBookingChange';
+import { PAYMENT_KEY } from './payment/paymentChange';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
@@ -444,13 +449,13 @@ describe('cash on delivery', () => {
     await booked(2);
   });
 
-  it('an outcome nobody can tell sends to Order History and holds the button', async () => {
+  it('an outcome nobody can tell is told by the note alone, no dialog over it, and holds the button', async () => {
     await bookCash();
     await settle(unknownOutcome('unknown'));
-    expect(modal().description).toBe(tsLpg('BOOKING_UNKNOWN_DESC'));
-    expect(modal().buttonText).toBe(tsLpg('ORDER_HISTORY_TITLE'));
+    expect(modal().visible).not.toBe(true);
     expect(continueDisabled()).toBe(true);
     expect(screen.getByTestId('heldNote')).toBeTruthy();
+    expect(screen.getAllByText(tsLpg('BOOKING_UNKNOWN_DESC'))).toHaveLength(1);
     await pressContinue();
     expect(bookings()).toHaveLength(1);
   });
@@ -463,6 +468,42 @@ describe('cash on delivery', () => {
     await pressContinue();
     await booked(1);
     expect(bodiesSent()).toEqual([{ amount: 1811, productQty: '2' }]);
+  });
+});
+
+describe('beside a change nobody could confirm', () => {
+  const continueDisabled = () =>
+    screen.getByTestId(tid('gas_booking_continue')).props.accessibilityState?.disabled === true;
+
+  it('keeps online payment off, with its note, while an earlier payment is held; cash stays', async () => {
+    await open();
+    await act(async () => {
+      await noteHeld(PAYMENT_KEY, { lasting: false, words: 'held' });
+      keepHeld(PAYMENT_KEY, 'held');
+    });
+    await answerCheck(CHECK);
+
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    await pressContinue();
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    expect(continueDisabled()).toBe(false);
+    await act(() => endHeld(PAYMENT_KEY));
+  });
+
+  it('draws no "booking exists" beside a held cash booking: the note tells one story', async () => {
+    await open({ consumer: { consumerId: 'C1' } });
+    await act(async () => {
+      await noteHeld(cashBookingKey('C1'), { lasting: false, words: 'held' });
+      keepHeld(cashBookingKey('C1'), 'held');
+    });
+    await answerCheck({ ...CHECK, status_Code: '201' });
+
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    expect(screen.queryByTestId('gas_booking_warning')).toBeNull();
+    await act(() => endHeld(cashBookingKey('C1')));
+    expect(screen.getByTestId('gas_booking_warning')).toBeTruthy();
   });
 });
 

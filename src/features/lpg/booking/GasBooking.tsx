@@ -16,6 +16,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import {
   HeldNote,
   isAlreadyTold,
+  useHeld,
   recordOf,
   refusalDetail,
   useDeclaredChange,
@@ -70,6 +71,7 @@ import {
   unconfirmedBookingDialog,
   type UnconfirmedBookingActions,
 } from './unconfirmedBooking';
+import { PAYMENT_KEY } from './payment/paymentChange';
 import { buildPaymentParams } from './payment/paymentParams';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -209,6 +211,9 @@ export default function GasBooking({ route }: GasBookingProps) {
   // a booking nobody could confirm is held by the consumer, over a restart too
   const heldKey = cashBookingKey(String(consumer.consumerId ?? ''));
   const cash = useDeclaredChange(cashBooking, heldKey);
+  // an earlier online payment still held (here, in another tab or from before a restart)
+  const payment = useHeld(PAYMENT_KEY);
+  const paymentHeld = payment !== undefined;
 
   const codBooking = () => {
     logBookingEvent('payment_cod_initiated_from_booking', { ...fields, paymentMode: COD });
@@ -355,7 +360,9 @@ export default function GasBooking({ route }: GasBookingProps) {
       });
       return;
     }
-    openModal(unconfirmedBookingDialog(outcome.finding === 'notDone', retryRef.current));
+    // nobody can tell yet: the note above the button says so, no dialog over it
+    if (outcome.finding !== 'notDone') return;
+    openModal(unconfirmedBookingDialog(true, retryRef.current));
   };
   const tellRef = useRef(tellBooking);
   tellRef.current = tellBooking;
@@ -489,7 +496,8 @@ export default function GasBooking({ route }: GasBookingProps) {
                 onPress={() => setSelected(row.code)}
               />
             ))}
-            {warning ? (
+            {/* beside a booking nobody could confirm, the note tells one story until it ends */}
+            {warning && !cash.held ? (
               <View style={styles.warning} testID="gas_booking_warning">
                 <MaterialCommunityIcons name="alert" size={22} color={colors.WARNING_ORANGE} />
                 <CustomTextLpg title={tsLpg(warning)} style={styles.warningText} />
@@ -497,12 +505,14 @@ export default function GasBooking({ route }: GasBookingProps) {
             ) : null}
           </ScrollView>
           <View style={styles.footer}>
-            {cash.held ? <HeldNote heldKey={heldKey} /> : null}
+            <HeldNote heldKey={heldKey} />
+            <HeldNote heldKey={PAYMENT_KEY} />
             <ButtonLPG
               label={tsLpg('GAS_BOOKING_CONTINUE')}
               pending={busy}
-              // a booking nobody could confirm: the consumer checks Order History first
-              isDisabled={cash.held}
+              // a booking nobody could confirm: the consumer checks Order History first; an
+              // online payment nobody could confirm keeps online payment off until it is known
+              isDisabled={cash.held || (selected !== COD && paymentHeld)}
               onPress={onButtonPress}
               testId="gas_booking_continue"
             />

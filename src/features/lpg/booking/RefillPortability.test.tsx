@@ -11,6 +11,7 @@ import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { navigate } from '@/app/navigation';
 import { lpgGlobalActions } from '@/features/lpg/store/lpgActions';
 import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 
@@ -20,6 +21,7 @@ import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 import {
+  distributorPortabilityGetFailureAction,
   distributorPortabilityGetSuccessAction,
   type PortabilityResult,
 } from '../store/serviceActions';
@@ -215,37 +217,72 @@ describe('the port', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Outcome<PortabilityResult>, string, boolean]>([
+  it.each<[string, Outcome<PortabilityResult>, string, 'cross' | 'warning']>([
     [
       'refused',
       refusedOutcome(tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')),
       'REFILL_PORT_DIST_CHANGE_ERROR',
-      true,
+      'cross',
     ],
-    ['found not moved', unknownOutcome('notDone'), 'REFILL_PORT_DIST_CHANGE_ERROR', true],
-    ['not answered', unknownOutcome('unknown'), 'REFILL_PORT_NOT_CONFIRMED', false],
+    // found not made by a look-up: no failure of the server's, no red cross
+    ['found not moved', unknownOutcome('notDone'), 'REFILL_PORT_NOT_MADE', 'warning'],
   ])(
     'a port %s says so and nothing of a booking, which was never tried',
-    async (_label, outcome, text, again) => {
+    async (_label, outcome, text, icon) => {
       await open();
       await fireEvent.press(screen.getByTestId('distributor_D1'));
       await submit();
       await answerPort(outcome);
-      expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(text))).toBeTruthy();
+      const change = screen.getByTestId('port_status_change');
+      expect(within(change).getByText(tsLpg(text))).toBeTruthy();
+      expect(JSON.stringify(change.props.style)).toContain(
+        icon === 'cross' ? colors.ERROR_BACKGROUND : colors.WARNING_BACKGROUND,
+      );
       expect(screen.queryByTestId('port_status_booking')).toBeNull();
       expect(screen.queryByText(tsLpg('REFILL_PORT_BOOKING_ERROR1'))).toBeNull();
       expect(modal().buttonText).toBe(tsLpg('BUTTON_OKAY'));
-      // a port nobody could confirm is not sent again, whatever is chosen next
       await act(() => {
         lpgStore.dispatch(distributorPortabilityGetSuccessAction({ distDetails: DISTRIBUTORS }));
       });
       await fireEvent.press(screen.getByTestId('distributor_D2'));
       await submit();
-      if (again) await waitFor(() => expect(port()).toHaveLength(2));
-      else expect(screen.getByTestId('heldNote')).toBeTruthy();
-      expect(port()).toHaveLength(again ? 2 : 1);
+      await waitFor(() => expect(port()).toHaveLength(2));
     },
   );
+
+  it('a port nobody could confirm is told by its note alone, and not sent again', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('distributor_D1'));
+    await submit();
+    await answerPort(unknownOutcome('unknown'));
+    expect(modal().visible).not.toBe(true);
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    expect(screen.getAllByText(tsLpg('REFILL_PORT_NOT_CONFIRMED'))).toHaveLength(1);
+    await act(() => {
+      lpgStore.dispatch(distributorPortabilityGetSuccessAction({ distDetails: DISTRIBUTORS }));
+    });
+    await fireEvent.press(screen.getByTestId('distributor_D2'));
+    await submit();
+    expect(port()).toHaveLength(1);
+  });
+
+  it('offers to read a list it could not read again, so a choice can be made', async () => {
+    await open();
+    await act(() => {
+      lpgStore.dispatch(distributorPortabilityGetFailureAction());
+    });
+    const searches = () =>
+      sent.filter((action) => action.type === T.DISTRIBUTOR_PORTABILITY_GET_REQUEST);
+    expect(searches()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId(tid('distributors_read_again')));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(() => {
+      lpgStore.dispatch(distributorPortabilityGetSuccessAction({ distDetails: DISTRIBUTORS }));
+    });
+    await fireEvent.press(screen.getByTestId('distributor_D2'));
+    await submit();
+    await waitFor(() => expect(port()).toHaveLength(1));
+  });
 
   it('the choice stays after a refusal, so the consumer can submit again', async () => {
     await open();

@@ -98,6 +98,8 @@ export default function RefillPortability() {
       setDistCode('');
       setListRound((round) => round + 1);
     }
+    // nobody can tell yet: the note above Submit says so, no dialog over it
+    if (said.next === 'hold') return;
     if (result?.isCylinderBooked) {
       lpgDialog.open({
         visible: true,
@@ -136,10 +138,18 @@ export default function RefillPortability() {
               title={said.text}
               testId="port_status_change"
             />
-          ) : (
+          ) : outcome.kind === 'refused' ? (
             <StatusCard
               icon={CrossIcon}
               style={styles.error}
+              title={said.text}
+              testId="port_status_change"
+            />
+          ) : (
+            // a look-up that found no port is no failure of the server's: no red cross
+            <StatusCard
+              icon={WarnIcon}
+              style={styles.warning}
               title={said.text}
               testId="port_status_change"
             />
@@ -177,10 +187,15 @@ export default function RefillPortability() {
   return (
     <Layout title={tsLpg('ENROLL_SECTION_SELECT_DIST')} isBack>
       <View style={styles.body}>
-        <DistributorList key={listRound} onDistSelected={setDistCode} />
+        <DistributorList
+          key={listRound}
+          onDistSelected={setDistCode}
+          // a list that could not be read is read again here, not by leaving the page
+          onReadAgain={() => setListRound((round) => round + 1)}
+        />
       </View>
       <View style={styles.footer}>
-        {porting.held ? <HeldNote heldKey={heldKey} /> : null}
+        <HeldNote heldKey={heldKey} />
         <ButtonLPG
           label={tsLpg('DISTRIBUTOR_SUBMIT')}
           labelStyle={styles.bold}

@@ -36,25 +36,27 @@ type Slide = { kind: 'offer' } | { kind: 'banner'; banner: DashboardBanner; posi
 
 const SLIDE_HEIGHT = verticalScale(160);
 
+// the whole card opens the request, as a tap anywhere on a banner opens it
 function OfferCard({ smallTitle }: { smallTitle: boolean }) {
   return (
-    <View style={[styles.slide, styles.offer]} testID="dashboard_offer">
+    <Pressable
+      onPress={() => navigate('CreateService', { id: 'doublegas' })}
+      accessibilityRole="button"
+      accessibilityLabel={tsLpg('DASHBOARD_CAROUSEL_DBC_TITLE')}
+      style={[styles.slide, styles.offer]}
+      testID="dashboard_offer"
+    >
       <View style={styles.row}>
         <CustomTextLpg
           title={tsLpg('DASHBOARD_CAROUSEL_DBC_TITLE')}
           style={[styles.offerTitle, { fontSize: moderateScale(smallTitle ? 14 : 16) }]}
         />
-        <Pressable
-          onPress={() => navigate('CreateService', { id: 'doublegas' })}
-          accessibilityRole="button"
-          style={styles.chevron}
-          testID="dashboard_offer_open"
-        >
+        <View style={styles.chevron} testID="dashboard_offer_open">
           <MaterialCommunityIcons name="chevron-right" size={22} color={colors.WHITE} />
-        </Pressable>
+        </View>
       </View>
       <CustomTextLpg title={tsLpg('DASHBOARD_CAROUSEL_DBC_DESC')} style={styles.offerText} />
-    </View>
+    </Pressable>
   );
 }
 

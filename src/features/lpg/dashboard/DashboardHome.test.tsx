@@ -22,6 +22,7 @@ import {
   toggleTooltipAction,
 } from '../store/lpgActions';
 import { transferKey } from '../store/transferChange';
+import { refillPortKey } from '../store/refillPortChange';
 import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
@@ -140,6 +141,13 @@ describe('the dashboard of an active consumer', () => {
     await measureCard();
     await fireEvent.press(screen.getByText(tsLpg(descriptionKey)));
     expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('opens the second cylinder from anywhere on its card, not only its chevron', async () => {
+    await open();
+    await measureCard();
+    await fireEvent.press(screen.getByText(tsLpg('DASHBOARD_CAROUSEL_DBC_DESC')));
+    expect(navigate).toHaveBeenCalledWith('CreateService', { id: 'doublegas' });
   });
 
   it('keeps its slides when the card is laid out at width 0 behind another tab', async () => {
@@ -432,5 +440,54 @@ describe('a transfer of the connection nobody could confirm', () => {
       sentTypes().filter((type) => type === lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
     ).toHaveLength(1);
     await act(() => endHeld(transferKey('D9')));
+  });
+});
+
+describe('a port of the refill nobody could confirm', () => {
+  const WITH_D9 = { ...ACTIVE, distributorCode: 'D9', distributorName: 'Verin Gas Agency' };
+  const portKey = refillPortKey(ACTIVE.consumerId);
+  const holdPort = () =>
+    act(async () => {
+      await noteHeld(portKey, {
+        lasting: true,
+        words: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+        detail: { destination: 'D12' },
+      });
+      keepHeld(portKey, tsLpg('REFILL_PORT_NOT_CONFIRMED'));
+    });
+
+  it('reads the record again on the way back; the distributor asked for ends the hold, and the dashboard names it', async () => {
+    const { sentTypes } = await open({ record: WITH_D9 });
+    await holdPort();
+    await waitFor(() =>
+      expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    );
+
+    await act(() => {
+      globalStore.dispatch(
+        getDistDetailsSuccessAction({
+          ...WITH_D9,
+          distributorCode: 'D12',
+          distributorName: 'Riverside Flamora Agency',
+        }),
+      );
+    });
+    await waitFor(() => expect(isHeld(portKey)).toBe(false));
+    expect(screen.getByText('Riverside Flamora Agency')).toBeTruthy();
+  });
+
+  it('keeps the hold while the record read names the old distributor too soon after the port', async () => {
+    const { sentTypes } = await open({ record: WITH_D9 });
+    await holdPort();
+    await waitFor(() =>
+      expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    );
+    await act(() => {
+      globalStore.dispatch(
+        getDistDetailsSuccessAction({ ...WITH_D9, refreshTime: Date.now() / 1000 }),
+      );
+    });
+    expect(isHeld(portKey)).toBe(true);
+    await act(() => endHeld(portKey));
   });
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tell, useHeld, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote, useHeld, type HeldKey } from '@/app/kernel/kit';
 import {
   Image,
   ImageBackground,
@@ -35,12 +35,9 @@ import { Loader } from '../frame/Loader';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
-import {
-  distributorOf,
-  endTransferShown,
-  transferKey,
-  transferSeen,
-} from '../store/transferChange';
+import { distributorOf, endTransferShown, transferKey } from '../store/transferChange';
+import { endPortShown, refillPortKey } from '../store/refillPortChange';
+import { PAYMENT_KEY } from '../booking/payment/paymentChange';
 import { canCheckRatingAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { useLpgDialog } from '../frame/LpgDialogHost';
@@ -80,37 +77,41 @@ const afterInteractions = (task: () => void): (() => void) => {
 const RATE_US_DELAY_MS = 100;
 
 /**
- * A transfer of the connection nobody could confirm: the dashboard reads the record again when
- * the user gets here; that read ends the hold it decides, and the dashboard says what it found.
+ * A transfer or a port of the connection nobody could confirm: the dashboard reads the record
+ * again when the user gets here, once per hold; that read ends the holds it decides, and their
+ * notes beside the distributor say what was found.
  */
-function useTransferReadAgain(
+function useConnectionReadAgain(
   focused: boolean,
   record: Record<string, unknown>,
   loading: boolean,
-): void {
+  portKey: HeldKey,
+): HeldKey {
   const globalDispatch = useGlobalDispatch();
-  const held = useHeld(transferKey(distributorOf(record)));
-  // the hold this visit read the record again for, once, and when it was sent
-  const [asked, setAsked] = useState<{ key: HeldKey; since: number } | null>(null);
+  const transfer = useHeld(transferKey(distributorOf(record)));
+  // a transfer is held by the distributor it left: once the record names the new one, its note
+  // stays where it was to say what was found
+  const [transferShown, setTransferShown] = useState<HeldKey | undefined>(undefined);
   useEffect(() => {
-    if (!focused || held?.state !== 'held' || asked) return;
-    setAsked({ key: held.key, since: held.since });
+    if (transfer?.state === 'held') setTransferShown(transfer.key);
+  }, [transfer]);
+  const port = useHeld(portKey);
+  const standing = [transfer, port].filter((entry) => entry?.state === 'held');
+  const ids = standing.map((entry) => `${entry?.key.change}:${entry?.since}`).join('|');
+  // the holds this visit read the record again for
+  const [asked, setAsked] = useState('');
+  useEffect(() => {
+    if (!focused || ids === '' || asked === ids) return;
+    setAsked(ids);
     globalDispatch(getUserDetailsAction(true));
-  }, [focused, held, asked, globalDispatch]);
+  }, [focused, ids, asked, globalDispatch]);
   useEffect(() => {
-    if (!asked || loading) return;
-    const seen = transferSeen(asked.key, record, asked.since);
-    if (seen === undefined) return;
-    setAsked(null);
-    // the record read again for it decides it
+    if (asked === '' || loading) return;
+    // the record read again decides them
     endTransferShown(record);
-    tell(
-      seen === 'moved'
-        ? { kind: 'success', text: tsLpg('TRANSFER_CONNECTION_FOUND') }
-        : // found out: a bar that goes by itself, not one that follows onto other screens
-          { kind: 'info', text: tsLpg('TRANSFER_CONNECTION_NOT_MADE') },
-    );
+    endPortShown(record);
   }, [asked, record, loading]);
+  return transferShown ?? transferKey(distributorOf(record));
 }
 
 export interface DashboardHomeProps {
@@ -184,7 +185,8 @@ export default function EkycConsent(props: DashboardHomeProps) {
     };
   }, [globalDispatch, lpgDispatch, lpgDialog]);
 
-  useTransferReadAgain(focused, record, loading);
+  const portKey = refillPortKey(String(record.consumerId ?? ''));
+  const transferNoteKey = useConnectionReadAgain(focused, record, loading, portKey);
 
   // The record retry chain: silent refetches, then "try again" modals, then maintenance. Only
   // while the dashboard is in view: a sign-out from another tab empties the record too, and a
@@ -354,7 +356,15 @@ export default function EkycConsent(props: DashboardHomeProps) {
   const badge = languageBadgeOf(appLanguage);
   const PinIcon = lpgImageUrlSVG.CurrentLocationPinRounded;
 
-  const distributorCard = <DistributorCard record={record} extraTopMargin={!active} />;
+  // the notes of the connection's changes nobody could confirm, and what their reads found
+  const distributorCard = (
+    <>
+      <DistributorCard record={record} extraTopMargin={!active} />
+      <HeldNote heldKey={transferNoteKey} />
+      <HeldNote heldKey={portKey} />
+      <HeldNote heldKey={PAYMENT_KEY} />
+    </>
+  );
   const ekycCard = (
     <EkycCard
       record={record}

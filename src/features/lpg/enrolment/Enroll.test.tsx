@@ -8,6 +8,7 @@ import { createTestStore } from '@/test/createTestStore';
 
 import { getItem } from '@/platform/keyValueStore';
 import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import lpgApiClient from '../api/lpgApiClient';
@@ -150,7 +151,11 @@ describe('the wizard opened with an application nobody could confirm', () => {
     await renderLpgScreen(<Enroll />, { globalStore });
 
     expect(await screen.findByTestId('enrolApplicationFound')).toHaveTextContent(/880000101/);
-    expect(String(shownLpgDialog().description)).toContain('880000101');
+    // the look-up's end is the note's to tell: no dialog over the wizard
+    expect(shownLpgDialog()?.visible).not.toBe(true);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId(testProps('enrolOpenApplication').testID));
+    expect(navigate).toHaveBeenCalledWith('EnrollStatus');
     expect(lpgHttp.history.get[0]?.url).toContain('registrationRefNo=880000101');
     expect(isHeld(APPLICATION_KEY)).toBe(false);
   });

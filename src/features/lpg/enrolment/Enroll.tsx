@@ -20,10 +20,8 @@ import { verticalScale } from '@/shared/styles/scaling';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 
 import { ButtonLPG } from '../components/ButtonLPG';
-import { SucessIcon } from '../constants/lpgModalIcons';
-import { useLpgDialog } from '../frame/LpgDialogHost';
 import { Layout } from '../frame/Layout';
-import { endApplicationShown, registrationWords } from '../store/applicationChange';
+import { endApplicationShown } from '../store/applicationChange';
 import { APPLICATION_KEY, lookUpApplication } from '../store/applicationLookUp';
 import { foundRegistrationAction } from '../store/enrolmentLookups';
 import {
@@ -111,8 +109,6 @@ function useLostSections(filledKey: string): readonly EnrollSectionId[] {
  */
 function useHeldApplication(): { held: boolean; foundNumber: string } {
   const dispatch = useLpgDispatch();
-  const lpgDialog = useLpgDialog();
-  const words = useMemo(registrationWords, []);
   const entry = useHeld(APPLICATION_KEY);
   const heldNow = entry?.state === 'held';
   const [foundNumber, setFoundNumber] = useState('');
@@ -139,22 +135,10 @@ function useHeldApplication(): { held: boolean; foundNumber: string } {
   }, [heldNow]);
   useEffect(() => {
     if (!foundNumber) return;
-    // the status screen and the section take the number as the registration's own
+    // the status screen and the section take the number as the registration's own; the note
+    // beside Continue tells what the look-up found, the wizard's head leads to its status
     dispatch(foundRegistrationAction(foundNumber));
-    const close = () => lpgDialog.close();
-    lpgDialog.open({
-      titleText: tsLpg('CONGRATULATION'),
-      iconJsx: SucessIcon,
-      description: `${words.found}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${foundNumber}`,
-      buttonText: tsLpg('ENROLL_STATUS_CHECK'),
-      onAction: () => {
-        close();
-        navigate('EnrollStatus');
-      },
-      showCloseIcon: true,
-      onClose: close,
-    });
-  }, [foundNumber, dispatch, lpgDialog, words.found]);
+  }, [foundNumber, dispatch]);
   // while the wizard's own send is out the section shows it busy: only a hold is a note here
   return { held: heldNow, foundNumber };
 }
@@ -284,9 +268,16 @@ export default function Enroll() {
           ListHeaderComponent={
             <>
               {application.foundNumber ? (
-                <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolApplicationFound">
-                  {`${tsLpg('ENROLL_APPLICATION_FOUND')} ${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${application.foundNumber}`}
-                </Text>
+                <View style={styles.lost} testID="enrolApplicationFound">
+                  <Text style={sectionStyles.heldNote}>
+                    {`${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${application.foundNumber}`}
+                  </Text>
+                  <ButtonLPG
+                    label={tsLpg('ENROLL_OPEN_APPLICATION')}
+                    onPress={() => navigate('EnrollStatus')}
+                    testId="enrolOpenApplication"
+                  />
+                </View>
               ) : null}
               {lost.length > 0 && !application.foundNumber ? (
                 <Text style={[sectionStyles.heldNote, styles.lost]} testID="enrolSectionsLost">

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeldNote, useHeld } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -18,6 +19,7 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { SVGWrapper } from '../images/SVGWrapper';
 import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../store/enrolmentLookups';
 import { endApplicationShown } from '../store/applicationChange';
+import { APPLICATION_KEY, applicantNumber } from '../store/applicationLookUp';
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
 import { forgetSectionsFilled } from '../store/enrolmentProgress';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -51,6 +53,30 @@ export default function EnrollStatus() {
     setKycId(text);
     setChanged(true);
   };
+  // the applicant whose application is held comes here from its note: the number is read from
+  // the applicant's own programme list again (the home's read may have failed), or the screen
+  // says what to type
+  const held = useHeld(APPLICATION_KEY)?.state === 'held';
+  const knownNumber =
+    wizardNumber !== '' || (buKycId !== undefined && buKycId !== null && buKycId !== '');
+  const [readNumber, setReadNumber] = useState<string | undefined>(undefined);
+  const [numberUnread, setNumberUnread] = useState(false);
+  useEffect(() => {
+    if (!held || knownNumber) return undefined;
+    let live = true;
+    void applicantNumber().then((number) => {
+      if (!live) return;
+      if (number === undefined) {
+        setNumberUnread(true);
+        return;
+      }
+      setReadNumber(number);
+      if (numberRef.current === '') changeKyc(number);
+    });
+    return () => {
+      live = false;
+    };
+  }, [held, knownNumber]);
   useEffect(() => {
     if (wizardNumber) changeKyc(wizardNumber);
   }, [wizardNumber]);
@@ -102,7 +128,10 @@ export default function EnrollStatus() {
       const number = numberRef.current;
       // the applicant's own application found: its hold ends; a number typed for another
       // application says nothing of it
-      endApplicationShown({ number, own: [wizardNumber, String(buKycId ?? '')] });
+      endApplicationShown({
+        number,
+        own: [wizardNumber, String(buKycId ?? ''), readNumber ?? ''],
+      });
       const payLink = textOf(record.paymentLink);
       lpgDialog.open({
         titleText: tsLpg('ENROLL_STATUS_TITLE'),
@@ -165,8 +194,16 @@ export default function EnrollStatus() {
           fieldError={changed && !kycId ? tsLpg('ENROLL_STATUS_KYC_REQUIRED') : undefined}
           testId="enrolStatusNumber"
         />
+        {numberUnread && kycId === '' ? (
+          <CustomTextLpg
+            title={tsLpg('STATUS_TYPE_NUMBER')}
+            style={styles.hint}
+            testId="enrolStatusTypeNumber"
+          />
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
+        <HeldNote heldKey={APPLICATION_KEY} />
         <ButtonLPG
           label={tsLpg('ENROLL_STATUS_CHECK')}
           isDisabled={!kycId}
@@ -184,5 +221,6 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 25 },
   description: { textAlign: 'center', marginBottom: 25 },
   label: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(16) },
+  hint: { marginTop: verticalScale(8), fontFamily: fonts.OpenSansRegular },
   bottom: { paddingHorizontal: scale(20), paddingBottom: verticalScale(16) },
 });

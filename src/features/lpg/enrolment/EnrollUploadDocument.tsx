@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -11,14 +12,14 @@ import type { UploadedDocument } from '@/ui/upload/types';
 import { LPG_LINKS } from '../constants/lpgLinks';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { ENROLL } from '../constants/lpgEnrolment';
-import { getDocListByRegNum, uploadDocsAction } from '../store/enrolmentLookups';
+import { getDocListByRegNum } from '../store/enrolmentLookups';
 import { setUploadDocument, toggleToc } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 
-import { generateUploadData, registrationRefNoOf } from './enrolmentRequests';
+import { registrationRefNoOf } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { TermsText } from './TermsText';
-import { UploadBoxes, useUploadResult } from './uploadParts';
+import { UploadBoxes, useDocumentUpload } from './uploadParts';
 
 const ALL_SECTIONS = [...ENROLL.OPTION_IDS, 'productDetails'] as const;
 
@@ -44,20 +45,18 @@ export function EnrollUploadDocument() {
 
   const entries = enrollment.documentsByRegNum.data ?? [];
 
-  const submit = () => {
-    uploadDocsAction(dispatch, generateUploadData(selection, refNo));
-    dispatch(setUploadDocument({ selectedDocuments: selection }));
-  };
-
-  useUploadResult({
+  const upload = useDocumentUpload({
     refNo,
-    resubmit: submit,
     onSuccessClose: () => {
       dispatch(setUploadDocument({ completed: true, pending: false, disabled: true }));
       navigate('EnrollStatus');
     },
     withButton: true,
   });
+  const submit = () => {
+    upload.send(selection);
+    dispatch(setUploadDocument({ selectedDocuments: selection }));
+  };
 
   const sectionsDone = ALL_SECTIONS.every((id) => enrollment[id].completed === true);
   const ready = selection.length === entries.length && sectionsDone && enrollment.tocAgreed;
@@ -91,11 +90,13 @@ export function EnrollUploadDocument() {
         onCheckHandler={() => dispatch(toggleToc())}
         testId="enrolUploadToc"
       />
+      <HeldNote heldKey={upload.heldKey} />
       <ButtonLPG
         label={tsLpg('SUBMIT_BUTTON')}
         onPress={submit}
-        isDisabled={!ready}
-        pending={enrollment.documents.pending}
+        // documents nobody could confirm are not sent again until their status is known
+        isDisabled={!ready || upload.held}
+        pending={enrollment.documents.pending || upload.sending}
         testId="enrolUploadSubmit"
       />
     </View>

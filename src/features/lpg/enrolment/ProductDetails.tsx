@@ -178,7 +178,8 @@ export function ProductDetails() {
       goToUploadDocument(outcome.record.registrationRefNo);
       return;
     }
-    // The registration may have been made: Continue stays off, and the words say how to check.
+    // nobody can tell yet: Continue stays off, and the note beside it says how to check
+    if (said.next === 'hold') return;
     lpgDialog.open({
       titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
       description: said.text,
@@ -211,11 +212,9 @@ export function ProductDetails() {
           />
         </View>
       </View>
-      {held ? (
-        <View testID="enrolProductHeld">
-          <HeldNote heldKey={APPLICATION_KEY} />
-        </View>
-      ) : null}
+      <View testID={held ? 'enrolProductHeld' : undefined}>
+        <HeldNote heldKey={APPLICATION_KEY} />
+      </View>
       <ButtonLPG
         label={tsLpg('ENROLL_BUTTON_CONTINUE')}
         onPress={submitForm}

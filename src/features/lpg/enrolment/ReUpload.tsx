@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeldNote } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -9,12 +10,11 @@ import type { UploadedDocument } from '@/ui/upload/types';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { Layout } from '../frame/Layout';
-import { getDocList, getDocListByRegNum, uploadDocsAction } from '../store/enrolmentLookups';
+import { getDocList, getDocListByRegNum } from '../store/enrolmentLookups';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 
-import { generateUploadData } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
-import { UploadBoxes, useUploadResult } from './uploadParts';
+import { UploadBoxes, useDocumentUpload } from './uploadParts';
 
 interface ReUploadProps {
   route?: { params?: { kycId?: unknown } };
@@ -36,11 +36,11 @@ export default function ReUpload({ route }: ReUploadProps) {
 
   const entries = byReg.data ?? [];
   const ready = selection.length === entries.length;
+  const upload = useDocumentUpload({ refNo: kycId, onSuccessClose: goBack, withButton: false });
   const uploadNow = () => {
-    if (!ready) return;
-    uploadDocsAction(dispatch, generateUploadData(selection, kycId));
+    if (!ready || upload.held) return;
+    upload.send(selection);
   };
-  useUploadResult({ refNo: kycId, resubmit: uploadNow, onSuccessClose: goBack, withButton: false });
 
   return (
     <Layout title={tsLpg('REUPLOAD_DOCUMENTS')} isBack>
@@ -56,13 +56,17 @@ export default function ReUpload({ route }: ReUploadProps) {
             <UploadBoxes entries={entries} selection={selection} setSelection={setSelection} />
           )}
         </ScrollView>
-        <ButtonLPG
-          label={tsLpg('SUBMIT_BUTTON')}
-          isDisabled={!ready}
-          pending={uploading}
-          onPress={uploadNow}
-          testId="reUploadSubmit"
-        />
+        <View>
+          <HeldNote heldKey={upload.heldKey} />
+          <ButtonLPG
+            label={tsLpg('SUBMIT_BUTTON')}
+            // documents nobody could confirm are not sent again until their status is known
+            isDisabled={!ready || upload.held}
+            pending={uploading || upload.sending}
+            onPress={uploadNow}
+            testId="reUploadSubmit"
+          />
+        </View>
       </View>
     </Layout>
   );

@@ -341,21 +341,16 @@ describe('the registration', () => {
         m.onPost(REGISTER).replyOnce(200, { returnMsg: 'KYC Successfully Registered.' }),
     ],
   ])(
-    'an answer %s says it is not confirmed, how to check, and Continue stays off',
+    'an answer %s says it is not confirmed, how to check, by its note alone, and Continue stays off',
     async (_c, arrange) => {
       arrange(http);
       http.onPost(REGISTER).reply(200, { returnMsg: 'a second application' });
       await renderProduct(10);
       await pressContinue();
-      await waitForUi(() =>
-        expect(shownLpgDialog()).toMatchObject({
-          visible: true,
-          titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
-          description: tsLpg('ENROLL_UNKNOWN_DESC'),
-        }),
-      );
-      expect(shownLpgDialog().onAction).toBeUndefined();
-      expect(continueDisabled()).toBe(true);
+      await waitForUi(() => expect(continueDisabled()).toBe(true));
+      await waitForUi(() => expect(screen.getByTestId('enrolProductHeld')).toBeTruthy());
+      expect(screen.getAllByText(tsLpg('ENROLL_UNKNOWN_DESC'))).toHaveLength(1);
+      expect(shownLpgDialog()?.visible).not.toBe(true);
       await pressContinue();
       expect(http.history.post).toHaveLength(1);
     },

@@ -160,37 +160,33 @@ describe('the delivery point', () => {
     expect(stored()).toMatchObject({ customerLatitude: 18.94, customerLongitude: 72.82 });
   });
 
-  it.each([
-    [
-      'nothing saved: the map stays for another save',
-      'notDone',
-      'LOCATION_UPDATE_NOT_SAVED_DESC',
-      true,
-    ],
-    ['not known: how to check', 'unknown', 'LOCATION_UPDATE_UNKNOWN_DESC', false],
-  ] as const)(
-    'after a lost answer tells %s, never a failure',
-    async (_case, finding, text, again) => {
-      const { saves, modal, stored, answer } = await open();
-      await restOnMumbai();
-      await agreeAndSave();
-      await answer(unknownOutcome(finding));
-      expect(modal()).toMatchObject({
-        visible: true,
-        titleText: tsLpg('LOCATION_UPDATE_NOT_CONFIRMED_TITLE'),
-        description: tsLpg(text),
-      });
-      expect(stored()).toMatchObject(STORED);
-      await act(() => modal().onClose?.());
-      expect(modal().visible === true).toBe(false);
-      expect(goBack).toHaveBeenCalledTimes(again ? 0 : 1);
-      // a save nobody could confirm is not sent again
-      const button = screen.getByRole('button', { name: tsLpg('SAVE_LOCATION') });
-      if (again) expect(button).toBeEnabled();
-      else expect(button).toBeDisabled();
-      // and its note says so above the button
-      expect(screen.queryByTestId('heldNote') !== null).toBe(!again);
-      expect(saves()).toHaveLength(1);
-    },
-  );
+  it('after a lost answer found not saved: its dialog, and the map stays for another save', async () => {
+    const { saves, modal, stored, answer } = await open();
+    await restOnMumbai();
+    await agreeAndSave();
+    await answer(unknownOutcome('notDone'));
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('LOCATION_UPDATE_NOT_CONFIRMED_TITLE'),
+      description: tsLpg('LOCATION_UPDATE_NOT_SAVED_DESC'),
+    });
+    expect(stored()).toMatchObject(STORED);
+    await act(() => modal().onClose?.());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: tsLpg('SAVE_LOCATION') })).toBeEnabled();
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('after a lost answer nobody can tell: its note alone says how to check, and the save is held', async () => {
+    const { saves, modal, stored, answer } = await open();
+    await restOnMumbai();
+    await agreeAndSave();
+    await answer(unknownOutcome('unknown'));
+    expect(modal().visible === true).toBe(false);
+    expect(stored()).toMatchObject(STORED);
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
+    expect(screen.getAllByText(tsLpg('LOCATION_UPDATE_UNKNOWN_DESC'))).toHaveLength(1);
+    expect(screen.getByRole('button', { name: tsLpg('SAVE_LOCATION') })).toBeDisabled();
+    expect(saves()).toHaveLength(1);
+  });
 });

@@ -160,6 +160,8 @@ export default function UpdateDeliveryLocation() {
       globalDispatch(updateDeliveryLocationInStore(point));
       return;
     }
+    // nobody can tell yet: the note above the button says so, no dialog over it
+    if (said.next === 'hold') return;
     const unconfirmed = outcome.kind === 'unknown';
     lpgDialog.open({
       visible: true,
@@ -229,7 +231,7 @@ export default function UpdateDeliveryLocation() {
             onPressReadMore={() => setExpanded(true)}
             testId="delivery_agreement"
           />
-          {saving.held ? <HeldNote heldKey={heldKey} /> : null}
+          <HeldNote heldKey={heldKey} />
           <ButtonLPG
             label={tsLpg('SAVE_LOCATION')}
             // a save nobody could confirm is not sent again from here

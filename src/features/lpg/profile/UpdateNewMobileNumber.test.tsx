@@ -125,19 +125,12 @@ describe('UpdateNewMobileNumber', () => {
     };
     await verifyWithCode(0);
     await settled(of(T.UPDATE_NEW_MOBILE_NUMBER)[0], unknownOutcome('unknown'));
-    const dialog = shownLpgDialog;
-    expect(dialog()).toMatchObject({
-      visible: true,
-      titleText: tsLpg('MOBILE_UPDATE_NOT_CONFIRMED_TITLE'),
-      description: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
-    });
-    await act(async () => {
-      dialog().onClose?.();
-    });
+    // told once, by the note before the number: no dialog over it
+    expect(shownLpgDialog()?.visible === true).toBe(false);
     pastTapGuard();
     // the reason stands before the number, and CONTINUE asks for no OTP again
     expect(screen.getByTestId('heldNote')).toBeTruthy();
-    expect(screen.getByText(tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'))).toBeTruthy();
+    expect(screen.getAllByText(tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'))).toHaveLength(1);
     await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     await act(async () => undefined);
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(1);

@@ -95,7 +95,7 @@ export function UpdateNewMobileNumber({
   return (
     <View style={styles.container}>
       {/* held from the step's start: no number or OTP is typed again for nothing */}
-      {otp.held ? <HeldNote heldKey={CONTACT_UPDATE_KEY} /> : null}
+      <HeldNote heldKey={CONTACT_UPDATE_KEY} />
       {isScrollView ? <ScrollView keyboardShouldPersistTaps="handled">{field}</ScrollView> : field}
       <ButtonLPG
         label={tsLpg('CONTINUE')}

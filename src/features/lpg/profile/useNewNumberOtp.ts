@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ValidationError } from 'yup';
 
-import { unknownOutcome, useDeclaredChange } from '@/app/kernel/kit';
+import { nextStep, useDeclaredChange } from '@/app/kernel/kit';
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 
@@ -112,12 +112,12 @@ export function useNewNumberOtp() {
         change: { otp: mobileOtp, newMobileNumber: number, ...payloadParams },
       }).then((outcome) => {
         saving.current = false;
-        // held, nothing sent: told as the change nobody could confirm, its dialog once more
-        const shown = handleUpdateMobileResponse(
-          outcome.kind === 'held' ? unknownOutcome('unknown') : outcome,
-          lpgDialog,
-          globalDispatch,
-        );
+        // held, or nobody can tell yet: the note beside the form says so, no dialog over it
+        if (outcome.kind === 'held' || nextStep(outcome) === 'hold') {
+          setModalVisible(false);
+          return;
+        }
+        const shown = handleUpdateMobileResponse(outcome, lpgDialog, globalDispatch);
         if (!shown.isPopup) {
           setOtpError(translated(shown.description));
           return;

@@ -24,7 +24,7 @@ import { handleMessage } from '../utils/handleMessage';
 import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
 import { answeredRequestDialog } from './answeredRequestDialog';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
-import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
+import { NOT_REQUESTED } from '../store/requestOutcome';
 
 /** The second-cylinder request under the double-bottle scheme. */
 export function CreateRequestDoubleBottle() {
@@ -75,10 +75,11 @@ export function CreateRequestDoubleBottle() {
       return;
     }
     if (outcome === 'alreadyPresent') {
+      // the request open for the connection is the consumer's, received: no failure of theirs
       lpgDialog.open({
         visible: true,
-        iconJsx: FailedIcon,
-        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+        iconJsx: SucessIcon,
+        titleText: tsLpg('SECOND_CYLINDER_ALREADY_OPEN_TITLE'),
         description: serviceReqID
           ? `${tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')}\n${tsLpg('SERVICE_REQUEST_ID')}${serviceReqID}`
           : tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
@@ -111,21 +112,20 @@ export function CreateRequestDoubleBottle() {
       showAnswer(record);
       return;
     }
+    // nobody can tell yet: the note beside SUBMIT says so, no dialog over it
+    if (said.next === 'hold') return;
     lpgDialog.open({
-      ...unconfirmedRequestDialog(
-        said.next === 'again' ? NOT_REQUESTED.unconfirmed : UNCONFIRMED_REQUEST.unconfirmed,
-        {
-          close: () => lpgDialog.close(),
-          sendAgain: () => {
-            lpgDialog.close();
-            void submit();
-          },
-          openRequests: () => {
-            lpgDialog.close();
-            navigate('ServiceHome');
-          },
+      ...unconfirmedRequestDialog(NOT_REQUESTED.unconfirmed, {
+        close: () => lpgDialog.close(),
+        sendAgain: () => {
+          lpgDialog.close();
+          void submit();
         },
-      ),
+        openRequests: () => {
+          lpgDialog.close();
+          navigate('ServiceHome');
+        },
+      }),
     });
   };
   const tellRef = useRef(tellOutcome);
@@ -145,7 +145,7 @@ export function CreateRequestDoubleBottle() {
       <Card cardStyles={styles.card}>
         <CustomTextLpg title={tsLpg('SERVICE_REQUEST_DROPDOWN_DOUBLE_GAS_DESC')} />
       </Card>
-      {request.held ? <HeldNote heldKey={heldKey} /> : null}
+      <HeldNote heldKey={heldKey} />
       <ButtonLPG
         label={tsLpg('SERVICE_REQUEST_SUBMIT')}
         onPress={() => void submit()}

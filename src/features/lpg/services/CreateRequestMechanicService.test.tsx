@@ -153,14 +153,10 @@ describe('the mechanic request', () => {
       expect(requests()[1]?.payload).toEqual({ serviceCategory: '1', mechanicServiceType: '3' });
     });
 
-    it('sends nothing by itself when the list could not be read, and leads to it', async () => {
+    it('sends nothing by itself when the list could not be read: its note alone says so', async () => {
       const { requests, modal } = await lostThenLookedUp('unknown');
-      expect(modal()).toMatchObject({
-        description: tsLpg('REQUEST_UNKNOWN_DESC'),
-        buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
-      });
-      await act(() => modal().onAction?.());
-      expect(navigate).toHaveBeenCalledWith('ServiceHome');
+      expect(modal().visible).not.toBe(true);
+      expect(screen.getByTestId('heldNote')).toBeTruthy();
       // nor from the form: SUBMIT stays off
       expect(screen.getByRole('button', { name: tsLpg('SUBMIT_BUTTON') })).toBeDisabled();
       expect(requests()).toHaveLength(1);

@@ -18,7 +18,7 @@ import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { listedRequestIds, mechanicVisit, visitKey } from '../store/mechanicVisitChange';
 import { useLpgDialog } from '../frame/LpgDialogHost';
-import { NOT_REQUESTED, UNCONFIRMED_REQUEST } from '../store/requestOutcome';
+import { NOT_REQUESTED } from '../store/requestOutcome';
 import { DropDown } from '../widgets/DropDown';
 
 import { schema, type MechanicForm } from './mechanicSchema';
@@ -68,9 +68,10 @@ export function CreateRequestMechanicService() {
     const { said } = outcome;
     // held, nothing sent: the note beside SUBMIT says why
     if (outcome.kind === 'held') return;
+    // nobody can tell yet: the note beside SUBMIT says so, no dialog over it
+    if (said.next === 'hold') return;
     if (outcome.kind === 'unknown' && said.next !== 'go') {
-      const lookup = said.next === 'again' ? NOT_REQUESTED : UNCONFIRMED_REQUEST;
-      lpgDialog.open({ ...unconfirmedRequestDialog(lookup.unconfirmed, dialogActions) });
+      lpgDialog.open({ ...unconfirmedRequestDialog(NOT_REQUESTED.unconfirmed, dialogActions) });
       return;
     }
     // told already where the request failed
@@ -144,7 +145,7 @@ export function CreateRequestMechanicService() {
         ) : null}
       </ScrollView>
       {/* the reason beside the held SUBMIT, for as long as the hold stays */}
-      {visiting.held ? <HeldNote heldKey={current} /> : null}
+      <HeldNote heldKey={current} />
       <ButtonLPG
         label={tsLpg('SUBMIT_BUTTON')}
         // a request nobody could confirm is not sent again from here

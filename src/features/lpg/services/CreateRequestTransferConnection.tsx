@@ -227,7 +227,7 @@ export function CreateRequestTransferConnection() {
           />
         }
       />
-      {request.held ? <HeldNote heldKey={heldKey} /> : null}
+      <HeldNote heldKey={heldKey} />
       <ButtonLPG
         label={tsLpg('TRANSFER_CONNECTION_SUBMIT')}
         // a transfer nobody could confirm: the consumer checks the dashboard first

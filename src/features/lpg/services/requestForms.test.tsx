@@ -86,8 +86,9 @@ describe('the second-cylinder request', () => {
     [
       'refused beside an open one',
       refusedOutcome('Second cylinder request already present for this consumer'),
-      FailedIcon,
-      'DISTRIBUTOR_REQUEST_FAILED',
+      // the open request is the consumer's, received: never "Request failed"
+      SucessIcon,
+      'SECOND_CYLINDER_ALREADY_OPEN_TITLE',
       false,
     ],
     [
@@ -103,8 +104,8 @@ describe('the second-cylinder request', () => {
         retMsg: 'Second cylinder request already present for this consumer',
         serviceReqID: 'DB7001',
       }),
-      FailedIcon,
-      'DISTRIBUTOR_REQUEST_FAILED',
+      SucessIcon,
+      'SECOND_CYLINDER_ALREADY_OPEN_TITLE',
       false,
     ],
   ])('%s opens its dialog', async (_c, outcome, icon, title, refreshes) => {
@@ -127,13 +128,11 @@ describe('the second-cylinder request', () => {
     expect(modal()).toMatchObject({ visible: true, iconJsx: icon });
   });
 
-  it('an outcome nobody can tell sends to the request list and holds SUBMIT', async () => {
+  it('an outcome nobody can tell is told by the note beside SUBMIT alone, and holds it', async () => {
     const { modal, of } = await open(<CreateRequestDoubleBottle />);
     await submitWith(of, unknownOutcome('unknown'));
-    expect(modal()).toMatchObject({
-      titleText: tsLpg('REQUEST_NOT_CONFIRMED_TITLE'),
-      description: tsLpg('REQUEST_UNKNOWN_DESC'),
-    });
+    expect(modal().visible).not.toBe(true);
+    expect(screen.getByTestId('heldNote')).toBeTruthy();
     await fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_SUBMIT')));
     expect(of(T.CREATE_DBC_REQUEST)).toHaveLength(1);
   });

@@ -34,6 +34,7 @@ export const newConnection = declareChange<RegistrationSend, Registration, never
   sendOutcome: ({ dispatch, request }) => sendRegistration(dispatch, request),
   lasting: true,
   words: liveWords(registrationWords),
+  risk: () => tsLpg('RISK_NEW_CONNECTION'),
 });
 
 /** A status read of an application, and the numbers the applicant's own application goes by. */

@@ -22,17 +22,23 @@ const hasStatus = (record: Record<string, unknown>): boolean => {
   return !(String(doc) === '-1' && String(kyc) === '-1' && String(pay) === '-1');
 };
 
+/** The registration number the applicant's own programme list names; undefined when none. */
+export async function applicantNumber(): Promise<string | undefined> {
+  const answer = await getApplicantProgrammes();
+  const programmes = bodyOf(answer)?.programs ?? [];
+  const lpg = programmes.find((programme) => programme.accountName.startsWith('LPG_'));
+  const number = lpg?.kycId;
+  return isRegistrationNumber(number) ? String(number) : undefined;
+}
+
 /**
  * The applicant's application, looked up by what the applicant has: the signed-in customer's
  * programme list names it (the LPG programme's `kycId`), and its status confirms it. Found, it
  * comes back with its registration number; otherwise nobody can tell yet, and it stays held.
  */
 export async function lookUpApplication(): Promise<Outcome<Registration>> {
-  const answer = await getApplicantProgrammes();
-  const programmes = bodyOf(answer)?.programs ?? [];
-  const lpg = programmes.find((programme) => programme.accountName.startsWith('LPG_'));
-  const number = lpg?.kycId;
-  if (!isRegistrationNumber(number)) return unknownOutcome<Registration>('unknown');
+  const number = await applicantNumber();
+  if (number === undefined) return unknownOutcome<Registration>('unknown');
   const status = await getEnrollmentStatusAPI({ payload: String(number) });
   return hasStatus(status.data)
     ? doneOutcome({ registrationRefNo: String(number), body: {} })

@@ -3,6 +3,7 @@ import {
   type DetailedOutcome,
   type Outcome,
   type RequestDispatch,
+  type SendProgress,
 } from '@/app/kernel/kit';
 
 import type {
@@ -99,15 +100,22 @@ export const sendCashBooking = (
   dispatch: RequestDispatch,
   body: Fields,
   consumerId?: unknown,
+  progress?: SendProgress,
 ): Promise<Outcome<FoundBooking>> =>
-  sendAwaited<CashBooking, FoundBooking>(dispatch, T.GAS_BOOKING_REQUEST, { body, consumerId });
+  sendAwaited<CashBooking, FoundBooking>(
+    dispatch,
+    T.GAS_BOOKING_REQUEST,
+    { body, consumerId },
+    progress,
+  );
 
 /** Asks for a second cylinder; its outcome comes back to the caller, who tells it. */
 export const sendSecondCylinderRequest = (
   dispatch: RequestDispatch,
   payload: Fields,
+  progress?: SendProgress,
 ): Promise<Outcome<SecondCylinderAnswer>> =>
-  sendAwaited<Fields, SecondCylinderAnswer>(dispatch, T.CREATE_DBC_REQUEST, payload);
+  sendAwaited<Fields, SecondCylinderAnswer>(dispatch, T.CREATE_DBC_REQUEST, payload, progress);
 export const createDBCCLEARAction = () => ({ type: T.CREATE_DBC_CLEAR });
 
 export const getOrderRefillHistoryRequestAction = (payload: { consumerId: unknown }) => ({

@@ -1,3 +1,4 @@
+import { dayjs } from '@/shared/utils/dayjs';
 import type MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -282,9 +283,31 @@ describe('the online initiation', () => {
 describe('the cash-on-delivery booking', () => {
   const book = () => sendCashBooking(kit.store.dispatch, { amount: 903, productQty: '' }, 'C7');
   const history = (orders: unknown[]) => ({ retCode: '200', refillSubsidy: orders });
-  const OPEN = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
-  const OLDER_OPEN = { orderNo: '4410099', status: 'In Process', paymentType: 'COD' };
-  const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+  // the history stamps an order in the server's local time, day first
+  const stamp = (ms: number) => {
+    const at = new Date(ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  };
+  const DAY = 24 * 60 * 60 * 1000;
+  const OPEN = {
+    orderNo: '4410101',
+    status: 'Pending',
+    paymentType: 'COD',
+    orderDate: stamp(Date.now()),
+  };
+  const OLDER_OPEN = {
+    orderNo: '4410099',
+    status: 'In Process',
+    paymentType: 'COD',
+    orderDate: stamp(Date.now() - DAY),
+  };
+  const DELIVERED = {
+    orderNo: '4410021',
+    status: 'Delivered',
+    paymentType: 'COD',
+    orderDate: stamp(Date.now() - 9 * DAY),
+  };
   const listedBefore = (orders: unknown[]) =>
     kit.http.onGet('/showRefillHistory').replyOnce(200, history(orders));
 
@@ -356,11 +379,16 @@ describe('the cash-on-delivery booking', () => {
     });
 
     it.each([
-      ['no open order: nothing was booked', [DELIVERED], [DELIVERED], 'notDone'],
-      // the server books no second beside an open one: the older one is not this booking
-      ['only the order open before the send', [OLDER_OPEN], [OLDER_OPEN, DELIVERED], 'notDone'],
-      ['an open order, with no list from before', undefined, [OPEN], 'unknown'],
-      ['an open order without its number', [], [{ status: 'Pending' }], 'unknown'],
+      // read right after the send, a history may not list the booking yet
+      ['no new order: cannot tell yet', [DELIVERED], [DELIVERED], 'unknown'],
+      ['only the order open before the send', [OLDER_OPEN], [OLDER_OPEN, DELIVERED], 'unknown'],
+      ['an older order, with no list from before', undefined, [OLDER_OPEN], 'unknown'],
+      [
+        'an open order without its date',
+        [],
+        [{ orderNo: '4410101', status: 'Pending' }],
+        'unknown',
+      ],
     ])('%s', async (_c, before, after, finding) => {
       if (before) listedBefore(before);
       else kit.http.onGet('/showRefillHistory').replyOnce(500, {});
@@ -386,9 +414,27 @@ describe('the cash-on-delivery booking', () => {
 describe('the second-cylinder request', () => {
   const ask = (payload: Record<string, unknown> = { consumerId: 'C1' }) =>
     sendSecondCylinderRequest(kit.store.dispatch, payload);
-  const CLOSED = { serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 };
-  const OLDER_OPEN = { serviceReqID: 'DB7004', serviceRequestType: 1, statusCode: 0 };
-  const NEW_OPEN = { serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 };
+  // the server stamps a request in its local time
+  const stamped = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+  const WEEK = 7 * 24 * 60 * 60 * 1000;
+  const CLOSED = {
+    serviceReqID: 'DB7001',
+    serviceRequestType: 1,
+    statusCode: 1,
+    createdDate: stamped(Date.now() - 4 * WEEK),
+  };
+  const OLDER_OPEN = {
+    serviceReqID: 'DB7004',
+    serviceRequestType: 1,
+    statusCode: 0,
+    createdDate: stamped(Date.now() - WEEK),
+  };
+  const NEW_OPEN = {
+    serviceReqID: 'DB7002',
+    serviceRequestType: 1,
+    statusCode: 0,
+    createdDate: stamped(Date.now() + 1_000),
+  };
   const listed = (data: unknown[]): [number, unknown] => [200, { returnCode: 200, data }];
 
   it.each([
@@ -435,7 +481,13 @@ describe('the second-cylinder request', () => {
         record: { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
       },
     ],
-    ['that nothing was sent', listed([CLOSED]), [CLOSED], { kind: 'unknown', finding: 'notDone' }],
+    // read right after the send, the list may not show the request yet
+    [
+      'that it cannot tell yet',
+      listed([CLOSED]),
+      [CLOSED],
+      { kind: 'unknown', finding: 'unknown' },
+    ],
     // the server refuses a second request beside an open one: the older one is not the new one
     [
       'an older open request as not sent, naming it',

@@ -8,9 +8,13 @@ import {
   refusedOutcome,
   refusedWith,
   unknownOutcome,
+  listedBefore,
+  progressOf,
+  requestIdOf as awaitedIdOf,
   type AwaitedRequestAction,
   type FoundRecord,
   type Outcome,
+  type SendMark,
   takeLeadingAnswered,
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
@@ -38,6 +42,8 @@ import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
 import { handleMessage } from '../utils/handleMessage';
 import {
   isOpenSecondCylinderRequest,
+  isSecondCylinderRequest,
+  requestIdOf,
   SECOND_CYLINDER_ALREADY_PRESENT,
   SECOND_CYLINDER_BOOKED,
   secondCylinderOutcome,
@@ -59,8 +65,8 @@ import {
   bookingAfterLoss,
   historyParams,
   openOrderInHistory,
-  openOrderNumbers,
-  openOrdersInHistory,
+  orderNumberOf,
+  ordersInHistory,
 } from './refillHistoryLookup';
 import type {
   CashBooking,
@@ -69,6 +75,7 @@ import type {
   SecondCylinderAnswer,
 } from './lpgRequestRecords';
 import { endCashBookingHoldsShown } from './cashBookingChange';
+import { secondCylinderFound } from './secondCylinderChange';
 import { requestList } from './requestList';
 import { isAnswered, isUnconfirmed, settle, type Settled } from './settledAnswer';
 import { loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
@@ -108,35 +115,35 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   }
 }
 
-const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefined =>
-  list &&
-  new Set(list.filter(isOpenSecondCylinderRequest).map((entry) => String(entry.serviceReqID)));
-
 /**
- * After a lost answer: an open request listed now and not before the send is the one sent; one
- * listed before is the older request the server refuses a second beside. Without the list from
- * before, an open request cannot tell which it is.
+ * After a lost answer: the request the send opened is found by the kit's rule, from the
+ * requests listed before it and its time; one listed before is the older request the server
+ * refuses a second beside, so beside it this one was not made.
  */
 export async function secondCylinderAfterLoss(
-  openBefore: ReadonlySet<string> | undefined,
+  mark: SendMark,
 ): Promise<FoundRecord<SecondCylinderAnswer>> {
   const list = await requestList();
   if (list === undefined) return 'unknown';
-  const open = list.filter(isOpenSecondCylinderRequest).map((entry) => String(entry.serviceReqID));
-  const [older] = open;
-  if (older === undefined) return 'notDone';
-  if (openBefore === undefined) return 'unknown';
-  const fresh = open.filter((id) => !openBefore.has(id));
-  const [serviceReqID, other] = fresh;
-  if (other !== undefined) return 'unknown';
+  const { finding, named } = secondCylinderFound(list, mark, Date.now());
+  if (finding === 'done' && named) {
+    const found = {
+      finding,
+      record: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: named },
+      named,
+    };
+    return found;
+  }
+  const older = list.find(isOpenSecondCylinderRequest);
+  const olderId = older && requestIdOf(older);
   // only the older request the server refuses a second beside: this one was not made
-  if (serviceReqID === undefined) {
+  if (finding !== 'done' && olderId && mark.before?.split(',').includes(olderId)) {
     return {
       finding: 'notDone',
-      record: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: older },
+      record: { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: olderId },
     };
   }
-  return { finding: 'done', record: { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID } };
+  return finding;
 }
 
 /** Whether the server's words refuse the request: beside an open one, or an error of the table. */
@@ -156,8 +163,19 @@ const refusesSecondCylinder = (retMsg: string): boolean => {
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
-    // what is open already, so that a lost answer can be told from an older request
+    // what is listed already, so that a lost answer can be told from an older request: kept in
+    // the entry too, for a look-up after a restart
     const before: Fields[] | undefined = yield call(requestList);
+    const mark: SendMark = {
+      since: Date.now(),
+      ...(before
+        ? { before: listedBefore(before.filter(isSecondCylinderRequest), requestIdOf) }
+        : {}),
+    };
+    const progress = progressOf(awaitedIdOf(action));
+    if (progress && mark.before !== undefined) {
+      yield call(progress.note, { before: mark.before });
+    }
     const answer: Settled<typeof createDBCRequestAPI> = yield call(settle, () =>
       createDBCRequestAPI(fieldsOf(action)),
     );
@@ -170,10 +188,7 @@ export function* createDBCAsync(action: PayloadAction) {
       outcome = refusesSecondCylinder(retMsg) ? refusedOutcome(retMsg) : doneOutcome(record);
     } else if (isUnconfirmed(answer) || isAnswered(answer)) {
       // lost, garbled, or a success without its words: the request list tells
-      const found: FoundRecord<SecondCylinderAnswer> = yield call(
-        secondCylinderAfterLoss,
-        openSecondCylinderIds(before),
-      );
+      const found: FoundRecord<SecondCylinderAnswer> = yield call(secondCylinderAfterLoss, mark);
       outcome =
         typeof found === 'string'
           ? unknownOutcome(found)
@@ -196,10 +211,17 @@ export function* createDBCAsync(action: PayloadAction) {
  * The cash booking: done with its number, refused (in the screen's words; none when the
  * maintenance notice spoke), or unknown after the refill history was looked up.
  */
-export function* gasBookingAsync({ payload }: AwaitedRequestAction<CashBooking>) {
-  const { body, consumerId } = payload;
-  // what is on its way already, so that a lost answer is never taken for an older booking
-  const before: RefillOrder[] | undefined = yield call(openOrdersInHistory, consumerId);
+export function* gasBookingAsync(action: AwaitedRequestAction<CashBooking>) {
+  const { body, consumerId } = action.payload;
+  // what is listed already, so that a lost answer is never taken for an older booking: kept in
+  // the entry too, for a look-up after a restart
+  const before: RefillOrder[] | undefined = yield call(ordersInHistory, consumerId);
+  const mark: SendMark = {
+    since: Date.now(),
+    ...(before ? { before: listedBefore(before, orderNumberOf) } : {}),
+  };
+  const progress = progressOf(awaitedIdOf(action));
+  if (progress && mark.before !== undefined) yield call(progress.note, { before: mark.before });
   const answer: Settled<typeof gasbookingAPI> = yield call(settle, () => gasbookingAPI(body));
   let outcome: Outcome<FoundBooking>;
   if (isAnswered(answer)) {
@@ -208,11 +230,7 @@ export function* gasBookingAsync({ payload }: AwaitedRequestAction<CashBooking>)
       ? doneOutcome(bookedOrder(reply.orderNo))
       : refusedOutcome(tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
   } else if (isUnconfirmed(answer)) {
-    const found: FoundRecord<FoundBooking> = yield call(
-      bookingAfterLoss,
-      consumerId,
-      openOrderNumbers(before),
-    );
+    const found: FoundRecord<FoundBooking> = yield call(bookingAfterLoss, consumerId, mark);
     // a booking found is the outcome's record: the screen reads its number from there
     outcome =
       typeof found === 'string'

@@ -32,4 +32,5 @@ export const contactUpdate = declareChange<ContactUpdateSend, ContactUpdated, ne
     notFound: tsLpg('MOBILE_UPDATE_NOT_CHANGED_DESC'),
     cannotTell: tsLpg('MOBILE_UPDATE_UNKNOWN_DESC'),
   })),
+  risk: () => tsLpg('RISK_CONTACT_UPDATE'),
 });

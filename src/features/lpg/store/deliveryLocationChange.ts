@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   liveWords,
   type Finding,
   type HeldDetail,
@@ -20,7 +21,8 @@ export interface DeliveryLocationSend {
 /** The consumer's delivery point: one per registered number. */
 export const deliveryLocationKey = (mobileNo: string): HeldKey => ({
   change: 'lpg.deliveryLocation',
-  account: mobileNo,
+  // the register keeps no mobile number: a keyed digest tells the connection's record apart
+  account: heldDigest(mobileNo),
   record: 'deliveryLocation',
 });
 
@@ -78,6 +80,7 @@ export const deliveryLocation = declareChange<DeliveryLocationSend, Record<strin
       notFound: tsLpg('LOCATION_UPDATE_NOT_SAVED_DESC'),
       cannotTell: tsLpg('LOCATION_UPDATE_UNKNOWN_DESC'),
     })),
+    risk: () => tsLpg('RISK_DELIVERY_LOCATION'),
   },
 );
 

@@ -5,8 +5,9 @@ import type { ShapedBody } from '@/services/api/answerShape';
 import { asRecord } from '@/shared/utils/records';
 
 import type * as SHAPE from '../api/lpgShapes';
+import type { LpgUploadRequest } from '../api/newConnectionApi';
 
-import type { Registration } from './lpgRequestRecords';
+import type { Registration, UploadRecord } from './lpgRequestRecords';
 
 import type { EnrollListItem } from './enrollmentSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
@@ -148,9 +149,17 @@ export const getDocListByRegNum = (dispatch: Dispatch, registrationRefNo: string
   dispatch({ type: T.GET_DOC_LIST_BY_REG_SAGA, payload: registrationRefNo });
 };
 
-export const uploadDocsAction = (dispatch: Dispatch, request: unknown): void => {
+/** Sends the documents; the worker hands its outcome back to the caller, who tells it. */
+export const uploadDocuments = (
+  dispatch: Dispatch,
+  request: LpgUploadRequest,
+): Promise<Outcome<UploadRecord>> => {
   dispatch({ type: T.ENROLL_UPLOAD_DOCUMENT_PENDING });
-  dispatch({ type: T.ENROLL_UPLOAD_DOCUMENT_SAGA, payload: request });
+  return sendAwaited<LpgUploadRequest, UploadRecord>(
+    dispatch,
+    T.ENROLL_UPLOAD_DOCUMENT_SAGA,
+    request,
+  );
 };
 
 export const deDuplicationAction = (

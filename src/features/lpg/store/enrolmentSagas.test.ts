@@ -12,7 +12,7 @@ import {
   getStatesAction,
   enrolmentStatusRequestAction,
   sendRegistration,
-  uploadDocsAction,
+  uploadDocuments,
   validateIfscAction,
 } from './enrolmentLookups';
 import { createLpgSagaTestStore, loadLpgWatchers } from './lpgStoreTestKit';
@@ -166,18 +166,23 @@ describe('the registration worker', () => {
 describe('the upload worker', () => {
   const request = { noOfDocuments: 0, registrationRefNo: 'R7', documentList: [] };
   const upload = async () => {
-    uploadDocsAction(store.dispatch, request);
-    await waitForUi(() => expect(store.getState().enrollment.documents.pending).toBe(false));
-    return store.getState().enrollment.documents.data;
+    const outcome = await uploadDocuments(store.dispatch, request);
+    expect(store.getState().enrollment.documents.pending).toBe(false);
+    return outcome;
   };
   const statusWith = (docAcceptanceStatusCode: string) =>
     http
       .onGet('/checkRegistrationStatus?registrationRefNo=R7')
       .replyOnce(200, { data: [{ docAcceptanceStatusCode }] });
 
-  it('hands the answer over as it came', async () => {
-    http.onPost('/uploadDocsByRegistrationRefNo').replyOnce(200, { returnMsg: 'Refused.' });
-    expect(await upload()).toEqual({ returnMsg: 'Refused.' });
+  it.each([
+    ['a success in its words: done', 'Documents uploaded successfully.', 'done'],
+    ['other words: refused in them', 'Refused.', 'refused'],
+  ])('hands the answer back: %s', async (_case, returnMsg, kind) => {
+    http.onPost('/uploadDocsByRegistrationRefNo').replyOnce(200, { returnMsg });
+    expect(await upload()).toEqual(
+      kind === 'done' ? doneOutcome({ returnMsg }) : refusedOutcome(returnMsg),
+    );
     expect(http.history.get).toHaveLength(0);
   });
 

@@ -6,6 +6,7 @@ import {
   outcomeAfterLost,
   refusedOutcome,
   unknownOutcome,
+  type Finding,
   type Outcome,
 } from '@/app/kernel/kit';
 
@@ -35,9 +36,9 @@ import { enrolmentStatusCompleteAction } from './enrolmentLookups';
 import type { UploadAnswer } from './enrollmentSlice';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { masterErrorToast } from './lpgCommonActions';
-import type { Registration } from './lpgRequestRecords';
+import type { Registration, UploadRecord } from './lpgRequestRecords';
 import { clearOtpTokenAction, setValidateOtpError } from './otpVerificationSlice';
-import { isAnswered, isUnconfirmed, type AnswerOf, type Thrown } from './settledAnswer';
+import { isAnswered, isUnconfirmed, refusalOf, type AnswerOf, type Thrown } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
@@ -161,30 +162,54 @@ const NOT_UPLOADED_CODES = ['0', '2'];
  * Asked after an upload whose answer was lost: the registration's status tells. The upload
  * section hears the look-up's outcome in place of an answer.
  */
-export const documentsAfterLoss = (registrationRefNo: string) =>
-  outcomeAfterLost<never>(async () => {
-    const status = await getEnrollmentStatusAPI({ payload: registrationRefNo });
-    const code = String(status.data.docAcceptanceStatusCode ?? '');
-    if (UPLOADED_CODES.includes(code)) return 'done';
-    return NOT_UPLOADED_CODES.includes(code) ? 'notDone' : 'unknown';
-  });
+export const documentsFound = async (registrationRefNo: string): Promise<Finding> => {
+  const status = await getEnrollmentStatusAPI({ payload: registrationRefNo });
+  const code = String(status.data.docAcceptanceStatusCode ?? '');
+  if (UPLOADED_CODES.includes(code)) return 'done';
+  return NOT_UPLOADED_CODES.includes(code) ? 'notDone' : 'unknown';
+};
 
-function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
+export const documentsAfterLoss = (registrationRefNo: string) =>
+  outcomeAfterLost<never>(() => documentsFound(registrationRefNo));
+
+/**
+ * The upload: done in the server's words of success, refused in its other words (none when it
+ * sent none), or after a lost answer what the registration's status shows. The slice keeps
+ * what came, for the section's busy state.
+ */
+export function* enrollUploadDocAsync(
+  action: PayloadAction<LpgUploadRequest>,
+): Generator<unknown, Outcome<UploadRecord>> {
+  let outcome: Outcome<UploadRecord>;
+  let payload: UploadAnswer | undefined;
   try {
     const result: AnswerOf<typeof uploadDocumentsApi> = yield call(
       uploadDocumentsApi,
       action.payload,
     );
-    // no answer, or a success that cannot be read, after the files may have been sent
-    const payload: UploadAnswer | undefined = isUnconfirmed(result)
-      ? yield call(documentsAfterLoss, action.payload.registrationRefNo)
-      : isAnswered(result)
-        ? result.data
-        : undefined;
-    yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload });
+    if (isUnconfirmed(result)) {
+      // no answer, or a success that cannot be read, after the files may have been sent
+      const found: Outcome<never> = yield call(
+        documentsAfterLoss,
+        action.payload.registrationRefNo,
+      );
+      outcome = found;
+      payload = found;
+    } else if (isAnswered(result)) {
+      payload = result.data;
+      const returnMsg = textOf(result.data.returnMsg);
+      outcome = returnMsg.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS)
+        ? doneOutcome({ returnMsg })
+        : refusedOutcome(returnMsg);
+    } else {
+      outcome = refusalOf(result, '');
+    }
   } catch {
-    // an unreadable answer shows nothing; SUBMIT takes the next press
+    // a fault after the files may have left
+    outcome = unknownOutcome('unknown');
   }
+  yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload });
+  return outcome;
 }
 
 function* getEnrollmentStatusAsync(action: PayloadAction<string>) {
@@ -240,7 +265,7 @@ export function* watchNewConnection() {
 }
 
 export function* watchEnrollUpload() {
-  yield takeEvery(T.ENROLL_UPLOAD_DOCUMENT_SAGA, enrollUploadDocAsync);
+  yield takeEvery(T.ENROLL_UPLOAD_DOCUMENT_SAGA, answeringWorker(enrollUploadDocAsync));
 }
 
 export function* watchEnrollmentStatus() {

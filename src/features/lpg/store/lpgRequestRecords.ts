@@ -48,3 +48,8 @@ export interface LpgUploadRequest {
   registrationRefNo: string;
   documentList: LpgUploadDocument[];
 }
+
+/** The documents' upload as the server took it: its words of success. */
+export interface UploadRecord {
+  returnMsg: string;
+}

@@ -8,7 +8,8 @@ import {
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
-import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
+import { mechanicVisitFound } from './requestOutcome';
+import { NAMED_SLOT, type Shown } from './shownNamed';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';
 import type { ServiceStatusState } from './serviceSlices';
 
@@ -24,6 +25,7 @@ export const visitKey = (mechanicServiceType: string): HeldKey => ({
 export const visitWords = (): OutcomeWords => ({
   done: tsLpg('MASTER_SUCCESS_MESSAGE'),
   found: tsLpg('MECHANIC_REQUEST_LISTED'),
+  foundNamed: tsLpg('MECHANIC_REQUEST_FOUND_NAMED', NAMED_SLOT),
   notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
   cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
 });
@@ -52,18 +54,14 @@ type RequestEntry = Record<string, unknown>;
 export function visitShown(
   list: readonly RequestEntry[],
   entry: HeldEntry,
+  readAt = Date.now(),
 ): 'done' | 'notDone' | undefined {
   // still out: its own answer or look-up decides
   if (entry.state !== 'held') return undefined;
-  const known = String(entry.detail?.knownBefore ?? '');
-  const sent: SentMechanicRequest = {
-    mechanicServiceType: entry.key.record,
-    sentAt: entry.since,
-    knownBefore: new Set(known.split(ID_SEPARATOR).filter(Boolean)),
-  };
-  const matches = list.map((request) => matchLostMechanicRequest(request, sent));
-  if (matches.includes('ours')) return 'done';
-  return matches.includes('unclear') ? undefined : 'notDone';
+  const before = typeof entry.detail?.knownBefore === 'string' ? entry.detail.knownBefore : '';
+  const mark = { since: entry.since, before };
+  const { finding } = mechanicVisitFound(list, mark, entry.key.record, readAt);
+  return finding === 'unknown' ? undefined : finding;
 }
 
 /** The mechanic visit, declared once: held by its kind; another kind may still be asked for. */
@@ -76,8 +74,22 @@ export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unk
   // no look-up of its own: the worker reads the list after a lost answer, and any later read
   // of the list (My Requests) ends the hold by `visitShown`, over a restart too
   words: liveWords(visitWords),
+  risk: () => tsLpg('RISK_MECHANIC_VISIT'),
   lasting: true,
 });
 
-/** Any read of the request list ends the held visits it decides. */
-export const endVisitHoldsShown = mechanicVisit.shownBy(visitShown);
+/** Any read of the request list ends the held visits it decides, naming the request found. */
+export const endVisitHoldsShown = mechanicVisit.shownBy(
+  (list: readonly RequestEntry[], entry): 'notDone' | Shown | undefined => {
+    const shown = visitShown(list, entry);
+    if (shown !== 'done') return shown;
+    const before = typeof entry.detail?.knownBefore === 'string' ? entry.detail.knownBefore : '';
+    const { named } = mechanicVisitFound(
+      list,
+      { since: entry.since, before },
+      entry.key.record,
+      Date.now(),
+    );
+    return named ? { shown, named } : { shown };
+  },
+);

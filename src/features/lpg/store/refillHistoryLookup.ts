@@ -1,10 +1,13 @@
-import type { FoundRecord } from '@/app/kernel/kit';
+import { findingOfList, type Finding, type FoundRecord, type SendMark } from '@/app/kernel/kit';
+import { dayjs } from '@/shared/utils/dayjs';
 
 import { getOrderRefillHistoryAPI } from '../api/bookingApi';
 import { isOpenOrder, type RefillOrder } from './bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
 import type { FoundBooking } from './lpgRequestRecords';
+import { normaliseOrder } from './refillHistoryRules';
+import { CLOCK_SKEW_MS } from './requestOutcome';
 import { isAnswered, settle } from './settledAnswer';
 
 export const historyParams = (consumerId: unknown, deviceId: string) => ({
@@ -14,12 +17,17 @@ export const historyParams = (consumerId: unknown, deviceId: string) => ({
   osInfo: common.OS,
 });
 
-/** The bookings on their way in the refill history; undefined when it could not be read. */
-export async function openOrdersInHistory(consumerId: unknown): Promise<RefillOrder[] | undefined> {
+/** Every order of the refill history; undefined when it could not be read. */
+export async function ordersInHistory(consumerId: unknown): Promise<RefillOrder[] | undefined> {
   const deviceId = await common.DEVICE_UNIQUE_ID();
   const answer = await settle(() => getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)));
   if (!isAnswered(answer)) return undefined;
-  return (answer.data.refillSubsidy ?? []).filter(isOpenOrder);
+  return answer.data.refillSubsidy ?? [];
+}
+
+/** The bookings on their way in the refill history; undefined when it could not be read. */
+export async function openOrdersInHistory(consumerId: unknown): Promise<RefillOrder[] | undefined> {
+  return (await ordersInHistory(consumerId))?.filter(isOpenOrder);
 }
 
 /** The booking on its way in the refill history; null when there is none, undefined unread. */
@@ -30,34 +38,55 @@ export async function openOrderInHistory(
   return open === undefined ? undefined : (open[0] ?? null);
 }
 
-const numberOf = (order: RefillOrder): string | undefined =>
+export const orderNumberOf = (order: RefillOrder): string | undefined =>
   order.orderNo === undefined || order.orderNo === null || order.orderNo === ''
     ? undefined
     : String(order.orderNo);
 
-/** The numbers of the bookings on their way, as they stood before a booking was sent. */
-export const openOrderNumbers = (orders: readonly RefillOrder[] | undefined) =>
-  orders && new Set(orders.map(numberOf).filter((number) => number !== undefined));
+// the history stamps an order in the server's local time, to the second
+const ORDER_STAMP = 'DD-MM-YYYY HH:mm:ss';
+
+/** When the server booked an order; undefined when its stamp cannot be read. */
+export const orderStampOf = (order: RefillOrder): number | undefined => {
+  const at = dayjs(typeof order.orderDate === 'string' ? order.orderDate : '', ORDER_STAMP, true);
+  return at.isValid() ? at.valueOf() : undefined;
+};
+
+/** Read after this long past the send, a history without the booking shows it was not made. */
+export const BOOKING_LISTED_WITHIN_MS = 60_000;
+
+// a cash booking is never an order paid online
+const isCashOrder = (order: RefillOrder): boolean => normaliseOrder(order).paymentType !== 'ONLINE';
 
 /**
- * After a booking whose answer was lost: the booking sent is an open order listed now and not
- * before the send. One listed before is an older booking (beside which the server books no
- * other); without the list from before, an open order cannot tell which it is.
+ * The booking the history shows a send made, by the kit's one rule: not among the orders listed
+ * before the send, booked at or after it (less the clocks' difference), named by its number.
+ * Not made only from a history read once the server lists what it booked.
  */
+export function bookingFound(
+  orders: readonly RefillOrder[],
+  mark: SendMark,
+  readAt: number,
+): { finding: Finding; named?: string } {
+  const { finding, row } = findingOfList(
+    orders,
+    { ...mark, margin: CLOCK_SKEW_MS, grain: 1000 },
+    { idOf: orderNumberOf, atOf: orderStampOf, same: isCashOrder },
+    { readAt, listsWithin: BOOKING_LISTED_WITHIN_MS },
+  );
+  const named = row ? orderNumberOf(row) : undefined;
+  return named ? { finding, named } : { finding };
+}
+
+/** After a booking whose answer was lost: what the refill history read now shows of it. */
 export async function bookingAfterLoss(
   consumerId: unknown,
-  openBefore: ReadonlySet<string> | undefined,
+  mark: SendMark,
 ): Promise<FoundRecord<FoundBooking>> {
-  const open = await openOrdersInHistory(consumerId);
-  if (open === undefined) return 'unknown';
-  if (open.length === 0) return 'notDone';
-  if (openBefore === undefined) return 'unknown';
-  const numbers = open.map(numberOf);
-  // an open order without its number cannot be told from the one sent
-  if (numbers.some((number) => number === undefined)) return 'unknown';
-  const fresh = numbers.filter((number): number is string => !openBefore.has(String(number)));
-  const [orderNo, other] = fresh;
-  if (orderNo === undefined) return 'notDone';
-  if (other !== undefined) return 'unknown';
-  return { finding: 'done', record: { orderNo } };
+  const orders = await ordersInHistory(consumerId);
+  if (orders === undefined) return 'unknown';
+  const { finding, named } = bookingFound(orders, mark, Date.now());
+  if (finding !== 'done') return finding;
+  const found = named ? { finding, record: { orderNo: named }, named } : { finding, record: {} };
+  return found;
 }

@@ -43,9 +43,6 @@ import {
   type Settled,
 } from './settledAnswer';
 
-// what the check before a port's booking found on its way: nothing, or it books none
-const NONE_OPEN: ReadonlySet<string> = new Set();
-
 // The look-up after a lost port needs the list itself.
 const PORT_LIST_SHAPE = {
   schema: object({
@@ -167,6 +164,7 @@ function* book(result: PortabilityResult, consumerId: unknown) {
     return;
   }
   if (!result.canBookCylinder) return;
+  const bookedFrom = Date.now();
   const booking: Settled<typeof gasbookingAPI> = yield call(settle, () =>
     gasbookingAPI({ amount: price }),
   );
@@ -179,7 +177,7 @@ function* book(result: PortabilityResult, consumerId: unknown) {
   if (isUnconfirmed(booking)) {
     // the check just before found no booking on its way: an open one now is this booking
     const found: Outcome<FoundBooking> = yield call(outcomeAfterLost<FoundBooking>, () =>
-      bookingAfterLoss(consumerId, NONE_OPEN),
+      bookingAfterLoss(consumerId, { since: bookedFrom }),
     );
     const finding = found.kind === 'unknown' ? found.finding : 'unknown';
     // the booking found is the one the screen names; nothing found leaves no answer to read

@@ -1,3 +1,4 @@
+import { findingOfList, type Finding, type SendMark } from '@/app/kernel/kit';
 import { dayjs } from '@/shared/utils/dayjs';
 
 import { requestStatusOf } from './serviceStatusTable';
@@ -21,15 +22,6 @@ export const isOpenMechanicRequest = (
   Number(entry.addl1) === Number(mechanicServiceType) &&
   requestStatusOf(MECHANIC, entry.statusCode).dot === 'pending';
 
-/** What the lost request was: its type, when it left, and the requests listed before it. */
-export interface SentMechanicRequest {
-  mechanicServiceType: unknown;
-  /** The phone's clock when the request left. */
-  sentAt: number;
-  /** Ids of requests the app had listed before the send. */
-  knownBefore: ReadonlySet<string>;
-}
-
 /**
  * How far the phone's clock may stand from the server's: a request stamped this much before the
  * send is older than it; one stamped closer may be either.
@@ -39,26 +31,53 @@ export const CLOCK_SKEW_MS = 15 * 60 * 1000;
 /** How the server stamps a request it opened (the phone's local time). */
 const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-/** `ours`: only the lost send could have opened it; `notOurs`: it could not; `unclear`: either. */
-export type LostRequestMatch = 'ours' | 'notOurs' | 'unclear';
+/** Read after this long past the send, a list without the request shows it was not made. */
+export const REQUEST_LISTED_WITHIN_MS = 60_000;
+
+/** A second-cylinder request of the list, whatever its status. */
+export const isSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>
+  Number(entry.serviceRequestType) === SECOND_CYLINDER;
+
+/** A listed request's id; undefined without one. */
+export const requestIdOf = (entry: Record<string, unknown>): string | undefined => {
+  const id = entry.serviceReqID;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+};
+
+/** When the server stamped a listed request (its local time, whole seconds); undefined unread. */
+export const requestStampOf = (entry: Record<string, unknown>): number | undefined => {
+  const created = dayjs(
+    typeof entry.createdDate === 'string' ? entry.createdDate : '',
+    STAMP_FORMAT,
+    true,
+  );
+  return created.isValid() ? created.valueOf() : undefined;
+};
 
 /**
- * Whether a listed request is the one a lost send opened: an open visit of the type sent, not
- * listed before, stamped at or after the send. Another kind or type is never it.
+ * The mechanic visit a list shows the send made, by the kit's one rule: a visit of the type
+ * sent, not among the requests listed before the send, stamped at or after it (less the clocks'
+ * difference); named by its id. Not made only from a list read once the server lists it.
  */
-export function matchLostMechanicRequest(
-  entry: Record<string, unknown>,
-  sent: SentMechanicRequest,
-): LostRequestMatch {
-  if (!isOpenMechanicRequest(entry, sent.mechanicServiceType)) return 'notOurs';
-  if (sent.knownBefore.has(String(entry.serviceReqID))) return 'notOurs';
-  const stamp = typeof entry.createdDate === 'string' ? entry.createdDate : '';
-  const created = dayjs(stamp, STAMP_FORMAT, true);
-  if (!created.isValid()) return 'unclear';
-  const at = created.valueOf();
-  if (at < sent.sentAt - CLOCK_SKEW_MS) return 'notOurs';
-  // the stamp has whole seconds: one in the second of the send counts as after it
-  return at >= Math.floor(sent.sentAt / 1000) * 1000 ? 'ours' : 'unclear';
+export function mechanicVisitFound(
+  list: readonly Record<string, unknown>[],
+  mark: SendMark,
+  mechanicServiceType: unknown,
+  readAt: number,
+): { finding: Finding; named?: string } {
+  const { finding, row } = findingOfList(
+    list,
+    { ...mark, margin: CLOCK_SKEW_MS, grain: 1000 },
+    {
+      idOf: requestIdOf,
+      atOf: requestStampOf,
+      // a visit just asked for is open
+      same: (entry) => isOpenMechanicRequest(entry, mechanicServiceType),
+    },
+    { readAt, listsWithin: REQUEST_LISTED_WITHIN_MS },
+  );
+  const named = row ? requestIdOf(row) : undefined;
+  return named ? { finding, named } : { finding };
 }
 
 /** An open second-cylinder request in the request list. */

@@ -1,16 +1,25 @@
 import {
   declareChange,
   liveWords,
+  findingOfList,
+  type Finding,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
+  type SendMark,
 } from '@/app/kernel/kit';
-import { dayjs } from '@/shared/utils/dayjs';
 import { tsLpg } from '@/shared/i18n';
 
+import { NAMED_SLOT, type Shown } from './shownNamed';
 import { sendSecondCylinderRequest } from './bookingActions';
 import type { SecondCylinderAnswer } from './lpgRequestRecords';
-import { CLOCK_SKEW_MS, isOpenSecondCylinderRequest } from './requestOutcome';
+import {
+  CLOCK_SKEW_MS,
+  isSecondCylinderRequest,
+  REQUEST_LISTED_WITHIN_MS,
+  requestIdOf,
+  requestStampOf,
+} from './requestOutcome';
 
 export interface SecondCylinderSend {
   /** The LPG store its worker runs in. */
@@ -28,51 +37,71 @@ export const secondCylinderKey = (consumerId: string): HeldKey => ({
 
 /**
  * The second-cylinder request, declared once and held by the consumer over a restart. Its worker
- * reads the request list after a lost answer itself; any later read of the list ends the hold.
+ * notes the requests listed before it sends and reads the list after a lost answer itself; any
+ * later read of the list (My Requests) ends the hold.
  */
 export const secondCylinder = declareChange<SecondCylinderSend, SecondCylinderAnswer, never>({
   change: 'lpg.secondCylinder',
   about: ({ consumerId }) => secondCylinderKey(consumerId),
-  sendOutcome: ({ dispatch, body }) => sendSecondCylinderRequest(dispatch, body),
+  sendOutcome: ({ dispatch, body }, progress) =>
+    sendSecondCylinderRequest(dispatch, body, progress),
   lasting: true,
   words: liveWords(() => ({
     done: tsLpg('MASTER_SUCCESS_MESSAGE'),
-    found: tsLpg('MASTER_SUCCESS_MESSAGE'),
+    found: tsLpg('SECOND_CYLINDER_FOUND'),
+    foundNamed: tsLpg('SECOND_CYLINDER_FOUND_NAMED', NAMED_SLOT),
     notFound: tsLpg('REQUEST_NOT_FOUND_DESC'),
     cannotTell: tsLpg('REQUEST_UNKNOWN_DESC'),
   })),
+  risk: () => tsLpg('RISK_SECOND_CYLINDER'),
 });
 
-const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-/** `ours`: opened after the send; `older`: before it; `unclear`: too close to the send to tell. */
-function stampOf(request: Record<string, unknown>, sentAt: number): 'ours' | 'older' | 'unclear' {
-  const stamp = typeof request.createdDate === 'string' ? request.createdDate : '';
-  const created = dayjs(stamp, STAMP_FORMAT, true);
-  if (!created.isValid()) return 'unclear';
-  const at = created.valueOf();
-  if (at < sentAt - CLOCK_SKEW_MS) return 'older';
-  // the stamp has whole seconds: one in the second of the send counts as after it
-  return at >= Math.floor(sentAt / 1000) * 1000 ? 'ours' : 'unclear';
-}
+export { REQUEST_LISTED_WITHIN_MS };
 
 /**
- * A read of the request list decides a held second cylinder: an open request opened after the
- * send is it; none open, or only an older one (beside which the server opens no other), shows
- * it not made.
+ * The second-cylinder request a list shows the send made, by the kit's one rule: a request of
+ * the kind, not among those listed before the send, stamped at or after it (less the clocks'
+ * difference); named by its id. Not made only from a list read once the server lists it.
  */
+export function secondCylinderFound(
+  list: readonly Record<string, unknown>[],
+  mark: SendMark,
+  readAt: number,
+): { finding: Finding; named?: string } {
+  const { finding, row } = findingOfList(
+    list,
+    { ...mark, margin: CLOCK_SKEW_MS, grain: 1000 },
+    { idOf: requestIdOf, atOf: requestStampOf, same: isSecondCylinderRequest },
+    { readAt, listsWithin: REQUEST_LISTED_WITHIN_MS },
+  );
+  const named = row ? requestIdOf(row) : undefined;
+  return named ? { finding, named } : { finding };
+}
+
+/** What the entry kept for its look-up: its time and the requests listed before it. */
+export const markOfEntry = (entry: HeldEntry): SendMark => ({
+  since: entry.since,
+  before: typeof entry.detail?.before === 'string' ? entry.detail.before : '',
+});
+
+/** A read of the request list decides a held second cylinder by the kit's rule. */
 export function secondCylinderShown(
   list: readonly Record<string, unknown>[],
   entry: HeldEntry,
+  readAt = Date.now(),
 ): 'done' | 'notDone' | undefined {
   // still out: its own answer or look-up decides
   if (entry.state !== 'held') return undefined;
-  const stamps = list
-    .filter(isOpenSecondCylinderRequest)
-    .map((request) => stampOf(request, entry.since));
-  if (stamps.includes('ours')) return 'done';
-  return stamps.includes('unclear') ? undefined : 'notDone';
+  const { finding } = secondCylinderFound(list, markOfEntry(entry), readAt);
+  return finding === 'unknown' ? undefined : finding;
 }
 
-/** Any read of the request list ends the held second-cylinder requests it decides. */
-export const endSecondCylinderHoldsShown = secondCylinder.shownBy(secondCylinderShown);
+/** Any read of the request list ends the held second-cylinder requests it decides, named. */
+export const endSecondCylinderHoldsShown = secondCylinder.shownBy(
+  (list: readonly Record<string, unknown>[], entry: HeldEntry): 'notDone' | Shown | undefined => {
+    const shown = secondCylinderShown(list, entry);
+    if (shown !== 'done') return shown;
+    const { named } = secondCylinderFound(list, markOfEntry(entry), Date.now());
+    return named ? { shown, named } : { shown };
+  },
+);

@@ -112,10 +112,20 @@ describe('the mechanic request', () => {
         [CLOSED_SAME, OLDER_OPEN, OPEN],
         unknownOutcome('done', { serviceReqID: 'MS8001' }),
       ],
-      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], unknownOutcome('notDone')],
-      ['nothing sent beside an older open request', [OLDER_OPEN], unknownOutcome('notDone')],
-      ['nothing sent beside one listed before', [LISTED_OPEN], unknownOutcome('notDone')],
-      ['an open outcome for one stamped near the send', [NEAR_SEND], unknownOutcome('unknown')],
+      // read right after the send, a list without it cannot say it was not made
+      [
+        'an open outcome for none of this type',
+        [CLOSED_SAME, OTHER_TYPE],
+        unknownOutcome('unknown'),
+      ],
+      ['an open outcome beside an older open request', [OLDER_OPEN], unknownOutcome('unknown')],
+      ['an open outcome beside one listed before', [LISTED_OPEN], unknownOutcome('unknown')],
+      // the server's clock may stand minutes behind the phone's
+      [
+        'one stamped minutes before the send, not listed before',
+        [NEAR_SEND],
+        unknownOutcome('done', { serviceReqID: 'MS7005' }),
+      ],
       ['an open outcome for one without a stamp', [UNSTAMPED], unknownOutcome('unknown')],
     ])('looks the list up and gives %s, never a failure', async (_found, list, outcome) => {
       // the request list the app showed before this send
@@ -263,7 +273,10 @@ describe('the service request list', () => {
     addl1: 2,
     createdDate: stamp(ms),
   });
-  afterEach(() => endHeld(visitKey('2')));
+  afterEach(() => {
+    endHeld(visitKey('2'));
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [
@@ -271,34 +284,54 @@ describe('the service request list', () => {
       [visitOfType2('MS8001', 60_000)],
       'MECHANIC_REQUEST_LISTED',
     ],
-    ['lists no such visit', [], 'REQUEST_NOT_FOUND_DESC'],
+    // the server's clock may stand minutes behind the phone's: not listed before, it is this one
+    [
+      'lists one stamped minutes before the send',
+      [visitOfType2('MS7005', -300_000)],
+      'MECHANIC_REQUEST_LISTED',
+    ],
+    // read a while after the send: the server lists what it made at once
+    ['lists no such visit', [], 'REQUEST_NOT_FOUND_DESC', '', true],
     // an older open visit of the same kind is not the one sent
-    ['lists only an older one', [visitOfType2('MS7001', -86_400_000)], 'REQUEST_NOT_FOUND_DESC'],
+    [
+      'lists only an older one',
+      [visitOfType2('MS7001', -86_400_000)],
+      'REQUEST_NOT_FOUND_DESC',
+      '',
+      true,
+    ],
     [
       'lists only one listed before the send',
       [visitOfType2('MS7004', 60_000)],
       'REQUEST_NOT_FOUND_DESC',
       'MS7004',
+      true,
     ],
   ])(
     'ends a held visit when it %s, with its words, wherever it is read',
-    async (_case, list, words, before = '') => {
+    async (_case, list, words, before = '', later = false) => {
       holdVisit(before);
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: list });
+      if (later) {
+        const now = Date.now() + 2 * 60_000;
+        jest.spyOn(Date, 'now').mockImplementation(() => now);
+      }
 
       kit.store.dispatch(serviceStatusRequestAction({}));
 
       await waitForUi(() => expect(isHeld(visitKey('2'))).toBe(false));
       const end = selectHeldEnd(kit.global.getState(), visitKey('2'));
-      expect(end && endWords(end, mechanicVisit)).toBe(tsLpg(words));
+      // a visit found is named by its id
+      const named = words === 'MECHANIC_REQUEST_LISTED' ? String(list[0]?.serviceReqID) : '';
+      expect(end && endWords(end, mechanicVisit)).toBe(
+        named ? tsLpg('MECHANIC_REQUEST_FOUND_NAMED', { named }) : tsLpg(words),
+      );
     },
   );
 
-  it('keeps a held visit when the list shows one stamped too near the send to tell', async () => {
+  it('keeps a held visit when a list read right after the send shows none yet', async () => {
     holdVisit();
-    kit.http
-      .onPost('/serviceStatusCheck')
-      .replyOnce(200, { data: [visitOfType2('MS7005', -300_000)] });
+    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: [] });
 
     kit.store.dispatch(serviceStatusRequestAction({}));
 
@@ -488,8 +521,20 @@ describe('the refill-portability chain', () => {
     ['lost', () => kit.http.onPost('/bookCylinder').networkErrorOnce()],
     ['garbled', () => kit.http.onPost('/bookCylinder').replyOnce(200, '<html>')],
   ])('a booking after the port whose answer was %s', (_case, lose) => {
-    const OPEN_ORDER = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
-    const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+    // the history stamps an order in the server's local time, day first
+    const stamp = (ms: number) => dayjs(ms).format('DD-MM-YYYY HH:mm:ss');
+    const OPEN_ORDER = {
+      orderNo: '4410101',
+      status: 'Pending',
+      paymentType: 'COD',
+      orderDate: stamp(Date.now()),
+    };
+    const DELIVERED = {
+      orderNo: '4410021',
+      status: 'Delivered',
+      paymentType: 'COD',
+      orderDate: stamp(Date.now() - 30 * 24 * 60 * 60 * 1000),
+    };
     const moved = { canBookCylinder: true, isPayOnline: false };
 
     it.each<[string, [number, unknown], PortabilityResult]>([
@@ -503,10 +548,11 @@ describe('the refill-portability chain', () => {
           data: { orderNo: '4410101' },
         },
       ],
+      // read right after the booking, a history may not list it yet
       [
-        'not booked when the history holds no order on its way',
+        'unconfirmed when the history holds no new order yet',
         [200, { retCode: '200', refillSubsidy: [DELIVERED] }],
-        { ...moved, isCylinderBooked: false, data: undefined },
+        { ...moved, isCylinderBooked: false, isBookingUnconfirmed: true, data: undefined },
       ],
       [
         'unconfirmed when the history cannot be read',

@@ -22,7 +22,7 @@ import { isSavedAnswer, LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutco
 import { endVisitHoldsShown, listedRequestIds } from './mechanicVisitChange';
 import { endSecondCylinderHoldsShown } from './secondCylinderChange';
 import { requestList } from './requestList';
-import { matchLostMechanicRequest, type SentMechanicRequest } from './requestOutcome';
+import { mechanicVisitFound } from './requestOutcome';
 import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
   getDistDetailForPortabilityAPI,
@@ -78,6 +78,15 @@ export async function openRequestAfterLoss(
   return list && (list.find(isTheRequest) ?? null);
 }
 
+/** What the lost request was: its type, when it left, and the requests listed before it. */
+export interface SentMechanicRequest {
+  mechanicServiceType: unknown;
+  /** The phone's clock when the request left. */
+  sentAt: number;
+  /** Ids of requests the app had listed before the send. */
+  knownBefore: ReadonlySet<string>;
+}
+
 /** What a mechanic request hands back: the server's answer, or the request the list shows. */
 export type MechanicAnswer = Record<string, unknown>;
 
@@ -89,11 +98,12 @@ export const mechanicRequestAfterLoss = (sent: SentMechanicRequest) =>
   outcomeAfterLost<MechanicAnswer>(async () => {
     const list = await requestList();
     if (list === undefined) return 'unknown';
-    const matches = list.map((entry) => matchLostMechanicRequest(entry, sent));
-    const found = list[matches.indexOf('ours')];
+    const mark = { since: sent.sentAt, before: [...sent.knownBefore].join(',') };
+    const { finding, named } = mechanicVisitFound(list, mark, sent.mechanicServiceType, Date.now());
+    if (finding !== 'done' || !named) return finding;
     // the request found is the outcome's record
-    if (found) return { finding: 'done', record: { serviceReqID: found.serviceReqID } };
-    return matches.includes('unclear') ? 'unknown' : 'notDone';
+    const found = { finding, record: { serviceReqID: named }, named };
+    return found;
   });
 
 export function* mechanicServiceAsync({

@@ -54,7 +54,7 @@ export interface TransferSend {
 const transferWords = (): OutcomeWords => ({
   done: tsLpg('TRANSFER_CONNECTION_SUCESS'),
   found: tsLpg('TRANSFER_CONNECTION_FOUND'),
-  notFound: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
+  notFound: tsLpg('TRANSFER_CONNECTION_NOT_MADE'),
   cannotTell: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
 });
 
@@ -68,6 +68,7 @@ export const transferChange = declareChange<TransferSend, TransferAnswer, never>
   // the worker looks a lost answer up in the distributor list itself
   sendOutcome: ({ dispatch, body }) => transferConnection(dispatch, body),
   words: liveWords(transferWords),
+  risk: () => tsLpg('RISK_TRANSFER_CONNECTION'),
   lasting: true,
 });
 

@@ -1,7 +1,8 @@
 import {
   declareChange,
-  doneOutcome,
   liveWords,
+  doneOutcome,
+  heldDigest,
   recordOf,
   unknownOutcome,
   type Finding,
@@ -11,6 +12,8 @@ import {
 } from '@/app/kernel/kit';
 import { getGlobalStore } from '@/services/api';
 import { tsLpg } from '@/shared/i18n';
+
+import { NAMED_SLOT } from '../../store/shownNamed';
 import { asRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
@@ -80,10 +83,40 @@ registerSingletonReset(() => {
   asker = undefined;
 });
 
-const signedIn = (): boolean => {
-  const id = asRecord(asRecord(getGlobalStore()?.getState()).auth).customerId;
-  return typeof id === 'string' && id !== '';
+/** The signed-in consumer's LPG id, as the dashboard's record has it; empty when signed out. */
+const signedInLpgId = (): string => {
+  const state = asRecord(getGlobalStore()?.getState());
+  const id = asRecord(state.auth).customerId;
+  if (typeof id !== 'string' || id === '') return '';
+  const lpgId = asRecord(asRecord(asRecord(state.lpg).rspDetails).distDetails).lpgId;
+  return typeof lpgId === 'string' || typeof lpgId === 'number' ? String(lpgId) : '';
 };
+
+/**
+ * What the entry keeps of a payment: its status question with the LPG id as a keyed digest (the
+ * look-up asks with the signed-in consumer's id, and only when it is the one paid for), and how
+ * its dialog is drawn.
+ */
+export function storedQuestionOf(
+  payment: Pick<PaymentUnderWay, 'question' | 'isCOD' | 'isCommercial'>,
+) {
+  const { lpgID, ...question } = payment.question;
+  return {
+    ...question,
+    ...(lpgID === undefined ? {} : { lpgIDDigest: heldDigest(String(lpgID)) }),
+    isCOD: payment.isCOD,
+    isCommercial: payment.isCommercial,
+  };
+}
+
+/** The status question of a stored entry, asked with this LPG id; undefined when not its own. */
+export function askableQuestionOf(
+  detail: Readonly<Record<string, unknown>>,
+  lpgId: string,
+): StatusQuestion | undefined {
+  if (lpgId === '' || detail.lpgIDDigest !== heldDigest(lpgId)) return undefined;
+  return questionOf({ ...detail, lpgID: lpgId });
+}
 
 const findingOfStatus = (record: PaymentStatusRecord | undefined): Finding => {
   if (record === undefined) return 'unknown';
@@ -107,30 +140,31 @@ export const answerOfFound = (
 export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, never>({
   change: 'lpg.payment',
   about: () => ({ record: PAYMENT_KEY.record }),
-  detailOf: (payment) => ({
-    ...payment.question,
-    isCOD: payment.isCOD,
-    isCommercial: payment.isCommercial,
-  }),
+  detailOf: (payment) => storedQuestionOf(payment),
   sendOutcome: (payment) => {
     payment.stored();
     return payment.settled;
   },
   // the payment's own status question: it can only tell of this transaction
   find: async ({ detail }) => {
-    if (asker === undefined || !signedIn()) return 'unknown';
-    const answer = await askPaymentStatus(asker, { ...questionOf(detail) });
+    const question = askableQuestionOf(detail, signedInLpgId());
+    if (asker === undefined || question === undefined) return 'unknown';
+    const answer = await askPaymentStatus(asker, { ...question });
     const record = recordOf(answer);
-    return record === undefined
-      ? findingOfStatus(record)
-      : { finding: findingOfStatus(record), record };
+    if (record === undefined) return findingOfStatus(record);
+    // a booking made is named by its number where the answer gives it
+    const named = typeof record.refillBookingID === 'string' ? record.refillBookingID : '';
+    const found = { finding: findingOfStatus(record), record, ...(named ? { named } : {}) };
+    return found;
   },
   lasting: true,
-  // no note tells this hold: the payment's own dialogs do
+  // the note beside Book Now tells this hold and its end; the payment screen tells its own
   words: liveWords(() => ({
     done: tsLpg('GAS_BOOKING_BOOKED'),
-    found: tsLpg('GAS_BOOKING_BOOKED'),
-    notFound: tsLpg('GAS_BOOKING_FAILED'),
-    cannotTell: tsLpg('PAYMENT_NOT_CONFIRMED_TITLE'),
+    found: tsLpg('PAYMENT_FOUND'),
+    foundNamed: tsLpg('PAYMENT_FOUND_NAMED', NAMED_SLOT),
+    notFound: tsLpg('PAYMENT_NOT_FOUND'),
+    cannotTell: tsLpg('PAYMENT_HELD_DESC'),
   })),
+  risk: () => tsLpg('RISK_ONLINE_PAYMENT'),
 });

@@ -8,7 +8,7 @@ import { moderateScale } from '@/shared/styles/scaling';
 import type { LpgDialog as LpgModalRecord } from '../../frame/LpgDialogHost';
 import { FailedIcon, SucessIcon, WarningIcon } from '../../constants/lpgModalIcons';
 
-import type { PaymentDialog } from './paymentFlowReducer';
+import type { NotOpenedWhy, PaymentDialog } from './paymentFlowReducer';
 
 export interface PaymentDialogActions {
   backToDashboard: (afterSuccess: boolean) => void;
@@ -97,6 +97,22 @@ export function paymentDialogRecord(
       };
   }
   return {};
+}
+
+/**
+ * The gateway page did not open: an earlier payment is still to be asked about (its note beside
+ * Book Now does that), or this one's note could not be written. Nothing was charged.
+ */
+export function notOpenedRecord(why: NotOpenedWhy, back: () => void): LpgModalRecord {
+  return {
+    iconJsx: WarningIcon,
+    titleText: tsLpg('PAYMENT_NOT_STARTED_TITLE'),
+    description: tsLpg(why === 'earlierHeld' ? 'PAYMENT_EARLIER_HELD' : 'PAYMENT_NOTE_NOT_WRITTEN'),
+    showCloseIcon: true,
+    onClose: back,
+    buttonText: tsLpg(why === 'earlierHeld' ? 'BUTTON_OKAY' : 'GAS_BOOKING_TRY_AGAIN'),
+    onAction: back,
+  };
 }
 
 /** Asked when back is pressed on the gateway page: the payment may be half done. */

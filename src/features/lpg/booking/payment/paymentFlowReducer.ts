@@ -5,8 +5,15 @@ import type { PaymentStatusRecord } from '../../store/bookingActions';
 
 import { outcomeOf } from './paymentOutcome';
 
-/** signing → gateway → returned → polling → dialog; a signing failure stops at signFailed. */
-export type PaymentPhase = 'signing' | 'signFailed' | 'gateway' | 'returned' | 'polling' | 'dialog';
+/**
+ * signing → gateway → returned → polling → dialog; a signing failure stops at signFailed, a page
+ * that may not open (an earlier payment held, its note not written) at notOpened.
+ */
+export type PaymentPhase =
+  'signing' | 'signFailed' | 'notOpened' | 'gateway' | 'returned' | 'polling' | 'dialog';
+
+/** Why the gateway page did not open: nothing was charged either way. */
+export type NotOpenedWhy = 'earlierHeld' | 'noteFailed';
 
 /** How a payment ended, as its dialog tells it. */
 export type PaymentDialogKind = 'success' | 'processing' | 'failed' | 'pending';
@@ -41,11 +48,14 @@ export interface PaymentFlowState {
   dialog: PaymentDialog | null;
   /** The user pressed back on the gateway page and is asked whether to leave. */
   askingToLeave: boolean;
+  /** Why the page did not open, in the notOpened phase. */
+  notOpened?: NotOpenedWhy;
 }
 
 export type PaymentFlowEvent =
   | { type: 'signed'; message: string }
   | { type: 'signFailed' }
+  | { type: 'notOpened'; why: NotOpenedWhy }
   | { type: 'navigation'; url: string }
   | { type: 'httpError' }
   | { type: 'loadError'; code: number; loading: boolean }
@@ -111,6 +121,10 @@ export const paymentFlowReducer =
           : state;
       case 'signFailed':
         return state.phase === 'signing' ? { ...state, phase: 'signFailed' } : state;
+      case 'notOpened':
+        return state.phase === 'signing'
+          ? { ...state, phase: 'notOpened', notOpened: event.why }
+          : state;
       case 'navigation':
         // only the exact address, and only its first arrival
         if (!state.returnWatchArmed || event.url !== state.returnUrl) return state;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
-import { selectHeld } from '@/app/kernel/kit';
+import { keepHeld, noteHeld, selectHeld } from '@/app/kernel/kit';
 import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
@@ -94,6 +94,37 @@ const modal = () => shownLpgDialog();
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
 
 describe('the gateway page', () => {
+  it.each([
+    [
+      'an earlier payment is still held',
+      async () => {
+        await noteHeld(PAYMENT_KEY, { lasting: false });
+        keepHeld(PAYMENT_KEY);
+      },
+      'An earlier online payment',
+    ],
+    [
+      'its note cannot be written',
+      () =>
+        setHeldStorage({
+          read: () => Promise.resolve(undefined),
+          write: () => Promise.reject(new Error('disk full')),
+        }),
+      'could not be noted',
+    ],
+  ])('does not open when %s, and says so before any page', async (_case, arrange, words) => {
+    await arrange();
+    const hook = await renderHook(() => usePaymentFlow(params(), navigation), { wrapper });
+
+    await waitFor(() => expect(modal().visible).toBe(true));
+    expect(String(modal().description)).toContain(words);
+    expect(hook.result.current.showWebView).toBe(false);
+    expect(hook.result.current.address).toBe('');
+    await act(() => (modal().onAction as () => void)());
+    expect(navigate).toHaveBeenCalledWith('BookOrderHome', undefined);
+    expect(statusRequests()).toHaveLength(0);
+  });
+
   it('opens on the encoded address, and no report holds the key', async () => {
     const { result } = await openOnGateway();
 
@@ -219,10 +250,10 @@ describe('the status polling', () => {
     const lpgId = '71000000012345678';
     const hook = await openOnGateway({ lpgId, transactionId: 'TXN-880000123' });
 
-    expect(selectHeld(kit.global.getState(), PAYMENT_KEY)?.detail).toMatchObject({
-      transactionID: 'TXN-880000123',
-      lpgID: lpgId,
-    });
+    const detail = selectHeld(kit.global.getState(), PAYMENT_KEY)?.detail;
+    expect(detail).toMatchObject({ transactionID: 'TXN-880000123' });
+    // the LPG id only as a keyed digest: the look-up asks with the signed-in consumer's
+    expect(JSON.stringify(detail)).not.toContain(lpgId);
     const stored = JSON.stringify(keyValueStore.__getEntries());
     expect(stored).toContain(HELD_STORE_ENTRY);
     for (const clear of [lpgId, 'TXN-880000123', KEY]) expect(stored).not.toContain(clear);

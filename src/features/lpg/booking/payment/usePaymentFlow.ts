@@ -28,7 +28,7 @@ import {
 } from '../analytics/paymentFlow';
 
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
-import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
+import { leaveGatewayRecord, notOpenedRecord, paymentDialogRecord } from './paymentDialogs';
 import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
 import { bindPaymentAsker, lpgPayment, questionOf } from './paymentChange';
 import {
@@ -178,14 +178,20 @@ export function usePaymentFlow(
       (message) => {
         if (!live) return;
         track({ event: 'payment_hash_generated' });
-        // From here the money may be taken: the payment is in the register before its page
-        // opens, so a reload or a restart still learns its outcome. A note that cannot be
-        // written (or an earlier payment still asked about) does not keep the page shut.
+        // From here the money may be taken: the page opens only once the payment is in the
+        // register, so a reload or a restart still learns its outcome. An earlier payment
+        // still held is asked about first, and a note that could not be written is told:
+        // neither opens a page.
         let shown = false;
         const show = () => {
           if (shown || !live) return;
           shown = true;
           dispatch({ type: 'signed', message });
+        };
+        const notOpened = (why: 'earlierHeld' | 'noteFailed') => {
+          if (shown || !live) return;
+          track({ event: 'payment_page_not_opened', status: why });
+          dispatch({ type: 'notOpened', why });
         };
         void lpgPayment({
           question: questionOf(statusRequestBody(opened)),
@@ -195,7 +201,10 @@ export function usePaymentFlow(
           settled: new Promise((resolve) => {
             settle = resolve;
           }),
-        }).then(show, show);
+        }).then(
+          (outcome) => notOpened(outcome.kind === 'held' ? 'earlierHeld' : 'noteFailed'),
+          () => notOpened('noteFailed'),
+        );
       },
       (error: unknown) => {
         if (!live) return;
@@ -304,6 +313,13 @@ export function usePaymentFlow(
     );
     lpgDialog.open({ ...record });
   }, [dialog, lpgDispatch, leaveTo, track, lpgDialog]);
+  // A page that did not open says why, and leads back to the booking.
+  const { notOpened } = state;
+  useEffect(() => {
+    if (notOpened === undefined) return;
+    lpgDialog.open({ ...notOpenedRecord(notOpened, () => leaveTo('BookOrderHome')) });
+  }, [notOpened, leaveTo, lpgDialog]);
+
   // Back on the gateway page asks first; during the status check it is refused.
   const pendingLeave = useRef<(() => void) | null>(null);
   const leaveConfirmed = useRef(false);

@@ -1,11 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { LpgTestHost, shownLpgDialog } from '../../lpgScreenTestKit';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import type { Outcome } from '@/app/kernel/kit';
+import { selectHeld, type Outcome } from '@/app/kernel/kit';
+import { selectLooked } from '@/app/kernel/kit/heldRegister';
+import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
 import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { navigate } from '@/app/navigation/navigationService';
 import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
+import { globalStoreContext } from '@/app/store/hooks';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -13,7 +17,7 @@ import type { PaymentStatusRecord } from '../../store/bookingActions';
 import { lpgWorkerKit, OWN_TOKEN } from '../../store/lpgWorkerTestKit';
 
 import type * as PaymentChange from './paymentChange';
-import { bindPaymentAsker, lpgPayment, type PaymentUnderWay } from './paymentChange';
+import { bindPaymentAsker, lpgPayment, PAYMENT_KEY, type PaymentUnderWay } from './paymentChange';
 import { useResumedPayment } from './useResumedPayment';
 import { loadBeforeTests } from '@/test/waits';
 import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
@@ -59,13 +63,25 @@ let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(async () => {
   keyValueStore.__resetFake();
   kit = lpgWorkerKit();
-  createTestStore({ auth: auth('C1') });
+  store = createTestStore({ auth: auth('C1') });
+  setHeldDigestKey(STORE_KEY);
+  setConsumer(LPG_ID);
   await setHeldStorage(createHeldStorage(STORE_KEY));
 });
+
+let store: ReturnType<typeof createTestStore>;
+// the dashboard's read of the consumer's record, which names its LPG id
+const setConsumer = (lpgId: string | undefined) =>
+  store.dispatch({
+    type: 'LPG_GET_DIST_DETAILS_SUCCESS',
+    payload: lpgId === undefined ? {} : { lpgId },
+  });
 afterEach(() => kit.http.restore());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <LpgTestHost store={kit.store}>{children}</LpgTestHost>
+  <Provider store={store} context={globalStoreContext}>
+    <LpgTestHost store={kit.store}>{children}</LpgTestHost>
+  </Provider>
 );
 const modal = () => shownLpgDialog();
 const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
@@ -81,6 +97,10 @@ async function reloadedWithGatewayOpen(customerId = 'C1'): Promise<void> {
     jest
       .requireActual<{ createTestStore: typeof createTestStore }>('@/test/createTestStore')
       .createTestStore({ auth: auth(customerId) });
+    // the store's key, as each start derives the digests' key from it
+    jest
+      .requireActual<{ setHeldDigestKey: typeof setHeldDigestKey }>('@/app/kernel/kit/heldDigest')
+      .setHeldDigestKey(STORE_KEY);
     await jest
       .requireActual<{ setHeldStorage: typeof setHeldStorage }>('@/app/kernel/kit/heldStorage')
       .setHeldStorage(storage);
@@ -113,43 +133,56 @@ describe('a payment whose gateway page an earlier run left open', () => {
     expect(keyValueStore.__getEntries()['lpg.paymentUnderWay']).toBeUndefined();
   });
 
-  it.each<[string, [number, unknown], string, string]>([
-    [
-      'the booking made',
-      [200, { status: 1, refillBookingID: 'R7' }],
-      'Refill booked',
-      'Back to dashboard',
-    ],
-    ['the payment failed', [200, { status: 0 }], 'Booking failed', 'TRY AGAIN'],
-    ['no usable answer', [500, {}], 'Payment not confirmed yet', 'Payment History'],
-    ['no final word yet', [200, {}], 'Payment not confirmed yet', 'Payment History'],
-  ])('is resumed from the register and told: %s', async (_case, answer, title, button) => {
+  it.each<[string, [number, unknown], 'ended' | 'held']>([
+    ['the booking made', [200, { status: 1, refillBookingID: 'R7' }], 'ended'],
+    ['the payment failed', [200, { status: 0 }], 'ended'],
+    // no final word: held with its note, never "do not pay again" beside a live Pay
+    ['no usable answer', [500, {}], 'held'],
+    ['no final word yet', [200, {}], 'held'],
+  ])('is asked about once on the way back in: %s', async (_case, answer, after) => {
     await reloadedWithGatewayOpen();
     kit.http.onPost(STATUS).reply(...answer);
     await resume();
 
-    await waitFor(() => expect(modal()).toMatchObject({ visible: true, buttonText: button }));
-    expect(statusRequests()).toHaveLength(1);
+    await waitFor(() => expect(statusRequests()).toHaveLength(1));
     expect(JSON.parse(String(statusRequests()[0]?.data))).toEqual(QUESTION);
-    expect(String(modal().titleText)).toContain(title);
-    // told once: its entry is gone from the register and from the storage
-    expect(lpgPayment.release(lpgPayment.keyOf(opened()))).toBe(false);
-    await setHeldStorage(createHeldStorage(STORE_KEY));
+    await waitFor(() =>
+      expect(selectHeld(store.getState(), PAYMENT_KEY) === undefined).toBe(after === 'ended'),
+    );
+    if (after === 'held') {
+      expect(selectLooked(store.getState(), PAYMENT_KEY)).toBe(true);
+    }
+    // the note beside Book Now tells it: no dialog of its own, and nothing opened from here
+    expect(modal().visible).not.toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    // the next visit asks again only about a payment still held
     await resume();
-    expect(statusRequests()).toHaveLength(1);
+    await waitFor(() => expect(statusRequests()).toHaveLength(after === 'ended' ? 1 : 2));
   });
 
-  it('leads to Payment History from the pending outcome, and asks nothing more', async () => {
+  it('waits for the consumer record before it asks, and asks with its LPG id', async () => {
     await reloadedWithGatewayOpen();
-    kit.http.onPost(STATUS).networkError();
-    const { unmount } = await resume();
-
-    await waitFor(() => expect(modal().visible).toBe(true));
-    await act(() => (modal().onAction as () => void)());
-    expect(navigate).toHaveBeenCalledWith('PaymentHistory', undefined);
-    await unmount();
+    kit.http.onPost(STATUS).reply(200, {});
+    setConsumer(undefined);
     await resume();
-    expect(statusRequests()).toHaveLength(1);
+    expect(statusRequests()).toHaveLength(0);
+
+    await act(() => setConsumer(LPG_ID));
+    await waitFor(() => expect(statusRequests()).toHaveLength(1));
+    expect(JSON.parse(String(statusRequests()[0]?.data))).toMatchObject({ lpgID: LPG_ID });
+  });
+
+  it('never asks with another connection’s LPG id', async () => {
+    await reloadedWithGatewayOpen();
+    kit.http.onPost(STATUS).reply(200, {});
+    setConsumer('71000000099999999');
+    await resume();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+    expect(statusRequests()).toHaveLength(0);
+    expect(selectHeld(store.getState(), PAYMENT_KEY)?.state).toBe('held');
   });
 
   it('is resumed in the same run once the screen asking about it is gone', async () => {
@@ -163,9 +196,8 @@ describe('a payment whose gateway page an earlier run left open', () => {
     await out;
     await resume();
 
-    await waitFor(() => expect(modal()).toMatchObject({ visible: true }));
-    expect(statusRequests()).toHaveLength(2);
-    expect(modal().buttonText).toBe('Back to dashboard');
+    await waitFor(() => expect(statusRequests()).toHaveLength(2));
+    await waitFor(() => expect(selectHeld(store.getState(), PAYMENT_KEY)).toBeUndefined());
   });
 
   it.each<[string, () => Promise<void>]>([
