@@ -1,13 +1,13 @@
 // Every change the register may hold, by name. A stored entry of a name not listed here is one no
 // build of this app knows, and a restore drops it. A new declared change adds its name here.
 export const HELD_CHANGE_NAMES = [
-  'fleet.accountHolder',
   'fleet.accountIdReset',
   'fleet.addOnCard',
   'fleet.addressSave',
   'fleet.applicationDelete',
   'fleet.businessInfo',
   'fleet.businessType',
+  'fleet.cardDelete',
   'fleet.cardDetails',
   'fleet.cardFee',
   'fleet.cardFuelTypes',
@@ -35,6 +35,7 @@ export const HELD_CHANGE_NAMES = [
   'fleet.subUserDelete',
   'fleet.subUserEdit',
   'fleet.subUserStatus',
+  'fleet.tapzoCancel',
   'fleet.tapzoVoucher',
   'fleet.taxDeclaration',
   'fleet.walletTransfer',

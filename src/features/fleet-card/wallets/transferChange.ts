@@ -18,6 +18,7 @@ import type { WalletPayload } from '../store/wallets/actions';
 import { showsTransfer } from './transferRules';
 import type { WalletCardRow } from './types';
 import { asRecord } from '@/shared/utils/records';
+import { heldRisk } from '../store/heldRisk';
 
 /** A wallet transfer as its screen sends it: card by card, or one amount to each card. */
 export interface WalletTransferSend {
@@ -70,6 +71,7 @@ export const walletTransferChange = declareChange<WalletTransferSend, WalletTran
       : transferCardWalletBalance(dispatch, { ...request }),
   detailOf: ({ expected }) => expected,
   lasting: true,
+  risk: heldRisk('WALLET_TRANSFER_RISK'),
   words: transferWords(),
 });
 

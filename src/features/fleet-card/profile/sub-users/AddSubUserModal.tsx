@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -27,6 +27,8 @@ export interface AddSubUserModalProps {
   catalogue: readonly PermissionGroup[];
   /** Called with the checked form values. */
   onSubmit: (values: SubUserFormValues) => void;
+  /** The note of an add nobody could confirm, drawn beside the add button. */
+  heldNote?: ReactNode;
 }
 
 const BODY_SHARE = 0.7;
@@ -38,6 +40,7 @@ export function AddSubUserModal({
   onCancel,
   catalogue,
   onSubmit,
+  heldNote,
 }: AddSubUserModalProps) {
   const { height } = useWindowDimensions();
   return (
@@ -55,7 +58,12 @@ export function AddSubUserModal({
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
-            <AddSubUserForm catalogue={catalogue} onCancel={onCancel} onSubmit={onSubmit} />
+            <AddSubUserForm
+              catalogue={catalogue}
+              onCancel={onCancel}
+              onSubmit={onSubmit}
+              heldNote={heldNote}
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
@@ -67,9 +75,10 @@ interface AddSubUserFormProps {
   catalogue: readonly PermissionGroup[];
   onCancel: () => void;
   onSubmit: (values: SubUserFormValues) => void;
+  heldNote?: ReactNode;
 }
 
-function AddSubUserForm({ catalogue, onCancel, onSubmit }: AddSubUserFormProps) {
+function AddSubUserForm({ catalogue, onCancel, onSubmit, heldNote }: AddSubUserFormProps) {
   const [values, setValues] = useState<SubUserFormValues>(EMPTY_SUB_USER_FORM);
   const [errors, setErrors] = useState<SubUserFormErrors>({});
 
@@ -113,6 +122,7 @@ function AddSubUserForm({ catalogue, onCancel, onSubmit }: AddSubUserFormProps) 
         testID="sub_user_permissions"
         isNewUser
       />
+      {heldNote}
       <SaveAndClearButton
         testId="myProfileAddSubUser"
         cancelButton={{ btnTitle: tsRetail('CANCEL'), handlePress: onCancel }}

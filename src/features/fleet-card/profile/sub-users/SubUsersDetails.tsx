@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
+import { HeldNote, isHeld, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -25,6 +25,7 @@ import {
 import { changeWords, tellChange, tellChanged } from '../../frame/tellChange';
 
 import { SearchBox } from '../../frame/SearchBox';
+import { useHeldSeen } from '../../frame/useHeldSeen';
 
 import { AddSubUserModal } from './AddSubUserModal';
 import { SubUserCard } from './SubUserCard';
@@ -96,20 +97,20 @@ export function SubUsersDetails() {
     [accountId],
   );
 
-  const loadList = useCallback(() => {
-    void getAllSubUsers(dispatch, { query: { accountId } }).then((outcome) => {
-      if (outcome.kind === 'done') showList(outcome.record);
-    });
-  }, [dispatch, showList, accountId]);
+  const readList = useCallback(
+    () =>
+      getAllSubUsers(dispatch, { query: { accountId } }).then((outcome) => {
+        if (outcome.kind === 'done') showList(outcome.record);
+      }),
+    [dispatch, showList, accountId],
+  );
+  const loadList = useCallback(() => void readList(), [readList]);
   const adding = useDeclaredChange(subUserAddChange);
+  // each new sub-user nobody could confirm keeps its note above the list, to tell its end there
+  const addsSeen = useHeldSeen(subUserAddChange.change, accountId);
   const changingStatus = useDeclaredChange(subUserStatusChange);
   const deleting = useDeclaredChange(subUserDeleteChange);
-  const added = adding.outcome;
-  useEffect(() => {
-    if (added?.kind !== 'unknown' || added.finding !== 'done') return;
-    setIsAddOpen(false);
-    if (added.said.text !== '') tell({ kind: 'success', text: added.said.text });
-  }, [added]);
+  const [addKey, setAddKey] = useState<HeldKey | undefined>(undefined);
 
   useEffect(() => {
     dispatch(getSubUserPermissions());
@@ -136,11 +137,16 @@ export function SubUsersDetails() {
 
   const onSubmitNewUser = (values: SubUserFormValues) => {
     const userData = { ...values, userId: values.mobileNumber, accountId, isNewUser: true };
+    setAddKey(subUserAddChange.keyOf({ dispatch, accountId, userData }));
     void adding.send({ dispatch, accountId, userData }).then((outcome) => {
-      // held: nothing was sent; the list read shows whether the first one was added
-      if (outcome.kind === 'held') {
-        tell({ kind: 'warning', text: outcome.said.text });
-        loadList();
+      // held, or sent with nobody to tell: the note above the list says so, and the list read
+      // again shows whether the first one was added
+      if (outcome.kind === 'held' || outcome.said.next === 'hold') {
+        const key = subUserAddChange.keyOf({ dispatch, accountId, userData });
+        // the list that shows the sub-user ends the hold: the form's work is done
+        void readList().then(() => {
+          if (!isHeld(key)) setIsAddOpen(false);
+        });
         return;
       }
       tellChanged(
@@ -151,8 +157,6 @@ export function SubUsersDetails() {
         },
         () => setIsAddOpen(false),
       );
-      // the list read again shows whether the sub-user was added
-      if (outcome.said.next === 'hold') loadList();
     });
   };
 
@@ -167,16 +171,15 @@ export function SubUsersDetails() {
         ? deleting.send({ dispatch, accountId, userId })
         : changingStatus.send({ dispatch, accountId, userId, action: title });
     void sent.then((outcome) => {
-      // held: nothing was sent; the note on the card says what to check
-      if (outcome.kind === 'held') {
-        tell({ kind: 'warning', text: outcome.words });
+      // held, or sent with nobody to tell: the note on the card says so, and the list read
+      // again shows whether it went through
+      if (outcome.kind === 'held' || outcome.said.next === 'hold') {
         loadList();
         return;
       }
       tellChange(outcome, changeWords('SUB_USER_CHANGE_NOT_CONFIRMED'), ({ list }) =>
         showList(list),
       );
-      // the list read again shows whether a change nobody could confirm went through
       if (outcome.kind === 'unknown') loadList();
     });
   };
@@ -203,6 +206,9 @@ export function SubUsersDetails() {
             testId="partner_credit_profile_note"
           />
         ) : null}
+        {addsSeen.map((key) => (
+          <HeldNote key={key.record} heldKey={key} />
+        ))}
         <SearchBox
           boxStyle={styles.search}
           value={searchText}
@@ -255,6 +261,7 @@ export function SubUsersDetails() {
         onCancel={() => setIsAddOpen(false)}
         catalogue={catalogue}
         onSubmit={onSubmitNewUser}
+        heldNote={<HeldNote heldKey={addKey} />}
       />
     </SafeAreaWithStatusBar>
   );

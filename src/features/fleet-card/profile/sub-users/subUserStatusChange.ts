@@ -4,8 +4,10 @@ import {
   type HeldKey,
   type RequestDispatch,
 } from '@/app/kernel/kit';
+import { tsRetail } from '@/shared/i18n';
 
 import { changeWords } from '../../frame/tellChange';
+import { heldRisk } from '../../store/heldRisk';
 import {
   deleteSubUserByID,
   disableSubUser,
@@ -49,7 +51,11 @@ export const subUserStatusChange = declareChange<SubUserStatusSend, SubUserChang
   sendOutcome: ({ dispatch, accountId, userId, action }) =>
     (action === 'Enable' ? enableSubUser : disableSubUser)(dispatch, { id: userId, accountId }),
   detailOf: ({ action }) => ({ active: action === 'Enable' }),
-  words: WORDS,
+  words: {
+    ...WORDS,
+    found: tsRetail('SUB_USER_STATUS_FOUND'),
+    notFound: tsRetail('SUB_USER_STATUS_NOT_CHANGED'),
+  },
 });
 
 /** A delete can't be taken back: its hold lasts until a list shows whether the user is gone. */
@@ -59,6 +65,7 @@ export const subUserDeleteChange = declareChange<SubUserDeleteSend, SubUserChang
   sendOutcome: ({ dispatch, accountId, userId }) =>
     deleteSubUserByID(dispatch, { id: userId, accountId }),
   lasting: true,
+  risk: heldRisk('SUB_USER_DELETE_RISK'),
   words: WORDS,
 });
 

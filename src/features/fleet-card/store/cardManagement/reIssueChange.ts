@@ -8,6 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { reIssueCards, type ReIssued } from './actions';
 import { cardsKeyOf, cardsRecordOf, cardsTouched } from './heldCards';
+import { heldRisk } from '../heldRisk';
 
 type Fields = Record<string, unknown>;
 
@@ -46,5 +47,6 @@ export const cardReIssueChange = declareChange<ReIssueSend, ReIssued, never>({
   sendOutcome: ({ dispatch, request }): Promise<DetailedOutcome<ReIssued, string[]>> =>
     reIssueCards(dispatch, request),
   lasting: true,
+  risk: heldRisk('RE_ISSUE_RISK'),
   words: reIssueWords(),
 });

@@ -11,6 +11,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { changeMobileNumber } from './api';
 import { findNumberMove } from './numberMove';
+import { heldRisk } from '../heldRisk';
 
 /** The accounts moved from the signed-in number to a new one, once both codes are checked. */
 export interface NumberMoveSend {
@@ -75,5 +76,6 @@ export const numberMoveChange = declareChange<NumberMoveSend, null, never>({
       newNumber: textOf(detail, 'newNumber'),
     }),
   lasting: true,
+  risk: heldRisk('CONTACT_CHANGE_RISK'),
   words: numberMoveWords(),
 });

@@ -8,6 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { redeemZentos, type RewardsParams } from './actions';
 import type { RedemptionAnswer } from './answerShapes';
+import { heldRisk } from '../heldRisk';
 
 /** A conversion of Zentos as the rewards tab sends it, once its OTP was verified. */
 export interface RedemptionSend {
@@ -46,6 +47,7 @@ export const redemptionChange = declareChange<RedemptionSend, RedemptionAnswer, 
     before: countOf(before),
   }),
   lasting: true,
+  risk: heldRisk('REDEMPTION_RISK'),
   words: {
     done: '',
     found: tsRetail('REDEMPTION_FOUND_DONE'),
