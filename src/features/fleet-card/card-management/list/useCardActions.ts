@@ -17,7 +17,6 @@ import {
 
 import { cardStatusChange, statusesListed } from '../../store/cardManagement';
 import { goOrSay } from '../../frame/sayOutcome';
-import { useEndTold } from '../useEndTold';
 import { useHeldCards } from '../useHeldCards';
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
 
@@ -60,7 +59,7 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   // a status change nobody could confirm holds its cards in the kit's register; a lost or
   // garbled answer has the cards read again: found moved, not moved, or cannot tell
   const statusHeldKey = useHeldCards(cardStatusChange.change, accountId, selectedCards);
-  const statusChange = useEndTold(useDeclaredChange(cardStatusChange, statusHeldKey));
+  const statusChange = useDeclaredChange(cardStatusChange, statusHeldKey);
 
   const changeCardsStatusHandler = () => {
     const changeStatus = STATUS_WORDS[modalType] ?? '';

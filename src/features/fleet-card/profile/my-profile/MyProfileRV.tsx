@@ -247,7 +247,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
                 </View>
               ) : null}
             </View>
-            {isEditEnabled ? <HeldNote heldKey={pictureKey} /> : null}
+            {/* drawn with or without the edit buttons: it tells a held change's end too */}
+            <HeldNote heldKey={pictureKey} />
             {isEditEnabled ? (
               <ProfilePicUploadAndRemoveButton
                 testId="pri_user_profile_pic_btn"
@@ -278,7 +279,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
               onEditIconPress={whatsapp.onEditIconPress}
               testId="rovanta_profile"
             />
-            {isEditEnabled ? <HeldNote heldKey={heldKey} /> : null}
+            <HeldNote heldKey={heldKey} />
             {isEditEnabled ? (
               <View style={styles.buttons}>
                 <View style={styles.buttonCell}>

@@ -45,7 +45,7 @@ export const tdsDeclarationChange = declareChange<TdsDeclarationSend, TdsFiled, 
   risk: heldRisk('TDS_DECLARATION_RISK'),
   words: {
     done: '',
-    found: '',
+    found: tsRetail('TDS_DECLARATION_FOUND'),
     notFound: '',
     cannotTell: tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),
   },

@@ -118,11 +118,9 @@ describe('SetBulkCardFuelTypes', () => {
     await kit.render(SetBulkCardFuelTypes, { selectedData: ['C02', 'C01'] });
     await screen.findByText('C01');
     if (ends) {
-      await waitFor(() =>
-        expect(kit.snack.showSuccess.mock.calls.map(([text]) => text)).toEqual([
-          tsRetail('CARD_FUEL_TYPES_FOUND_SET'),
-        ]),
-      );
+      // the kit's note tells the end in its place: no bar of the screen's own says it
+      await waitFor(() => expect(screen.queryByTestId('heldNote')).toBeNull());
+      expect(kit.snack.showSuccess).not.toHaveBeenCalled();
     } else {
       expect(await screen.findByText(tsRetail('FUEL_TYPES_NOT_CONFIRMED'))).toBeTruthy();
     }

@@ -164,7 +164,8 @@ describe('SetLimit', () => {
     expect(kit.snack.showWarning).not.toHaveBeenCalled();
     if (ended) {
       expect(screen.queryByTestId('heldNote')).toBeNull();
-      expect(kit.snack.showSuccess).toHaveBeenCalledWith(
+      // the kit's note tells the end in its place: no bar of the screen's own says it
+      expect(kit.snack.showSuccess).not.toHaveBeenCalledWith(
         tsRetail('CARD_LIMITS_FOUND_SET'),
         undefined,
       );
