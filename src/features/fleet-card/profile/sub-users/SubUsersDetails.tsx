@@ -33,7 +33,6 @@ import { showsSubUser, showsSubUserEdit, subUserAddChange } from './subUserChang
 import {
   showsSubUserStatus,
   subUserDeleteChange,
-  subUserDeleteKeyOf,
   subUserStatusChange,
   subUserStatusKeyOf,
 } from './subUserStatusChange';
@@ -108,6 +107,8 @@ export function SubUsersDetails() {
   const adding = useDeclaredChange(subUserAddChange);
   // each new sub-user nobody could confirm keeps its note above the list, to tell its end there
   const addsSeen = useHeldSeen(subUserAddChange.change, accountId);
+  // a delete's note stays above the list too: the list read that ends it drops the user's row
+  const deletesSeen = useHeldSeen(subUserDeleteChange.change, accountId);
   const changingStatus = useDeclaredChange(subUserStatusChange);
   const deleting = useDeclaredChange(subUserDeleteChange);
   const [addKey, setAddKey] = useState<HeldKey | undefined>(undefined);
@@ -206,8 +207,8 @@ export function SubUsersDetails() {
             testId="partner_credit_profile_note"
           />
         ) : null}
-        {addsSeen.map((key) => (
-          <HeldNote key={key.record} heldKey={key} />
+        {[...addsSeen, ...deletesSeen].map((key) => (
+          <HeldNote key={`${key.change}:${key.record}`} heldKey={key} />
         ))}
         <SearchBox
           boxStyle={styles.search}
@@ -234,9 +235,8 @@ export function SubUsersDetails() {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <View>
-            {/* a status change or delete of this user nobody could confirm, with the way on */}
+            {/* a status change of this user nobody could confirm, with the way on */}
             <HeldNote heldKey={subUserStatusKeyOf(accountId, item.userId ?? '')} />
-            <HeldNote heldKey={subUserDeleteKeyOf(accountId, item.userId ?? '')} />
             <SubUserCard
               user={item}
               canEdit={canEdit}
