@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { recordOf, tell, useDeclaredChange } from '@/app/kernel/kit';
+import { recordOf, useDeclaredChange } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
@@ -73,10 +73,8 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
       })
       .then((outcome) => {
         // held: nothing went out; the note above the list says what it waits for
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
+        // held: nothing went out, and the kit's note beside the control says why
+        if (outcome.kind === 'held') return;
         // the list shows each card as it is now, whatever came back
         if (outcome.kind !== 'refused') refreshCardsList();
         goOrSay(outcome, (changed) => {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, tell, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import {
   CommonUserForm,
@@ -156,8 +156,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
 
   // held: nothing was sent; the note above the buttons says what to check
   const tellPicture = (outcome: ToldDeclared<Saved>, onSaved?: () => void) => {
+    // held: the note beside the picture's buttons says why; the profile read may end it
     if (outcome.kind === 'held') {
-      tell({ kind: 'warning', text: outcome.said.text });
       readAgain();
       return;
     }
