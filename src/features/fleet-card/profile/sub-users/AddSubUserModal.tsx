@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -27,8 +27,6 @@ export interface AddSubUserModalProps {
   catalogue: readonly PermissionGroup[];
   /** Called with the checked form values. */
   onSubmit: (values: SubUserFormValues) => void;
-  /** The note of an add nobody could confirm, drawn beside the add button. */
-  heldNote?: ReactNode;
 }
 
 const BODY_SHARE = 0.7;
@@ -40,7 +38,6 @@ export function AddSubUserModal({
   onCancel,
   catalogue,
   onSubmit,
-  heldNote,
 }: AddSubUserModalProps) {
   const { height } = useWindowDimensions();
   return (
@@ -58,12 +55,7 @@ export function AddSubUserModal({
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
-            <AddSubUserForm
-              catalogue={catalogue}
-              onCancel={onCancel}
-              onSubmit={onSubmit}
-              heldNote={heldNote}
-            />
+            <AddSubUserForm catalogue={catalogue} onCancel={onCancel} onSubmit={onSubmit} />
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
@@ -75,10 +67,9 @@ interface AddSubUserFormProps {
   catalogue: readonly PermissionGroup[];
   onCancel: () => void;
   onSubmit: (values: SubUserFormValues) => void;
-  heldNote?: ReactNode;
 }
 
-function AddSubUserForm({ catalogue, onCancel, onSubmit, heldNote }: AddSubUserFormProps) {
+function AddSubUserForm({ catalogue, onCancel, onSubmit }: AddSubUserFormProps) {
   const [values, setValues] = useState<SubUserFormValues>(EMPTY_SUB_USER_FORM);
   const [errors, setErrors] = useState<SubUserFormErrors>({});
 
@@ -122,7 +113,6 @@ function AddSubUserForm({ catalogue, onCancel, onSubmit, heldNote }: AddSubUserF
         testID="sub_user_permissions"
         isNewUser
       />
-      {heldNote}
       <SaveAndClearButton
         testId="myProfileAddSubUser"
         cancelButton={{ btnTitle: tsRetail('CANCEL'), handlePress: onCancel }}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { HeldNote, isHeld, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -96,14 +96,11 @@ export function SubUsersDetails() {
     [accountId],
   );
 
-  const readList = useCallback(
-    () =>
-      getAllSubUsers(dispatch, { query: { accountId } }).then((outcome) => {
-        if (outcome.kind === 'done') showList(outcome.record);
-      }),
-    [dispatch, showList, accountId],
-  );
-  const loadList = useCallback(() => void readList(), [readList]);
+  const loadList = useCallback(() => {
+    void getAllSubUsers(dispatch, { query: { accountId } }).then((outcome) => {
+      if (outcome.kind === 'done') showList(outcome.record);
+    });
+  }, [dispatch, showList, accountId]);
   const adding = useDeclaredChange(subUserAddChange);
   // each new sub-user nobody could confirm keeps its note above the list, to tell its end there
   const addsSeen = useHeldSeen(subUserAddChange.change, accountId);
@@ -111,7 +108,6 @@ export function SubUsersDetails() {
   const deletesSeen = useHeldSeen(subUserDeleteChange.change, accountId);
   const changingStatus = useDeclaredChange(subUserStatusChange);
   const deleting = useDeclaredChange(subUserDeleteChange);
-  const [addKey, setAddKey] = useState<HeldKey | undefined>(undefined);
 
   useEffect(() => {
     dispatch(getSubUserPermissions());
@@ -138,16 +134,13 @@ export function SubUsersDetails() {
 
   const onSubmitNewUser = (values: SubUserFormValues) => {
     const userData = { ...values, userId: values.mobileNumber, accountId, isNewUser: true };
-    setAddKey(subUserAddChange.keyOf({ dispatch, accountId, userData }));
     void adding.send({ dispatch, accountId, userData }).then((outcome) => {
       // held, or sent with nobody to tell: the note above the list says so, and the list read
       // again shows whether the first one was added
       if (outcome.kind === 'held' || outcome.said.next === 'hold') {
-        const key = subUserAddChange.keyOf({ dispatch, accountId, userData });
-        // the list that shows the sub-user ends the hold: the form's work is done
-        void readList().then(() => {
-          if (!isHeld(key)) setIsAddOpen(false);
-        });
+        // the note above the list says so, and tells there what the list read again finds
+        setIsAddOpen(false);
+        loadList();
         return;
       }
       tellChanged(
@@ -261,7 +254,6 @@ export function SubUsersDetails() {
         onCancel={() => setIsAddOpen(false)}
         catalogue={catalogue}
         onSubmit={onSubmitNewUser}
-        heldNote={<HeldNote heldKey={addKey} />}
       />
     </SafeAreaWithStatusBar>
   );
