@@ -1,5 +1,6 @@
-// Holds of the fleet card that end on the read their note names: a wallet transfer whose answer
-// was lost, looked up after a restart, ends when the balances read shows it; a Business
+// Holds of the fleet card that end on the read their note names, told by the note in its place: a
+// wallet transfer whose answer was lost, looked up after a restart, ends when the transfer history
+// lists it; a Business
 // Information save whose answer was lost ends on the profile read that shows what was saved, and
 // so does an Authorised Signatory save on the signatory's read; a new sub-user whose answer was
 // lost ends on the sub-user list that shows it.
@@ -27,6 +28,8 @@ const TRANSFER = '/retail/v2/kavo/rovanta/wallet/transfer';
 const READS = new Set([
   '/retail/v2/kavo/rovanta/cards/selected',
   '/retail/v2/kavo/rovanta/wallet/balance',
+  // the transfer's look-up reads the transfer history
+  '/retail/v2/kavo/rovanta/wallet/fetchTransactions',
 ]);
 const BUSINESS_INFO = '/retail/v2/kavo/rovanta/register/businessInformation';
 const SUB_USER = '/retail/v2/kavo/rovanta/subUser';
@@ -42,7 +45,7 @@ async function openTransfer(page) {
   await press(control(page, 'cms_card_wallet_set_bulk_limit'));
 }
 
-test('fleet card: a wallet transfer held over a restart ends when the balances read shows it', async ({
+test('fleet card: a wallet transfer held over a restart ends when its look-up finds it in the history', async ({
   page,
   backendPartition,
 }) => {
@@ -86,7 +89,7 @@ test('fleet card: a wallet transfer held over a restart ends when the balances r
   await press(labelled(again, 'tab_Cards'));
   await openTransfer(again);
 
-  await expect(byTestId(again, 'snackbar_success')).toContainText(
+  await expect(byTestId(again, 'heldNote_found').first()).toContainText(
     retail('TRANSFER_FOUND_DONE'),
     PROMPTLY,
   );
@@ -119,7 +122,7 @@ test('fleet profile: a Business Information save whose answer was lost ends on t
   );
   await press(labelled(page, 'rv_busi_info_Save'));
 
-  await expect(byTestId(page, 'snackbar_success')).toContainText(
+  await expect(byTestId(page, 'heldNote_found').first()).toContainText(
     retail('BUSINESS_INFO_FOUND_SAVED'),
     PROMPTLY,
   );
@@ -155,7 +158,7 @@ test('fleet profile: a new sub-user whose answer was lost ends on the list that 
   await press(labelled(page, idOf(`myProfileAddSubUser_${retail('ADD_SUB_USER')}`)));
 
   // the list read the screen makes next shows the new sub-user: the hold ends, and says so
-  await expect(byTestId(page, 'snackbar_success')).toContainText(
+  await expect(byTestId(page, 'heldNote_found').first()).toContainText(
     retail('SUB_USER_FOUND_ADDED'),
     PROMPTLY,
   );
@@ -190,7 +193,7 @@ test('fleet profile: an Authorised Signatory save whose answer was lost ends on 
   );
   await press(labelled(page, 'myprofile_Save'));
 
-  await expect(byTestId(page, 'snackbar_success')).toContainText(
+  await expect(byTestId(page, 'heldNote_found').first()).toContainText(
     retail('PROFILE_FOUND_SAVED'),
     PROMPTLY,
   );

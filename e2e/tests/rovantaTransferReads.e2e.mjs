@@ -1,8 +1,8 @@
 // The fleet card's Transfer wallet balance when its reads fail: a transfer whose answer is lost
 // reads the balances again; those reads answered 500 leave the form and the held transfer's note
 // in place, with "Could not load the balances" and Try again beside them (no error page, no red
-// "try again" for money that may have moved). Try again, once the reads answer, finds the
-// transfer the back end made and ends the hold.
+// "try again" for money that may have moved). Try again, once the reads answer, looks the
+// transfer up in the history, finds the one the back end made and ends the hold, in the note.
 import { expect, test } from '../support/fixtures.mjs';
 import { PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { byTestId, control, press, text, typeInto, wording } from '../support/road.mjs';
@@ -17,6 +17,8 @@ const READS = new Set([
   '/retail/v2/kavo/rovanta/cards/selected',
   '/retail/v2/kavo/rovanta/wallet/balance',
 ]);
+// the transfer's look-up reads the transfer history
+const HISTORY = '/retail/v2/kavo/rovanta/wallet/fetchTransactions';
 const CARD = '700100000001';
 const ROW = `cms_card_wallet_cms_wallet_list_item_${CARD}`;
 
@@ -40,7 +42,7 @@ test('fleet card: the transfer screen says in place that its balances could not 
   // the transfer is made and its answer lost; from then on the balance reads answer 500
   let readsFail = false;
   await page.route(
-    (url) => url.pathname === TRANSFER || READS.has(url.pathname),
+    (url) => url.pathname === TRANSFER || url.pathname === HISTORY || READS.has(url.pathname),
     async (route) => {
       const path = new URL(route.request().url()).pathname;
       if (path === TRANSFER) {
@@ -49,6 +51,7 @@ test('fleet card: the transfer screen says in place that its balances could not 
         return route.abort('connectionreset');
       }
       if (!readsFail) return route.fallback();
+      if (path === HISTORY) return route.abort('connectionreset');
       return route.fulfill({
         status: 500,
         json: { errors: [{ message: 'Internal Error', subjectType: 'server' }] },
@@ -66,7 +69,8 @@ test('fleet card: the transfer screen says in place that its balances could not 
 
   readsFail = false;
   await press(control(page, 'cms_transfer_wallet_balance_unread_retry'));
-  await expect(byTestId(page, 'snackbar_success')).toContainText(
+  // the balances read, the held transfer is looked up again: the note says what it found
+  await expect(byTestId(page, 'heldNote_found')).toContainText(
     retail('TRANSFER_FOUND_DONE'),
     PROMPTLY,
   );

@@ -2,13 +2,13 @@
 // build of this app knows, and a restore drops it. A new declared change adds its name here.
 export const HELD_CHANGE_NAMES = [
   'auth.emailChange',
-  'fleet.accountHolder',
   'fleet.accountIdReset',
   'fleet.addOnCard',
   'fleet.addressSave',
   'fleet.applicationDelete',
   'fleet.businessInfo',
   'fleet.businessType',
+  'fleet.cardDelete',
   'fleet.cardDetails',
   'fleet.cardFee',
   'fleet.cardFuelTypes',
@@ -36,6 +36,7 @@ export const HELD_CHANGE_NAMES = [
   'fleet.subUserDelete',
   'fleet.subUserEdit',
   'fleet.subUserStatus',
+  'fleet.tapzoCancel',
   'fleet.tapzoVoucher',
   'fleet.taxDeclaration',
   'fleet.walletTransfer',

@@ -24,10 +24,8 @@ export function useApplicationDelete() {
       })
       .then((outcome) => {
         // held: nothing was sent; the note in the application's sheet says what to check
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
+        // held: nothing went out, and the kit's note beside the control says why
+        if (outcome.kind === 'held') return;
         sayTold(outcome, () => {
           const words = recordOf(outcome)?.message ?? '';
           if (words !== '') tell({ kind: 'success', text: words });

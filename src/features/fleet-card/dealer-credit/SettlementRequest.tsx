@@ -32,7 +32,7 @@ export function SettlementButtons({
 }: Pick<SettlementDialogProps, 'onReject' | 'onAccept' | 'isBusy' | 'heldKey'>) {
   return (
     <>
-      {heldKey ? <HeldNote heldKey={heldKey} /> : null}
+      <HeldNote heldKey={heldKey} />
       <View style={settlementStyles.buttons}>
         <ButtonElement
           mode="outlined"

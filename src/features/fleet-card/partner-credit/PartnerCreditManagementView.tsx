@@ -42,7 +42,6 @@ import type {
   WalletPriorityUpdate,
 } from './types';
 import { WalletPriorityView } from './WalletPriorityView';
-import { useEndTold } from '../card-management/useEndTold';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
 import { sayTold } from '../frame/sayOutcome';
@@ -118,10 +117,10 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
   // a change whose outcome could not be told holds its record in the kit's register: the
   // account's priority, the card's save
   const priorityKey = useMemo(() => priorityKeyOf(accountId), [accountId]);
-  const priorityUpdate = useEndTold(useDeclaredChange(partnerPriorityChange, priorityKey));
+  const priorityUpdate = useDeclaredChange(partnerPriorityChange, priorityKey);
   const shownCardId = text(cardDetails.fleetCardId);
   const cardKey = useMemo(() => partnerCardKeyOf(accountId, shownCardId), [accountId, shownCardId]);
-  const cardUpdate = useEndTold(useDeclaredChange(partnerCardChange, cardKey));
+  const cardUpdate = useDeclaredChange(partnerCardChange, cardKey);
   const cardOut = useRef(false);
   const wait = useOtpStep();
   const pageRef = useRef(pageIndex);

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { tell, useDeclaredChange, type DeclaredChange, type HeldKey } from '@/app/kernel/kit';
+import { useDeclaredChange, type DeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { useRovantaDispatch } from '@/features/cards-common';
 
 import type { FieldErrors, Saved } from '../store/formOutcome';
@@ -82,12 +82,6 @@ export function useSectionSave(
     [accountId, section],
   );
   useSectionReadShows(heldKey, stored, shows);
-  // what a read found is said once
-  const { outcome } = saving;
-  useEffect(() => {
-    if (outcome?.kind !== 'unknown' || outcome.said.next === 'hold') return;
-    if (outcome.said.text !== '') tell({ kind: outcome.said.kind, text: outcome.said.text });
-  }, [outcome]);
   const { save: send } = saving;
   const save = useCallback(
     (request: Fields, values: Fields) =>

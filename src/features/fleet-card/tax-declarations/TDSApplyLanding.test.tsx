@@ -126,7 +126,7 @@ describe('TDSApplyLanding', () => {
     expect(await screen.findByText(tsRetail('DECLARATION_AUTO_APPROVED'))).toBeTruthy();
   });
 
-  it('a filing whose answer is lost is said unconfirmed, and Submit stays off', async () => {
+  it('a filing whose answer is lost is said unconfirmed by the note, and Submit stays off', async () => {
     await start();
     await act(async () => releaseProfile([200, PROFILE]));
     await fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
@@ -142,10 +142,12 @@ describe('TDSApplyLanding', () => {
       await fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '4');
     await press(byId('TDSApplyLanding_Otp_from_OTPForm_VERIFY'));
 
-    expect(kit.snack.showWarning).toHaveBeenCalledWith(
+    // the note beside Submit says it, not a bar
+    expect(await screen.findByTestId('heldNote')).toHaveTextContent(
       tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),
-      undefined,
+      { exact: false },
     );
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(screen.queryByText(tsRetail('DECLARATION_AUTO_APPROVED'))).toBeNull();
     expect(byId('TDSApplyLanding_submit')).toHaveProp(
       'accessibilityState',

@@ -4,14 +4,15 @@ import { useRovantaDispatch } from '@/features/cards-common';
 import { tdsDeclarationChange, type TdsFiled, type TdsSubmission } from '../store/tdsInfo';
 
 import { sayTold } from '../frame/sayOutcome';
+import { useHeldSeen } from '../frame/useHeldSeen';
 
 export interface TdsFiling {
   /** Files once; `onFiled` runs with the server's record once it said the declaration was filed. */
   file: (submission: TdsSubmission, onFiled: (filed: TdsFiled) => void) => void;
   /** A declaration of the account could not be confirmed: Submit stays off. */
   held: boolean;
-  /** The held declarations, each told by its note beside Submit. */
-  heldKeys: HeldKey[];
+  /** The declarations held since the screen opened, each told by its note beside Submit. */
+  heldKeys: readonly HeldKey[];
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -23,7 +24,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function useTdsFiling(accountId: string, listed: readonly string[]): TdsFiling {
   const dispatch = useRovantaDispatch();
   const filing = useDeclaredChange(tdsDeclarationChange);
-  const heldKeys = useHeldOf(tdsDeclarationChange.change, accountId).map((entry) => entry.key);
+  const heldNow = useHeldOf(tdsDeclarationChange.change, accountId).length > 0;
+  // each note stays in its place once its hold ends, to tell what was found
+  const heldKeys = useHeldSeen(tdsDeclarationChange.change, accountId);
   const file = (submission: TdsSubmission, onFiled: (filed: TdsFiled) => void) =>
     void filing
       .send({
@@ -34,11 +37,11 @@ export function useTdsFiling(accountId: string, listed: readonly string[]): TdsF
         submission,
       })
       .then((outcome) => {
-        // held, nothing was sent: the note beside Submit says why
-        if (outcome.kind === 'held') return;
+        // held, nothing was sent, or nobody could confirm it: the note beside Submit says so
+        if (outcome.kind === 'held' || outcome.said.next === 'hold') return;
         sayTold(outcome, () => {
           if (outcome.kind === 'done') onFiled(outcome.record);
         });
       });
-  return { file, held: filing.held || heldKeys.length > 0, heldKeys };
+  return { file, held: filing.held || heldNow, heldKeys };
 }

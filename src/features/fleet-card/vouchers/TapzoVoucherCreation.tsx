@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,6 +42,8 @@ export interface TapzoVoucherCreationProps {
   isSubUser?: boolean;
   /** Submit is inert while a creation or cancellation runs. */
   isBusy?: boolean;
+  /** The notes of creations nobody could confirm, drawn in the flow above Submit. */
+  heldNote?: ReactNode;
 }
 
 // Amount and mobile number take letters, digits and blanks; anything else is refused whole.
@@ -72,6 +75,7 @@ export function TapzoVoucherCreation({
   setTapzoSms,
   isSubUser = false,
   isBusy = false,
+  heldNote,
 }: TapzoVoucherCreationProps) {
   const { watch, setValue, handleSubmit, reset, formState } = useForm<TapzoVoucherForm>({
     defaultValues: freshForm(),
@@ -173,6 +177,7 @@ export function TapzoVoucherCreation({
           </View>
         </View>
       ))}
+      {heldNote}
       <View style={styles.footer}>
         <ButtonElement
           btnTitle={tsRetail('SUBMIT')}

@@ -1,13 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HeldNote,
-  useDeclaredChange,
-  useHeldOf,
-  type OutcomeWords,
-  type RequestDispatch,
-} from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, useHeldOf, type RequestDispatch } from '@/app/kernel/kit';
 
 import {
   DateFilterModal,
@@ -41,10 +35,15 @@ import { SMS_TO_FA, SMS_TO_RECIPIENT, TapzoVoucherCreation } from './TapzoVouche
 import { VoucherDetails } from './VoucherDetails';
 import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
-import { cancellationWords, creationWords } from './voucherOutcomes';
-import { newVoucherRecordOf, tapzoVoucherChange, type TapzoCreated } from '../store/tapzo';
-import { sayOutcome } from '../frame/sayOutcome';
+import {
+  newVoucherRecordOf,
+  tapzoCancelChange,
+  tapzoCancelKeyOf,
+  tapzoCreateChange,
+  type TapzoCreated,
+} from '../store/tapzo';
 import { PagedListFooter } from '../frame/PagedListFooter';
+import { useHeldSeen } from '../frame/useHeldSeen';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
 
@@ -125,8 +124,8 @@ const isCreatedVoucher = (row: unknown): row is CreatedTapzoVoucher => {
   );
 };
 
-const createdVouchersOf = (record: TapzoCreated | { message: string }): CreatedTapzoVoucher[] =>
-  'vouchers' in record ? record.vouchers.filter(isCreatedVoucher) : [];
+const createdVouchersOf = (record: TapzoCreated): CreatedTapzoVoucher[] =>
+  record.vouchers.filter(isCreatedVoucher);
 
 export function TapzoVoucherScreen({
   testId,
@@ -167,21 +166,25 @@ export function TapzoVoucherScreen({
   const cancelFlowRef = useRef(isCancelFlow);
   cancelFlowRef.current = isCancelFlow;
   const wait = useOtpStep();
-  // a create or cancel nobody could confirm is held by its declaration, over a restart too
-  const creating = useDeclaredChange(tapzoVoucherChange);
-  const cancelling = useDeclaredChange(tapzoVoucherChange);
-  const heldVouchers = useHeldOf(tapzoVoucherChange.change, accountId);
-  const isNew = (record: string) => record.startsWith(newVoucherRecordOf(''));
-  /** A held create of any of these recipients, or a held cancel of this voucher. */
-  const holds = (records: readonly string[]) =>
-    heldVouchers.some(({ key }) =>
-      isNew(key.record)
-        ? key.record
-            .slice(newVoucherRecordOf('').length)
-            .split(',')
-            .some((mobile) => records.includes(newVoucherRecordOf(mobile)))
-        : records.includes(key.record),
+  // a create or cancel nobody could confirm is held by its declaration, over a restart too;
+  // each one seen keeps its note in place, beside its control, to tell its end there
+  const creating = useDeclaredChange(tapzoCreateChange);
+  const cancelling = useDeclaredChange(tapzoCancelChange);
+  const heldCreates = useHeldOf(tapzoCreateChange.change, accountId);
+  const heldCancels = useHeldOf(tapzoCancelChange.change, accountId);
+  const createsSeen = useHeldSeen(tapzoCreateChange.change, accountId);
+  const cancelsSeen = useHeldSeen(tapzoCancelChange.change, accountId);
+  /** A held create to any of these recipients: no OTP is asked for a second one. */
+  const holdsRecipients = (mobiles: readonly string[]) => {
+    const records = new Set(mobiles.map(newVoucherRecordOf));
+    return heldCreates.some((entry) =>
+      (entry.touches ?? []).some((touched) => records.has(touched.record)),
     );
+  };
+  const holdsVoucher = (voucherId: string) => {
+    const { record } = tapzoCancelKeyOf(accountId, voucherId);
+    return heldCancels.some((entry) => entry.key.record === record);
+  };
 
   const taxRate = user?.taxRate;
   const notes = useMemo(() => tapzoNotes(taxRate), [taxRate]);
@@ -203,17 +206,17 @@ export function TapzoVoucherScreen({
     void send(request).then(wait.afterSend);
   };
 
-  /** An unconfirmed outcome is told, the history read again, and the flow ends. */
-  const unconfirmed = (words: OutcomeWords) => {
+  /** Unconfirmed: the note beside the control says so, and the history read again may end it. */
+  const unconfirmed = () => {
     setBusy(false);
-    sayOutcome({ kind: 'unknown', finding: 'unknown' }, words);
     getTapzoVouchersRequest({ accountId, page: 0 });
   };
 
   const onSubmit = (rows: TapzoVoucherRow[]) => {
     if (busyRef.current) return;
-    if (holds(rows.map((row) => newVoucherRecordOf(row.recepientMobileNo)))) {
-      sayOutcome({ kind: 'unknown', finding: 'unknown' }, creationWords());
+    // the note above Submit says why no second voucher to these recipients is made yet
+    if (holdsRecipients(rows.map((row) => row.recepientMobileNo))) {
+      getTapzoVouchersRequest({ accountId, page: 0 });
       return;
     }
     logEvent('RV_click_B_More_Tapzo_Submit');
@@ -243,7 +246,6 @@ export function TapzoVoucherScreen({
     if (tapzoSms === SMS_TO_FA) params.tapzoSmsToFA = true;
     const rows = flowRef.current.vouchersToSubmit;
     const sent = {
-      kind: 'create' as const,
       dispatch,
       accountId,
       params,
@@ -251,13 +253,11 @@ export function TapzoVoucherScreen({
         mobile: row.recepientMobileNo,
         amount: Number(row.voucherAmount),
       })),
-      listed: vouchersList.map((voucher) => voucher.voucherId ?? '').join(','),
+      listed: vouchersList,
     };
     void creating.send(sent).then((outcome) => {
       // held (nothing was sent) or sent with no answer to tell: the note above says why
-      if (outcome.kind === 'held' || outcome.kind === 'unknown') {
-        return unconfirmed(creationWords());
-      }
+      if (outcome.kind === 'held' || outcome.kind === 'unknown') return unconfirmed();
       setBusy(false);
       if (outcome.kind === 'done') {
         setFlow({
@@ -288,11 +288,9 @@ export function TapzoVoucherScreen({
       channel: OTP_CHANNEL_MOBILE,
     };
     void cancelling
-      .send({ kind: 'cancel', dispatch, accountId, voucherCode: voucherId, params })
+      .send({ dispatch, accountId, voucherCode: voucherId, params })
       .then((outcome) => {
-        if (outcome.kind === 'held' || outcome.kind === 'unknown') {
-          return unconfirmed(cancellationWords());
-        }
+        if (outcome.kind === 'held' || outcome.kind === 'unknown') return unconfirmed();
         setBusy(false);
         if (outcome.kind === 'done') {
           setFlow((current) => ({
@@ -354,8 +352,9 @@ export function TapzoVoucherScreen({
   const closeCancelConfirm = () => setIsChecked(false);
   const continueCancel = () => {
     setIsChecked(false);
-    if (holds([flowRef.current.voucherId])) {
-      sayOutcome({ kind: 'unknown', finding: 'unknown' }, cancellationWords());
+    // the voucher's note says why it is not cancelled again yet
+    if (holdsVoucher(flowRef.current.voucherId)) {
+      getTapzoVouchersRequest({ accountId, page: 0 });
       return;
     }
     setIsCancelFlow(true);
@@ -399,13 +398,6 @@ export function TapzoVoucherScreen({
           testId={`${testId}_notes`}
         />
       ) : null}
-      {heldVouchers.map(({ key }) => (
-        <HeldNote
-          key={key.record}
-          heldKey={key}
-          {...(isNew(key.record) ? {} : { text: cancellationWords().cannotTell })}
-        />
-      ))}
       <TapzoVoucherCreation
         testId={`${testId}_voucher_creation`}
         onSubmit={onSubmit}
@@ -415,7 +407,13 @@ export function TapzoVoucherScreen({
         setTapzoSms={setTapzoSms}
         isSubUser={isSubUser}
         isBusy={isBusy}
+        heldNote={createsSeen.map((key) => (
+          <HeldNote key={key.record} heldKey={key} />
+        ))}
       />
+      {cancelsSeen.map((key) => (
+        <HeldNote key={key.record} heldKey={key} />
+      ))}
       <View style={styles.historyTitleRow}>
         <Text style={styles.historyTitle}>{tsRetail('TAPZO_VOUCHER_HISTORY')}</Text>
         <IconWithText
@@ -477,6 +475,9 @@ export function TapzoVoucherScreen({
         handleCheckboxChange={handleCheckboxChange}
         isChecked={isChecked}
         isBusy={isBusy}
+        heldNote={
+          <HeldNote heldKey={tapzoCancelKeyOf(accountId, textOf(voucherDetails.voucherId))} />
+        }
       />
       <DateFilterModal
         isDateFilterModalOpen={isDateFilterModalOpen}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,8 @@ export interface VoucherDetailsProps {
   isChecked?: boolean;
   /** The VOID box is inert while a creation or cancellation runs. */
   isBusy?: boolean;
+  /** The note of this voucher's cancellation nobody could confirm, beside the VOID box. */
+  heldNote?: ReactNode;
 }
 
 const NO_RECORD: TapzoVoucherRecord = {};
@@ -37,6 +40,7 @@ export function VoucherDetails({
   handleCheckboxChange,
   isChecked = false,
   isBusy = false,
+  heldNote,
 }: VoucherDetailsProps) {
   const sheetRef = useSheetFollowingFlag(showDetails);
   const v = voucherDetails;
@@ -105,6 +109,7 @@ export function VoucherDetails({
           }}
           bottomRightData={{ title: tsRetail('TAPZO_RATE'), data: rateText(v.rate) }}
         />
+        {heldNote}
         {v.voucherStatus === TAPZO_VOUCHER_STATUS.ACTIVE ? (
           <TwoByTwoGridWithIcon
             testId={`${testId}_voucher_details_3`}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DateFilterModal } from '@/features/cards-common';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
@@ -166,6 +166,7 @@ type Pending = { success?: (answer?: unknown) => void; error?: (answer?: unknown
 describe('TapzoLanding', () => {
   let kit: ScreenKit;
   let validation: Pending;
+  let historyRows: Record<string, unknown>[];
 
   const answers = (): Record<string, GlobalAnswer> => {
     const sent: GlobalAnswer = (action) =>
@@ -200,6 +201,7 @@ describe('TapzoLanding', () => {
     tapzoCreation?: boolean;
   } = {}) => {
     validation = {};
+    historyRows = [ACTIVE_VOUCHER];
     kit = startScreenKit({
       families: [tapzoFamily, rovantaProfileFamily],
       customerId,
@@ -207,11 +209,14 @@ describe('TapzoLanding', () => {
       global: answers(),
     });
     kit.http.onGet(/rovanta\/user/).reply(200, {});
-    kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
-      reportData: [ACTIVE_VOUCHER],
-      pagination: { currentPage: 0, totalNumberOfResults: 1, pageSize: 10 },
-      tapzoCreation,
-    });
+    kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(() => [
+      200,
+      {
+        reportData: historyRows,
+        pagination: { currentPage: 0, totalNumberOfResults: historyRows.length, pageSize: 10 },
+        tapzoCreation,
+      },
+    ]);
     if (roleFlags) kit.fleet.dispatch(saveUserRoleActions({ TAPZO_VOUCHER_CREATION: roleFlags }));
     await kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
     await screen.findByText('₹1,500.00');
@@ -396,24 +401,44 @@ describe('TapzoLanding', () => {
     ]);
   });
 
-  it('a creation whose answer is lost is said unconfirmed, no sheet says it failed, and Submit asks for no OTP again', async () => {
+  it('a creation whose answer is lost is told by the note in the flow, asks for no OTP again, and ends on the history that lists it', async () => {
     await start();
     kit.http.onPost(ROVANTA.CREATE_TAPZO).networkError();
     await fillRow(0, '1500', '9876543210');
     await submitRows();
     await verify();
     await answerValidation();
-    expect(kit.snack.showWarning).toHaveBeenCalledWith(
-      tsRetail('TAPZO_CREATION_NOT_CONFIRMED'),
-      undefined,
-    );
+    // the note, not a bar over Submit, says it
+    const note = await screen.findByTestId('heldNote');
+    expect(within(note).getByText(tsRetail('TAPZO_CREATION_NOT_CONFIRMED'))).toBeTruthy();
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(screen.queryByText(tsRetail('UNSUCCESSFUL_VOUCHER_CREATION'))).toBeNull();
 
     await fillRow(0, '1500', '9876543210');
     await submitRows();
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
-    expect(kit.snack.showWarning).toHaveBeenCalledTimes(2);
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(kit.http.history.post?.filter((r) => r.url === ROVANTA.CREATE_TAPZO)).toHaveLength(1);
+
+    // the history read after lists the new voucher: the hold ends and a new one may be made
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    historyRows = [
+      {
+        voucherId: 'V2',
+        recepientMobileNo: '9876543210',
+        voucherAmount: 1500,
+        voucherStatus: 'ACTIVE',
+        creationDate: `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`,
+      },
+      ACTIVE_VOUCHER,
+    ];
+    await fillRow(0, '1500', '9876543210');
+    await submitRows();
+    await waitFor(() => expect(screen.queryByTestId('heldNote')).toBeNull());
+    await fillRow(0, '1500', '9876543210');
+    await submitRows();
+    expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(2);
   });
 
   it('shows the error picture and the wallet message for a refused creation', async () => {

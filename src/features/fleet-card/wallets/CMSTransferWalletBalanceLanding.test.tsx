@@ -46,6 +46,8 @@ async function openTransfer(cards = makeCards(2), cmsBalance = 1000) {
     noOfCards: cards.length,
     totalCardWalletBalance: 2000,
   });
+  // a lost transfer's look-up reads the transfer history
+  kit.http.onGet(ROVANTA.GET_TRANSACTION_HISTORY).reply(200, { transactions: [] });
   await kit.render(
     [{ name: SCREENS.cmsTransferWalletBalanceLanding, component: CMSTransferWalletBalanceLanding }],
     { selectedCards: cards.map((card) => card.fleetCardId) },
@@ -184,15 +186,20 @@ describe('CMSTransferWalletBalanceLanding', () => {
       (http: typeof kit.http) => http.onPost(TRANSFER).reply(200, '<html>'),
     ],
   ])(
-    'after %s closes the sheet, says once it is unconfirmed and offers no second transfer',
+    'after %s closes the sheet, says in the note it is unconfirmed and offers no second transfer',
     async (_, cut) => {
       await confirmTwoCards();
       cut(kit.http);
       await press(CONFIRM);
       expect(kit.errors()).toEqual([]);
-      expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
+      // the note above the buttons says so, not a bar
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
         tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
-      ]);
+        {
+          exact: false,
+        },
+      );
+      expect(kit.snack.showWarning).not.toHaveBeenCalled();
       expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
       expect(byId('cms_card_wallet_transfer_button')).toBeDisabled();
       expect(byId('cms_card_wallet_transfer_fixed_amount_button')).toBeDisabled();
@@ -201,34 +208,63 @@ describe('CMSTransferWalletBalanceLanding', () => {
     },
   );
 
-  // the figures a lost transfer touched are read again; a read showing the transfer ends the
-  // hold, one still showing the old balances keeps it with its note above TRANSFER
+  // a lost transfer is looked up in the transfer history: one listed after the send with the
+  // same moves ends the hold, whatever the balances show since (a fill moves them too); none
+  // keeps the note above TRANSFER
   it.each([
-    ['shows the transfer', [1500, 900], true],
-    ['shows the old balances', [1000, 1000], false],
-  ])('after a lost transfer the balance read that %s', async (_, [first, second], ended) => {
+    ['lists it', true],
+    ['lists nothing yet', false],
+  ])('after a lost transfer the history that %s', async (_, ended) => {
     await confirmTwoCards();
     kit.http.onPost(TRANSFER).networkErrorOnce();
-    const reads = posts(/cards\/selected|selectedCards/).length;
-    kit.http.resetHandlers();
-    kit.http.onPost(TRANSFER).networkErrorOnce();
+    const at = new Date(Date.now() + 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const month = [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ];
+    const transferTime = `Sat ${month[at.getMonth()]} ${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())} IST ${at.getFullYear()}`;
+    kit.http.onGet(ROVANTA.GET_TRANSACTION_HISTORY).reply(200, {
+      transactions: ended ? [{ transactionId: 'WT9', transferTime, noOfCards: 2 }] : [],
+    });
+    kit.http.onGet(ROVANTA.GET_TRANSACTION_DETAIL).reply(200, {
+      transactionId: 'WT9',
+      fleetCards: [
+        { cardId: 'C01', transfer: 'CMS_TO_WALLET', amount: 500 },
+        { cardId: 'C02', transfer: 'WALLET_TO_CMS', amount: 100 },
+      ],
+    });
     const cards = makeCards(2);
     kit.http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).reply(200, {
       fleetCards: [
-        { ...cards[0], cardWalletBalance: first },
-        { ...cards[1], cardWalletBalance: second },
+        { ...cards[0], cardWalletBalance: 1234 },
+        { ...cards[1], cardWalletBalance: 567 },
       ],
     });
-    kit.http.onPost(/wallet\/balance/).reply(200, { cmsBalance: 600, noOfCards: 2 });
     await press(CONFIRM);
     await settle();
 
-    expect(posts(/cards\/selected|selectedCards/).length).toBeGreaterThan(reads);
     expect(screen.queryAllByTestId('heldNote')).toHaveLength(ended ? 0 : 1);
     expect(
       byId('cms_card_wallet_transfer_fixed_amount_button').props.accessibilityState?.disabled,
     ).toBe(!ended);
-    if (ended) expect(await screen.findByText(tsRetail('TRANSFER_FOUND_DONE'))).toBeTruthy();
+    if (ended) {
+      expect(kit.snack.showSuccess).toHaveBeenCalledWith(
+        tsRetail('TRANSFER_FOUND_DONE'),
+        undefined,
+      );
+    }
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(posts(TRANSFER)).toHaveLength(1);
   });
 

@@ -14,7 +14,7 @@ import { getSelectedCardsDetails } from '../store/cardManagement';
 import { getWalletBalanceData, readTransferBalances } from '../store/wallets';
 
 import { CMSWalletTransferBalance } from './CMSWalletTransferBalance';
-import { showsWalletTransfer } from './transferChange';
+import { lookUpHeldTransfer } from './transferChange';
 import type { WalletCardRow } from './types';
 
 export interface CMSTransferWalletBalanceLandingProps {
@@ -51,8 +51,8 @@ export function CMSTransferWalletBalanceLanding({ route }: CMSTransferWalletBala
     const cards = cardsKey === '' ? [] : cardsKey.split(',');
     void readTransferBalances(dispatch, { cards, accountId }).then((outcome) => {
       setUnread(outcome.kind !== 'done');
-      // the balances read may show a held transfer went through
-      if (outcome.kind === 'done') showsWalletTransfer({ accountId, rows: outcome.record });
+      // with the balances read, a transfer still held for these cards is looked up again
+      if (outcome.kind === 'done') lookUpHeldTransfer(accountId, cards);
     });
   }, [dispatch, cardsKey, accountId]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,7 +13,6 @@ import {
 } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
-import { WALLET_TO_CMS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -24,7 +23,6 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import type { WalletTransferAnswer } from '../store/wallets';
-import { toPaise } from './money';
 import { sayTold } from '../frame/sayOutcome';
 
 import { CMSTransferWalletCardListItem } from './CMSTransferWalletCardListItem';
@@ -66,22 +64,6 @@ export interface CMSWalletTransferBalanceProps {
 }
 
 const NO_CARDS: readonly WalletCardRow[] = [];
-
-const perCardExpected = (details: WalletTransferDetails): Record<string, number> =>
-  Object.fromEntries(
-    (details.fleetCards ?? []).map((line) => {
-      const moved = toPaise(line.amount) * (line.transfer === WALLET_TO_CMS ? -1 : 1);
-      return [line.cardId ?? '', toPaise(line.cardWalletBalance) + moved];
-    }),
-  );
-
-const fixedExpected = (details: WalletTransferDetails): Record<string, number> =>
-  Object.fromEntries(
-    (details.cards ?? []).map((card) => [
-      card.fleetCardId ?? '',
-      toPaise(card.cardWalletBalance) + toPaise(details.amount),
-    ]),
-  );
 
 // The Cards tab lives in the bottom menu of the fleet-card stack.
 const backToCards = () =>
@@ -127,13 +109,14 @@ export function CMSWalletTransferBalance({
   const sharing = heldTransferOf(accountId, cardIds);
   const heldKey = heldBy ?? sharing ?? shownKey;
   const heldEntry = useHeld(heldKey);
-  // a balance read that shows the transfer ended the hold: it is said so
-  const ended = transfer.outcome;
+  // a hold ended elsewhere (a look-up, another tab): the kit's note tells it, and a transfer
+  // may start again
+  const { end: endGuard } = sending;
+  const wasHeld = useRef(false);
   useEffect(() => {
-    if (ended?.kind !== 'unknown' || ended.finding !== 'done') return;
-    sending.end();
-    if (ended.said.text !== '') tell({ kind: 'success', text: ended.said.text });
-  }, [ended, sending]);
+    if (wasHeld.current && heldEntry === undefined) endGuard();
+    wasHeld.current = heldEntry?.state === 'held';
+  }, [heldEntry, endGuard]);
   useEffect(() => {
     if (heldBy && heldEntry?.state !== 'held') setHeldBy(undefined);
   }, [heldBy, heldEntry]);
@@ -225,15 +208,24 @@ export function CMSWalletTransferBalance({
         end();
         return;
       }
+      if (outcome.said.next === 'hold') {
+        // the note beside the buttons says so; the totals on screen may be out of date
+        setIsModalOpen(false);
+        refreshData();
+        return;
+      }
+      end();
+      // found made by its look-up: said so, with no sheet of amounts the look-up did not read
+      if (outcome.kind === 'unknown') {
+        setIsModalOpen(false);
+        sayTold(outcome);
+        refreshData();
+        return;
+      }
       const said = sayTold(outcome, (done) =>
         onDone((recordOf(done) ?? {}) as WalletTransferResult),
       );
       if (said.next !== 'go') setIsModalOpen(false);
-      if (said.next !== 'hold') end();
-      else {
-        // the totals on screen may be out of date: the balances are read again
-        refreshData();
-      }
     });
 
   const confirmPerCard = (values?: { remarks: string }) => {
@@ -246,7 +238,6 @@ export function CMSWalletTransferBalance({
         accountId: request.accountId,
         cardIds: request.cards.map((line) => line.cardId),
         request: { ...request },
-        expected: perCardExpected(transferDetails),
       }),
       (body) => {
         setResult(body);
@@ -265,7 +256,6 @@ export function CMSWalletTransferBalance({
       accountId: payload.accountId,
       cardIds: payload.cards,
       request: { ...payload },
-      expected: fixedExpected(fixedTransferModal),
     });
     told(sent, (body) => {
       setResult({ ...body, noOfCards: payload.cards.length });

@@ -1,23 +1,23 @@
 import {
   declareChange,
+  heldCardOf,
   isHeld,
-  type HeldEntry,
   type HeldKey,
   type OutcomeWords,
   type RequestDispatch,
 } from '@/app/kernel/kit';
+import { CMS_TO_WALLET } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { asRecord, fieldText as text } from '@/shared/utils/records';
 
+import { heldRisk } from '../store/heldRisk';
 import {
   transferCardWalletBalance,
   transferFixedCardWalletBalance,
   type WalletTransferAnswer,
 } from '../store/wallets';
 import type { WalletPayload } from '../store/wallets/actions';
-
-import { showsTransfer } from './transferRules';
-import type { WalletCardRow } from './types';
-import { asRecord } from '@/shared/utils/records';
+import { findTransfer, transferLinesOf } from '../store/wallets/transferLookUp';
 
 /** A wallet transfer as its screen sends it: card by card, or one amount to each card. */
 export interface WalletTransferSend {
@@ -29,32 +29,52 @@ export interface WalletTransferSend {
   cardIds: readonly string[];
   /** What goes on the wire, as it is. */
   request: WalletPayload;
-  /** The balance (paise) each card's wallet would show once it went through. */
-  expected: Readonly<Record<string, number>>;
 }
 
-// No look-up for a transfer: a lost or garbled answer leaves it unconfirmed, with what to check,
-// until a read of the cards' balances shows it.
 const transferWords = (): OutcomeWords => ({
   // the success sheet shows what moved
   done: '',
   found: tsRetail('TRANSFER_FOUND_DONE'),
-  notFound: '',
+  notFound: tsRetail('TRANSFER_NOT_MADE'),
   cannotTell: tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
 });
 
 const CHANGE = 'fleet.walletTransfer';
 
+// A card number is kept as its keyed digest: the held record, what it touches and its moves.
+const cardOf = (cardId: string): string => heldCardOf(cardId).card;
+
 /** What a transfer is about: the wallets of these cards of the account. */
 export const transferKeyOf = (accountId: string, cardIds: readonly string[]): HeldKey => ({
   change: CHANGE,
   account: accountId,
-  record: [...cardIds].sort().join(','),
+  record: cardIds.map(cardOf).sort().join(','),
 });
+
+/** The moves a transfer's request makes, card by card, as its look-up compares them. */
+function linesOf({ fixed, request }: WalletTransferSend): string {
+  const cards = Array.isArray(request.cards) ? request.cards : [];
+  if (fixed) {
+    return transferLinesOf(
+      cards.map((cardId) => ({
+        cardId: text(cardId),
+        transfer: CMS_TO_WALLET,
+        amount: request.amount,
+      })),
+    );
+  }
+  return transferLinesOf(
+    cards.map((line) => {
+      const { cardId, transfer, amount } = asRecord(line);
+      return { cardId: text(cardId), transfer: text(transfer), amount };
+    }),
+  );
+}
 
 /**
  * Money: a transfer nobody could confirm holds each card's wallet over a restart, so a transfer
- * of another set of cards that shares one of them is held too.
+ * of another set of cards that shares one of them is held too. Its look-up reads the transfer
+ * history for one that moved the same amounts between these wallets after the send.
  */
 export const walletTransferChange = declareChange<WalletTransferSend, WalletTransferAnswer, never>({
   change: CHANGE,
@@ -63,13 +83,15 @@ export const walletTransferChange = declareChange<WalletTransferSend, WalletTran
     return { account, record };
   },
   touches: ({ accountId, cardIds }) =>
-    cardIds.map((cardId) => ({ account: accountId, record: cardId })),
+    cardIds.map((cardId) => ({ account: accountId, record: cardOf(cardId) })),
   sendOutcome: ({ dispatch, fixed, request }) =>
     fixed
       ? transferFixedCardWalletBalance(dispatch, { ...request })
       : transferCardWalletBalance(dispatch, { ...request }),
-  detailOf: ({ expected }) => expected,
+  detailOf: (sent) => ({ lines: linesOf(sent) }),
+  find: ({ key, detail, since }) => findTransfer(key.account ?? '', detail, since),
   lasting: true,
+  risk: heldRisk('WALLET_TRANSFER_RISK'),
   words: transferWords(),
 });
 
@@ -77,26 +99,16 @@ export const walletTransferChange = declareChange<WalletTransferSend, WalletTran
 export function heldTransferOf(accountId: string, cardIds: readonly string[]): HeldKey | undefined {
   const keys = [
     transferKeyOf(accountId, cardIds),
-    ...cardIds.map((cardId) => ({ change: CHANGE, account: accountId, record: cardId })),
+    ...cardIds.map((cardId) => ({ change: CHANGE, account: accountId, record: cardOf(cardId) })),
   ];
   return keys.find(isHeld);
 }
 
-const cardRowOf = (row: unknown): WalletCardRow => {
-  const { fleetCardId, cardWalletBalance } = asRecord(row);
-  return {
-    ...(typeof fleetCardId === 'string' ? { fleetCardId } : {}),
-    ...(typeof cardWalletBalance === 'string' || typeof cardWalletBalance === 'number'
-      ? { cardWalletBalance }
-      : {}),
-  };
-};
-
-/** A read of the transfer's cards: one showing every balance a held transfer expects ends it. */
-export const showsWalletTransfer = walletTransferChange.shownBy(
-  (read: { accountId: string; rows: readonly unknown[] }, entry: HeldEntry) =>
-    entry.key.account === read.accountId &&
-    showsTransfer(read.rows.map(cardRowOf), entry.detail ?? {})
-      ? 'done'
-      : undefined,
-);
+/**
+ * A read of these cards' balances cannot tell a transfer (fuel bought since moves them too): a
+ * transfer still held for them is looked up again in the history.
+ */
+export function lookUpHeldTransfer(accountId: string, cardIds: readonly string[]): void {
+  const key = heldTransferOf(accountId, cardIds);
+  if (key) void walletTransferChange.check(key);
+}

@@ -12,7 +12,6 @@ import {
   validateCards,
   workingRowsOf,
   type WalletTransferRow,
-  showsTransfer,
 } from './transferRules';
 
 const row = (extra: Partial<WalletTransferRow>): WalletTransferRow => ({
@@ -149,26 +148,5 @@ describe('the fixed amount', () => {
         remarks: 'r',
       }),
     ).toEqual({ cards: ['A', 'B'], accountId: 'FA1', amount: 250, remarks: 'r' });
-  });
-});
-
-describe('a balance read that shows a held transfer', () => {
-  const card = (fleetCardId: string, cardWalletBalance: number) => ({
-    fleetCardId,
-    cardWalletBalance,
-  });
-  // Truck 1 and Truck 2: ₹500 in, ₹100 out
-  const EXPECTED = { T1: 150000, T2: 40000 };
-
-  it.each<
-    [string, { fleetCardId: string; cardWalletBalance: number }[], Record<string, unknown>, boolean]
-  >([
-    ['every card of it with its new balance', [card('T1', 1500), card('T2', 400)], EXPECTED, true],
-    ['a read of one of its cards only', [card('T1', 1500)], EXPECTED, false],
-    ['a card still at its old balance', [card('T1', 1500), card('T2', 500)], EXPECTED, false],
-    ['an entry that kept no balances', [card('T1', 1500)], {}, false],
-    ['an entry whose balance is not a number', [card('T1', 1500)], { T1: '150000' }, false],
-  ])('%s', (_case, rows, expected, shown) => {
-    expect(showsTransfer(rows, expected)).toBe(shown);
   });
 });

@@ -181,24 +181,3 @@ export const pageCountOf = (rows: readonly unknown[]): number =>
 
 export const pageOf = <T>(rows: readonly T[], page: number): T[] =>
   rows.slice((page - 1) * TRANSFER_PAGE_SIZE, page * TRANSFER_PAGE_SIZE);
-
-/**
- * Whether a read of the cards shows the balances a transfer would leave (`expected`, in paise by
- * card, as its held entry keeps them): every card of the transfer must be in the read and show
- * its balance, so a read of some of its cards never ends the hold of all.
- */
-export function showsTransfer(
-  rows: readonly WalletCardRow[],
-  expected: Readonly<Record<string, unknown>>,
-): boolean {
-  const cards = Object.entries(expected);
-  return (
-    cards.length > 0 &&
-    cards.every(([cardId, paise]) => {
-      const row = rows.find((one) => one.fleetCardId === cardId);
-      return (
-        typeof paise === 'number' && row !== undefined && toPaise(row.cardWalletBalance) === paise
-      );
-    })
-  );
-}

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
+import { screen } from '@testing-library/react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { answerableOtp } from '@/test/otpAnswers';
@@ -204,15 +205,17 @@ it.each<[string, Record<string, unknown>]>([
   },
 );
 
-it('a redemption whose answer is lost is said unconfirmed, the points read again, and no second one starts', async () => {
+it('a redemption whose answer is lost is said unconfirmed in the note, the points read again, and no second one starts', async () => {
   await open();
   validOtp();
   kit.http.onPost(/rewards\/redeemzentos/).networkError();
   await redeemWithOtp();
-  expect(kit.snack.showWarning).toHaveBeenCalledWith(
+  // the note in the flow says it, with no bar left under a later success
+  expect(await screen.findByTestId('heldNote')).toHaveTextContent(
     tsRetail('REDEMPTION_NOT_CONFIRMED'),
-    undefined,
+    { exact: false },
   );
+  expect(kit.snack.showWarning).not.toHaveBeenCalled();
   expect(rewards().state?.isResponseModalVisible).toBe(false);
   expect(rewardsQueries()).toHaveLength(2);
 
@@ -226,7 +229,7 @@ it('a redemption whose answer is lost is said unconfirmed, the points read again
     }),
   );
   expect(queriesTo(kit.http, 'rewards/sendOtp')).toHaveLength(1);
-  expect(kit.snack.showWarning).toHaveBeenCalledTimes(2);
+  expect(kit.snack.showWarning).not.toHaveBeenCalled();
   expect(otpDialog()?.visible).toBe(false);
   expect(redeems()).toHaveLength(1);
 });

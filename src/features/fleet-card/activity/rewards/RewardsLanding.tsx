@@ -127,10 +127,8 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   }, [isFocused, loadRewards, dispatch]);
 
   const onSendItp = (values: RedeemDialogValues) => {
-    if (redemption.held) {
-      redemption.sayHeld();
-      return;
-    }
+    // the note above says why no redemption starts
+    if (redemption.held) return;
     setHeld((current) => ({ ...current, rewardsState: values }));
     void sendRewardsOtp(dispatch, {
       otpChannel: OTP_CHANNEL_MOBILE,
@@ -162,7 +160,6 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
         accountId,
         customerId,
       },
-      held.rewardsResponse.zentos?.redeemable,
       (shown) =>
         setHeld((current) => ({
           ...current,

@@ -1,12 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  isAlreadyTold,
-  type HeldKey,
-  type Outcome,
-  tell,
-  useDeclaredChange,
-} from '@/app/kernel/kit';
+import { isAlreadyTold, type HeldKey, type Outcome, useDeclaredChange } from '@/app/kernel/kit';
 import { useRovantaDispatch, type RedemptionResult } from '@/features/cards-common';
 
 import type { RedemptionAnswer } from '../../store/rewards';
@@ -32,33 +26,25 @@ export function redemptionShown(outcome: Outcome<RedemptionAnswer>): RedemptionR
 
 export interface Redemption {
   /** Redeems once; `onAnswered` runs with what the result dialog shows when the server answered. */
-  redeem: (
-    params: Record<string, unknown>,
-    before: unknown,
-    onAnswered: (shown: RedemptionResult) => void,
-  ) => void;
+  redeem: (params: Record<string, unknown>, onAnswered: (shown: RedemptionResult) => void) => void;
   /** A redemption of the account could not be confirmed: no new one starts. */
   held: boolean;
   /** The account's redemption, for the kit's note. */
   heldKey: HeldKey;
-  /** Says again why no redemption starts. */
-  sayHeld: () => void;
 }
 
 /**
- * The rewards tab's conversion of points, through its declaration: an unconfirmed one is told
- * and held for the account, over a restart, until the balance shows it.
+ * The rewards tab's conversion of points, through its declaration: one nobody could confirm is
+ * held for the account, over a restart, and the kit's note beside REDEEM says so.
  */
 export function useRedemption(accountId: string, onUnconfirmed: () => void): Redemption {
   const dispatch = useRovantaDispatch();
   const heldKey = useMemo(() => redemptionKeyOf(accountId), [accountId]);
   const redeeming = useDeclaredChange(redemptionChange, heldKey);
-  const redeem: Redemption['redeem'] = (params, before, onAnswered) =>
-    void redeeming.send({ dispatch, accountId, params, before }).then((outcome) => {
-      if (outcome.kind === 'held') {
-        tell({ kind: outcome.said.kind, text: outcome.said.text });
-        return;
-      }
+  const redeem: Redemption['redeem'] = (params, onAnswered) =>
+    void redeeming.send({ dispatch, accountId, params }).then((outcome) => {
+      // held: nothing was sent, and the note says why
+      if (outcome.kind === 'held') return;
       // the request layer's own page is all the user is shown
       if (isAlreadyTold(outcome)) return;
       const shown = redemptionShown(outcome);
@@ -66,12 +52,9 @@ export function useRedemption(accountId: string, onUnconfirmed: () => void): Red
         onAnswered(shown);
         return;
       }
-      sayTold(outcome);
+      // unconfirmed: the note says so, in place; the points are read again
+      if (outcome.said.next !== 'hold') sayTold(outcome);
       onUnconfirmed();
     });
-  const sayHeld = () => {
-    const text = redeeming.said?.text || redemptionChange.words.cannotTell;
-    tell({ kind: 'warning', text });
-  };
-  return { redeem, held: redeeming.held, sayHeld, heldKey };
+  return { redeem, held: redeeming.held, heldKey };
 }

@@ -46,7 +46,6 @@ import type { CardManagementProps } from './cardManagementProps';
 import { useCardActions } from './useCardActions';
 import { cardSaveKey, useCardDetailsUpdate } from './useCardDetailsUpdate';
 import { useCardList } from './useCardList';
-import { useEndTold } from '../useEndTold';
 
 interface SheetState {
   open: boolean;
@@ -130,7 +129,7 @@ export function CardManagement(props: CardManagementProps) {
     () => profileKeyOf(accountId, profileCardId),
     [accountId, profileCardId],
   );
-  const profileSave = useEndTold(useDeclaredChange(cardProfileChange, profileKey));
+  const profileSave = useDeclaredChange(cardProfileChange, profileKey);
   const handleUpdateCardProfile = (values: CardProfileValues) =>
     void profileSave
       .send({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { recordOf, tell, useDeclaredChange } from '@/app/kernel/kit';
+import { recordOf, useDeclaredChange } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
@@ -17,7 +17,6 @@ import {
 
 import { cardStatusChange, statusesListed } from '../../store/cardManagement';
 import { goOrSay } from '../../frame/sayOutcome';
-import { useEndTold } from '../useEndTold';
 import { useHeldCards } from '../useHeldCards';
 import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
 
@@ -60,7 +59,7 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
   // a status change nobody could confirm holds its cards in the kit's register; a lost or
   // garbled answer has the cards read again: found moved, not moved, or cannot tell
   const statusHeldKey = useHeldCards(cardStatusChange.change, accountId, selectedCards);
-  const statusChange = useEndTold(useDeclaredChange(cardStatusChange, statusHeldKey));
+  const statusChange = useDeclaredChange(cardStatusChange, statusHeldKey);
 
   const changeCardsStatusHandler = () => {
     const changeStatus = STATUS_WORDS[modalType] ?? '';
@@ -74,10 +73,8 @@ export function useCardActions(props: CardManagementProps, chosen: Chosen) {
       })
       .then((outcome) => {
         // held: nothing went out; the note above the list says what it waits for
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
+        // held: nothing went out, and the kit's note beside the control says why
+        if (outcome.kind === 'held') return;
         // the list shows each card as it is now, whatever came back
         if (outcome.kind !== 'refused') refreshCardsList();
         goOrSay(outcome, (changed) => {

@@ -17,7 +17,6 @@ import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm'
 import { cardMobileNumbersChange, type MobileNumbersSet } from '../../store/cardManagement';
 import { sayTold } from '../../frame/sayOutcome';
 import { checkCardMobileNumber } from '../cardMobileCheck';
-import { useEndTold } from '../useEndTold';
 import { useHeldCards } from '../useHeldCards';
 
 import {
@@ -99,7 +98,7 @@ export function UpdateBulkMobileNumberView({
   const cardIds = useMemo(() => loaded.map((card) => card.fleetCardId), [loaded]);
   // the cards' numbers are held by the cards in the kit's register while the app runs
   const heldKey = useHeldCards(cardMobileNumbersChange.change, accountId, cardIds);
-  const saving = useEndTold(useDeclaredChange(cardMobileNumbersChange, heldKey));
+  const saving = useDeclaredChange(cardMobileNumbersChange, heldKey);
 
   const paged = usePagedCardRows(loaded, numberResolver);
   const { listRef, activePage } = paged;

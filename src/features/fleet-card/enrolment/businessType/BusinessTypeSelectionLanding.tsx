@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { HeldNote, tell, useDeclaredChange } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch } from '@/features/cards-common';
@@ -64,10 +64,8 @@ export function BusinessTypeSelectionLanding() {
       .send({ dispatch, choice: { businessType, customerId, accountId } })
       .then((outcome) => {
         // held: nothing was sent; the note above PROCEED says what to check
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
+        // held: nothing went out, and the kit's note beside the control says why
+        if (outcome.kind === 'held') return;
         sayTold(outcome, () =>
           navigate(SCREENS.enrolmentForm, {
             accountId,

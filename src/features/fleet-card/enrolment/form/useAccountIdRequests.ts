@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { tell, useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
+import { useDeclaredChange, type HeldKey } from '@/app/kernel/kit';
 import { useRovantaDispatch } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 
@@ -39,10 +39,8 @@ export function useAccountIdRequests(accountId: string) {
     (data: SectionRecord, setErrors: SetErrors) =>
       void send({ dispatch, accountId, data }).then((outcome) => {
         // held: nothing was sent; the note beside RESET says what to check
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
+        // held: nothing went out, and the kit's note beside the control says why
+        if (outcome.kind === 'held') return;
         if (outcome.kind === 'done') {
           setErrors({ genericMessage: tsRetail('FA_ID_RESET_SUCCESS') });
           return;

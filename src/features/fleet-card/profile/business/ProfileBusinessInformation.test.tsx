@@ -197,8 +197,9 @@ describe('the business information', () => {
       await press('rv_busi_info_Save');
       await settle();
       expect(screen.queryByTestId('heldNote')).toBeNull();
-      // the kit's note tells the end where the hold was
-      expect(await screen.findByText(tsRetail(words))).toBeTruthy();
+      // the end is the kit's note's to tell, in its place: the screen draws no bar of it
+      const told = [...kit.snack.showSuccess.mock.calls, ...kit.snack.showWarning.mock.calls];
+      expect(told.map(([message]) => message as unknown)).not.toContain(tsRetail(words));
     },
   );
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, tell, useHeld } from '@/app/kernel/kit';
+import { HeldNote, useHeld } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import {
   getIndustryTypeOptions,
@@ -84,7 +84,6 @@ export function ProfileBusinessInformation() {
     save: saveDeclared,
     held: isSaveHeld,
     sending: isSaving,
-    outcome: saveOutcome,
   } = useDeclaredProfileSave(businessInfoChange, heldKey, {
     onSaved: goBack,
     onFieldErrors: form.setErrors,
@@ -109,12 +108,6 @@ export function ProfileBusinessInformation() {
     readWhenHeld.current = businessInfo;
     showsBusinessInfo({ accountId, values: stored });
   }, [heldEntry, accountId, businessInfo, stored]);
-  // what the read found is said once
-  useEffect(() => {
-    if (saveOutcome?.kind !== 'unknown' || saveOutcome.said.next === 'hold') return;
-    if (saveOutcome.said.text !== '')
-      tell({ kind: saveOutcome.said.kind, text: saveOutcome.said.text });
-  }, [saveOutcome]);
   const { values, errors, setFieldError } = form;
   const edit = useProfileSectionEdit({ onDiscard: form.discard });
   const isEditEnabled = edit.isEditEnabled;

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeldNote, tell, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { SCREENS, goBack, navigate } from '@/app/navigation';
 import {
   CommonUserForm,
@@ -156,8 +156,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
 
   // held: nothing was sent; the note above the buttons says what to check
   const tellPicture = (outcome: ToldDeclared<Saved>, onSaved?: () => void) => {
+    // held: the note beside the picture's buttons says why; the profile read may end it
     if (outcome.kind === 'held') {
-      tell({ kind: 'warning', text: outcome.said.text });
       readAgain();
       return;
     }
@@ -247,7 +247,8 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
                 </View>
               ) : null}
             </View>
-            {isEditEnabled ? <HeldNote heldKey={pictureKey} /> : null}
+            {/* drawn with or without the edit buttons: it tells a held change's end too */}
+            <HeldNote heldKey={pictureKey} />
             {isEditEnabled ? (
               <ProfilePicUploadAndRemoveButton
                 testId="pri_user_profile_pic_btn"
@@ -278,7 +279,7 @@ export function MyProfileRV({ route }: MyProfileRVProps) {
               onEditIconPress={whatsapp.onEditIconPress}
               testId="rovanta_profile"
             />
-            {isEditEnabled ? <HeldNote heldKey={heldKey} /> : null}
+            <HeldNote heldKey={heldKey} />
             {isEditEnabled ? (
               <View style={styles.buttons}>
                 <View style={styles.buttonCell}>

@@ -123,9 +123,9 @@ describe('the authorised signatory', () => {
 
   // a read of the section made after the hold ends it, by what it shows
   it.each([
-    ['what was sent', 'Vikram S', 'PROFILE_FOUND_SAVED'],
-    ['what it held before', undefined, 'PROFILE_NOT_SAVED'],
-  ] as const)('a read showing %s ends the hold', async (_c, name, words) => {
+    ['what was sent', 'Vikram S', 'PROFILE_FOUND_SAVED', 'showSuccess'],
+    ['what it held before', undefined, 'PROFILE_NOT_SAVED', 'showWarning'],
+  ] as const)('a read showing %s ends the hold', async (_c, name, words, bar) => {
     await open();
     kit.http.onPost(SIGNATORY).networkErrorOnce();
     kit.http.onGet(pathOf(SIGNATORY)).reply(200, name ? { ...RECORD, name } : RECORD);
@@ -133,8 +133,9 @@ describe('the authorised signatory', () => {
     await type('name', 'Vikram S');
     await press('myprofile_Save');
     await settle();
-    // the kit's note tells the end where the hold was
-    expect(await screen.findByText(tsRetail(words))).toBeTruthy();
+    // the kit's note tells the end in its place: the screen draws no bar of it
+    const said = kit.snack[bar].mock.calls.map(([message]) => message as unknown);
+    expect(said).not.toContain(tsRetail(words));
     expect(screen.queryByTestId('heldNote')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { HeldNote, tell, useDeclaredChange } from '@/app/kernel/kit';
+import { HeldNote, useDeclaredChange } from '@/app/kernel/kit';
 import {
   CommonUserForm,
   getAccountId,
@@ -110,10 +110,8 @@ export function SubUserDetailsView() {
       .send({ dispatch, accountId, userData, before: subUserPrint(source) })
       .then((outcome) => {
         // held: nothing was sent; the note above SAVE says what to check
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
+        // held: nothing went out, and the kit's note beside the control says why
+        if (outcome.kind === 'held') return;
         tellChanged(outcome, goBack);
         // the user read again shows whether a save nobody could confirm was made
         if (outcome.said.next === 'hold') readUser();

@@ -238,8 +238,10 @@ describe('adding', () => {
     await settle();
 
     await waitFor(() => expect(names()).toEqual(['Asha Verma', 'Ravi Kumar']));
-    expect(kit.snack.showSuccess).toHaveBeenCalledWith(tsRetail('SUB_USER_FOUND_ADDED'), undefined);
-    expect(queryById('myProfileAddSubUser_CANCEL')).toBeNull();
+    // the kit's note tells the end; no bar says it could not be confirmed
+    await waitFor(() => expect(queryById('myProfileAddSubUser_CANCEL')).toBeNull());
+    expect(screen.queryByTestId('heldNote')).toBeNull();
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(kit.http.history.post).toHaveLength(1);
   });
 
@@ -331,6 +333,24 @@ describe('the card menu', () => {
     await waitFor(() =>
       expect(byId('sub_user_card_0')).toHaveStyle({ backgroundColor: '#eff1f6' }),
     );
+  });
+
+  it('an Enable whose answer was lost ends on the list read that shows the sub-user enabled, with no bar of its own', async () => {
+    await openList([ASHA, VIKRAM]);
+    kit.http.onPost(ROVANTA.ENABLE_SUB_USERS).networkErrorOnce();
+    kit.http
+      .onGet(LIST)
+      .reply(200, { kavoSubUserList: [ASHA, { ...VIKRAM, active: true }], subUsersCount: 2 });
+    await chooseFromMenu(1, 'Enable');
+
+    await waitFor(() =>
+      expect(kit.http.history.get?.filter((request) => LIST.test(request.url ?? ''))).toHaveLength(
+        2,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('heldNote')).toBeNull());
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
   it('opens the detail screen with the sub-user from View', async () => {

@@ -25,6 +25,7 @@ import {
 import { changeWords, tellChange, tellChanged } from '../../frame/tellChange';
 
 import { SearchBox } from '../../frame/SearchBox';
+import { useHeldSeen } from '../../frame/useHeldSeen';
 
 import { AddSubUserModal } from './AddSubUserModal';
 import { SubUserCard } from './SubUserCard';
@@ -32,7 +33,6 @@ import { showsSubUser, showsSubUserEdit, subUserAddChange } from './subUserChang
 import {
   showsSubUserStatus,
   subUserDeleteChange,
-  subUserDeleteKeyOf,
   subUserStatusChange,
   subUserStatusKeyOf,
 } from './subUserStatusChange';
@@ -102,17 +102,12 @@ export function SubUsersDetails() {
     });
   }, [dispatch, showList, accountId]);
   const adding = useDeclaredChange(subUserAddChange);
+  // each new sub-user nobody could confirm keeps its note above the list, to tell its end there
+  const addsSeen = useHeldSeen(subUserAddChange.change, accountId);
+  // a delete's note stays above the list too: the list read that ends it drops the user's row
+  const deletesSeen = useHeldSeen(subUserDeleteChange.change, accountId);
   const changingStatus = useDeclaredChange(subUserStatusChange);
   const deleting = useDeclaredChange(subUserDeleteChange);
-  // an add found made after its answer was lost ends as an add does: the form closes
-  const addEnd = adding.end;
-  const { endTold: addEndTold } = adding;
-  useEffect(() => {
-    if (addEnd?.how !== 'found') return;
-    setIsAddOpen(false);
-    tell({ kind: 'success', text: addEnd.text });
-    addEndTold();
-  }, [addEnd, addEndTold]);
 
   useEffect(() => {
     dispatch(getSubUserPermissions());
@@ -140,9 +135,11 @@ export function SubUsersDetails() {
   const onSubmitNewUser = (values: SubUserFormValues) => {
     const userData = { ...values, userId: values.mobileNumber, accountId, isNewUser: true };
     void adding.send({ dispatch, accountId, userData }).then((outcome) => {
-      // held: nothing was sent; the list read shows whether the first one was added
-      if (outcome.kind === 'held') {
-        tell({ kind: 'warning', text: outcome.said.text });
+      // held, or sent with nobody to tell: the note above the list says so, and the list read
+      // again shows whether the first one was added
+      if (outcome.kind === 'held' || outcome.said.next === 'hold') {
+        // the note above the list says so, and tells there what the list read again finds
+        setIsAddOpen(false);
         loadList();
         return;
       }
@@ -154,8 +151,6 @@ export function SubUsersDetails() {
         },
         () => setIsAddOpen(false),
       );
-      // the list read again shows whether the sub-user was added
-      if (outcome.said.next === 'hold') loadList();
     });
   };
 
@@ -170,16 +165,15 @@ export function SubUsersDetails() {
         ? deleting.send({ dispatch, accountId, userId })
         : changingStatus.send({ dispatch, accountId, userId, action: title });
     void sent.then((outcome) => {
-      // held: nothing was sent; the note on the card says what to check
-      if (outcome.kind === 'held') {
-        tell({ kind: 'warning', text: outcome.words });
+      // held, or sent with nobody to tell: the note on the card says so, and the list read
+      // again shows whether it went through
+      if (outcome.kind === 'held' || outcome.said.next === 'hold') {
         loadList();
         return;
       }
       tellChange(outcome, changeWords('SUB_USER_CHANGE_NOT_CONFIRMED'), ({ list }) =>
         showList(list),
       );
-      // the list read again shows whether a change nobody could confirm went through
       if (outcome.kind === 'unknown') loadList();
     });
   };
@@ -206,6 +200,9 @@ export function SubUsersDetails() {
             testId="partner_credit_profile_note"
           />
         ) : null}
+        {[...addsSeen, ...deletesSeen].map((key) => (
+          <HeldNote key={`${key.change}:${key.record}`} heldKey={key} />
+        ))}
         <SearchBox
           boxStyle={styles.search}
           value={searchText}
@@ -231,9 +228,8 @@ export function SubUsersDetails() {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <View>
-            {/* a status change or delete of this user nobody could confirm, with the way on */}
+            {/* a status change of this user nobody could confirm, with the way on */}
             <HeldNote heldKey={subUserStatusKeyOf(accountId, item.userId ?? '')} />
-            <HeldNote heldKey={subUserDeleteKeyOf(accountId, item.userId ?? '')} />
             <SubUserCard
               user={item}
               canEdit={canEdit}

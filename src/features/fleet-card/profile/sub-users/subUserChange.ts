@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
@@ -7,6 +8,7 @@ import {
 import { tsRetail } from '@/shared/i18n';
 
 import { changeWords } from '../../frame/tellChange';
+import { heldRisk } from '../../store/heldRisk';
 import type { Saved } from '../../store/formOutcome';
 import { upsertSubUser } from '../../store/rovantaProfile';
 
@@ -22,12 +24,22 @@ export interface SubUserAdd {
 const mobileOf = (userData: Record<string, unknown>): string =>
   typeof userData.mobileNumber === 'string' ? userData.mobileNumber : '';
 
-/** A create: a new sub-user is held by its mobile number, the id the back end gives it. */
+// Another person's number: the entry keeps its keyed digest, which the list read is told by.
+const newUserRecordOf = (mobile: string): string => heldDigest(mobile);
+
+/**
+ * A create: a new sub-user is held by their mobile number (the id the back end gives them), as
+ * its keyed digest.
+ */
 export const subUserAddChange = declareChange<SubUserAdd, Saved, never>({
   change: 'fleet.subUser',
-  about: ({ accountId, userData }) => ({ account: accountId, record: mobileOf(userData) }),
+  about: ({ accountId, userData }) => ({
+    account: accountId,
+    record: newUserRecordOf(mobileOf(userData)),
+  }),
   sendOutcome: ({ dispatch, userData }) => upsertSubUser(dispatch, userData),
   lasting: true,
+  risk: heldRisk('SUB_USER_ADD_RISK'),
   words: {
     ...changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
     found: tsRetail('SUB_USER_FOUND_ADDED'),
@@ -45,11 +57,16 @@ interface ListedUser {
 const isUser = (user: ListedUser, record: string): boolean =>
   user.userId === record || user.mobileNumber === record;
 
+const isNewUser = (user: ListedUser, record: string): boolean =>
+  [user.userId, user.mobileNumber].some(
+    (id) => typeof id === 'string' && id !== '' && newUserRecordOf(id) === record,
+  );
+
 /** A read of the account's sub-users: one listing the held sub-user ends its hold. */
 export const showsSubUser = subUserAddChange.shownBy(
   (read: { accountId: string; users: readonly ListedUser[] }, entry: HeldEntry) =>
     entry.key.account === read.accountId &&
-    read.users.some((user) => isUser(user, entry.key.record))
+    read.users.some((user) => isNewUser(user, entry.key.record))
       ? 'done'
       : undefined,
 );

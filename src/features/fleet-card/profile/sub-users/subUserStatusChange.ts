@@ -1,11 +1,14 @@
 import {
   declareChange,
+  heldDigest,
   type HeldEntry,
   type HeldKey,
   type RequestDispatch,
 } from '@/app/kernel/kit';
+import { tsRetail } from '@/shared/i18n';
 
 import { changeWords } from '../../frame/tellChange';
+import { heldRisk } from '../../store/heldRisk';
 import {
   deleteSubUserByID,
   disableSubUser,
@@ -36,10 +39,13 @@ export const subUserStatusKeyOf = (accountId: string, userId: string): HeldKey =
   record: userId,
 });
 
+// A sub-user's id is their mobile number: a delete, which lasts, keeps its keyed digest.
+const deletedRecordOf = (userId: string): string => heldDigest(userId);
+
 export const subUserDeleteKeyOf = (accountId: string, userId: string): HeldKey => ({
   change: DELETE,
   account: accountId,
-  record: userId,
+  record: deletedRecordOf(userId),
 });
 
 /** Enable and Disable of one sub-user: one nobody could confirm holds both until a list tells. */
@@ -49,16 +55,21 @@ export const subUserStatusChange = declareChange<SubUserStatusSend, SubUserChang
   sendOutcome: ({ dispatch, accountId, userId, action }) =>
     (action === 'Enable' ? enableSubUser : disableSubUser)(dispatch, { id: userId, accountId }),
   detailOf: ({ action }) => ({ active: action === 'Enable' }),
-  words: WORDS,
+  words: {
+    ...WORDS,
+    found: tsRetail('SUB_USER_STATUS_FOUND'),
+    notFound: tsRetail('SUB_USER_STATUS_NOT_CHANGED'),
+  },
 });
 
 /** A delete can't be taken back: its hold lasts until a list shows whether the user is gone. */
 export const subUserDeleteChange = declareChange<SubUserDeleteSend, SubUserChanged, never>({
   change: DELETE,
-  about: ({ accountId, userId }) => ({ account: accountId, record: userId }),
+  about: ({ accountId, userId }) => ({ account: accountId, record: deletedRecordOf(userId) }),
   sendOutcome: ({ dispatch, accountId, userId }) =>
     deleteSubUserByID(dispatch, { id: userId, accountId }),
   lasting: true,
+  risk: heldRisk('SUB_USER_DELETE_RISK'),
   words: WORDS,
 });
 
@@ -86,7 +97,10 @@ const showsStatus = subUserStatusChange.shownBy((read: SubUserListRead, entry: H
 
 const showsDelete = subUserDeleteChange.shownBy((read: SubUserListRead, entry: HeldEntry) => {
   if (entry.key.account !== read.accountId) return undefined;
-  return listedOf(read, entry) ? 'notDone' : 'done';
+  const listed = read.users.some(
+    (user) => typeof user.userId === 'string' && deletedRecordOf(user.userId) === entry.key.record,
+  );
+  return listed ? 'notDone' : 'done';
 });
 
 /** A read of the account's whole list ends the status changes and deletes it decides. */

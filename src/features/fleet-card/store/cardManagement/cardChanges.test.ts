@@ -206,10 +206,11 @@ describe('the declared changes of several cards', () => {
     expect(family.sent).toHaveLength(2);
   });
 
-  // a re-issue creates an application: it outlasts a restart; settings are held while the app runs
+  // a re-issue creates an application and new PINs must be told again after one: both outlast a
+  // restart; settings are held while the app runs
   it.each<[string, boolean]>([
     ['a re-issue', true],
-    ['new PINs', false],
+    ['new PINs', true],
     ['new fuel types', false],
     ['a status change', false],
   ])('%s is held lasting: %s', async (name, lasting) => {
@@ -228,7 +229,7 @@ describe('the declared changes of several cards', () => {
     });
     const entry = entryOf(pinsKeyOf(ACCOUNT, ['TRUCK1']));
     expect(entry?.state).toBe('held');
-    expect(JSON.stringify(entry)).not.toMatch(/sealed-pin-block|otp-token-1/);
+    expect(JSON.stringify(entry)).not.toMatch(/sealed-pin-block|otp-token-1|TRUCK1/);
     // what went out is what the form built, as it is
     expect(screen.sent).toEqual([
       { fleetCards: ['sealed-pin-block'], otpAuthToken: 'otp-token-1' },

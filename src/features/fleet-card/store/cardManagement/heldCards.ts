@@ -1,4 +1,4 @@
-import type { HeldEntry, HeldKey, HeldRecord } from '@/app/kernel/kit';
+import { heldCardOf, type HeldEntry, type HeldKey, type HeldRecord } from '@/app/kernel/kit';
 
 // A change of several cards is held by the set of cards it was sent for, and touches each card:
 // a later change of the same kind that shares one of them is held too.
@@ -6,6 +6,16 @@ import type { HeldEntry, HeldKey, HeldRecord } from '@/app/kernel/kit';
 /** The cards of a change, each once, in one order: the same set is the same record. */
 export const cardsRecordOf = (cards: readonly unknown[]): string =>
   [...new Set(cards.map(String).filter((card) => card !== ''))].sort().join(',');
+
+/**
+ * The cards as a lasting entry keeps them: each card number's keyed digest. A screen holding such
+ * a change looks its cards up by the same digests.
+ */
+export const heldCardsOf = (cards: readonly unknown[]): string[] =>
+  cards
+    .map(String)
+    .filter((card) => card !== '')
+    .map((card) => heldCardOf(card).card);
 
 /** What a change of these cards of the account is about. */
 export const cardsKeyOf = (

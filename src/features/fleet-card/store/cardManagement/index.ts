@@ -45,7 +45,7 @@ export { buildCardSearchQuery } from './cardSearchQuery';
 export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';
 export { cardLimitsChange, limitsKeyOf, showsCardLimits, type LimitsSend } from './limitsChange';
 export { statusesListed } from './statusLookUp';
-export { cardsKeyOf, entryCovering } from './heldCards';
+export { cardsKeyOf, entryCovering, heldCardsOf } from './heldCards';
 export {
   cardStatusChange,
   showsCardStatus,

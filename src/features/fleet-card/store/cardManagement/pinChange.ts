@@ -2,7 +2,8 @@ import { declareChange, type Outcome, type OutcomeWords } from '@/app/kernel/kit
 import { tsRetail } from '@/shared/i18n';
 
 import type { PinsSet } from './bulkRequests';
-import { cardsKeyOf, cardsRecordOf, cardsTouched } from './heldCards';
+import { heldRisk } from '../heldRisk';
+import { cardsKeyOf, cardsRecordOf, cardsTouched, heldCardsOf } from './heldCards';
 
 /** New PINs for the chosen cards, as the PIN form sends them under one OTP. */
 export interface PinsSend {
@@ -16,8 +17,9 @@ export interface PinsSend {
 
 const CHANGE = 'fleet.cardPins';
 
+/** What new PINs are about: these cards of the account, by their digests (the hold lasts). */
 export const pinsKeyOf = (accountId: string, cards: readonly string[]) =>
-  cardsKeyOf(CHANGE, accountId, cards);
+  cardsKeyOf(CHANGE, accountId, heldCardsOf(cards));
 
 // A PIN cannot be read back, so there is no look-up: a lost answer is said unconfirmed.
 const pinWords = (): OutcomeWords => ({
@@ -28,14 +30,18 @@ const pinWords = (): OutcomeWords => ({
 });
 
 /**
- * New PINs: held by their cards while the app runs. The entry keeps only which cards: no PIN,
- * block or OTP token.
+ * New PINs: held by their cards over a restart, so the note is said again after one. The entry
+ * keeps only which cards, as digests: no card number, PIN, block or OTP token.
  */
 export const cardPinsChange = declareChange<PinsSend, PinsSet, never>({
   change: CHANGE,
-  about: ({ accountId, cards }) => ({ account: accountId, record: cardsRecordOf(cards) }),
-  touches: ({ accountId, cards }) => cardsTouched(accountId, cards),
+  about: ({ accountId, cards }) => ({
+    account: accountId,
+    record: cardsRecordOf(heldCardsOf(cards)),
+  }),
+  touches: ({ accountId, cards }) => cardsTouched(accountId, heldCardsOf(cards)),
   sendOutcome: ({ send, request }) => send({ ...request }),
-  lasting: false,
+  lasting: true,
+  risk: heldRisk('CARD_PIN_RISK'),
   words: pinWords(),
 });

@@ -7,7 +7,8 @@ import {
 import { tsRetail } from '@/shared/i18n';
 
 import { reIssueCards, type ReIssued } from './actions';
-import { cardsKeyOf, cardsRecordOf, cardsTouched } from './heldCards';
+import { cardsKeyOf, cardsRecordOf, cardsTouched, heldCardsOf } from './heldCards';
+import { heldRisk } from '../heldRisk';
 
 type Fields = Record<string, unknown>;
 
@@ -23,8 +24,9 @@ export interface ReIssueSend {
 
 const CHANGE = 'fleet.cardReIssue';
 
+/** What a re-issue is about: these cards of the account, by their digests (it lasts). */
 export const reIssueKeyOf = (accountId: string, cards: readonly string[]) =>
-  cardsKeyOf(CHANGE, accountId, cards);
+  cardsKeyOf(CHANGE, accountId, heldCardsOf(cards));
 
 // No look-up: an application opened by a lost answer cannot be told from an older one here.
 // The note says where to look; the way out is the note's "Send anyway".
@@ -41,10 +43,14 @@ const reIssueWords = (): OutcomeWords => ({
  */
 export const cardReIssueChange = declareChange<ReIssueSend, ReIssued, never>({
   change: CHANGE,
-  about: ({ accountId, cards }) => ({ account: accountId, record: cardsRecordOf(cards) }),
-  touches: ({ accountId, cards }) => cardsTouched(accountId, cards),
+  about: ({ accountId, cards }) => ({
+    account: accountId,
+    record: cardsRecordOf(heldCardsOf(cards)),
+  }),
+  touches: ({ accountId, cards }) => cardsTouched(accountId, heldCardsOf(cards)),
   sendOutcome: ({ dispatch, request }): Promise<DetailedOutcome<ReIssued, string[]>> =>
     reIssueCards(dispatch, request),
   lasting: true,
+  risk: heldRisk('RE_ISSUE_RISK'),
   words: reIssueWords(),
 });

@@ -1,13 +1,13 @@
-import type { Finding } from '@/app/kernel/kit';
+import { heldDigest, type Finding } from '@/app/kernel/kit';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { accountHolderNumber } from './api';
 
-/** Which accounts the change moves, from which number to which. */
+/** Which accounts the change moves, from which number to which (as their keyed digests). */
 export interface NumberMove {
   accountIds: readonly string[];
-  oldNumber: string;
-  newNumber: string;
+  oldDigest: string;
+  newDigest: string;
 }
 
 /**
@@ -17,16 +17,17 @@ export interface NumberMove {
  */
 export async function findNumberMove({
   accountIds,
-  oldNumber,
-  newNumber,
+  oldDigest,
+  newDigest,
 }: NumberMove): Promise<Finding> {
-  if (accountIds.length === 0) return 'unknown';
+  if (accountIds.length === 0 || oldDigest === '' || newDigest === '') return 'unknown';
   try {
     const holders = await Promise.all(
       accountIds.map((accountId) => accountHolderNumber(accountId)),
     );
-    if (holders.every((holder) => holder === newNumber)) return 'done';
-    if (holders.every((holder) => holder === oldNumber)) return 'notDone';
+    const digests = holders.map((holder) => (holder === undefined ? '' : heldDigest(holder)));
+    if (digests.every((holder) => holder === newDigest)) return 'done';
+    if (digests.every((holder) => holder === oldDigest)) return 'notDone';
   } catch (failure) {
     reportFailure(failure, 'fleet.findNumberMove');
   }

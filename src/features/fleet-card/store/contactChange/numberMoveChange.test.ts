@@ -40,10 +40,11 @@ describe('a contact move whose answer was lost', () => {
     expect(entryNow() !== undefined).toBe(held);
   });
 
-  it('is held without the codes, and no second move is sent', async () => {
+  it('is held without the codes or either number, and no second move is sent', async () => {
     holders.mockResolvedValue(undefined);
     await move();
-    expect(JSON.stringify(entryNow())).not.toContain('grant-SECRET-1');
+    const kept = JSON.stringify(entryNow());
+    for (const secret of ['grant-SECRET-1', OLD, NEW]) expect(kept).not.toContain(secret);
     expect(await move()).toMatchObject({ kind: 'held' });
     expect(changeMobileNumber).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import {
   declareChange,
   doneOutcome,
+  heldDigest,
   refusedOutcome,
   unknownOutcome,
   type HeldDetail,
@@ -11,6 +12,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import { changeMobileNumber } from './api';
 import { findNumberMove } from './numberMove';
+import { heldRisk } from '../heldRisk';
 
 /** The accounts moved from the signed-in number to a new one, once both codes are checked. */
 export interface NumberMoveSend {
@@ -32,11 +34,14 @@ export const numberMoveWords = (): OutcomeWords => ({
   cannotTell: tsRetail('CONTACT_CHANGE_OUTCOME_UNKNOWN'),
 });
 
-/** The signed-in account's contact: one move nobody could confirm holds the next. */
+/**
+ * The signed-in account's contact: one move nobody could confirm holds the next. The numbers are
+ * kept as their keyed digests: the entry outlives the sign-out that follows the move.
+ */
 export const numberMoveKeyOf = (oldNumber: string): HeldKey => ({
   change: CHANGE,
-  account: oldNumber,
-  record: oldNumber,
+  account: heldDigest(oldNumber),
+  record: heldDigest(oldNumber),
 });
 
 const textOf = (detail: HeldDetail, field: string): string => {
@@ -56,7 +61,10 @@ const idsOf = (detail: HeldDetail): string[] =>
  */
 export const numberMoveChange = declareChange<NumberMoveSend, null, never>({
   change: CHANGE,
-  about: ({ oldNumber }) => ({ account: oldNumber, record: oldNumber }),
+  about: ({ oldNumber }) => {
+    const { account, record } = numberMoveKeyOf(oldNumber);
+    return { account, record };
+  },
   sendOutcome: async ({ body }) => {
     const verdict = await changeMobileNumber(body);
     if (verdict.kind === 'success') return doneOutcome(null);
@@ -65,15 +73,16 @@ export const numberMoveChange = declareChange<NumberMoveSend, null, never>({
   },
   detailOf: ({ accountIds, oldNumber, newNumber }) => ({
     accountIds: accountIds.join(','),
-    oldNumber,
-    newNumber,
+    oldNumber: heldDigest(oldNumber),
+    newNumber: heldDigest(newNumber),
   }),
   find: ({ detail }) =>
     findNumberMove({
       accountIds: idsOf(detail),
-      oldNumber: textOf(detail, 'oldNumber'),
-      newNumber: textOf(detail, 'newNumber'),
+      oldDigest: textOf(detail, 'oldNumber'),
+      newDigest: textOf(detail, 'newNumber'),
     }),
   lasting: true,
+  risk: heldRisk('CONTACT_CHANGE_RISK'),
   words: numberMoveWords(),
 });

@@ -11,6 +11,7 @@ import type { DealerRecord } from './actions';
 import type { DealerPaymentAnswer } from './answerShapes';
 import { payDealer } from './reducer';
 import { asRecord } from '@/shared/utils/records';
+import { heldRisk } from '../heldRisk';
 
 /** A payment of a station's outstanding sales, chosen or asked for by the station. */
 export interface DealerPaymentSend {
@@ -43,6 +44,7 @@ export const dealerPaymentChange = declareChange<DealerPaymentSend, DealerPaymen
   sendOutcome: ({ dispatch, body }) => payDealer(dispatch, body),
   detailOf: ({ transactionIds }) => ({ transactionIds: transactionIds.join(',') }),
   lasting: true,
+  risk: heldRisk('DEALER_PAYMENT_RISK'),
   words: {
     // the paid summary shows what was paid; a settled list shows it went through
     done: '',

@@ -10,6 +10,7 @@ import type { DealerRecord } from './actions';
 import type { DealerPaymentAnswer } from './answerShapes';
 import { payDealer } from './reducer';
 import { asRecord, isRecord } from '@/shared/utils/records';
+import { heldRisk } from '../heldRisk';
 
 /** A station's settlement request rejected, as its dialog sends it. */
 export interface SettlementRejectSend {
@@ -44,6 +45,7 @@ export const settlementRejectChange = declareChange<
   about: ({ accountId, stationId }) => ({ account: accountId, record: stationId }),
   sendOutcome: ({ dispatch, body }) => payDealer(dispatch, body),
   lasting: true,
+  risk: heldRisk('SETTLEMENT_ANSWER_RISK'),
   words: {
     done: '',
     found: '',

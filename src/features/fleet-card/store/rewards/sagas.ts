@@ -49,7 +49,6 @@ import type {
   RewardsOtpAnswer,
 } from './answerShapes';
 import * as rewardsApi from './api';
-import { showsRedemption } from './redemptionChange';
 import {
   getRedemptionHistoryResponse,
   getRewardDataResponse,
@@ -88,9 +87,6 @@ export function* getRewardsDataAsync({ payload }: AwaitedRequestAction<RewardsPa
     };
     if (faqRead) yield put(getRewardDataResponse(result));
     else showFailure(faq);
-    // the balance says whether a redemption nobody could confirm was made
-    const { redeemable } = asRecord(asRecord(summary.data).zentos);
-    showsRedemption({ accountId: payload.accountId, redeemable });
     outcome = doneOutcome({ result });
   });
   return outcome;

@@ -3,6 +3,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import type { SheetSummary, StoredCards } from './answerShapes';
 import { saveCardMgmtInfo } from './requests';
+import { heldRisk } from '../heldRisk';
 
 /** The cards of an application as the add-on form saves them (one by one or by sheet). */
 export interface AddOnCardSave {
@@ -46,6 +47,7 @@ export const addOnCardChange = declareChange<AddOnCardSave, StoredCards | SheetS
   }),
   sendOutcome: ({ dispatch, cardMgmtInfo }) => saveCardMgmtInfo(dispatch, cardMgmtInfo),
   lasting: true,
+  risk: heldRisk('CARDS_SAVE_RISK'),
   words: {
     done: '',
     found: '',

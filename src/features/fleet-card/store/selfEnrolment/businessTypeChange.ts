@@ -2,6 +2,7 @@ import { declareChange, type HeldKey, type RequestDispatch } from '@/app/kernel/
 import { tsRetail } from '@/shared/i18n';
 
 import { setBusinessType, type BusinessTypeChoice, type BusinessTypeSet } from './actions';
+import { heldRisk } from '../heldRisk';
 
 /** The business type chosen, as the first step of an enrolment sends it. */
 export interface BusinessTypeSend {
@@ -27,6 +28,7 @@ export const businessTypeChange = declareChange<BusinessTypeSend, BusinessTypeSe
   about: ({ choice }) => ({ account: choice.customerId, record: choice.accountId || 'new' }),
   sendOutcome: ({ dispatch, choice }) => setBusinessType(dispatch, choice),
   lasting: true,
+  risk: heldRisk('BUSINESS_TYPE_RISK'),
   words: {
     done: '',
     found: '',

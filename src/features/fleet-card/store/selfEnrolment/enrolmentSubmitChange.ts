@@ -9,6 +9,7 @@ import { tsRetail } from '@/shared/i18n';
 
 import type { Submitted } from './answerShapes';
 import { submitSelfEnrolment } from './requests';
+import { heldRisk } from '../heldRisk';
 
 type Fields = Record<string, unknown>;
 
@@ -39,6 +40,7 @@ export const enrolmentSubmitChange = declareChange<EnrolmentSubmission, Submitte
   about: ({ data }) => ({ account: textOf(data.accountId), record: 'submission' }),
   sendOutcome: ({ dispatch, data }) => submitSelfEnrolment(dispatch, data),
   lasting: true,
+  risk: heldRisk('ENROLMENT_SUBMIT_RISK'),
   words: {
     done: '',
     found: tsRetail('ENROLMENT_FOUND_SUBMITTED'),

@@ -24,8 +24,11 @@ export { watchTapzo } from './sagas';
 export {
   newVoucherRecordOf,
   showsTapzoVoucher,
-  tapzoVoucherChange,
-  tapzoVoucherKeyOf,
-  type TapzoVoucherSend,
+  tapzoCancelChange,
+  tapzoCancelKeyOf,
+  tapzoCreateChange,
+  tapzoCreateKeyOf,
+  type TapzoCancelSend,
+  type TapzoCreateSend,
   type VoucherAsked,
 } from './voucherChange';

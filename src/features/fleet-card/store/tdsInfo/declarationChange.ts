@@ -9,6 +9,7 @@ import { tsRetail } from '@/shared/i18n';
 import { fileTdsDeclaration, type TdsSubmission } from './actions';
 import type { TdsFiled } from './answerShapes';
 import { fieldText as text, isRecord } from '@/shared/utils/records';
+import { heldRisk } from '../heldRisk';
 
 /** A year's TDS declaration as the declaration screen files it. */
 export interface TdsDeclarationSend {
@@ -41,9 +42,10 @@ export const tdsDeclarationChange = declareChange<TdsDeclarationSend, TdsFiled, 
   sendOutcome: ({ dispatch, submission }) => fileTdsDeclaration(dispatch, submission),
   detailOf: ({ listed }) => ({ listed }),
   lasting: true,
+  risk: heldRisk('TDS_DECLARATION_RISK'),
   words: {
     done: '',
-    found: '',
+    found: tsRetail('TDS_DECLARATION_FOUND'),
     notFound: '',
     cannotTell: tsRetail('TDS_DECLARATION_NOT_CONFIRMED'),
   },

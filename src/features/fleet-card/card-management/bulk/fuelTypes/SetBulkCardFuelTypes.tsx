@@ -10,7 +10,6 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { getAccountId } from '../../../store/appData';
 import { cardFuelTypesChange, getFuelTypeData } from '../../../store/cardManagement';
-import { useEndTold } from '../../useEndTold';
 import { useHeldCards } from '../../useHeldCards';
 import { goOrSay } from '../../../frame/sayOutcome';
 import { useSelectedCards } from '../useSelectedCards';
@@ -29,7 +28,7 @@ export function SetBulkCardFuelTypes() {
   const [modal, setModal] = useState({ isVisible: false, title: '' });
   // the cards' fuels are held by the cards in the kit's register, whatever screen sent them
   const heldKey = useHeldCards(cardFuelTypesChange.change, accountId, selectedCardsIds);
-  const fuels = useEndTold(useDeclaredChange(cardFuelTypesChange, heldKey));
+  const fuels = useDeclaredChange(cardFuelTypesChange, heldKey);
 
   return (
     <SafeAreaWithStatusBar>

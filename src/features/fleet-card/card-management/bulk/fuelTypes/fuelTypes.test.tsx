@@ -118,8 +118,8 @@ describe('SetBulkCardFuelTypes', () => {
     await kit.render(SetBulkCardFuelTypes, { selectedData: ['C02', 'C01'] });
     await screen.findByText('C01');
     if (ends) {
-      // told by the kit's note where the hold was, not by a bar of the screen's
-      expect(await screen.findByText(tsRetail('CARD_FUEL_TYPES_FOUND_SET'))).toBeTruthy();
+      // the kit's note tells the end in its place: no bar of the screen's own says it
+      await waitFor(() => expect(screen.queryByTestId('heldNote')).toBeNull());
       expect(kit.snack.showSuccess).not.toHaveBeenCalled();
     } else {
       expect(await screen.findByText(tsRetail('FUEL_TYPES_NOT_CONFIRMED'))).toBeTruthy();

@@ -18,6 +18,7 @@ import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/Modal
 import { getAccountId } from '../../../store/appData';
 import {
   cardReIssueChange,
+  heldCardsOf,
   clearGetAllSelectedCardsResponseProps,
   getAllSelectedCardsRequest,
   type CardManagementSlices,
@@ -62,7 +63,9 @@ export function ReIssueCardLanding() {
     [selectedKey],
   );
   // the cards' re-issue is held by the cards in the kit's register, over a restart
-  const heldKey = useHeldCards(cardReIssueChange.change, accountId, selectedIds);
+  // the cards are held by their digests: the re-issue lasts, and keeps no card number
+  const heldIds = useMemo(() => heldCardsOf(selectedIds), [selectedIds]);
+  const heldKey = useHeldCards(cardReIssueChange.change, accountId, heldIds);
   const reIssue = useDeclaredChange(cardReIssueChange, heldKey);
 
   useEffect(() => {

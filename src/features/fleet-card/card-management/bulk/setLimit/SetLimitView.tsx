@@ -87,12 +87,6 @@ export function SetLimitView({
     [accountId, selectedCardsIds],
   );
   const limits = useDeclaredChange(cardLimitsChange, heldKey);
-  // a read of the cards that shows the limits sent ended the hold: it is said so
-  const ended = limits.outcome;
-  useEffect(() => {
-    if (ended?.kind !== 'unknown' || ended.finding !== 'done' || ended.said.text === '') return;
-    tell({ kind: 'success', text: ended.said.text });
-  }, [ended]);
   const listed = (limits.sending || visible) && actedOn !== null ? actedOn : cardList;
   const orderRef = useRef(orderBy);
   orderRef.current = orderBy;

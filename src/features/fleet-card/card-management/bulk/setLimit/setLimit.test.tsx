@@ -164,7 +164,11 @@ describe('SetLimit', () => {
     expect(kit.snack.showWarning).not.toHaveBeenCalled();
     if (ended) {
       expect(screen.queryByTestId('heldNote')).toBeNull();
-      expect(await screen.findByText(tsRetail('CARD_LIMITS_FOUND_SET'))).toBeTruthy();
+      // the kit's note tells the end in its place: no bar of the screen's own says it
+      expect(kit.snack.showSuccess).not.toHaveBeenCalledWith(
+        tsRetail('CARD_LIMITS_FOUND_SET'),
+        undefined,
+      );
       expect(byId('setBulkLimit_submit')).toBeEnabled();
     } else {
       expect(screen.getByTestId('heldNote')).toBeTruthy();

@@ -12,7 +12,7 @@ import { scale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { fieldText as textOf } from '@/shared/utils/records';
 
-import { cardPinsChange, type PinsSet } from '../../../store/cardManagement';
+import { cardPinsChange, heldCardsOf, type PinsSet } from '../../../store/cardManagement';
 import { useHeldCards } from '../../useHeldCards';
 import { resolverOf } from '../formErrors';
 import type { BulkCard, ChangeTextHandler } from '../types';
@@ -78,8 +78,9 @@ export function SetBulkCardPinView({
 
   const paged = usePagedCardRows(loaded, pinResolver);
   const cardIds = useMemo(() => loaded.map((card) => card.fleetCardId), [loaded]);
-  // the cards' PINs are held by the cards in the kit's register while the app runs
-  const heldKey = useHeldCards(cardPinsChange.change, accountId, cardIds);
+  // the cards' PINs are held by the cards' digests in the kit's register, over a restart
+  const heldIds = useMemo(() => heldCardsOf(cardIds), [cardIds]);
+  const heldKey = useHeldCards(cardPinsChange.change, accountId, heldIds);
   const pins = useDeclaredChange(cardPinsChange, heldKey);
   const { listRef, replaceCards } = paged;
 
