@@ -61,11 +61,12 @@ test('I&C indent create held over a reload: the form opened again names the inde
   // the reads come through again; the app opened again finds the indent made since the send
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await openAppAgain(page, mpin);
-  await expect(control(page, 'create_held_found')).toHaveText(
-    'Indent IN2025100 was created and is in Manage Indent.',
+  // the kit's note at the form's start names the indent found
+  await expect(control(page, 'create_held_earlier')).toHaveText(
+    /Indent IN2025100 was created\./,
     PROMPTLY,
   );
-  await expect(control(page, 'create_held_earlier')).toHaveCount(0);
+  await expect(byTestId(page, 'heldNote_found')).toBeVisible();
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
 

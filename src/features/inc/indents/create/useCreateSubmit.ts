@@ -175,17 +175,17 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   };
 
-  const others = seen.filter((key) => !pressedHere.current.has(key.record));
+  // the filled-in record's note is the one beside SUBMIT; the others are told at the form's start
+  const others = seen.filter(
+    (key) => key.record !== current.record && !pressedHere.current.has(key.record),
+  );
   return {
     submitting: create.sending || reading,
     onSubmit,
     /** SUBMIT stays off: this indent's last create could not be confirmed */
     held: create.held,
-    /**
-     * The record whose note sits beside SUBMIT; none while that record's note is at the form's
-     * start, where it has been telling since the form opened.
-     */
-    heldKey: others.some((key) => key.record === current.record) ? undefined : current,
+    /** the record whose note sits beside SUBMIT */
+    heldKey: current,
     /** the other creates of this payer seen held here, each told by its note at the form's start */
     othersHeld: others,
   };
