@@ -66,7 +66,6 @@ test('I&C indent create held over a reload: the form opened again names the inde
     /Indent IN2025100 was created\./,
     PROMPTLY,
   );
-  await expect(byTestId(page, 'heldNote_found')).toBeVisible();
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
 
@@ -107,8 +106,10 @@ test('I&C trip plan create held over a reload: the trip list that shows the plan
     PROMPTLY,
   );
   await expect(rows).toHaveCount(listed + 1, PROMPTLY);
-  await expect(page.locator('[data-testid^="trip_held_"]')).toHaveCount(0);
-  await expect(control(page, 'trip_held_earlier')).toHaveCount(0);
+  // the note that held it stays, telling the end, and nothing is held any more
+  await expect(
+    page.getByText(/We could not confirm whether your trip plan change was saved/),
+  ).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
 

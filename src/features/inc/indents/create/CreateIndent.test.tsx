@@ -476,7 +476,8 @@ describe('CreateIndent, a create nobody could confirm', () => {
     listed = [lost, lost];
     await renderScreen(store);
     await fillForm();
-    expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+    // told at the form's start, where it has been since the form opened, and beside SUBMIT
+    expect(await screen.findAllByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toHaveLength(2);
     await press('SUBMIT');
     expect(created).toHaveLength(1);
   });

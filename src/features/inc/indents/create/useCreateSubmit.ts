@@ -175,10 +175,15 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   };
 
-  // the filled-in record's note is the one beside SUBMIT; the others are told at the form's start
+  // the others are told at the form's start; a note shown there stays for the screen's life
+  // (its end is told until the screen is left), also once the same indent is filled in again
+  const shownAtStart = useRef(new Set<string>());
   const others = seen.filter(
-    (key) => key.record !== current.record && !pressedHere.current.has(key.record),
+    (key) =>
+      !pressedHere.current.has(key.record) &&
+      (key.record !== current.record || shownAtStart.current.has(key.record)),
   );
+  for (const key of others) shownAtStart.current.add(key.record);
   return {
     submitting: create.sending || reading,
     onSubmit,
