@@ -18,8 +18,9 @@ async function loseAnswersAfter(page, path, passed) {
     await route.fetch();
     return route.abort('connectionreset');
   };
-  await page.route((url) => url.pathname === path, lose);
-  return () => page.unroute((url) => url.pathname === path, lose);
+  const matches = (url) => url.pathname === path;
+  await page.route(matches, lose);
+  return () => page.unroute(matches, lose);
 }
 
 /** Dismisses the next browser dialog and hands back its message. */

@@ -20,7 +20,7 @@ export interface EmailChangeSend {
   body: ApiRecord;
 }
 
-const EMAIL_CHANGE = 'auth.emailChange';
+const EMAIL_CHANGE = 'home.emailChange';
 
 /** The user's e-mail address, as the register holds its change. */
 export const emailChangeKey = (customerId: string): HeldKey => ({
