@@ -166,6 +166,9 @@ test('I&C trip plan create held by its day over leaving the indent: opened again
   await expect(page.getByText(/Your trip plan of \d{2}-\d{2}-\d{4} is saved/).first()).toBeVisible(
     PROMPTLY,
   );
-  await expect(control(page, 'trip_held_earlier')).toHaveCount(0);
+  // the note that held it stays, telling the end, and nothing is held any more
+  await expect(
+    page.getByText(/We could not confirm whether your trip plan change was saved/),
+  ).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });

@@ -31,7 +31,6 @@ export {
   validateSubUserOtpCode,
   type OtpRequest,
 } from './store/otpRequests';
-export { emailChange, emailChangeKey, type EmailChangeSend } from './store/emailChange';
 export { readDowntimeNotice, readPrivacyData } from './store/appDataRequests';
 export {
   checkAccountDeletion,

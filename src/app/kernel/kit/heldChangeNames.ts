@@ -1,7 +1,6 @@
 // Every change the register may hold, by name. A stored entry of a name not listed here is one no
 // build of this app knows, and a restore drops it. A new declared change adds its name here.
 export const HELD_CHANGE_NAMES = [
-  'auth.emailChange',
   'fleet.accountIdReset',
   'fleet.addOnCard',
   'fleet.addressSave',
@@ -41,6 +40,7 @@ export const HELD_CHANGE_NAMES = [
   'fleet.taxDeclaration',
   'fleet.walletTransfer',
   'fleet.whatsappNumber',
+  'home.emailChange',
   'home.enquiryLead',
   'inc.aliasSave',
   'inc.indentChange',

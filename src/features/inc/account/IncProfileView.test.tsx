@@ -14,7 +14,7 @@ import { endPoints as EP } from '../api/incEndPoints';
 import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
-import { aliasSaveKey } from './aliasSaveChange';
+import { aliasesShown, aliasSaveKey } from './aliasSaveChange';
 import { IncProfileView } from './IncProfileView';
 import { incSignedIn } from '../incTestKit';
 
@@ -118,7 +118,15 @@ describe('the organisation alias', () => {
     expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant North');
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(saved).toHaveLength(1);
-    await act(() => endHeld(aliasSaveKey([{ shipToPartyCode: 'C100', aliasName: '' }])));
+
+    // the profile read again (here, or on any screen) shows the alias: the note says so
+    const shown = { ...MY_PROFILE.profileBasicInfo, aliasName: 'Verdant North' };
+    await act(async () => aliasesShown({ ...MY_PROFILE, profileBasicInfo: shown }));
+    expect(await screen.findByTestId('heldNote_found')).toHaveTextContent(
+      'Your alias Verdant North is saved in your profile.',
+      { exact: false },
+    );
+    expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant North');
   });
 
   it('returns to the saved name with the service message when it is refused', async () => {

@@ -5,6 +5,7 @@ import {
   recordOf,
   toastOf,
   useDeclaredChange,
+  useHeldOf,
   type DeclaredOutcome,
   type HeldKey,
 } from '@/app/kernel/kit';
@@ -16,6 +17,12 @@ import { getMyProfleSuccess } from '../global/incActions';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 import { aliasSaveChange, aliasSaveKey, type AliasesSaved } from './aliasSaveChange';
+
+const aliasSaveKeyOf = (record: string): HeldKey => ({
+  change: aliasSaveChange.change,
+  account: '',
+  record,
+});
 import {
   applyAliasEdits,
   getUpdatedAliasList,
@@ -131,7 +138,17 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
 
   const changes = getUpdatedAliasList(savedRows, edits);
   const hasError = Object.values(errors).some((text) => text !== '');
-  const heldKey = aliasSaveKey(changes);
+  // with nothing typed, the note stands for the last ship-to save seen held here (or before a
+  // restart), so its end is told when the profile is opened again
+  const ownCode = textOf(asRecord(asRecord(myProfile).profileBasicInfo).customerCode);
+  const heldSaves = useHeldOf(aliasSaveChange.change, '');
+  const [lastHeld, setLastHeld] = useState<HeldKey | undefined>(undefined);
+  const lastShipTo = heldSaves.filter((entry) => entry.key.record !== ownCode).at(-1)?.key;
+  const lastRecord = lastShipTo?.record;
+  useEffect(() => {
+    if (lastRecord !== undefined) setLastHeld(aliasSaveKeyOf(lastRecord));
+  }, [lastRecord]);
+  const heldKey = changes.length === 0 && lastHeld ? lastHeld : aliasSaveKey(changes);
   const { send, held } = useAliasSave(heldKey);
 
   const type = (code: string, text: string) => {

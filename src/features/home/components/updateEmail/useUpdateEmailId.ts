@@ -6,8 +6,6 @@ import { tell } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import {
   checkUserEmail,
-  emailChange,
-  emailChangeKey,
   readUserEmail,
   resendOtpEncrypted,
   sendOtpEncrypted,
@@ -19,6 +17,8 @@ import { type OtpRequestParams, type OtpStepOutcome } from '@/ui/otp/OtpVerifica
 import { bodyRecord } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
+
+import { emailChange, emailChangeKey } from '../../store/emailChange';
 
 import {
   addressCheckBody,

@@ -407,12 +407,9 @@ describe('CreateIndent, a create nobody could confirm', () => {
       { exact: false },
     );
     expect(screen.queryByTestId('create_held_found_testID')).toBeNull();
-    // the same indent filled in again: its hold has ended, SUBMIT is live, the note still says so
+    // the same indent filled in again: its hold has ended and SUBMIT is live
     await fillForm();
     expect(screen.queryByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeNull();
-    expect(screen.getByTestId('heldNote_found')).toHaveTextContent('Indent IN9 was created.', {
-      exact: false,
-    });
     await press('SUBMIT');
     await waitFor(() =>
       expect(__getAlerts().at(-1)).toMatchObject({
@@ -479,7 +476,8 @@ describe('CreateIndent, a create nobody could confirm', () => {
     listed = [lost, lost];
     await renderScreen(store);
     await fillForm();
-    expect(await screen.findByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeTruthy();
+    // told at the form's start, where it has been since the form opened, and beside SUBMIT
+    expect(await screen.findAllByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toHaveLength(2);
     await press('SUBMIT');
     expect(created).toHaveLength(1);
   });

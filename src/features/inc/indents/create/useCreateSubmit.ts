@@ -90,8 +90,6 @@ export function useCreateSubmit(form: CreateIndentState) {
   // reload): what it sent, for a press that would repeat it once its hold has ended
   const heldOfPayer = useHeldOf(INC_HELD.indentCreate, payerCode);
   const sends = useRef(new Map<string, CreateSent>());
-  // this screen's own presses: their note is the one beside SUBMIT
-  const pressedHere = useRef(new Set<string>());
   const [seen, setSeen] = useState<readonly HeldKey[]>([]);
   useEffect(() => {
     for (const entry of heldOfPayer) {
@@ -99,9 +97,7 @@ export function useCreateSubmit(form: CreateIndentState) {
       if (sent) sends.current.set(entry.key.record, sent);
     }
     const fresh = heldOfPayer.filter(
-      (entry) =>
-        !pressedHere.current.has(entry.key.record) &&
-        !seen.some((key) => key.record === entry.key.record),
+      (entry) => !seen.some((key) => key.record === entry.key.record),
     );
     if (fresh.length > 0) setSeen((known) => [...known, ...fresh.map((entry) => entry.key)]);
   }, [heldOfPayer, seen]);
@@ -144,7 +140,6 @@ export function useCreateSubmit(form: CreateIndentState) {
       return;
     }
     if (!(await mayCreate(noted.listed))) return;
-    pressedHere.current.add(current.record);
     sends.current.set(current.record, { since: Date.now(), before: noted.before });
     const result = await create.send({
       dispatch,
@@ -175,17 +170,21 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   };
 
-  const others = seen.filter((key) => !pressedHere.current.has(key.record));
+  // the other records are told at the form's start (this screen's own press too, once its fields
+  // change); a note shown there stays for the screen's life, so its end is told until the screen
+  // is left, also once the same indent is filled in again
+  const shownAtStart = useRef(new Set<string>());
+  const others = seen.filter(
+    (key) => key.record !== current.record || shownAtStart.current.has(key.record),
+  );
+  for (const key of others) shownAtStart.current.add(key.record);
   return {
     submitting: create.sending || reading,
     onSubmit,
     /** SUBMIT stays off: this indent's last create could not be confirmed */
     held: create.held,
-    /**
-     * The record whose note sits beside SUBMIT; none while that record's note is at the form's
-     * start, where it has been telling since the form opened.
-     */
-    heldKey: others.some((key) => key.record === current.record) ? undefined : current,
+    /** the record whose note sits beside SUBMIT */
+    heldKey: current,
     /** the other creates of this payer seen held here, each told by its note at the form's start */
     othersHeld: others,
   };

@@ -9,8 +9,7 @@ import { getGlobalStore } from '@/services/api';
 import type { ApiRecord } from '@/services/retail/signInApi';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 
-import type { OtpAnswer } from './authSaga';
-import { changeEmail, readUserEmail } from './otpRequests';
+import { changeEmail, readUserEmail } from '@/features/auth';
 
 /** An e-mail change as the OTP step sends it: its body carries the checked OTP's token. */
 export interface EmailChangeSend {
@@ -21,7 +20,7 @@ export interface EmailChangeSend {
   body: ApiRecord;
 }
 
-const EMAIL_CHANGE = 'auth.emailChange';
+const EMAIL_CHANGE = 'home.emailChange';
 
 /** The user's e-mail address, as the register holds its change. */
 export const emailChangeKey = (customerId: string): HeldKey => ({
@@ -38,7 +37,7 @@ const addressText = (value: unknown): string =>
  * address on file, read again, tells it. The entry keeps a digest of the new address, never the
  * address or the OTP's token.
  */
-export const emailChange = declareChange<EmailChangeSend, OtpAnswer, never>({
+export const emailChange = declareChange<EmailChangeSend, Record<string, unknown>, never>({
   change: EMAIL_CHANGE,
   about: ({ customerId }) => ({ account: customerId, record: 'email' }),
   sendOutcome: ({ dispatch, body }) => changeEmail(dispatch, body),
