@@ -130,7 +130,6 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/store/eKycSaga.ts: a failed fetch leaves an empty list: the screen shows no text',
   'features/lpg/store/enrolmentSagas.ts: an unreadable answer ends the worker; the slice keeps waiting until the next request',
   'features/lpg/store/enrolmentSagas.ts: an unreadable lookup leaves the bank section as it was',
-  'features/lpg/store/enrolmentSagas.ts: an unreadable answer shows nothing; SUBMIT takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable status shows nothing; Check takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable list waits until the section opens again',
 ];

@@ -82,7 +82,16 @@ export { liveWords, nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
-export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld, useHeldOf } from './heldChanges';
+export {
+  endHeld,
+  isHeld,
+  keepHeld,
+  noteHeld,
+  selectHeld,
+  useHeld,
+  useHeldEnd,
+  useHeldOf,
+} from './heldChanges';
 export type {
   HeldDetail,
   HeldEnd,
@@ -96,7 +105,13 @@ export { HELD_CHANGE_NAMES, isKnownChange } from './heldChangeNames';
 export type { HeldChangeName } from './heldChangeNames';
 export { HeldNote } from './HeldNote';
 export { declareChange } from './declareChange';
-export type { ChangeDeclaration, DeclaredChange, HeldLookUp, ShownMatch } from './declareChange';
+export type {
+  ChangeDeclaration,
+  DeclaredChange,
+  HeldLookUp,
+  Shown,
+  ShownMatch,
+} from './declareChange';
 export { useDeclaredChange } from './useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';

@@ -2,7 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeldNote, recordOf, tell, useDeclaredChange, useHeldOf } from '@/app/kernel/kit';
+import {
+  HeldNote,
+  recordOf,
+  tell,
+  useDeclaredChange,
+  useHeldOf,
+  type HeldKey,
+} from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
@@ -20,10 +27,14 @@ import { sayTold } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { changeWords, tellChange } from '../frame/tellChange';
 import { addOnCardChange } from '../store/selfEnrolment/addOnCardChange';
+import {
+  cardDeleteChange,
+  cardDeleteKeyOf,
+  type CardDeleteSend,
+} from '../store/selfEnrolment/cardDeleteChange';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../store/appData';
 import { refusedFieldsOf } from '../store/formOutcome';
 import {
-  deleteCards,
   getBulkCardsData,
   getCardMgmtInfo,
   getCardTemplateRequest,
@@ -110,10 +121,26 @@ export function AddOnCardLanding() {
         });
       });
 
-  const handleDeleteCard: CardDetailsProps['handleDeleteCard'] = (deleteInfo, then, updatedCards) =>
-    void deleteCards(dispatch, { deleteInfo: { ...deleteInfo, accountId }, updatedCards }).then(
-      (outcome) => tellChange(outcome, changeWords('CARDS_DELETE_NOT_CONFIRMED'), then),
-    );
+  // a delete nobody could confirm holds the next delete of the same cards, told by its note
+  const [deleteKey, setDeleteKey] = useState<HeldKey | undefined>(undefined);
+  const handleDeleteCard: CardDetailsProps['handleDeleteCard'] = (
+    deleteInfo,
+    then,
+    updatedCards,
+  ) => {
+    const deletion: CardDeleteSend = {
+      dispatch,
+      accountId,
+      deleteInfo: { ...deleteInfo, accountId },
+      updatedCards,
+    };
+    setDeleteKey(cardDeleteKeyOf(accountId, deletion));
+    void cardDeleteChange(deletion).then((outcome) => {
+      // held: nothing was sent, and the note beside the cards says why
+      if (outcome.kind === 'held') return;
+      tellChange(outcome, changeWords('CARDS_DELETE_NOT_CONFIRMED'), then);
+    });
+  };
 
   const listData = asRecord(appData?.dropdownData?.cardManagemennt) as CardListData;
 
@@ -128,6 +155,7 @@ export function AddOnCardLanding() {
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeldNote heldKey={heldHere?.key} style={styles.note} />
+        <HeldNote heldKey={deleteKey} style={styles.note} />
         <CardDetails
           handleSave={handleSave}
           cardMgmtInfo={cardMgmtInfo}
