@@ -72,9 +72,10 @@ const ACTIONS = [
       await press(wording(page, retail('GET_OTP')));
       await confirmWithOtp(page);
     },
-    // Whether the money moved is not known: the user is told so and the cards are read again.
+    // Whether the money moved is looked up in the card's balance, which the back end moved: the
+    // transfer is told made.
     async outcome(page) {
-      await expect(wording(page, retail('TRANSFER_OUTCOME_UNKNOWN'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, retail('MILVO_CARD_TRANSFER_WENT_THROUGH'))).toBeVisible(PROMPTLY);
     },
   },
   {

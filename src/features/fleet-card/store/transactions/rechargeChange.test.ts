@@ -51,6 +51,14 @@ describe('the fleet recharge declaration', () => {
     });
   });
 
+  it('a history read the back end refuses leaves the payment held, looked up again on a press', async () => {
+    await heldPayment();
+    await rechargeChange.check(rechargeKeyOf(ACCOUNT));
+    expect(selectHeld(heldRegisterStore().getState(), rechargeKeyOf(ACCOUNT))).toMatchObject({
+      state: 'held',
+    });
+  });
+
   // only a recharge this payment could have made decides it
   it.each<[string, string, Record<string, unknown>[], boolean]>([
     ['a new paid recharge of the amount', ACCOUNT, [row('CMS2', 900, 'SUCCESS')], false],
