@@ -75,7 +75,10 @@ const ACTIONS = [
     // Whether the money moved is looked up in the card's balance, which the back end moved: the
     // transfer is told made.
     async outcome(page) {
-      await expect(wording(page, retail('MILVO_CARD_TRANSFER_WENT_THROUGH'))).toBeVisible(PROMPTLY);
+      // (told by the screen's bar and by the note beside the transfer's control)
+      await expect(wording(page, retail('MILVO_CARD_TRANSFER_WENT_THROUGH')).first()).toBeVisible(
+        PROMPTLY,
+      );
     },
   },
   {

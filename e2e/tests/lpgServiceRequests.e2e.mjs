@@ -50,7 +50,8 @@ test('a transfer whose answer is garbled: found done in the list, and the dashbo
   await spoilNextAnswer(page, path, 'a malformed answer');
   await press(wording(page, lpg('TRANSFER_CONNECTION_SUBMIT')));
   // the list read again marks the distributor the connection is with: the transfer is done
-  await expect(wording(page, lpg('TRANSFER_CONNECTION_FOUND'))).toBeVisible(PROMPTLY);
+  // (the dialog's words, drawn twice while it opens over the list)
+  await expect(wording(page, lpg('TRANSFER_CONNECTION_FOUND')).first()).toBeVisible(PROMPTLY);
   await expect(wording(page, lpg('REFILL_PORT_NOT_CONFIRMED'))).toHaveCount(0);
 
   // as the words say, the dashboard tells where the connection is now

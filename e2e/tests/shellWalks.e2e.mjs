@@ -196,13 +196,14 @@ test('support: a grievance whose answer was lost is held until Track Requests li
   await press(wording(page, retail('TRACK_REQUESTS')));
   await press(wording(page, retail('CONTINUE')));
   await expect(page.getByText(/Service ID: CS2001$/)).toBeVisible();
+
+  // the same grievance again: the note beside SUBMIT says what Track Requests found, SUBMIT is
+  // live, and the second one is its own case
+  await page.goBack();
+  await describeGrievance(page);
   await expect(
     wording(page, retail('SUPPORT_REQUEST_RECEIVED', { caseNumber: 'CS2001' })),
   ).toBeVisible();
-
-  // the same grievance again: no hold, SUBMIT live, and the second one is its own case
-  await page.goBack();
-  await describeGrievance(page);
   await expect(note).toHaveCount(0);
   await expect(submit).toBeEnabled();
   await press(submit);

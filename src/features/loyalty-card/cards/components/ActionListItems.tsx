@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from
 import { Pressable, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { HeldNote, tell, useDeclaredChange, type Outcome } from '@/app/kernel/kit';
+import { HeldNote, tell, unknownOutcome, useDeclaredChange, type Outcome } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
@@ -132,21 +132,32 @@ export function ActionListItems({
   const sendingHere = useRef(false);
   const settled = useRef(onCardStatusSettled);
   settled.current = onCardStatusSettled;
-  const lookedBlock = blockSend.outcome;
-  const lookedUnblock = unblockSend.outcome;
+  const lookedBlock = blockSend.found;
+  const lookedUnblock = unblockSend.found;
   useEffect(() => {
     for (const looked of [lookedBlock, lookedUnblock]) {
-      if (!looked || looked === sentHere.current || looked.kind === 'held') continue;
+      if (!looked || looked === sentHere.current) continue;
       // the outcome of the send under way, drawn before the send hands it back
       if (sendingHere.current) {
         sentHere.current = looked;
         continue;
       }
-      if (looked.said.next === 'hold') continue;
+      if (looked.kind === 'unknown' && looked.finding === 'unknown') continue;
       sentHere.current = looked;
       settled.current(looked);
     }
   }, [lookedBlock, lookedUnblock]);
+  // an end the note's "Check again" or a read elsewhere found reads the list again likewise
+  const blockEnd = blockSend.end;
+  const unblockEnd = unblockSend.end;
+  useEffect(() => {
+    for (const end of [blockEnd, unblockEnd]) {
+      if (!end || sendingHere.current) continue;
+      if (end.how === 'found' || end.how === 'notFound') {
+        settled.current(unknownOutcome(end.how === 'found' ? 'done' : 'notDone'));
+      }
+    }
+  }, [blockEnd, unblockEnd]);
 
   const handleCardBlock = async (otpAuthToken: string) => {
     if (statusHeld) return;
