@@ -141,8 +141,13 @@ describe('setting a PIN', () => {
       otpAuthToken: 'OTP-TOKEN',
       accountId: 'MV100',
     });
-    // Only the PIN block leaves the phone.
-    expect(JSON.stringify(body)).not.toContain('4821');
+    // Only the PIN block leaves the phone: no field holds the PIN in clear (the enciphered key
+    // and block are hex, where its digits may stand by chance)
+    const { sessionZPK: _key, kavoCards, ...rest } = body;
+    expect(JSON.stringify(rest)).not.toContain('4821');
+    const [sent] = kavoCards as { pin: string }[];
+    expect(sent?.pin).toMatch(/^[0-9a-f]{16}$/);
+    expect(sent?.pin).not.toBe('4821');
     expect(onBack).toHaveBeenCalledWith({
       successPopup: true,
       fromScreen: 'SET_PIN',
