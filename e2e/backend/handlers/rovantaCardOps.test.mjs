@@ -362,9 +362,10 @@ test('an add-on card sheet carries one to nine cards', () => {
         {
           name: 'cardsExcel',
           filename: 'cards.csv',
-          data: ['vehicleNumber,mobileNumber', ...Array(count).fill('MH04AB1234,9811100007')].join(
-            '\n',
-          ),
+          data: [
+            'vehicleNumber,mobileNumber',
+            ...Array.from({ length: count }, () => 'MH04AB1234,9811100007'),
+          ].join('\n'),
         },
         { name: 'bulkUpload', data: 'true' },
         { name: 'accountId', data: ROVANTA_ACCOUNT_ID },

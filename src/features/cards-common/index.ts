@@ -254,7 +254,7 @@ export {
   isOrderedOnly,
   paymentIdOf,
   type GatewayPayment,
-  type GatewayPaymentSpec,
+  type GatewayPaymentDefinition,
   type RechargeOrder,
 } from './store/gatewayPayment';
 // the loyalty recharge, declared once for every screen that recharges the account

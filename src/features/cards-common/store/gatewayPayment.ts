@@ -93,7 +93,7 @@ export interface RechargeOrder extends GatewayPayment {
 }
 
 /** One programme's gateway payment: what it is about, kept and looked up by. */
-export interface GatewayPaymentSpec<P extends GatewayPayment, R> {
+export interface GatewayPaymentDefinition<P extends GatewayPayment, R> {
   change: HeldChangeName;
   about: (payment: P) => HeldRecord;
   /** What the look-up needs beside the amount and the stage. */
@@ -111,24 +111,27 @@ export const orderedDetail = (order: PGOrderRequest, more: HeldDetail = {}): Hel
 
 /** Declares one programme's gateway payment, from its order to its confirmation. */
 export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentResult>(
-  spec: GatewayPaymentSpec<P, R>,
+  definition: GatewayPaymentDefinition<P, R>,
 ): DeclaredChange<P, R | PGPaymentResult> {
-  const keyOf = (payment: P): HeldKey => ({ change: spec.change, ...spec.about(payment) });
+  const keyOf = (payment: P): HeldKey => ({
+    change: definition.change,
+    ...definition.about(payment),
+  });
   const detailOf = (payment: P): HeldDetail =>
-    orderedDetail(payment.order, spec.detailOf?.(payment));
+    orderedDetail(payment.order, definition.detailOf?.(payment));
   return declareChange<P, R | PGPaymentResult, never>({
-    change: spec.change,
-    about: spec.about,
+    change: definition.change,
+    about: definition.about,
     sendOutcome: (payment, progress) =>
       sendGatewayPayment(payment.order, progress, (named, since) =>
-        spec.find({ key: keyOf(payment), detail: { ...detailOf(payment), ...named }, since }),
+        definition.find({ key: keyOf(payment), detail: { ...detailOf(payment), ...named }, since }),
       ),
     // the payment looks itself up after a lost confirmation, with the payment it named
     asksItself: true,
     detailOf,
-    find: spec.find,
+    find: definition.find,
     lasting: true,
-    words: liveWords(spec.words),
+    words: liveWords(definition.words),
     // read when told, in the language of the moment
     risk: gatewayRisk,
   });

@@ -65,9 +65,7 @@ export const giftVoucherCredit = declareChange<GiftVoucherCredit, GiftVoucherAns
     notFound: tsRetail('GIFT_VOUCHER_CREDIT_NOT_FOUND'),
     cannotTell: tsRetail('GIFT_VOUCHER_CREDIT_NOT_CONFIRMED'),
   })),
-  get risk() {
-    return tsRetail('MILVO_RISK_GIFT_VOUCHER');
-  },
+  risk: () => tsRetail('MILVO_RISK_GIFT_VOUCHER'),
 });
 
 /** A voucher's own read: its status, the code it was read by and when. */

@@ -55,7 +55,5 @@ export const cardOrderChange = declareChange<CardOrder, CardOrderRecord, never>(
     notFound: '',
     cannotTell: tsRetail('CARD_ORDER_CANNOT_TELL'),
   },
-  get risk() {
-    return tsRetail('MILVO_RISK_CARD_ORDER');
-  },
+  risk: () => tsRetail('MILVO_RISK_CARD_ORDER'),
 });

@@ -94,9 +94,7 @@ function declareCardStatus(
     }),
     find: findCardStatus,
     words: cardStatusWords(step),
-    get risk() {
-      return tsRetail(step === 'block' ? 'MILVO_RISK_CARD_BLOCK' : 'MILVO_RISK_CARD_UNBLOCK');
-    },
+    risk: () => tsRetail(step === 'block' ? 'MILVO_RISK_CARD_BLOCK' : 'MILVO_RISK_CARD_UNBLOCK'),
   });
 }
 

@@ -108,9 +108,7 @@ export const customerTransfer = declareChange<CustomerTransfer, RecipientTransfe
     found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),
     notFound: tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
   })),
-  get risk() {
-    return tsRetail('MILVO_RISK_CUSTOMER_TRANSFER');
-  },
+  risk: () => tsRetail('MILVO_RISK_CUSTOMER_TRANSFER'),
 });
 
 interface CardsRead {

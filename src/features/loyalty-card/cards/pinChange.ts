@@ -46,9 +46,7 @@ export const pinChange = declareChange<CardRecord, PinRecord, never>({
     notFound: tsRetail('PIN_NOT_SET_FOUND'),
     cannotTell: tsRetail('PIN_CANNOT_TELL'),
   },
-  get risk() {
-    return tsRetail('MILVO_RISK_PIN');
-  },
+  risk: () => tsRetail('MILVO_RISK_PIN'),
 });
 
 /** The card list as read: a held first PIN of a listed card ends. */

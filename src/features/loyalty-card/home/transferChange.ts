@@ -35,9 +35,7 @@ export const cardTransfer = declareChange<
     found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),
     notFound: tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
   },
-  get risk() {
-    return tsRetail('MILVO_CARD_TRANSFER_RISK');
-  },
+  risk: () => tsRetail('MILVO_CARD_TRANSFER_RISK'),
 });
 
 /** The cards' balances as read: a held transfer of a listed card ends by them. */

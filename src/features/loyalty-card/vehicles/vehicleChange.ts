@@ -56,9 +56,7 @@ export const vehicleSave = declareChange<VehicleSave, VehicleSaved, never>({
     notFound: tsRetail('VEHICLE_ADD_NOT_FOUND'),
     cannotTell: tsRetail('VEHICLE_SAVE_NOT_CONFIRMED'),
   },
-  get risk() {
-    return tsRetail('MILVO_RISK_VEHICLE_SAVE');
-  },
+  risk: () => tsRetail('MILVO_RISK_VEHICLE_SAVE'),
 });
 
 /** My Vehicles as read: a held add of a number ends. */

@@ -43,9 +43,7 @@ export const vehicleDelete = declareChange<VehicleDelete, VehicleChanged, never>
     notFound: tsRetail('VEHICLE_DELETE_NOT_FOUND'),
     cannotTell: tsRetail('VEHICLE_DELETE_NOT_CONFIRMED'),
   },
-  get risk() {
-    return tsRetail('MILVO_RISK_VEHICLE_DELETE');
-  },
+  risk: () => tsRetail('MILVO_RISK_VEHICLE_DELETE'),
 });
 
 const pinOf = (entry: HeldEntry): PinVehiclePayload => ({
@@ -70,9 +68,7 @@ export const vehiclePin = declareChange<VehiclePin, VehicleChanged, never>({
     notFound: tsRetail('VEHICLE_PIN_NOT_FOUND'),
     cannotTell: tsRetail('VEHICLE_PIN_NOT_CONFIRMED'),
   },
-  get risk() {
-    return tsRetail('MILVO_RISK_VEHICLE_PIN');
-  },
+  risk: () => tsRetail('MILVO_RISK_VEHICLE_PIN'),
 });
 
 const deleteShown = vehicleDelete.shownBy((vehicles: readonly VehicleListEntry[], entry) =>

@@ -28,7 +28,5 @@ export const milvoEnrolment = declareChange<MilvoEnrolmentPayload, EnrolmentReco
   sendOutcome: (payload) => sendEnrolment(milvoStore.dispatch, payload),
   lasting: true,
   words: enrolmentOutcomeWords(),
-  get risk() {
-    return tsRetail('MILVO_RISK_ENROLMENT');
-  },
+  risk: () => tsRetail('MILVO_RISK_ENROLMENT'),
 });

@@ -111,9 +111,7 @@ export const avatarUpload = declareChange<PictureChange<AvatarUpload>, ProfileCh
     notFound: tsRetail('AVATAR_UPLOAD_NOT_FOUND'),
     cannotTell: tsRetail('AVATAR_UPLOAD_NOT_CONFIRMED'),
   })),
-  get risk() {
-    return tsRetail('MILVO_RISK_AVATAR_UPLOAD');
-  },
+  risk: () => tsRetail('MILVO_RISK_AVATAR_UPLOAD'),
 });
 
 export const avatarRemoval = declareChange<PictureChange<AvatarRemoval>, ProfileChanged, never>({
@@ -129,9 +127,7 @@ export const avatarRemoval = declareChange<PictureChange<AvatarRemoval>, Profile
     notFound: tsRetail('AVATAR_REMOVE_NOT_FOUND'),
     cannotTell: tsRetail('AVATAR_REMOVE_NOT_CONFIRMED'),
   })),
-  get risk() {
-    return tsRetail('MILVO_RISK_AVATAR_REMOVE');
-  },
+  risk: () => tsRetail('MILVO_RISK_AVATAR_REMOVE'),
 });
 
 interface ProfileRead {

@@ -91,9 +91,7 @@ export const profileSave = declareChange<MilvoProfileUpdateRequest, ProfileChang
     notFound: tsRetail('PROFILE_NOT_SAVED'),
     cannotTell: tsRetail('PROFILE_CHANGE_NOT_CONFIRMED'),
   },
-  get risk() {
-    return tsRetail('MILVO_RISK_PROFILE_SAVE');
-  },
+  risk: () => tsRetail('MILVO_RISK_PROFILE_SAVE'),
 });
 
 /** The profile as read: a held save whose values it shows ends. */

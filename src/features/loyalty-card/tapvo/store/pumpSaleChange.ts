@@ -77,9 +77,7 @@ export const pumpSalePayment = declareChange<PumpSalePayment, PaymentBody, never
   find: findPumpSale,
   lasting: true,
   words: PUMP_SALE_WORDS,
-  get risk() {
-    return tsRetail('MILVO_RISK_PUMP_SALE');
-  },
+  risk: () => tsRetail('MILVO_RISK_PUMP_SALE'),
 });
 
 const matchSale: ShownMatch<PumpSaleBody> = (read, entry) =>
