@@ -19,3 +19,11 @@ export async function signInToFleetCards(page, { mpin }) {
   await signInToFleetCard(page, { mpin });
   await press(labelled(page, 'tab_Cards'));
 }
+
+/** The Recharge tab's amount, typed over what the field holds, as a user types it. */
+export async function typeAmount(page, amount) {
+  const field = page.getByPlaceholder('1,200').filter({ visible: true });
+  await press(field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(amount, { delay: 60 });
+}

@@ -19,7 +19,7 @@ import {
   typeInto,
   wording,
 } from '../support/road.mjs';
-import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
+import { signInToFleetCard, signInToFleetCards, typeAmount } from '../support/rovanta.mjs';
 
 const MPIN = '5183';
 const retail = (key, values) => text('retail', key, values);
@@ -32,13 +32,6 @@ const FEE_DETAILS = '/retail/v2/kavo/rovanta/cardPayment/details';
 
 const gatewayPay = (page) =>
   press(page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'PAY' }));
-
-async function typeAmount(page, amount) {
-  const field = page.getByPlaceholder('1,200').filter({ visible: true });
-  await press(field);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(amount, { delay: 60 });
-}
 
 /** The confirmation's first answer is a 500, after the back end recorded the payment. */
 async function confirmationAnswered500(page) {

@@ -16,7 +16,7 @@ import {
   text,
   wording,
 } from '../support/road.mjs';
-import { signInToFleetCard } from '../support/rovanta.mjs';
+import { signInToFleetCard, typeAmount } from '../support/rovanta.mjs';
 
 const MPIN = '5173';
 const retail = (key, values) => text('retail', key, values);
@@ -24,13 +24,6 @@ const retail = (key, values) => text('retail', key, values);
 const ORDER = '/retail/v2/kavo/razorpay/enc/order';
 const CONFIRMATION = '/retail/v2/kavo/razorpay/enc/payment';
 const HISTORY = '/retail/v2/kavo/rovanta/report/view';
-
-async function typeAmount(page, amount) {
-  const field = page.getByPlaceholder('1,200').filter({ visible: true });
-  await press(field);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(amount, { delay: 60 });
-}
 
 test('fleet card: a recharge order refused as no data found is said in its words', async ({
   page,

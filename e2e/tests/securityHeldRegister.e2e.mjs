@@ -21,7 +21,7 @@ import {
   text,
   wording,
 } from '../support/road.mjs';
-import { signInToFleetCard } from '../support/rovanta.mjs';
+import { signInToFleetCard, typeAmount } from '../support/rovanta.mjs';
 
 const MPIN = '5173';
 const OTHER_USER = '9123456789';
@@ -32,13 +32,6 @@ const HISTORY = '/retail/v2/kavo/rovanta/report/view';
 const HELD_ENTRY = 'keyValueStore:global:heldChanges';
 // the sample fleet account's card numbers, as its card list shows them
 const CARD_NUMBERS = ['7001234500001357', '7001234500004321', '7001234500008765'];
-
-async function typeAmount(page, amount) {
-  const field = page.getByPlaceholder('1,200').filter({ visible: true });
-  await press(field);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(amount, { delay: 60 });
-}
 
 /** The stored register, deciphered with the store key the page itself opens. */
 async function storedRegister(page) {
