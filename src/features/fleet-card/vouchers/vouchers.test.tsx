@@ -421,7 +421,8 @@ describe('TapzoLanding', () => {
     expect(kit.http.history.post?.filter((r) => r.url === ROVANTA.CREATE_TAPZO)).toHaveLength(1);
 
     // the history read after lists the new voucher: the hold ends and a new one may be made
-    const now = new Date();
+    // the press guard's clock runs ahead of the real one: the voucher is stamped by the app's
+    const now = new Date(Date.now());
     const two = (n: number) => String(n).padStart(2, '0');
     historyRows = [
       {
