@@ -8,9 +8,7 @@ import { control, labelled, press, typeInto } from '../support/road.mjs';
 
 const ALIAS_SAVE = '/incservices/v2/inc/users/current/myProfile/updateAliasName';
 
-// Fails today: the error page's move to the sign-in runs while the server logout is still out
-// (the private stack has no sign-in yet) and is not made again once the session has ended.
-test.fixme('an I&C alias save refused with 401 ends at the sign-in with the session said ended', async ({
+test('an I&C alias save refused with 401 ends at the sign-in with the session said ended', async ({
   page,
 }) => {
   await signInToBusinessHome(page, { mpin: '7431' });

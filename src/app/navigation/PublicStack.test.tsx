@@ -2,10 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, SCREENS } from '@/app/navigation';
 import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
+import * as snackbar from '@/app/overlays/snackbar/snackbarService';
 import { tsGlobal } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { setPendingPublicRoute } from '@/features/auth/navigation/pendingPublicRoute';
+import { setPendingPublicRoute } from './pendingPublicRoute';
 import { PublicStack } from './PublicStack';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -45,6 +46,16 @@ describe('PublicStack', () => {
     await screen.unmount();
     await renderStack();
     expect(routeNames()).toEqual(['SolvoLogin']);
+  });
+
+  it('a session the server ended lands on the sign-in with its words said', async () => {
+    const shown = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
+    setPendingPublicRoute({ name: SCREENS.SolvoLogin, notice: 'Session Timeout login again' });
+    await renderStack();
+
+    expect(routeNames()).toEqual(['SolvoLogin']);
+    expect(shown).toHaveBeenCalledWith('Session Timeout login again');
+    shown.mockRestore();
   });
 
   it.each([

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useGlobalSelector } from '@/app/store/hooks';
-import { takePendingPublicRoute } from '@/features/auth/plug';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
 
 import { navigate } from './navigationService';
+import { takePendingPublicRoute } from './pendingPublicRoute';
 import type { PublicStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
@@ -22,7 +23,9 @@ export function PublicStack() {
   useEffect(() => {
     // A route asked for from the signed-in stack just before it was swapped for this one.
     const pending = takePendingPublicRoute();
-    if (pending) navigate(pending.name, pending.params);
+    if (!pending) return;
+    navigate(pending.name, pending.params);
+    if (pending.notice) showError(pending.notice);
   }, []);
 
   const hidden = isOnBoardingScreenVisible ? SCREENS.SolvoLogin : SCREENS.onboardingScreen;

@@ -3,6 +3,11 @@
 
 export * from './navigationService';
 export { GATE_SCREENS, isGateShown } from './gateScreens';
+export {
+  setPendingPublicRoute,
+  takePendingPublicRoute,
+  type PendingRoute,
+} from './pendingPublicRoute';
 export { SCREENS } from './screens';
 export type { ScreenKey, ScreenName } from './screens';
 export { isRouteRegistered, openRouteOrComingSoon } from './routeRegistry';

@@ -1,6 +1,6 @@
-// What the app's first bundle takes of sign-in: the auth slice, the route a signed-out stack
-// opens once it is back, and the routes; its watcher (`sagas`) comes with the saga runtime. Of the screens only the onboarding
-// carousel, a new install's first screen, comes with it; the others come in one chunk on first
+// What the app's first bundle takes of sign-in: the auth slice and the routes; its watcher
+// (`sagas`) comes with the saga runtime. Of the screens only the onboarding carousel, a new
+// install's first screen, comes with it; the others come in one chunk on first
 // visit, the index (with the components other features draw) with the code that uses it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { registerFailureRouting } from '@/services/errors/lists';
@@ -10,7 +10,6 @@ import { OnboardingScreen } from './screens/OnboardingScreen';
 import type { AuthState } from './store/authReducer';
 
 export { authReducer } from './store/authReducer';
-export { takePendingPublicRoute } from './navigation/pendingPublicRoute';
 /** Whether the signed-in stack has the developers' index (the signed-in route names need it). */
 export { DEV_INDEX_SCREEN_ENABLED } from './constants';
 

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { registerSignOutCleanUps } from '@/app/kernel';
-import { navigate } from '@/app/navigation';
+import { navigate, takePendingPublicRoute } from '@/app/navigation';
 // the plugs' sign-out clean-ups, as the app's store registers them
 import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
 import { watchSessions } from '@/app/store/sessionWatch';
@@ -86,7 +86,7 @@ describe('a request belongs to the session that sent it', () => {
 
     await api.get(URL);
 
-    expect(navigateMock).toHaveBeenCalledWith('ErrorHandling', expect.anything());
+    expect(takePendingPublicRoute()).toMatchObject({ name: 'SolvoLogin' });
     expect(types()).toEqual(expect.arrayContaining(SIGN_OUT_TYPES));
   });
 
@@ -103,6 +103,7 @@ describe('a request belongs to the session that sent it', () => {
     await asked;
 
     expect(navigateMock).not.toHaveBeenCalled();
+    expect(takePendingPublicRoute()).toBeNull();
     expect(types()).not.toContain('SOLVO_LOGOUT');
   });
 });

@@ -1,5 +1,5 @@
 import { registerSignOutCleanUps } from '@/app/kernel';
-import { navigate } from '@/app/navigation';
+import { navigate, takePendingPublicRoute } from '@/app/navigation';
 // the plugs' sign-out clean-ups, as the app's store registers them
 import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
 import { showError } from '@/app/overlays';
@@ -66,6 +66,8 @@ interface RouteCase {
   page?: Record<string, unknown> | 'ValidateMpin';
   snackbar?: [string, boolean?];
   logout?: boolean;
+  /** The sign-in is left for the signed-out stack, with why the session ended. */
+  signIn?: true;
   isNavigated: boolean;
 }
 
@@ -129,11 +131,11 @@ const authenticatedCases: RouteCase[] = [
     isNavigated: true,
   },
   {
-    name: '401 with a fresh set forces the logout',
+    name: '401 with a fresh set signs out to the sign-in, opening no error page',
     url: '/retail/v2/kavo/cards',
     status: 401,
     logout: true,
-    page: { statusCode: 401, businessProgram: 'rovanta', hideContactDetails: true },
+    signIn: true,
     isNavigated: true,
   },
   {
@@ -283,6 +285,9 @@ describe('routing of the user client', () => {
     }
     const logoutTypes = types().filter((type) => LOGOUT_TYPES.includes(type));
     expect(logoutTypes).toEqual(testCase.logout ? LOGOUT_TYPES : []);
+    expect(takePendingPublicRoute()).toEqual(
+      testCase.signIn ? { name: 'SolvoLogin', notice: 'Session Timeout login again' } : null,
+    );
   });
 
   it('a body that is not a record gets no mark and nothing breaks', async () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SCREENS, navigate } from '@/app/navigation';
+import { SCREENS, navigate, setPendingPublicRoute } from '@/app/navigation';
 import { showLoader, tell } from '@/app/overlays';
 import { toggleForceUpdateModal, toggleForceUpdateWarningModal } from '@/app/store';
 import { installedAppVersion } from '@/services/api/device';
@@ -19,7 +19,7 @@ import { isOfOpenSession } from '@/services/api/session';
 import { dispatchToStore } from '@/services/api/store';
 import { isTokenExpired, refreshGlobalToken } from '@/services/auth/token';
 import { SSL_EXPIRY_DATE } from '@/services/config';
-import { NO_NAV_FOR_SUBTYPE, USER_TYPE } from '@/shared/constants/app';
+import { NO_NAV_FOR_SUBTYPE, SESSION_TIMEOUT_MESSAGE, USER_TYPE } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { convertTo12 } from '@/shared/utils/convertTo12';
 import { shouldForceUpdate } from '@/shared/utils/format';
@@ -123,9 +123,14 @@ export const navigateToErrorHandling = (
   tell({ kind: 'error', text: first?.message || tsGlobal('SOMETHING_WENT_WRONG') });
 };
 
+/**
+ * A session the server has ended: signed out, the user lands on the sign-in, told why. The
+ * signed-in stack has no sign-in to move to, so the signed-out one opens it once it is up.
+ */
 export const logoutSolvoUser = (): void => {
+  showLoader(false);
+  setPendingPublicRoute({ name: SCREENS.SolvoLogin, notice: SESSION_TIMEOUT_MESSAGE });
   void runSignOut(dispatchToStore);
-  navigateToErrorHandling(401);
 };
 
 export const isNeedToHandleErrors = (unit: string, failure: FailureLike): boolean => {

@@ -2,7 +2,7 @@ import { showLoader, tell } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { closeSession } from '@/services/api/session';
 import { makeTestStore } from '@/services/api/storeTestKit';
-import { navigate } from '@/app/navigation';
+import { navigate, takePendingPublicRoute } from '@/app/navigation';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
 import * as permissions from '@/platform/permissions/fake';
@@ -90,7 +90,8 @@ describe('URL downloads', () => {
     [404, 'global:DOWNLOAD_ERROR', null],
     [500, 'global:DOWNLOAD_ERROR', null],
     [503, null, ['ErrorHandling', expect.objectContaining({ statusCode: 503 })]],
-    [401, null, ['ErrorHandling', expect.objectContaining({ statusCode: 401 })]],
+    // a session the server ended signs out to the sign-in
+    [401, null, 'signIn'],
   ])(
     'an answer of %i is no success: the file is removed and never shared',
     async (status, error, page) => {
@@ -108,7 +109,10 @@ describe('URL downloads', () => {
       expect(files.__getShared()).toEqual([]);
       expect(tell).not.toHaveBeenCalledWith(expect.objectContaining({ kind: 'success' }));
       if (error) expect(tell).toHaveBeenCalledWith({ kind: 'error', text: error });
-      if (page) expect(navigate).toHaveBeenCalledWith(...page);
+      if (page === 'signIn') {
+        expect(navigate).not.toHaveBeenCalled();
+        expect(takePendingPublicRoute()).toMatchObject({ name: 'SolvoLogin' });
+      } else if (page) expect(navigate).toHaveBeenCalledWith(...page);
       expect(callback.mock.calls).toEqual([[true]]);
       expect(showLoader).toHaveBeenLastCalledWith(false);
     },
@@ -349,14 +353,7 @@ describe('uploads', () => {
           expect.objectContaining({ statusCode: 503 }),
         ),
     ],
-    [
-      401,
-      () =>
-        expect(navigate).toHaveBeenCalledWith(
-          'ErrorHandling',
-          expect.objectContaining({ statusCode: 401 }),
-        ),
-    ],
+    [401, () => expect(takePendingPublicRoute()).toMatchObject({ name: 'SolvoLogin' })],
     [
       400,
       () =>

@@ -6,6 +6,9 @@ export type { AppPrefix } from './appPrefix';
 // keeps its full set of names.
 export { REPLACE_REGEX } from '@/shared/regex';
 
+/** What the sign-in says when the server has ended the session. */
+export const SESSION_TIMEOUT_MESSAGE = 'Session Timeout login again';
+
 // ---------------------------------------------------------------------------
 // 1. Business lines and units
 

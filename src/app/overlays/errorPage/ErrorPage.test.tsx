@@ -12,7 +12,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { NewSnackBar } from '../snackbar/NewSnackBar';
 import { snackbarRef } from '../snackbar/snackbarService';
 
-import { ErrorPage, SESSION_TIMEOUT_MESSAGE } from './ErrorPage';
+import { SESSION_TIMEOUT_MESSAGE } from '@/shared/constants/app';
+
+import { ErrorPage } from './ErrorPage';
 import type { ErrorPageParams } from './errorViewState';
 import { NoInternetScreen } from './NoInternetScreen';
 

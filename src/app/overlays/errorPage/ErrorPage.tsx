@@ -6,6 +6,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import { useGlobalSelector } from '@/app/store/hooks';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { SESSION_TIMEOUT_MESSAGE } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 
@@ -19,8 +20,6 @@ import {
   normaliseStatus,
   type ErrorPageParams,
 } from './errorViewState';
-
-export const SESSION_TIMEOUT_MESSAGE = 'Session Timeout login again';
 
 export interface ErrorPageProps {
   route: { params?: ErrorPageParams };

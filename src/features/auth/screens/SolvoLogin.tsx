@@ -41,10 +41,7 @@ import {
   verifyCustomerNumber,
 } from '@/features/auth/store/signInRequests';
 import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
-import {
-  setPendingPublicRoute,
-  type PendingRoute,
-} from '@/features/auth/navigation/pendingPublicRoute';
+import { setPendingPublicRoute, type PendingRoute } from '@/app/navigation';
 import type { LoginByOtpRequest } from '@/features/auth/types';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceInfo';
