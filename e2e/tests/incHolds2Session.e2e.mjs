@@ -1,6 +1,6 @@
 // An I&C change refused with 401 while the app's own clock still counts the token as valid: the
-// session has ended on the server. The user lands on the sign-in, told that the session ended,
-// never on the whole-screen error page.
+// session has ended on the server. The user lands on the sign-in, told that the session ended and
+// that the change was not done, never on the whole-screen error page.
 import { PROMPTLY } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
@@ -30,5 +30,7 @@ test('an I&C alias save refused with 401 ends at the sign-in with the session sa
 
   await expect(control(page, 'SolvoLogin_title')).toBeVisible(PROMPTLY);
   await expect(page.getByText('Session Timeout login again')).toBeVisible();
+  // a refused session reaches nothing: the alias was not saved, and the user is told so
+  await expect(page.getByText('What you last sent was not done')).toBeVisible();
   await expect(page.locator('[data-testid^="error_illustration_"]')).toHaveCount(0);
 });

@@ -290,6 +290,21 @@ describe('routing of the user client', () => {
     );
   });
 
+  it('a change refused by an ended session is said not done at the sign-in', async () => {
+    const { types } = makeTestStore(seedFor({ name: '', url: '', status: 401, isNavigated: true }));
+    http.user.onPost('/retail/v2/kavo/cards').reply(401, { errors: [] });
+
+    await api.post('/retail/v2/kavo/cards', {});
+
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(takePendingPublicRoute()).toEqual({
+      name: 'SolvoLogin',
+      notice:
+        'Session Timeout login again. What you last sent was not done: please send it again once you have signed in.',
+    });
+    expect(types()).toEqual(expect.arrayContaining(LOGOUT_TYPES));
+  });
+
   it('a body that is not a record gets no mark and nothing breaks', async () => {
     makeTestStore(seedFor({ name: '', url: '', status: 500, isNavigated: true }));
     http.user.onGet('/retail/v2/kavo/text').reply(500, 'plain failure');

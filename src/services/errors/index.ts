@@ -123,13 +123,20 @@ export const navigateToErrorHandling = (
   tell({ kind: 'error', text: first?.message || tsGlobal('SOMETHING_WENT_WRONG') });
 };
 
+const READ_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options']);
+
 /**
- * A session the server has ended: signed out, the user lands on the sign-in, told why. The
- * signed-in stack has no sign-in to move to, so the signed-out one opens it once it is up.
+ * A session the server has ended: signed out, the user lands on the sign-in, told why and, for a
+ * change, that it was not done (a refused session reaches nothing). The signed-in stack has no
+ * sign-in to move to, so the signed-out one opens it once it is up.
  */
-export const logoutSolvoUser = (): void => {
+export const logoutSolvoUser = (refusedMethod?: string): void => {
   showLoader(false);
-  setPendingPublicRoute({ name: SCREENS.SolvoLogin, notice: SESSION_TIMEOUT_MESSAGE });
+  const change = refusedMethod !== undefined && !READ_METHODS.has(refusedMethod.toLowerCase());
+  const notice = change
+    ? `${SESSION_TIMEOUT_MESSAGE}. ${tsGlobal('SESSION_ENDED_CHANGE_NOT_MADE')}`
+    : SESSION_TIMEOUT_MESSAGE;
+  setPendingPublicRoute({ name: SCREENS.SolvoLogin, notice });
   void runSignOut(dispatchToStore);
 };
 
@@ -170,7 +177,7 @@ export const routeAuthenticatedFailure = (failure: FailureLike): FailureRoute =>
     navigate(SCREENS.ValidateMpin);
     return 'sessionCheck';
   } else if (status === 401 && !isLogout) {
-    logoutSolvoUser();
+    logoutSolvoUser(failure.config?.method);
   } else if (status === 429) {
     setNavigatedMark(response, false);
   } else if (isNeedToHandleErrors(readCurrentBu(), failure)) {
