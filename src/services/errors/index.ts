@@ -123,7 +123,7 @@ export const navigateToErrorHandling = (
   tell({ kind: 'error', text: first?.message || tsGlobal('SOMETHING_WENT_WRONG') });
 };
 
-const READ_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options']);
+const READ_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 /**
  * A session the server has ended: signed out, the user lands on the sign-in, told why and, for a
@@ -132,7 +132,7 @@ const READ_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options']);
  */
 export const logoutSolvoUser = (refusedMethod?: string): void => {
   showLoader(false);
-  const change = refusedMethod !== undefined && !READ_METHODS.has(refusedMethod.toLowerCase());
+  const change = refusedMethod !== undefined && !READ_METHODS.has(refusedMethod.toUpperCase());
   const notice = change
     ? `${SESSION_TIMEOUT_MESSAGE}. ${tsGlobal('SESSION_ENDED_CHANGE_NOT_MADE')}`
     : SESSION_TIMEOUT_MESSAGE;

@@ -142,7 +142,7 @@ export const uploadDocumentFormData = async (
   }
   const status = answer.respInfo.status;
   if (status === 503) navigateToErrorHandling(503);
-  else if (status === 401) logoutSolvoUser('post');
+  else if (status === 401) logoutSolvoUser('POST');
   else if (status === 400) navigateToErrorHandling(400);
   else answer.isNavigated = false;
   return answer;
