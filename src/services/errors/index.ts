@@ -131,7 +131,6 @@ const READ_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
  * sign-in to move to, so the signed-out one opens it once it is up.
  */
 export const logoutSolvoUser = (refusedMethod?: string): void => {
-  showLoader(false);
   const change = refusedMethod !== undefined && !READ_METHODS.has(refusedMethod.toUpperCase());
   const notice = change
     ? `${SESSION_TIMEOUT_MESSAGE}. ${tsGlobal('SESSION_ENDED_CHANGE_NOT_MADE')}`

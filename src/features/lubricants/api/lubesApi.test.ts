@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { SCREENS } from '@/app/navigation';
+import { SCREENS, takePendingPublicRoute } from '@/app/navigation';
 import { navigate } from '@/app/navigation/navigationService';
 import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
@@ -113,7 +113,12 @@ describe('the scan post', () => {
   });
 
   it.each([
-    ['HTTP 401 signs out as the client does', 401, { message: 'Unauthorized' }, 401],
+    [
+      'HTTP 401 signs out to the sign-in as the client does',
+      401,
+      { message: 'Unauthorized' },
+      'signIn',
+    ],
     ['HTTP 503 opens the maintenance page', 503, { message: 'Down' }, 503],
     ['a refused coupon (body 401 in a 202) opens nothing', 202, { statusCode: 401 }, undefined],
   ])('%s', async (_case, status, body, page) => {
@@ -121,7 +126,10 @@ describe('the scan post', () => {
 
     await sendOCRDataAPI({ couponList: { qrCode: 'Q' }, action: 'scan' });
 
-    if (page === undefined) expect(navigate).not.toHaveBeenCalled();
+    if (page === 'signIn') {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(takePendingPublicRoute()).toMatchObject({ name: SCREENS.SolvoLogin });
+    } else if (page === undefined) expect(navigate).not.toHaveBeenCalled();
     else
       expect(navigate).toHaveBeenCalledWith(
         SCREENS.errorHandling,
