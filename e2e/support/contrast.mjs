@@ -138,7 +138,9 @@ const PART_COLOURING = [
   ['#a9a9a9', ['#ffffff']],
   // The loyalty Manage Cards carousel's side cards, paler by design (opacity 0.7): their status
   // badge and type tags.
+  // (its green channel is 223.5 at that opacity, so it rounds either way)
   ['#cadff8', ['#4f96e7']],
+  ['#cae0f8', ['#4f96e7']],
   ['#d3f2da', ['#6dd484']],
   // The retailer home's figure boxes: white bold labels and values on the box colours their
   // design gives (CRISPY_SAMOSA, ORANGE_TEXT, PERSIAN_GREEN, GOLD).

@@ -94,6 +94,8 @@ export function CardMngmtStateTabs({
     <ScrollView
       ref={scrollRef}
       horizontal
+      // a scroll view grows in a column as the list under it does: the strip keeps its height
+      style={styles.strip}
       bounces={false}
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -150,6 +152,7 @@ export function CardMngmtStateTabs({
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { flexDirection: 'row', backgroundColor: colors.LIGHT_BLUE_TABS },
   tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   highlight: {

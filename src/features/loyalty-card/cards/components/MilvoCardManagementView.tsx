@@ -166,17 +166,13 @@ export function MilvoCardManagementView({
         </View>
       ) : null}
       {cardsData.length > 0 ? (
-        // The strip is a scroll view, which grows in a column as the list below does: kept to
-        // its own height, or it takes a share of the free space under a card with few actions.
-        <View style={Styles.tabs}>
-          <CardMngmtStateTabs
-            tabs={TABS}
-            selectedIndex={cardDetails.currentTabIndex}
-            onTabChange={onTabChange}
-            CustomTab={TabTitle}
-            testId={`${testId}_tabs`}
-          />
-        </View>
+        <CardMngmtStateTabs
+          tabs={TABS}
+          selectedIndex={cardDetails.currentTabIndex}
+          onTabChange={onTabChange}
+          CustomTab={TabTitle}
+          testId={`${testId}_tabs`}
+        />
       ) : null}
       {showsSales ? (
         <View style={Styles.sales}>

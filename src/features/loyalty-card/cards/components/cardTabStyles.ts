@@ -9,7 +9,6 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 export const Styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   carousel: { height: verticalScale(230) },
-  tabs: { flexGrow: 0, flexShrink: 0 },
   tab: {
     width: getAppWindow().width / 2,
     height: verticalScale(40),
