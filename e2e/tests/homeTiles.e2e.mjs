@@ -99,8 +99,12 @@ async function landing(page, id, opened, appOrigin) {
       const price = control(page, priceId).filter({ hasText: /₹\s*\d/ });
       if (await price.isVisible()) return { kind: 'price', detail: await shownText(price) };
     }
-    const front = await inFront(page, `${id}${LABEL_SUFFIX}`);
+    let front = await inFront(page, `${id}${LABEL_SUFFIX}`);
     if (!front.home || !front.control) {
+      // a sheet or screen on its way in: judged once it is still, as a user sees it at rest
+      await stillScreen(page);
+      front = await inFront(page, `${id}${LABEL_SUFFIX}`);
+      if (front.home && front.control) continue;
       if (await control(page, 'error_page_back_to_home').isVisible()) {
         return { kind: 'error page', detail: front.front };
       }
@@ -113,6 +117,40 @@ async function landing(page, id, opened, appOrigin) {
     if (Date.now() > deadline) return { kind: 'nothing', detail: '' };
     await nextChange(page, deadline);
   }
+}
+
+// How long the page must go without a change to count as still, and the most a wait for it takes.
+const STILL_MS = 400;
+const STILL_AT_MOST_MS = 8_000;
+
+/** Until nothing on the page has changed for a moment (an animation has ended), or at most a while. */
+async function stillScreen(page) {
+  await page
+    .evaluate(
+      ({ quiet, most }) =>
+        new Promise((resolve) => {
+          let timer = setTimeout(() => done(), quiet);
+          const limit = setTimeout(() => done(), most);
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(() => done(), quiet);
+          });
+          function done() {
+            observer.disconnect();
+            clearTimeout(timer);
+            clearTimeout(limit);
+            resolve();
+          }
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        }),
+      { quiet: STILL_MS, most: STILL_AT_MOST_MS },
+    )
+    .catch(() => {});
 }
 
 /**
@@ -156,7 +194,10 @@ const understood = ({ kind, detail }) =>
  * dashboard's home icon.
  */
 async function backHome(page) {
-  const settled = () => homeInFront(page);
+  // the home in front, and no dialog still on its way in or out over it
+  const settled = async () =>
+    (await homeInFront(page)) &&
+    (await page.locator('[aria-modal="true"]').filter({ visible: true }).count()) === 0;
   // a warning stays until closed: the user closes it, as the other bars go by themselves
   for (const warning of await byTestId(page, 'snackbar_warning').filter({ visible: true }).all()) {
     await press(control(warning, 'snackbar_close_ICON'));

@@ -174,6 +174,8 @@ test('I&C Create Indent: the ship-to party sheet is left by its close control, a
 
   await press(labelled(page, 'inc_tab_centre_button'));
   await expect(sheetOption).toBeVisible();
+  // the back of the screen the address shows: on a busy machine the address may follow late
+  await expect(page).toHaveURL(/CreateIndent/);
   await page.goBack();
   await expect(sheetOption).toBeHidden();
   await onHome();
