@@ -123,22 +123,26 @@ async function landing(page, id, opened, appOrigin) {
 const STILL_MS = 400;
 const STILL_AT_MOST_MS = 8_000;
 
-/** Until nothing on the page has changed for a moment (an animation has ended), or at most a while. */
-async function stillScreen(page) {
-  await page
+/**
+ * Waits in the page for its document to change: at the first change, or (with `quiet`) once it
+ * has gone that long without one; at most `most` ms. A page that navigates away ends it too.
+ */
+const pageChange = (page, { quiet, most }) =>
+  page
     .evaluate(
-      ({ quiet, most }) =>
+      ({ quiet: still, most: limit }) =>
         new Promise((resolve) => {
-          let timer = setTimeout(() => done(), quiet);
-          const limit = setTimeout(() => done(), most);
+          let timer = still === undefined ? undefined : setTimeout(() => done(), still);
+          const bound = setTimeout(() => done(), limit);
           const observer = new MutationObserver(() => {
+            if (still === undefined) return done();
             clearTimeout(timer);
-            timer = setTimeout(() => done(), quiet);
+            timer = setTimeout(() => done(), still);
           });
           function done() {
             observer.disconnect();
             clearTimeout(timer);
-            clearTimeout(limit);
+            clearTimeout(bound);
             resolve();
           }
           observer.observe(document, {
@@ -148,10 +152,12 @@ async function stillScreen(page) {
             characterData: true,
           });
         }),
-      { quiet: STILL_MS, most: STILL_AT_MOST_MS },
+      { quiet, most },
     )
     .catch(() => {});
-}
+
+/** Until nothing on the page has changed for a moment (an animation has ended), or at most a while. */
+const stillScreen = (page) => pageChange(page, { quiet: STILL_MS, most: STILL_AT_MOST_MS });
 
 /**
  * Until the screen changes (the page's document, or a new page of the app's context), or the
@@ -159,30 +165,8 @@ async function stillScreen(page) {
  */
 async function nextChange(page, deadline) {
   const left = Math.max(deadline - Date.now(), 1);
-  const inPage = page
-    .evaluate(
-      (ms) =>
-        new Promise((resolve) => {
-          const observer = new MutationObserver(() => done());
-          const timer = setTimeout(() => done(), ms);
-          function done() {
-            observer.disconnect();
-            clearTimeout(timer);
-            resolve();
-          }
-          observer.observe(document, {
-            subtree: true,
-            childList: true,
-            attributes: true,
-            characterData: true,
-          });
-        }),
-      left,
-    )
-    // a page that navigates away ends the wait as well
-    .catch(() => {});
   const opened = page.context().waitForEvent('page', { timeout: left });
-  await Promise.race([inPage, opened.catch(() => {})]);
+  await Promise.race([pageChange(page, { most: left }), opened.catch(() => {})]);
 }
 
 const understood = ({ kind, detail }) =>

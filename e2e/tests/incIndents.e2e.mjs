@@ -167,7 +167,8 @@ test('I&C Create Indent: the ship-to party sheet is left by its close control, a
 
   await press(labelled(page, 'inc_tab_centre_button'));
   await expect(sheetOption).toBeVisible();
-  // above the sheet: the overlay
+  // above the sheet, once it has come to rest (a trial click waits for that): the overlay
+  await sheetOption.click({ trial: true });
   await page.mouse.click(20, 20);
   await expect(sheetOption).toBeHidden();
   await onHome();
