@@ -139,9 +139,14 @@ test('lubricants: a submission nobody could confirm holds its coupon: a list wit
 
   // The submission's answer is lost, and the reward history cannot be read either.
   let historyDown = true;
+  let historyRefused = 0;
   await page.route(
     (url) => url.pathname === HISTORY_PATH,
-    (route) => (historyDown ? route.abort('connectionreset') : route.fallback()),
+    (route) => {
+      if (!historyDown) return route.fallback();
+      historyRefused += 1;
+      return route.abort('connectionreset');
+    },
   );
   await spoilNextAnswer(page, SCAN_PATH, DROPPED);
   await press(wording(page, 'NO'));
@@ -154,7 +159,11 @@ test('lubricants: a submission nobody could confirm holds its coupon: a list wit
   await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25', PROMPTLY);
   await expect(byTestId(page, 'heldNote')).toBeVisible();
   await expect(byTestId(page, 'heldNote_sendAnyway')).toBeVisible();
+  // the press on the held list looks it up again (once the position is found): that read fails
+  // too, before the history comes back
+  const refusedBefore = historyRefused;
   await press(wording(page, 'NO'));
+  await expect.poll(() => historyRefused, PROMPTLY).toBeGreaterThan(refusedBefore);
   await expect(byTestId(page, 'heldNote')).toBeVisible();
   const submitted = () =>
     traffic.calls(SCAN_PATH).filter((call) => JSON.parse(call.body).action === 'submit');
