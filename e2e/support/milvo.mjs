@@ -89,9 +89,14 @@ export const cardFace = (page, number) =>
 /** The actions of the card in the middle of the carousel. */
 export const cardActions = (page) => control(page, 'milvoCardManagement_card_item').last();
 
+/** Waits until the card strip has come to rest: the screen then shows the card in the middle. */
+export async function stripAtRest(page) {
+  await expect(control(page, 'milvoCardManagement_strip')).not.toHaveAttribute('aria-busy', 'true');
+}
+
 /**
  * Swipes the card carousel, as a trackpad does in a browser, until the card with this number
- * is in the middle, and answers its face.
+ * is in the middle and the strip has come to rest, and answers its face.
  */
 export async function swipeToCard(page, number) {
   const strip = control(page, 'milvoCardManagement_swipecards_swipable_list');
@@ -107,5 +112,6 @@ export async function swipeToCard(page, number) {
   await expect
     .poll(async () => Math.abs((await middleOf(face)) - (await middleOf(strip))))
     .toBeLessThan(8);
+  await stripAtRest(page);
   return face;
 }

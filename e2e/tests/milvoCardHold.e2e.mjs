@@ -46,7 +46,7 @@ test('cards: a block nobody could confirm holds the switch until the card list s
       return route.abort('connectionreset');
     },
   );
-  // a tap while the carousel still settles waits for it and is taken for the card it rests on
+  // the strip has come to rest on the add-on: its switch is the add-on's
   await press(actions(page).getByRole('switch'));
   await expect(page.getByText(/^OTP Verification$/i).first()).toBeVisible();
   await confirmWithOtp(page);

@@ -45,6 +45,8 @@ export interface SwipableCarouselProps<T> {
   itemWrapperStyle?: StyleProp<ViewStyle>;
   /** The index of the item that came to rest in the centre, from 0. */
   onSwipeEnd?: (index: number) => void;
+  /** Each move of the strip, from a drag or a scroll, until it reports its rest. */
+  onMove?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   /** Item width as a share of the window width. */
   itemSize?: number;
@@ -104,6 +106,7 @@ export function SwipableCarousel<T>({
   ItemComponent,
   itemWrapperStyle,
   onSwipeEnd,
+  onMove,
   containerStyle,
   itemSize,
 }: SwipableCarouselProps<T>) {
@@ -129,6 +132,7 @@ export function SwipableCarousel<T>({
   const webScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
     scrollX.value = offsetX;
+    onMove?.();
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       const target = offsetOfIndex(restingIndex(offsetX, itemWidth, count), itemWidth);
@@ -173,6 +177,7 @@ export function SwipableCarousel<T>({
         decelerationRate={Platform.OS === 'ios' ? 0 : 0.98}
         scrollEventThrottle={16}
         onScroll={IS_WEB ? webScroll : animatedScroll}
+        onScrollBeginDrag={onMove}
         onMomentumScrollEnd={(event) => report(event.nativeEvent.contentOffset.x)}
         initialNumToRender={5}
         renderToHardwareTextureAndroid={Platform.OS === 'android'}

@@ -57,6 +57,7 @@ const NO_CARDS: readonly LoyaltyCard[] = [];
 const NO_TRANSACTIONS: readonly CardTransaction[] = [];
 const EMPTY = {};
 const noop = () => undefined;
+const lastDigits = (cardNumber: string | undefined) => cardNumber?.replace(/\D/g, '').slice(-4);
 
 function TabTitle({ displayName = '', isSelected }: StateTab & { isSelected: boolean }) {
   return (
@@ -101,32 +102,67 @@ export function MilvoCardManagementView({
   );
 
   // From a touch or a wheel on the strip until it rests on a card, the actions below may still be
-  // the last card's: a tap on a switch then waits and is taken for the card it comes to rest on.
+  // the last card's: a tap on a switch then waits and is taken for the card it comes to rest on,
+  // and so does a tab pressed meanwhile, which shows pressed at once.
   const [moving, setMoving] = useState(false);
   const [tapWaiting, setTapWaiting] = useState(false);
+  const [tabWaiting, setTabWaiting] = useState<number | undefined>(undefined);
+  // The card a settle moved the tabs to, once the user had chosen a tab for the card before.
+  const [tabsMovedTo, setTabsMovedTo] = useState<string | undefined>(undefined);
   const stillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(stillTimer.current), []);
+
+  const showTab = (cardIndex: number, tabIndex: number) => {
+    if (tabIndex === MANAGE_TAB) {
+      logEvent('MV_click_T_cards_Manage_Cards');
+    } else {
+      logEvent('MV_click_T_cards_Sales_History');
+      getTransactionList(selectedCardOf(cardsData, cardIndex, tabIndex).cardNumber ?? '');
+    }
+    setSelection({ cardIndex, tabIndex });
+  };
+
+  // Latest values for the still timer, which fires after the render that set it.
+  const waiting = useRef({ tabWaiting, cardIndex: cardDetails.currentCardIndex, showTab });
+  waiting.current = { tabWaiting, cardIndex: cardDetails.currentCardIndex, showTab };
+
   const startMoving = () => {
     setMoving(true);
     clearTimeout(stillTimer.current);
-    stillTimer.current = setTimeout(() => setMoving(false), STILL_AFTER_MS);
+    stillTimer.current = setTimeout(() => {
+      setMoving(false);
+      // the strip never reported a rest: a tab pressed meanwhile is for the card shown
+      const { tabWaiting: tab, cardIndex, showTab: show } = waiting.current;
+      if (tab === undefined) return;
+      setTabWaiting(undefined);
+      show(cardIndex, tab);
+    }, STILL_AFTER_MS);
   };
 
   const onSwipeEnd = (index: number) => {
     clearTimeout(stillTimer.current);
     setMoving(false);
-    if (index === cardDetails.currentCardIndex) return;
+    const sameCard = index === cardDetails.currentCardIndex;
+    if (tabWaiting !== undefined) {
+      setTabWaiting(undefined);
+      setTabsMovedTo(sameCard ? undefined : lastDigits(cardsData[index]?.cardNumber));
+      showTab(index, tabWaiting);
+      return;
+    }
+    // a late rest on the card already shown keeps the tab the user is on
+    if (sameCard) return;
+    const choseTab = cardDetails.currentTabIndex !== MANAGE_TAB;
+    setTabsMovedTo(choseTab ? lastDigits(cardsData[index]?.cardNumber) : undefined);
     setSelection({ cardIndex: index, tabIndex: MANAGE_TAB });
   };
 
   const onTabChange = (index: number) => {
-    if (index === MANAGE_TAB) {
-      logEvent('MV_click_T_cards_Manage_Cards');
-    } else {
-      logEvent('MV_click_T_cards_Sales_History');
-      getTransactionList(cardDetails.cardNumber ?? '');
+    setTabsMovedTo(undefined);
+    if (moving) {
+      setTabWaiting(index);
+      return;
     }
-    setSelection((current) => ({ ...current, tabIndex: index }));
+    showTab(cardDetails.currentCardIndex, index);
   };
 
   // Read again, so the switch shows the server's state; not after a look-up that could not
@@ -149,13 +185,20 @@ export function MilvoCardManagementView({
 
   return (
     <View style={Styles.container} {...testProps(testId)}>
-      {/* a finger on the strip, or in the browser a trackpad's wheel, sets it moving */}
-      <View onTouchStart={startMoving} {...{ onWheel: startMoving }}>
+      {/* a finger on the strip, or in the browser a trackpad's wheel, sets it moving; busy until
+          it rests, so assistive tools (and the roads) can tell a settled card */}
+      <View
+        onTouchStart={startMoving}
+        {...{ onWheel: startMoving }}
+        aria-busy={moving}
+        {...testProps(`${testId}_strip`)}
+      >
         <SwipableCarousel
           testId={`${testId}_swipecards`}
           listData={cardsData}
           ItemComponent={ItemComponent}
           onSwipeEnd={onSwipeEnd}
+          onMove={startMoving}
           containerStyle={Styles.carousel}
         />
       </View>
@@ -165,10 +208,15 @@ export function MilvoCardManagementView({
           <Text style={Styles.noteText}>{tsRetail(noteKey)}</Text>
         </View>
       ) : null}
+      {tabsMovedTo ? (
+        <Text style={Styles.tabsCard} {...testProps(`${testId}_tabs_card`)}>
+          {tsRetail('CARD_TABS_NOW_SHOW', { lastDigits: tabsMovedTo })}
+        </Text>
+      ) : null}
       {cardsData.length > 0 ? (
         <CardMngmtStateTabs
           tabs={TABS}
-          selectedIndex={cardDetails.currentTabIndex}
+          selectedIndex={tabWaiting ?? cardDetails.currentTabIndex}
           onTabChange={onTabChange}
           CustomTab={TabTitle}
           testId={`${testId}_tabs`}

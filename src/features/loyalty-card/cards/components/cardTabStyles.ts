@@ -28,6 +28,13 @@ export const Styles = StyleSheet.create({
     borderRadius: moderateScale(8),
     backgroundColor: colors.ALICE_BLUE,
   },
+  tabsCard: {
+    marginHorizontal: scale(16),
+    marginBottom: verticalScale(6),
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(12),
+    color: colors.DARK_GRAY_BLUE,
+  },
   noteIcon: { width: scale(18), height: scale(18), marginRight: scale(8) },
   noteText: {
     flex: 1,

@@ -223,6 +223,68 @@ describe('a switch tapped while the card strip settles', () => {
   });
 });
 
+describe('a tab pressed while the card strip settles', () => {
+  const ADD_ON: LoyaltyCard = { ...PRIMARY, cardNumber: '7001000033334444', primaryCard: false };
+  const strip = () => byId(`${VIEW}_swipecards_swipable_list`);
+  const restOn = async (index: number) => {
+    const width = carouselItemWidth(getAppWindow().width, undefined, Platform.OS);
+    await fireEvent(strip(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * width } },
+    });
+  };
+  const salesAskedFor = () =>
+    kit.http.history.get
+      ?.map((entry) => sentUrl(entry))
+      .filter((url) => url.startsWith(MILVO.FETCH_TRANSACTIONS))
+      .map((url) => new URLSearchParams(url.split('?')[1]).get('cardNo')) ?? [];
+  const salesShown = () => queryById(`${ACTIONS}_support`) === null;
+  const movedNote = () => queryById(`${VIEW}_tabs_card`);
+
+  beforeEach(() => {
+    start([PRIMARY, ADD_ON]);
+    kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(200, { transactions: [] });
+  });
+
+  it('is taken for the card the strip rests on, and a late rest on that card keeps it', async () => {
+    await renderCards();
+    await fireEvent(strip(), 'touchStart', {});
+    await fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
+    await act(async () => undefined);
+    // nothing asked for the card the strip is leaving
+    expect(salesAskedFor()).toEqual([]);
+
+    await act(() => restOn(1));
+    await waitFor(() => expect(salesAskedFor()).toEqual(['7001000033334444']));
+    expect(salesShown()).toBe(true);
+    expect(screen.getByText(tsRetail('CARD_TABS_NOW_SHOW', { lastDigits: '4444' }))).toBeTruthy();
+
+    await act(() => restOn(1));
+    expect(salesShown()).toBe(true);
+    expect(salesAskedFor()).toHaveLength(1);
+  });
+
+  it('pressed on a strip at rest, then a rest on the card already shown resets nothing', async () => {
+    await renderCards();
+    await fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
+    await waitFor(() => expect(salesAskedFor()).toEqual(['7001000011112222']));
+    await act(() => restOn(0));
+    expect(salesShown()).toBe(true);
+    expect(movedNote()).toBeNull();
+  });
+
+  it('a rest on another card shows its actions and says which card the tabs show', async () => {
+    await renderCards();
+    await fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
+    await waitFor(() => expect(salesShown()).toBe(true));
+    await act(() => restOn(1));
+    expect(salesShown()).toBe(false);
+    expect(screen.getByText(tsRetail('CARD_TABS_NOW_SHOW', { lastDigits: '4444' }))).toBeTruthy();
+    // a plain swipe over the actions needs no such word
+    await act(() => restOn(0));
+    expect(movedNote()).toBeNull();
+  });
+});
+
 describe('a block or unblock whose answer goes wrong', () => {
   const BLOCKED: LoyaltyCard = { ...PRIMARY, cardStatus: 'Blocked' };
   const spoilers = {
