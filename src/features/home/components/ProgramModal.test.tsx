@@ -154,6 +154,16 @@ describe('programme sheet registration', () => {
     expect(navigate).toHaveBeenCalledWith(SCREENS.comingSoon);
   });
 
+  it.each(['RETAIL_SUBUSER', 'LUBES_DISTRIBUTOR'])(
+    'refuses the fleet-card enrolment to a %s with the "Unable to Proceed" dialog',
+    async (userType) => {
+      await openSheet('Rovanta_Business', { userType });
+      await fireEvent.press(screen.getByTestId(FOOTER));
+      expect(screen.getByText(tsGlobal('SUB_USER_RESISTER_MESSAGE'))).toBeTruthy();
+      expect(analyticsFake.__getLoggedEventNames()).not.toContain('RV_click_B_Register');
+    },
+  );
+
   it('shows a dealer the "Unable to Proceed" dialog, which OK closes', async () => {
     await openSheet('Rovanta_Business', { userType: 'RETAIL_DEALER' });
     await fireEvent.press(screen.getByTestId(FOOTER));
@@ -169,8 +179,12 @@ describe('programme sheet registration', () => {
     expect(screen.queryByText(tsGlobal('SUB_USER_RESISTER_MESSAGE'))).toBeNull();
   });
 
-  it('lets a user without a role start the fleet-card enrolment', async () => {
-    await openSheet('Rovanta_Business');
+  it.each([
+    ['without a role', undefined],
+    ['new to the server (the undefined role)', 'UNDEFINED_ROLE'],
+    ['of the retail customer type', 'RETAIL_CUSTOMER'],
+  ])('lets a user %s start the fleet-card enrolment', async (_case, userType) => {
+    await openSheet('Rovanta_Business', userType === undefined ? undefined : { userType });
     await fireEvent.press(screen.getByTestId(FOOTER));
     expect(analyticsFake.__getLoggedEventNames()).toEqual([
       'App_LP_Business_Rovanta',

@@ -1,4 +1,4 @@
-import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
+import { APP_PREFIX, BUSINESS_UNIT, PERSONA, USER_TYPE } from '@/shared/constants/app';
 import { ROVANTA_CUSTOMER_TYPE } from '@/shared/constants/cardProgram';
 
 import type { EnabledPrograms, ProgramCard } from '../types';
@@ -65,10 +65,13 @@ export function chooseProgramFooter(
 }
 
 /** Who may start the fleet-card enrolment: a user without a role or a fleet customer. */
+// A number the server does not know yet is signed in with the undefined role, as the sign-in
+// reads it: that new customer has no role yet and may register like one without a type.
 export const mayRegisterForRovanta = (userType: unknown): boolean =>
   userType === '' ||
   userType === undefined ||
   userType === null ||
+  userType === USER_TYPE.UNDEFINED_ROLE ||
   userType === ROVANTA_CUSTOMER_TYPE.RETAIL_CUSTOMER;
 
 const PAGE_LOAD_EVENTS: Readonly<Record<string, string>> = {
