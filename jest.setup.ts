@@ -6,6 +6,13 @@ import { guardImmediateClears } from '@/test/immediates';
 // Before any test turns fake timers on, so switching back restores the guarded clear.
 guardImmediateClears();
 
+// Newer Node lends every test file one process-wide Web Locks manager, which no closed tab ever
+// frees: a test's earlier run would hold its locks for all later ones. Tests run as a phone
+// does, with none; the lock tests hand their own manager in.
+if (typeof navigator !== 'undefined' && Reflect.has(navigator, 'locks')) {
+  Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+}
+
 // Every test runs against the in-memory platform fakes and the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
