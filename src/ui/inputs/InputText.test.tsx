@@ -97,7 +97,8 @@ describe('InputText on a numeric keyboard', () => {
     ['a first point on the decimal pad', 'decimal-pad', '10', '10.', '10.'],
     ['a letter in a pasted mobile number', 'phone-pad', '', '98x7654321', '987654321'],
     // the phone pad's plus only starts a country code, which the number drops
-    ['a plus typed on the phone pad', 'phone-pad', '', '+91', '91'],
+    // the country code shows as typed; the number's own digits are still to come
+    ['a country code typed on the phone pad', 'phone-pad', '', '+91', ''],
     ['a blank typed on the phone pad', 'phone-pad', '98', '98 ', '98'],
     ['letters on the default keyboard', 'default', '', 'ab12', 'ab12'],
     ['letters on the e-mail keyboard', 'email-address', '', 'a.b@c.in', 'a.b@c.in'],
@@ -166,6 +167,43 @@ describe('InputText on a numeric keyboard', () => {
     await fireEvent.changeText(screen.getByTestId(FIELD), pasted);
     expect(changeTextHandler).not.toHaveBeenCalled();
     expect(screen.getByTestId('name_error_testID')).toHaveTextContent(words);
+  });
+
+  // Key by key, "+91 98220 55555" was handed on as 9198220555, and the OTP went to it.
+  it.each<[string, Partial<InputTextProps>]>([
+    ['on the number pad', { keyboardType: 'number-pad', maxLength: 10 }],
+    [
+      'in a field that keeps what is typed',
+      { keyboardType: 'number-pad', maxLength: 10, keepToKeyboard: false, isPhoneNumber: true },
+    ],
+    ['with the +91 box', { is91: true, maxLength: 10 }],
+  ])('takes a number typed key by key with its country code %s', async (_case, props) => {
+    const changeTextHandler = await renderInput({ ...props, fieldValue: '' });
+    const field = screen.getByTestId(FIELD);
+    const typed = '+91 98220 55555';
+    for (let end = 1; end <= typed.length; end += 1) {
+      await fireEvent.changeText(field, typed.slice(0, end));
+      // shown as typed (the number pad drops the blank) until the ten digits are there
+      if (end === 5) expect(field.props.value).toMatch(/^\+91 ?9$/);
+    }
+    const handed: string[] = changeTextHandler.mock.calls.map(([text]) => String(text));
+    expect(handed.at(-1)).toBe('9822055555');
+    // nothing on the way was a whole number of somebody else
+    expect(handed.filter((text) => text.length >= 10)).toEqual(['9822055555']);
+    expect(screen.queryByTestId('name_error_testID')).toBeNull();
+  });
+
+  it('takes a paste with its country code whole in a field that keeps what is typed', async () => {
+    const changeTextHandler = await renderInput({
+      keyboardType: 'number-pad',
+      maxLength: 10,
+      keepToKeyboard: false,
+      isPhoneNumber: true,
+      fieldValue: '',
+    });
+    expect(screen.getByTestId(FIELD).props.maxLength).toBeUndefined();
+    await fireEvent.changeText(screen.getByTestId(FIELD), '+91 98220 55555');
+    expect(changeTextHandler).toHaveBeenCalledWith('9822055555');
   });
 
   it('keeps a ten-place number that is not a phone number whole', async () => {

@@ -1,4 +1,4 @@
-import { nationalNumber } from './phoneNumber';
+import { nationalNumber, nationalSoFar } from './phoneNumber';
 
 describe('the ten digits of a mobile number', () => {
   it.each([
@@ -16,5 +16,20 @@ describe('the ten digits of a mobile number', () => {
     ['empty', '', ''],
   ])('%s', (_case, written, digits) => {
     expect(nationalNumber(written)).toBe(digits);
+  });
+});
+
+describe('a number under way with its country code', () => {
+  it.each([
+    ['the plus alone', '+', ''],
+    ['the country code', '+91', ''],
+    ['national digits begun', '+91 982', '982'],
+    ['with the trunk zero', '+91 0 98', '98'],
+    ['one digit short', '+91 98220 5555', '982205555'],
+    ['all ten there: taken whole elsewhere', '+91 98220 55555', undefined],
+    ['another country', '+55 98', undefined],
+    ['no plus', '91 98', undefined],
+  ])('%s', (_case, written, soFar) => {
+    expect(nationalSoFar(written)).toBe(soFar);
   });
 });

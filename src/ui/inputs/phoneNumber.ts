@@ -16,6 +16,21 @@ export function nationalNumber(text: string): string {
   return PREFIXES.includes(prefix) ? digits.slice(prefix.length) : digits;
 }
 
+const COUNTRY_CODE = '91';
+
+/**
+ * A number being written with its country code ("+91 98220 5", "+91 0 98"), typed one key at a
+ * time: the national digits written so far, or undefined once the text is no such number under
+ * way (no "+", another country, or all ten digits there: then `nationalNumber` takes it whole).
+ */
+export function nationalSoFar(text: string): string | undefined {
+  if (!/^\s*\+/.test(text)) return undefined;
+  const digits = text.replace(/\D/g, '');
+  if (!COUNTRY_CODE.startsWith(digits.slice(0, COUNTRY_CODE.length))) return undefined;
+  const national = digits.slice(COUNTRY_CODE.length).replace(/^0/, '');
+  return national.length < NATIONAL_LENGTH ? national : undefined;
+}
+
 /** Why a cleaned text longer than its field is refused: cutting it would make another number. */
 export function tooLongMessage(maxLength: number, digitsOnly: boolean): string {
   const unit = digitsOnly ? 'digit' : 'character';

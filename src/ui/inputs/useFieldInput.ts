@@ -6,7 +6,7 @@ import { colors } from '@/shared/styles/colors';
 import type { FieldBaseProps } from './fieldProps';
 import { isChangeAccepted, isKeyboardKept, keepKeyboardCharacters } from './inputFilter';
 import { ONE_POINT_ONLY, readNumberEntry } from './numberEntry';
-import { NATIONAL_LENGTH, nationalNumber, tooLongMessage } from './phoneNumber';
+import { NATIONAL_LENGTH, nationalNumber, nationalSoFar, tooLongMessage } from './phoneNumber';
 
 export type FieldInputOptions = Pick<
   FieldBaseProps,
@@ -68,13 +68,15 @@ export function useFieldInput({
 }: FieldInputOptions) {
   const [isFocused, setIsFocused] = useState(false);
   const [entryMessage, setEntryMessage] = useState('');
+  // A number typed with its country code shows as typed until its ten digits are there.
+  const [phoneDraft, setPhoneDraft] = useState<string | undefined>(undefined);
   // The input's own length limit would cut a paste ("98765 43210") before its blanks go: a
   // number or phone field cuts what is left after cleaning instead.
-  const cutsAfterCleaning =
-    numberRule === undefined && keepToKeyboard && isKeyboardKept(keyboardType);
+  const keyboardCleans = numberRule === undefined && keepToKeyboard && isKeyboardKept(keyboardType);
   const isPhone =
     isPhoneNumber ??
-    (is91 || keyboardType === 'phone-pad' || (cutsAfterCleaning && maxLength === NATIONAL_LENGTH));
+    (is91 || keyboardType === 'phone-pad' || (keyboardCleans && maxLength === NATIONAL_LENGTH));
+  const cutsAfterCleaning = keyboardCleans || (numberRule === undefined && isPhone);
 
   const onChangeText = (typed: string) => {
     if (numberRule) {
@@ -83,7 +85,19 @@ export function useFieldInput({
       if (entry.taken) changeTextHandler?.(entry.text);
       return;
     }
-    const kept = keepToKeyboard ? keepKeyboardCharacters(typed, keyboardType) : typed;
+    // a phone's number pad has no "+"; a browser's keys and a paste do
+    const plus = isPhone && /^\s*\+/.test(typed) ? '+' : '';
+    const body = plus ? typed.replace('+', '') : typed;
+    const keptBody = keepToKeyboard ? keepKeyboardCharacters(body, keyboardType) : body;
+    const kept = keptBody === null ? null : `${plus}${keptBody}`;
+    const soFar = plus && kept !== null ? nationalSoFar(kept) : undefined;
+    setPhoneDraft(soFar === undefined ? undefined : (kept ?? undefined));
+    if (soFar !== undefined) {
+      // "+91 98" hands on 98, never 9198: a number cut short there is not another person's
+      setEntryMessage('');
+      changeTextHandler?.(soFar);
+      return;
+    }
     if (kept === null) {
       setEntryMessage(ONE_POINT_ONLY);
       return;
@@ -108,6 +122,7 @@ export function useFieldInput({
 
   const onBlur = (event: BlurEvent) => {
     if (tracksFocus) setIsFocused(false);
+    setPhoneDraft(undefined);
     // The trimmed value bypasses the change filter on purpose.
     if (fieldValue && isValueTrimOnBlur && changeTextHandler) changeTextHandler(fieldValue.trim());
     fieldBlurHandler?.(event);
@@ -119,7 +134,7 @@ export function useFieldInput({
     entryMessage,
     inputProps: {
       autoCorrect: false,
-      value: fieldValue,
+      value: phoneDraft ?? fieldValue,
       onChangeText,
       onChange: changeHandler,
       onFocus,

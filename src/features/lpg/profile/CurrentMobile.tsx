@@ -113,6 +113,7 @@ export function CurrentMobile() {
         labelKey="MOBILE_NUMBER"
         error={shown('registeredNumber')}
         maxLength={FORM_LENGTH.MOBILE}
+        isPhoneNumber
         testId="proof_registered_number"
       />
       <CustomTextLpg style={styles.label} title={tsWithRequired('VERIFICATION_METHOD', tsLpg)} />

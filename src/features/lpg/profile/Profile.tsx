@@ -111,6 +111,7 @@ export default function Profile() {
           placeholderText={tsLpg('ENTER_MOBILE_NUMBER')}
           keyboardType="number-pad"
           maxLength={FORM_LENGTH.MOBILE}
+          isPhoneNumber
           fieldError={otp.mobileError}
           testId="profile_mobile"
         />

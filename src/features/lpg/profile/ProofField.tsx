@@ -20,6 +20,8 @@ export interface ProofFieldProps {
   onBlur: () => void;
   error?: string;
   maxLength?: number;
+  /** A mobile number: its country code or trunk zero is dropped, typed or pasted. */
+  isPhoneNumber?: boolean;
   /** The sample picture beside the label, and its title key. */
   sample?: { url?: string; titleKey: string };
   testId: string;
@@ -33,6 +35,7 @@ export function ProofField({
   onBlur,
   error,
   maxLength,
+  isPhoneNumber,
   sample,
   testId,
 }: ProofFieldProps) {
@@ -60,6 +63,7 @@ export function ProofField({
         fieldError={error}
         keyboardType="number-pad"
         numbersOnly
+        isPhoneNumber={isPhoneNumber}
         maxLength={maxLength}
         testId={testId}
       />

@@ -82,6 +82,30 @@ describe('UpdateNewMobileNumber', () => {
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
   });
 
+  // "+91 98220 55555" typed key by key became 9198220555, and the OTP went to it; pasted, the
+  // field kept "91 98220 " and called it invalid.
+  it.each([
+    ['typed key by key', true],
+    ['pasted', false],
+  ])('takes a number with its country code %s as its ten digits', async (_case, byKey) => {
+    const { of } = await openForm(proofs['voucher with the LPG ID'], false);
+    const field = screen.getByTestId(tid('new_mobile_number'));
+    const written = '+91 98220 55555';
+    if (byKey) {
+      for (let end = 1; end <= written.length; end += 1) {
+        await fireEvent.changeText(field, written.slice(0, end));
+      }
+    } else {
+      await fireEvent.changeText(field, written);
+    }
+    expect(field.props.value).toBe('9822055555');
+    await fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    await act(async () => undefined);
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.payload).toMatchObject({
+      contactNumber: '9822055555',
+    });
+  });
+
   it('verifies with the OTP, the number and the proof, and keeps an inline failure in the dialog', async () => {
     const proof = {
       ...proofs['voucher with the registered number'],

@@ -86,6 +86,7 @@ export function UpdateNewMobileNumber({
         keyboardType="number-pad"
         returnKeyLabel="next"
         maxLength={FORM_LENGTH.MOBILE}
+        isPhoneNumber
         fieldError={formState.errors.mobileNo?.message}
         testId="new_mobile_number"
       />
