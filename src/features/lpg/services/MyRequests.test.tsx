@@ -36,6 +36,21 @@ describe('the request list', () => {
     expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_2'))).toBeTruthy();
   });
 
+  // "Nothing to show yet — Tap Create" for a list that never came invites the duplicate.
+  it('says a list that could not be read was not read, and reads it again on TRY AGAIN', async () => {
+    const { types, answer } = await openList();
+    await answer(undefined);
+    expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
+    expect(screen.getByText(tsLpg('DATA_NOT_FETCHED_TRY_AGAIN'))).toBeTruthy();
+    const asked = () => types.filter((type) => type === T.SERVICE_STATUS_CHECK_REQUEST).length;
+    expect(asked()).toBe(1);
+    await fireEvent.press(screen.getByText(tsLpg('GAS_BOOKING_TRY_AGAIN')));
+    expect(asked()).toBe(2);
+    await answer({ data: [{ serviceReqID: 'MS9', serviceRequestType: '2', statusCode: 1 }] });
+    expect(screen.queryByText(tsLpg('DATA_NOT_FETCHED_TRY_AGAIN'))).toBeNull();
+    expect(screen.getByText(`${tsLpg('SERVICE_REQUEST_ID')}MS9`)).toBeTruthy();
+  });
+
   it('shows each request with its dates and status, and a pending second cylinder pays', async () => {
     __setCanOpenURL(true);
     const { answer } = await openList();

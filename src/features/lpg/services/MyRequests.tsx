@@ -8,10 +8,12 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scalingFactor } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { LPG_LINKS } from '../constants/lpgLinks';
+import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { Layout } from '../frame/Layout';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
@@ -79,6 +81,7 @@ export default function MyRequests() {
   const dispatch = useLpgDispatch();
   const focused = useScreenFocus();
   const pending = useLpgSelector((state) => state.serviceStatus.pending);
+  const failed = useLpgSelector((state) => state.serviceStatus.failed);
   const data = useLpgSelector((state) => state.serviceStatus.data);
   const requests: ServiceRequest[] = data.data ?? [];
 
@@ -108,7 +111,17 @@ export default function MyRequests() {
 
   return (
     <Layout title={tsLpg('MECHANIC_SERVICE_REQUESTS')} showLoader={pending} rightElement={create}>
-      {!pending && requests.length === 0 ? (
+      {!pending && failed ? (
+        // an unread list is no empty one: inviting a new request here would make a duplicate
+        <View style={styles.empty} {...testProps('service_requests_not_read')}>
+          <CustomTextLpg style={styles.emptyText} title={tsLpg('DATA_NOT_FETCHED_TRY_AGAIN')} />
+          <ButtonLPG
+            label={tsLpg('GAS_BOOKING_TRY_AGAIN')}
+            onPress={() => dispatch(serviceStatusRequestAction({ showLoader: true }))}
+            btnStyle={styles.retry}
+          />
+        </View>
+      ) : !pending && requests.length === 0 ? (
         <View style={styles.empty}>
           <CustomTextLpg style={styles.emptyText} title={tsLpg('SERVICE_REQUEST_EMPTY_1')} />
           <CustomTextLpg style={styles.emptyText} title={tsLpg('SERVICE_REQUEST_EMPTY_2')} />
@@ -143,4 +156,5 @@ const styles = StyleSheet.create({
   createText: { color: colors.APP_THEME, marginLeft: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scalingFactor(24) },
   emptyText: { textAlign: 'center', fontSize: moderateScale(15) },
+  retry: { marginTop: scalingFactor(16), alignSelf: 'stretch' },
 });

@@ -89,9 +89,10 @@ describe('the service slices', () => {
     ).toEqual({
       pending: false,
       data: { data: [{ serviceReqID: 'S1' }] },
+      failed: false,
     });
     expect(
       run({ type: 'SERVICE_STATUS_CHECK_SUCCESS', payload: { data: [1] } }).serviceStatus,
-    ).toEqual({ pending: true, data: {} });
+    ).toEqual({ pending: true, data: {}, failed: false });
   });
 });

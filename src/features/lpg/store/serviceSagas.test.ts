@@ -367,12 +367,14 @@ describe('the service request list', () => {
   it.each([
     ['failed', 500, {}],
     ['garbled', 200, '<html>Bad gateway'],
-  ])('ends a %s list empty, and says so once', async (_case, status, body) => {
+  ])('ends a %s list unread, and says so once', async (_case, status, body) => {
     kit.http.onPost('/serviceStatusCheck').replyOnce(status, body);
 
     kit.store.dispatch(serviceStatusRequestAction({}));
 
-    await waitForUi(() => expect(kit.state().serviceStatus).toEqual({ pending: false, data: {} }));
+    await waitForUi(() =>
+      expect(kit.state().serviceStatus).toEqual({ pending: false, data: {}, failed: true }),
+    );
     expect(tell).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,17 +54,24 @@ export interface ServiceStatusState {
   pending: boolean;
   /** `data`: the consumer's service requests. */
   data: Partial<ServiceRequests>;
+  /** The last read brought no list (a failure puts none): never shown as an empty one. */
+  failed: boolean;
 }
 
 export const serviceStatusReducer = createReducer<ServiceStatusState>(
-  { pending: true, data: {} },
+  { pending: true, data: {}, failed: false },
   (builder) => {
     builder
-      .addCase(T.SERVICE_STATUS_CHECK_REQUEST, (state) => ({ ...state, pending: true }))
+      .addCase(T.SERVICE_STATUS_CHECK_REQUEST, (state) => ({
+        ...state,
+        pending: true,
+        failed: false,
+      }))
       .addCase(requestsListed, (_state, action) => ({
         pending: false,
         data: { ...action.payload },
+        failed: action.payload === undefined,
       }))
-      .addCase(T.SERVICE_STATUS_CHECK_RESET, () => ({ pending: true, data: {} }));
+      .addCase(T.SERVICE_STATUS_CHECK_RESET, () => ({ pending: true, data: {}, failed: false }));
   },
 );
