@@ -31,6 +31,8 @@ export interface CouponModalCardWithSubmitProps {
   actionHandler?: (another: boolean) => void;
   /** A submission credited (or kept unconfirmed): its record, for the host to show at once. */
   onSubmitted?: (card: ScanRecord) => void;
+  /** A submission's outcome that keeps the user on the host (refused, unknown, held). */
+  onStayed?: () => void;
 }
 
 export const SUBMIT_DELAY_MS = 1000;
@@ -59,6 +61,7 @@ export function CouponModalCardWithSubmit({
   target,
   actionHandler,
   onSubmitted,
+  onStayed,
 }: CouponModalCardWithSubmitProps) {
   const dispatch = useLubesDispatch();
   const history = useLubesSelector(
@@ -102,6 +105,7 @@ export function CouponModalCardWithSubmit({
         if (outcome.kind === 'held') {
           // held since the card opened (another tab): nothing was sent, and the hold says why
           dispatch(loadingAction(false));
+          onStayed?.();
           openDialog({
             modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
             modalDesc: outcome.said.text,
@@ -112,7 +116,7 @@ export function CouponModalCardWithSubmit({
         }
         const submitted = recordOf(outcome);
         if (submitted !== undefined) onSubmitted?.(submitted);
-        openDashboardCard(outcome);
+        if (!openDashboardCard(outcome)) onStayed?.();
         const dialog = scanOutcomeDialog(outcome, () => void submitList(list));
         if (dialog) openDialog(dialog);
       });

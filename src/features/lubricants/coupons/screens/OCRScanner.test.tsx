@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
 import { __scanCodes } from '@/platform/camera/fake';
 import { DEFAULT_FAKE_POSITION, getCurrentPosition } from '@/platform/location/fake';
 import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
@@ -9,7 +8,7 @@ import { standInSnackbar } from '@/test/snackbarStandIn';
 import { tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../../api/endPoints';
-import { currentRoute, renderLubesPage, settle } from '../../frame/lubesTestKit';
+import { renderLubesPage, settle } from '../../frame/lubesTestKit';
 import { LUBES_ACTION_TYPES as T } from '../../store/lubesActionTypes';
 import { SIGNED_IN } from '../../store/lubesStoreTestKit';
 
@@ -125,7 +124,7 @@ describe('the new-coupon scanner', () => {
     await waitFor(() => expect(service.scan.history.post).toHaveLength(1));
   });
 
-  it('two taps on "NO" send one submission, and a refused one takes no reads until the focus returns', async () => {
+  it('two taps on "NO" send one submission, and after a refused one the scanner reads again', async () => {
     service.scan
       .onPost(SCAN_PATH)
       .replyOnce(202, { statusCode: 201, amount: 25, messageTitle: 'Done' });
@@ -151,16 +150,33 @@ describe('the new-coupon scanner', () => {
       longitude: 72.8777,
     });
 
-    // refused: the card closed, scanning stays off until the screen is shown again
-    await read('ZZZZ1234EFGH5678');
-    expect(service.scan.history.post).toHaveLength(2);
-    await act(() => navigate('RewardHistory'));
-    await settle();
-    await act(() => navigate('Page'));
-    await settle();
-    expect(currentRoute()?.name).toBe('Page');
+    // refused: the card closed and the user is still here, so the next code is read
     await read('ZZZZ1234EFGH5678');
     await waitFor(() => expect(service.scan.history.post).toHaveLength(3));
+  });
+
+  // "Submission not confirmed", OK, and then READ CODE did nothing until the scanner was reopened.
+  it('reads the next code after a submission nobody could confirm', async () => {
+    service.scan
+      .onPost(SCAN_PATH)
+      .replyOnce(202, { statusCode: 201, amount: 25, messageTitle: 'Done' });
+    service.scan.onPost(SCAN_PATH).networkErrorOnce();
+    service.scan.onPost(SCAN_PATH).reply(202, { statusCode: 400, message: 'Not now' });
+    await open();
+    await read(CODE);
+    await waitFor(() => expect(screen.getByText('NO')).toBeTruthy());
+    await fireEvent.press(screen.getByText('NO'));
+    await settle();
+    await wait(1000);
+    await waitFor(() => expect(bodies().filter((b) => b.action === 'submit')).toHaveLength(1));
+    await settle();
+    const posted = service.scan.history.post.length;
+    await read('ZZZZ1234EFGH5678');
+    await waitFor(() => expect(service.scan.history.post.length).toBeGreaterThan(posted));
+    expect(bodies().at(-1)).toMatchObject({
+      action: 'scan',
+      couponList: { qrCode: 'ZZZZ1234EFGH5678' },
+    });
   });
 
   it('without the location asks for it; PROCEED opens the settings and heads for the dashboard', async () => {

@@ -233,6 +233,11 @@ export function OCRScanner() {
               if (another) setIsBarCodeScanned(true);
               else ocrScannerState.scanningAllowed = false;
             }}
+            // a submission that did not lead away leaves the scanner reading, or it reads nothing
+            // and says nothing until the screen is left and shown again
+            onStayed={() => {
+              ocrScannerState.scanningAllowed = true;
+            }}
           />
         ) : null}
         {manualEntryVisible ? (
