@@ -96,6 +96,21 @@ const fetchFails = () =>
     globalStore.dispatch(setDistDetailsLoader({ visible: false, isMaintenance: false }));
   });
 
+describe('a record a change may have moved', () => {
+  it('is read again when the dashboard shows it, once, and not when it is fresh', async () => {
+    const { sentTypes } = await open({ record: { ...ACTIVE, stale: true } });
+    await waitFor(() => expect(fetches(sentTypes())).toBe(1));
+    await act(async () => undefined);
+    expect(fetches(sentTypes())).toBe(1);
+  });
+
+  it('is not read for a record as it came', async () => {
+    const { sentTypes } = await open({ record: { ...ACTIVE } });
+    await act(async () => undefined);
+    expect(fetches(sentTypes())).toBe(0);
+  });
+});
+
 describe('the dashboard of an active consumer', () => {
   it('shows the name, the id and Book Now once the card is measured', async () => {
     await open();

@@ -188,6 +188,12 @@ export default function EkycConsent(props: DashboardHomeProps) {
   const portKey = refillPortKey(String(record.consumerId ?? ''));
   const transferNoteKey = useConnectionReadAgain(focused, record, loading, portKey);
 
+  // A record a change may have moved and that could not be read again is read on each return.
+  const stale = record.stale === true;
+  useEffect(() => {
+    if (focused && stale) globalDispatch(getUserDetailsAction());
+  }, [focused, stale, globalDispatch]);
+
   // The record retry chain: silent refetches, then "try again" modals, then maintenance. Only
   // while the dashboard is in view: a sign-out from another tab empties the record too, and a
   // fetch then would race the server's logout and meet a refused session.

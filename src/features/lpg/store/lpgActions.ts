@@ -10,6 +10,7 @@ export const actions = {
   LPG_GET_DIST_DETAILS_SUCCESS: 'LPG_GET_DIST_DETAILS_SUCCESS',
   LPG_RESET_DIST_DETAILS: 'LPG_RESET_DIST_DETAILS',
   LPG_SET_DIST_DETAILS_LOADER: 'LPG_SET_DIST_DETAILS_LOADER',
+  LPG_DIST_DETAILS_STALE: 'LPG_DIST_DETAILS_STALE',
   LPG_SET_EMPTY_DIST_DETAILS: 'LPG_SET_EMPTY_DIST_DETAILS',
   LPG_SET_EKYC_SUCCESS: 'LPG_SET_EKYC_SUCCESS',
   LPG_UPDATE_DELIVERY_LOCATION_IN_STORE: 'LPG_UPDATE_DELIVERY_LOCATION_IN_STORE',
@@ -39,6 +40,12 @@ export const getUserDetailsAction = (force?: unknown) => ({
 });
 
 export const resetDistDetails = () => ({ type: actions.LPG_RESET_DIST_DETAILS });
+
+/**
+ * The record a change may have moved (a transfer, a port) could not be read again: it is kept
+ * on screen, marked to be read at the next ask, and no longer counts as read after the change.
+ */
+export const distDetailsStale = () => ({ type: actions.LPG_DIST_DETAILS_STALE });
 
 /** Stores the LPG consumer record the server answered. */
 export const getDistDetailsSuccessAction = (payload: Record<string, unknown>) => ({

@@ -95,6 +95,12 @@ export const lpgReducer = createReducer(lpgInitialState, (builder) => {
         },
       }),
     )
+    .addCase(on(actions.LPG_DIST_DETAILS_STALE), (state) => {
+      const details = state.rspDetails.distDetails;
+      if (Object.keys(details).length === 0) return;
+      details.stale = true;
+      delete details.refreshTime;
+    })
     .addCase(on<LoaderPayload>(actions.LPG_SET_DIST_DETAILS_LOADER), (state, action) => {
       state.rspDetails.distDetailsLoading = Boolean(action.payload.visible);
       state.rspDetails.isMaintenance = action.payload.isMaintenance as boolean;

@@ -118,6 +118,31 @@ describe('the consumer-record worker', () => {
     },
   );
 
+  // A transfer went through, its forced read was cut once: the dashboard then kept the old
+  // distributor, on return and after a reload, and never read it again.
+  it('marks a record a forced read could not refresh, and reads it at the next ask', async () => {
+    const stored = { ...fresh, distributorCode: 'D1', refreshTime: NOW_SECONDS };
+    const store = startSaga(stored);
+    calls.getDisDetailsAPI.mockRejectedValueOnce(new Error('Network Error'));
+
+    store.dispatch(getUserDetailsAction(true));
+    await waitFor(() => expect(rspDetailsOf(store).distDetails.stale).toBe(true));
+    // still shown, but no longer counted as read since the change
+    expect(rspDetailsOf(store).distDetails).toEqual({
+      ...fresh,
+      distributorCode: 'D1',
+      stale: true,
+    });
+
+    calls.getDisDetailsAPI.mockResolvedValue(
+      answer(200, { consumerName: 'New', distributorCode: 'D2' }),
+    );
+    store.dispatch(getUserDetailsAction());
+    await waitFor(() => expect(rspDetailsOf(store).distDetails.distributorCode).toBe('D2'));
+    expect(rspDetailsOf(store).distDetails.stale).toBeUndefined();
+    expect(calls.getDisDetailsAPI).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['the point sent', { customerLatitude: '18.52', customerLongitude: '73.85' }, false],
     ['no point', {}, true],

@@ -16,6 +16,7 @@ import { endDeliveryLocationHoldsShown } from './deliveryLocationChange';
 
 import {
   actions,
+  distDetailsStale,
   getDistDetailsSuccessAction,
   setDistDetailsLoader,
   type getUserDetailsAction,
@@ -69,10 +70,16 @@ const selectDistDetails = (state: { lpg?: { rspDetails?: { distDetails?: unknown
 
 function* distDetailsWorker(load: LoadLpgCalls, action: ReturnType<typeof getUserDetailsAction>) {
   const stored: Record<string, unknown> = yield select(selectDistDetails);
-  if (action.payload === true || Object.keys(stored).length === 0) {
+  const kept = Object.keys(stored).length > 0;
+  if (action.payload === true || !kept || stored.stale === true) {
     const fetched: Fetched = yield call(fetchDistDetails, load);
-    if ('record' in fetched) yield* showDistDetails(fetched.record);
-    else yield put(setDistDetailsLoader({ visible: false, isMaintenance: fetched.maintenance }));
+    if ('record' in fetched) {
+      yield* showDistDetails(fetched.record);
+      return;
+    }
+    // asked again on purpose (after a change) and not read: the old record is read next time
+    if (kept) yield put(distDetailsStale());
+    yield put(setDistDetailsLoader({ visible: false, isMaintenance: fetched.maintenance }));
     return;
   }
   const refreshTime = Number(stored.refreshTime) || 0;
