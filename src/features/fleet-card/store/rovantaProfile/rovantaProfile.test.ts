@@ -149,7 +149,8 @@ describe('a section save', () => {
 
 describe('sub-users', () => {
   it.each([
-    ['userId', { kind: 'refused', words: 'userId:Already used' }],
+    // "userId:A sub-user with this mobile number exists already" showed the field's name
+    ['userId', { kind: 'refused', words: 'Already used' }],
     ['name', { kind: 'refused', words: 'Already used', fieldErrors: { name: 'Already used' } }],
   ])('an upsert refused on %s', async (subject, expected) => {
     kit.http.onPost(ROVANTA.RV_SUB_USER).reply(400, refusal('Already used', { subject }));
@@ -167,7 +168,7 @@ describe('sub-users', () => {
       .reply(400, refusal('Mobile "98765" is taken', { subject: 'userId' }));
     await expect(
       upsertSubUser(kit.store.dispatch, { userId: '9', accountId: 'FA1' }),
-    ).resolves.toEqual({ kind: 'refused', words: 'userId:Mobile "98765" is taken' });
+    ).resolves.toEqual({ kind: 'refused', words: 'Mobile "98765" is taken' });
   });
 
   it('a delete sends its fields encoded in the query, then stores the refreshed list', async () => {

@@ -263,8 +263,9 @@ export function* getSubUserByIDRequest({ payload }: AwaitedRequestAction<string>
 }
 
 /**
- * A refused upsert: a lone general error, or one on the user id (said with its field, as the
- * bar has always put it), is said alone; anything else names the form's fields as well.
+ * A refused upsert: a lone general error, or one on the user id (the mobile number a new
+ * sub-user is known by), is said alone in the server's words, never under the field's name;
+ * anything else names the form's fields as well.
  */
 function upsertRefusal(body: unknown): Outcome<never> {
   const errors = fieldErrorsOf(body);
@@ -274,7 +275,7 @@ function upsertRefusal(body: unknown): Outcome<never> {
   }
   if (keys.length === 1 && keys[0] === 'userId') {
     const message = errors.userId;
-    return refusedOutcome(message === undefined ? '' : `userId:${message}`);
+    return refusedOutcome(message ?? '');
   }
   return formRefusal(formattedError(body), errors);
 }
