@@ -184,8 +184,11 @@ const install = (client: AxiosInstance, configuration: ClientConfiguration): voi
         const response: unknown = (error as { response?: unknown } | null)?.response;
         if (typeof response === 'object' && response !== null) {
           setNavigatedMark(response as AxiosResponse, true);
+          return Promise.reject(error);
         }
-        return Promise.reject(error);
+        // no answer to a closed session says nothing either: "we could not reach our server"
+        // would take the place of the sign-in's words on why the session ended
+        return Promise.reject(new CanceledError(CLOSED_SESSION, undefined, configOf(error)));
       }
       return failure ? failure(error, (config) => client.request(config)) : Promise.reject(error);
     },

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { runSaga, stdChannel } from 'redux-saga';
 
@@ -7,6 +8,7 @@ import { navigate, takePendingPublicRoute } from '@/app/navigation';
 import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
 import { watchSessions } from '@/app/store/sessionWatch';
 import { api, apiClient } from '@/services/api';
+import { failureOutcome } from '@/services/errors/failure';
 import { waitForUi } from '@/test/waits';
 
 import { CLOSED_SESSION, createClient } from './createClient';
@@ -214,6 +216,31 @@ describe('a success answered after the sign-out', () => {
 
       await expect(asked).rejects.toMatchObject({ message: CLOSED_SESSION, __CANCEL__: true });
       expect(navigateMock).not.toHaveBeenCalled();
+    } finally {
+      adapter.restore();
+    }
+  });
+
+  // "We could not reach our server" took the place of the sign-in's words on the ended session.
+  it('a request of the ended session that gets no answer is handed back as said, not as lost', async () => {
+    makeTestStore(seed(fresh('first user')));
+    const adapter = new MockAdapter(apiClient);
+    let cut: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      cut = resolve;
+    });
+    adapter.onGet(URL).reply(async (config) => {
+      await arrived;
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    });
+    const put = runSessionWatcher();
+    try {
+      const asked = apiClient.get(URL);
+      await waitForUi(() => expect(adapter.history.get).toHaveLength(1));
+      put('SOLVO_LOGOUT');
+      cut();
+      const failure: unknown = await asked.catch((thrown: unknown) => thrown);
+      expect(failureOutcome(failure)).toEqual({ kind: 'quiet', message: '' });
     } finally {
       adapter.restore();
     }

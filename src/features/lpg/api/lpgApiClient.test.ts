@@ -6,6 +6,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import * as files from '@/platform/files/fake';
 import { publicApiClient, refreshGlobalToken } from '@/services/api';
 import { sessionRenewed } from '@/services/api/session';
+import { failureOutcome } from '@/services/errors/failure';
 import { setSignOutHandler } from '@/services/errors/signOutHandler';
 import { makeTestStore } from '@/services/api/storeTestKit';
 import { waitForUi } from '@/test/waits';
@@ -239,6 +240,8 @@ describe('401', () => {
     const failure = await failureOf(lpgApiClient.post('/GetDistDetails'));
     expect(asResponse(failure).status).toBe(401);
     expect(signOut).toHaveBeenCalledTimes(runs);
+    // the sign-in says why the session ended; the press that met it says nothing over it
+    if (on) expect(failureOutcome(failure).kind).toBe('routed');
   });
 
   it('asks for the MPIN, and signs nobody out, when the session has run out', async () => {

@@ -140,9 +140,9 @@ const onFailure = async (
     // signs the user out.
     if (isSignedIn() && failed && hasConfig(failed)) {
       const route = routeAuthenticatedFailure(failed);
-      // the session check speaks for this refusal: a press dropped when the session cannot be
-      // renewed says nothing over the sign-in's words
-      if (route === 'sessionCheck') setNavigatedMark(response, true);
+      // the session check, or the sign-out that tells why the session ended, speaks for this
+      // refusal: the press that met it says nothing over the sign-in's words
+      setNavigatedMark(response, true);
       const heldRead = readAgainAfterSessionCheck(
         route === 'sessionCheck',
         failed,
