@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { runSaga, stdChannel } from 'redux-saga';
 
@@ -231,7 +231,11 @@ describe('a success answered after the sign-out', () => {
     });
     adapter.onGet(URL).reply(async (config) => {
       await arrived;
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      throw new AxiosError(
+        'Network Error',
+        AxiosError.ERR_NETWORK,
+        config as InternalAxiosRequestConfig,
+      );
     });
     const put = runSessionWatcher();
     try {
