@@ -53,6 +53,22 @@ const enquiry = declareChange({
   },
 });
 
+// a look-up whose later runs cannot decide either: it says so in its own words
+const award = declareChange({
+  change: 'retailer.award',
+  about: (code: string) => ({ account: 'L1', record: code }),
+  send: (code: string) => {
+    sent.push(code);
+    return Promise.resolve(withShape(answers.shift(), ORDER, 'test.award'));
+  },
+  read: (body) => body.orderId,
+  find: () => Promise.resolve('unknown' as const),
+  lasting: true,
+  words: { done: 'Earned', found: 'Earned', notFound: 'Not earned', cannotTell: 'Not confirmed' },
+  risk: 'It may earn twice',
+  undecidedWords: 'Your points moved: no later check can tell',
+});
+
 const OTHER: HeldKey = { ...KEY, record: 'A2' };
 
 beforeEach(() => {
@@ -118,6 +134,16 @@ describe('the way out of a hold', () => {
     });
     expect(screen.queryByTestId('heldNote_ended')).toBeNull();
     expect(sent).toEqual(['A1', 'A1']);
+  });
+
+  // "Check again in a while" was said where a later check can never decide
+  it('after a look-up that could not decide, says the change’s own words where it has them', async () => {
+    await award('P1');
+    await render(<HeldNote heldKey={award.keyOf('P1')} />);
+    await act(async () => fireEvent.press(screen.getByTestId('heldNote_checkAgain')));
+    await screen.findByTestId('heldNote_undecided');
+    expect(screen.getByText('Your points moved: no later check can tell')).toBeTruthy();
+    expect(screen.queryByText(/Check again in a while/)).toBeNull();
   });
 
   it('a change with no look-up says where to see it, offers no check, and lets the user send anyway', async () => {

@@ -117,7 +117,9 @@ export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
         <BodyText style={styles.text}>{words}</BodyText>
         {looksUp && looked ? (
           <View testID="heldNote_undecided">
-            <BodyText style={styles.text}>{tsGlobal('HELD_LOOKED_UNDECIDED')}</BodyText>
+            <BodyText style={styles.text}>
+              {wayOut?.undecidedWords ?? tsGlobal('HELD_LOOKED_UNDECIDED')}
+            </BodyText>
           </View>
         ) : null}
         {wayOut && !confirming ? (

@@ -81,6 +81,11 @@ export interface ChangeDeclaration<P, R, A> {
   risk?: string | (() => string);
   /** The change's own words for a refusal that came without any. */
   refusedWords?: string;
+  /**
+   * What the note says once a look-up could not decide, where a later one may never decide
+   * either (the kit's own words invite checking again in a while).
+   */
+  undecidedWords?: string;
 }
 
 /** What a read shows of a held entry's record, with the record as the note names it. */
@@ -102,6 +107,8 @@ export interface HoldWayOut {
   lasting: boolean;
   /** It can be looked up: the note offers "Check again". */
   looksUp: boolean;
+  /** The note's words after a look-up that could not decide; the kit's own when undefined. */
+  undecidedWords?: string;
   /** Looks the record up now; undefined when it is not held (or is out in this run). */
   check: (key: HeldKey) => Promise<Outcome<unknown> | undefined>;
   /** Ends the hold at the user's word; only after a look-up could not decide. */
@@ -370,6 +377,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       words,
       lasting,
       looksUp: find !== undefined,
+      undecidedWords: declared.undecidedWords,
       keyOf,
       check,
       release,

@@ -7,6 +7,9 @@ export const AwardMessage = {
   CODE_AWARDED_FOUND:
     'Points were added for this code (its answer was lost; your balance shows them).',
   CODE_AWARD_RISK: 'If the first submit counted, this code is sent for points a second time.',
+  // every award, spend and expiry moves the one balance: once it has moved, no later read tells
+  CODE_AWARD_UNDECIDED:
+    'We looked at your points: they have changed since this code was sent, so they cannot tell whether it earned, now or later. Submit it again only if you are sure it earned nothing.',
   // written after the number of points
   CODE_AWARDED_AFTER_CHECK:
     ' points were added for this code (its answer was lost; your balance shows them).',

@@ -87,6 +87,7 @@ export const awardChange = declareChange<AwardSend, AwardRecord, never>({
     cannotTell: AwardMessage.CODE_OUTCOME_UNKNOWN,
   },
   risk: AwardMessage.CODE_AWARD_RISK,
+  undecidedWords: AwardMessage.CODE_AWARD_UNDECIDED,
 });
 
 /**
