@@ -1,6 +1,6 @@
 // The app-wide overlays as features and services drive them: snackbar, loader and dialog.
 
-export { showError, showSuccess, showWarning, snackbarRef, tell } from './services';
+export { showError, showSuccess, showWarning, snackbarRef, tell, withdrawBar } from './services';
 export type { ShellMessage } from './services';
 export { showLoader } from './services';
 export type { SolvoPopupOptions } from './services';

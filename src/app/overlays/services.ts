@@ -2,7 +2,13 @@
 // loader or the app dialog. Without the overlays' components (`@/app/overlays`), which no first
 // screen draws.
 
-export { showError, showSuccess, showWarning, snackbarRef } from './snackbar/snackbarService';
+export {
+  showError,
+  showSuccess,
+  showWarning,
+  snackbarRef,
+  withdrawBar,
+} from './snackbar/snackbarService';
 export { tell } from './tell';
 export type { ShellMessage } from './tell';
 export { showLoader } from './loader/loaderService';

@@ -6,7 +6,7 @@ import { loadBeforeTests } from '@/test/waits';
 import { DeferredSnackbarBar } from '../deferredKit';
 
 import { NewSnackBar } from './NewSnackBar';
-import { showError, showSuccess, showWarning, snackbarRef } from './snackbarService';
+import { showError, showSuccess, showWarning, snackbarRef, withdrawBar } from './snackbarService';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -75,6 +75,16 @@ describe('snackbar host and service', () => {
     await act(() => showSuccess('Later'));
     await advance(2500);
     expect(screen.getByText('Later')).toBeTruthy();
+  });
+
+  // "Allow location in the browser" stayed on every screen after location was allowed
+  it('withdraws a lasting warning whose cause has gone, and only that one', async () => {
+    await render(<NewSnackBar ref={snackbarRef} />);
+    await act(() => showWarning('Allow location in the browser'));
+    await act(() => withdrawBar('Some other words'));
+    expect(screen.getByText('Allow location in the browser')).toBeTruthy();
+    await act(() => withdrawBar('Allow location in the browser'));
+    expect(screen.queryByText('Allow location in the browser')).toBeNull();
   });
 
   it('drops a message shown before the host is mounted', async () => {

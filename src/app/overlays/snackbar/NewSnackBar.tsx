@@ -14,6 +14,8 @@ export interface NewSnackBarHandle {
   showError: ShowOperation;
   showWarning: ShowOperation;
   showSuccess: ShowOperation;
+  /** Hides the bar when it still shows these words (what it asked for has come about). */
+  withdraw: (message: string) => void;
 }
 
 interface HostState {
@@ -86,8 +88,15 @@ export function NewSnackBar({ ref }: NewSnackBarProps) {
       showError: show('error'),
       showWarning: show('warning'),
       showSuccess: show('success'),
+      withdraw: (message: string) => {
+        setState((shown) => {
+          if (!shown.isVisible || shown.message !== message) return shown;
+          clearTimer();
+          return HIDDEN;
+        });
+      },
     }),
-    [show],
+    [show, clearTimer],
   );
 
   useEffect(() => clearTimer, [clearTimer]);

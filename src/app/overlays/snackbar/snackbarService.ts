@@ -17,3 +17,8 @@ export const showWarning = (message: string, isCross?: boolean): void => {
 export const showSuccess = (message: string, isCross?: boolean): void => {
   snackbarRef.current?.showSuccess(message, isCross);
 };
+
+/** Hides the bar if it still shows these words: a lasting warning whose cause has gone. */
+export const withdrawBar = (message: string): void => {
+  snackbarRef.current?.withdraw(message);
+};

@@ -17,7 +17,7 @@ import { useScreenDialog, type ScreenDialogRecord } from '../components/useScree
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { checkProductGenuinity, type GenuinityVerdict } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
-import { openPermissionSettings } from '../utils/permissionSettings';
+import { openPermissionSettings, permissionGiven } from '../utils/permissionSettings';
 
 import { isGenuineAnswer, scanForLength } from './genuinityRules';
 import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
@@ -69,7 +69,9 @@ export function ProductGenuinity() {
   useEffect(() => {
     let live = true;
     void requestPermission('camera').then((status) => {
-      if (live) setGranted(status === 'granted');
+      if (!live) return;
+      setGranted(status === 'granted');
+      if (status === 'granted') permissionGiven('camera');
     });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { tell } from '@/app/overlays';
+import { tell, withdrawBar } from '@/app/overlays';
 import { openSettings } from '@/platform/permissions';
 import { tsLubes } from '@/shared/i18n';
 
@@ -19,4 +19,9 @@ export async function openPermissionSettings(permission: AskedPermission): Promi
   } catch {
     tell({ kind: 'warning', text: tsLubes(WHERE_TO_ALLOW[permission]) });
   }
+}
+
+/** Once the permission is given, the words on how to give it in the browser go. */
+export function permissionGiven(permission: AskedPermission): void {
+  withdrawBar(tsLubes(WHERE_TO_ALLOW[permission]));
 }

@@ -203,6 +203,13 @@ describe('the new-coupon scanner', () => {
     );
   });
 
+  // the bar stayed on every screen after location was allowed, over the scan card's NO
+  it('withdraws the words on allowing location once the scanner finds it allowed', async () => {
+    __setPermissionStatus('location', 'granted');
+    await open();
+    expect(snackbar.snack.withdraw).toHaveBeenCalledWith(tsLubes('BROWSER_ALLOW_LOCATION'));
+  });
+
   it('times out after 15 seconds without a read and offers manual entry', async () => {
     await open();
     await wait(14900);

@@ -29,7 +29,7 @@ import { scanOutcomeDialog } from '../scanOutcomeDialog';
 import { useScreenDialog } from '../../components/useScreenDialog';
 import { useLubesDispatch, useLubesStore } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
-import { openPermissionSettings } from '../../utils/permissionSettings';
+import { openPermissionSettings, permissionGiven } from '../../utils/permissionSettings';
 import { BottomView } from '../components/BottomView';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
 import { CouponModalCardWithSubmit } from '../components/CouponModalCardWithSubmit';
@@ -124,6 +124,9 @@ export function OCRScanner() {
         if (!live) return;
         const granted = { camera: camera === 'granted', location: location === 'granted' };
         setPermissions(granted);
+        // the bar on how to allow them in the browser would cover the scan card's buttons
+        if (granted.camera) permissionGiven('camera');
+        if (granted.location) permissionGiven('location');
         const [heading, content] = permissionPopupKeys(granted.camera, granted.location);
         if (heading !== '') {
           setTitles({ titleHeading: tsLubes(heading), titleContent: tsLubes(content) });
