@@ -148,9 +148,13 @@ describe('the wizard opened with an application nobody could confirm', () => {
       data: [{ docAcceptanceStatusCode: '0', kycStatusCode: '2', paymentStatusCode: '0' }],
     });
 
-    await renderLpgScreen(<Enroll />, { globalStore });
+    const { lpgStore } = await renderLpgScreen(<Enroll />, { globalStore });
 
     expect(await screen.findByTestId('enrolApplicationFound')).toHaveTextContent(/880000101/);
+    // the documents come next, as after an answered registration: section 7 was out of reach
+    const { enrollment } = lpgStore.getState();
+    expect(enrollment.currentScreen).toBe('uploadDocument');
+    expect(enrollment.productDetails.completed).toBe(true);
     // the look-up's end is the note's to tell: no dialog over the wizard
     expect(shownLpgDialog()?.visible).not.toBe(true);
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);

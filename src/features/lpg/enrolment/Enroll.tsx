@@ -38,6 +38,7 @@ import { BankDetails } from './BankDetails';
 import { BasicProfile } from './BasicProfile';
 import { enrollmentEntries, scrollOffsetOf } from './enrollmentEntries';
 import { registrationRefNoOf } from './enrolmentRequests';
+import { openDocumentsStep } from './documentsStep';
 import { EnrollUploadDocument } from './EnrollUploadDocument';
 import { KYCDetails } from './KYCDetails';
 import { leadsToApplication, registrationNumberOf } from './knownApplication';
@@ -136,8 +137,10 @@ function useHeldApplication(): { held: boolean; foundNumber: string } {
   useEffect(() => {
     if (!foundNumber) return;
     // the status screen and the section take the number as the registration's own; the note
-    // beside Continue tells what the look-up found, the wizard's head leads to its status
+    // beside Continue tells what the look-up found, the wizard's head leads to its status, and
+    // the documents' section opens as after an answered registration
     dispatch(foundRegistrationAction(foundNumber));
+    openDocumentsStep(dispatch);
   }, [foundNumber, dispatch]);
   // while the wizard's own send is out the section shows it busy: only a hold is a note here
   return { held: heldNow, foundNumber };

@@ -13,12 +13,10 @@ import { APPLICATION_KEY } from '../store/applicationLookUp';
 import { newConnection } from '../store/applicationChange';
 import type { Registration } from '../store/lpgRequestRecords';
 import {
-  lockAllEnrollmentOptions,
   setAddressDetail,
   setBasicProfileAction,
   setCurrentScreen,
   setProductDetails,
-  setUploadDocument,
 } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector, useLpgStore } from '../store/lpgContext';
 import { clearOtpTokenAction, setValidateOtpError } from '../store/otpVerificationSlice';
@@ -33,6 +31,7 @@ import {
   registrationRefNoOf,
   type ConnectionType,
 } from './enrolmentRequests';
+import { openDocumentsStep } from './documentsStep';
 import { sectionStyles } from './enrolmentStyles';
 import { tell } from '@/app/overlays';
 import { HeldNote, useDeclaredChange, useHeld, type ToldDeclared } from '@/app/kernel/kit';
@@ -101,14 +100,7 @@ export function ProductDetails() {
 
   const goToUploadDocument = (refNo: string) => {
     const proceed = () => {
-      dispatch(clearOtpTokenAction('mobile'));
-      dispatch(clearOtpTokenAction('email'));
-      dispatch(lockAllEnrollmentOptions());
-      dispatch(setUploadDocument({ pending: true }));
-      dispatch(
-        setProductDetails({ connectionType, completed: true, pending: false, disabled: true }),
-      );
-      dispatch(setCurrentScreen('uploadDocument'));
+      openDocumentsStep(dispatch, connectionType);
       lpgDialog.close();
     };
     lpgDialog.open({
