@@ -1,6 +1,7 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 import { PdfViewer } from '@/ui/screens/PdfViewer';
 
+import { retailerOnly } from './navigation/retailerGate';
 import { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
 import { RETAILER_ORDERING_SLICES } from './store/ordering';
 // the watchers, which load their workers along the screens' chunks, apart from the actions' barrel
@@ -14,7 +15,7 @@ import { RetailerSectionProvider } from './store/retailerSectionStore';
  */
 export const retailerSection = {
   routes: [
-    { name: SCREENS.RetailerPdfViewer, component: PdfViewer },
+    { name: SCREENS.RetailerPdfViewer, component: retailerOnly(PdfViewer) },
     ...RETAILER_LUBES_ROWS,
   ] as readonly RouteRow[],
   slices: RETAILER_ORDERING_SLICES,
