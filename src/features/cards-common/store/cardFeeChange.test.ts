@@ -163,7 +163,7 @@ describe('an enrolment fee nobody could confirm', () => {
   const hold = async () => {
     await noteHeld(KEY, {
       lasting: false,
-      detail: { applicationId: 'APP3', amount: 590, paymentId: 'pay_7' },
+      detail: { applicationId: 'APP3', amount: 590, stage: 'paid', paymentId: 'pay_7' },
     });
     keepHeld(KEY);
   };

@@ -12,8 +12,12 @@ export const paymentNamed = (paymentId: string): HeldDetail => ({
   paymentId,
 });
 
-/** The payment id an entry keeps, once the checkout named one. */
+/**
+ * The payment id an entry keeps, once the checkout named one: only as the saga notes it, with
+ * the stage `paid` (a stored id beside any other stage, or none, is nobody's payment to match).
+ */
 export function paymentIdOf(detail: HeldDetail): string | undefined {
+  if (detail.stage !== GATEWAY_STAGE.paid) return undefined;
   const id = detail.paymentId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

@@ -63,7 +63,7 @@ describe('what the transactions say of a held ₹600 recharge sent at 18:03:20',
   ])(
     'with the payment the gateway named, a listed recharge naming %s',
     (_case, listed, finding) => {
-      const entry = held({ amount: 600, paymentId: 'pay_upi_1' });
+      const entry = held({ amount: 600, stage: 'paid', paymentId: 'pay_upi_1' });
       const transactions = [recharge('2026-05-02T18:04:00', { paymentRefNo: listed })];
       expect(rechargeFindingOf(entry, transactions).finding).toBe(finding);
     },

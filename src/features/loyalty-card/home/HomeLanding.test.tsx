@@ -531,7 +531,7 @@ describe('money an earlier run could not confirm', () => {
       tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
       SENT_AT,
     ),
-    detail: { amount: 500, paymentId: 'pay_upi_1' },
+    detail: { amount: 500, stage: 'paid', paymentId: 'pay_upi_1' },
   };
   const lookUps = () => rechargeReads.mock.calls;
   // the oldest read still waiting gets the account's recharges, or a failure
