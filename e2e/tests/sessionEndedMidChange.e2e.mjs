@@ -22,23 +22,26 @@ async function toldSessionEnded(page) {
   await expect(page.locator('[data-testid^="error_illustration_"]')).toHaveCount(0);
 }
 
-test('loyalty card: a balance transfer refused with 401 at VERIFY ends at the sign-in, told why', async ({
-  page,
-}) => {
-  await openMilvoFromHome(page, '5937');
-  await press(milvoTab(page, 'Cards'));
-  await press(control(page, 'milvoCardManagement_card_item_transfer').first());
-  await typeInto(control(page, 'milvo_transfer_card_balance_cuID'), 'CU2000345');
-  await typeInto(control(page, 'milvo_transfer_card_balance_card_amount'), '100');
-  await press(control(page, 'transfer'));
-  await press(wording(page, text('retail', 'GET_OTP')));
-  await page.route(
-    (url) => url.pathname === '/retail/v2/kavo/milvo/mvWalletTransfer',
-    refusedSession,
-  );
-  await confirmWithOtp(page).catch(() => undefined);
-  await toldSessionEnded(page);
-});
+// VERIFY sends the OTP check, then the transfer: either may meet the ended session
+for (const [step, path] of [
+  ['its OTP check', '/kavoservices/v2/kavo/user/otp/validate'],
+  ['the transfer itself', '/retail/v2/kavo/milvo/mvWalletTransfer'],
+]) {
+  test(`loyalty card: a balance transfer with ${step} refused with 401 ends at the sign-in, told why`, async ({
+    page,
+  }) => {
+    await openMilvoFromHome(page, '5937');
+    await press(milvoTab(page, 'Cards'));
+    await press(control(page, 'milvoCardManagement_card_item_transfer').first());
+    await typeInto(control(page, 'milvo_transfer_card_balance_cuID'), 'CU2000345');
+    await typeInto(control(page, 'milvo_transfer_card_balance_card_amount'), '100');
+    await press(control(page, 'transfer'));
+    await press(wording(page, text('retail', 'GET_OTP')));
+    await page.route((url) => url.pathname === path, refusedSession);
+    await confirmWithOtp(page).catch(() => undefined);
+    await toldSessionEnded(page);
+  });
+}
 
 test('LPG: a mechanic visit refused with 401 ends at the sign-in, told why', async ({ page }) => {
   await openLpgFromHome(page, '2468');

@@ -1,8 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, SCREENS } from '@/app/navigation';
 import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
-import * as snackbar from '@/app/overlays/snackbar/snackbarService';
 import { tsGlobal } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -48,14 +47,17 @@ describe('PublicStack', () => {
     expect(routeNames()).toEqual(['SolvoLogin']);
   });
 
-  it('a session the server ended lands on the sign-in with its words said', async () => {
-    const shown = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
+  // a passing bar was lost behind the swap of the stacks: the sign-in said nothing
+  it('a session the server ended lands on the sign-in, which says why until the user acts', async () => {
     setPendingPublicRoute({ name: SCREENS.SolvoLogin, notice: 'Session Timeout login again' });
     await renderStack();
 
     expect(routeNames()).toEqual(['SolvoLogin']);
-    expect(shown).toHaveBeenCalledWith('Session Timeout login again');
-    shown.mockRestore();
+    expect(screen.getByTestId('SolvoLogin_notice_testID')).toHaveTextContent(
+      /Session Timeout login again/,
+    );
+    await fireEvent.changeText(screen.getByTestId('mobile_testID'), '9');
+    expect(screen.queryByTestId('SolvoLogin_notice_testID')).toBeNull();
   });
 
   it.each([

@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useGlobalSelector } from '@/app/store/hooks';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
 
 import { navigate } from './navigationService';
-import { takePendingPublicRoute } from './pendingPublicRoute';
+import { showSignInNotice, takePendingPublicRoute } from './pendingPublicRoute';
 import type { PublicStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
@@ -24,8 +23,8 @@ export function PublicStack() {
     // A route asked for from the signed-in stack just before it was swapped for this one.
     const pending = takePendingPublicRoute();
     if (!pending) return;
+    if (pending.notice) showSignInNotice(pending.notice);
     navigate(pending.name, pending.params);
-    if (pending.notice) showError(pending.notice);
   }, []);
 
   const hidden = isOnBoardingScreenVisible ? SCREENS.SolvoLogin : SCREENS.onboardingScreen;

@@ -4,8 +4,10 @@
 export * from './navigationService';
 export { GATE_SCREENS, isGateShown } from './gateScreens';
 export {
+  clearSignInNotice,
   setPendingPublicRoute,
   takePendingPublicRoute,
+  useSignInNotice,
   type PendingRoute,
 } from './pendingPublicRoute';
 export { SCREENS } from './screens';

@@ -41,7 +41,12 @@ import {
   verifyCustomerNumber,
 } from '@/features/auth/store/signInRequests';
 import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
-import { setPendingPublicRoute, type PendingRoute } from '@/app/navigation';
+import {
+  clearSignInNotice,
+  setPendingPublicRoute,
+  useSignInNotice,
+  type PendingRoute,
+} from '@/app/navigation';
 import type { LoginByOtpRequest } from '@/features/auth/types';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -161,6 +166,8 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
   // Server answers arrive in callbacks; they read the form as it is then, not as it was.
   const formRef = useRef<FormState>(INITIAL_FORM);
   const [isSessionLimitReached, setIsSessionLimitReached] = useState(false);
+  // why the last session ended, said here until the user acts on the sign-in
+  const signInNotice = useSignInNotice();
   const [isOtherDevicesLoggedOut, setIsOtherDevicesLoggedOut] = useState(false);
   const [isResendOnSubmit, setIsResendOnSubmit] = useState(false);
   const {
@@ -195,6 +202,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
   }, [isKeyboardVisible, isOtpVisible]);
 
   const onMobileChange = (text: string) => {
+    clearSignInNotice();
     const current = formRef.current;
     if (current.isOtpVisible && current.isInputDisabled) return;
     updateForm({ mobile: stripFirstNonDigit(text), mobileError: '' });
@@ -391,6 +399,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
   };
 
   const onSubmit = () => {
+    clearSignInNotice();
     setIsOtherDevicesLoggedOut(false);
     Keyboard.dismiss();
     if (isResendOnSubmit) {
@@ -471,6 +480,11 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
           >
+            {signInNotice ? (
+              <View style={styles.warningBox} {...testProps('SolvoLogin_notice')}>
+                <Warning msgType="error" message={signInNotice} />
+              </View>
+            ) : null}
             <InputText
               label={tsGlobal('MOBILE_LABEL')}
               placeholderText={tsGlobal('MOBILE_PLACEHOLDER')}
