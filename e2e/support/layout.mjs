@@ -36,3 +36,17 @@ export async function expectApart(first, second, what) {
     a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
   expect(overlap, `${what}: ${JSON.stringify(a)} overlaps ${JSON.stringify(b)}`).toBe(false);
 }
+
+/**
+ * Brought into view as a press brings it, the element is what a tap at its centre lands on:
+ * nothing drawn over it (a raised tab button, a bar) takes the tap.
+ */
+export async function expectOnTop(locator, what) {
+  await locator.scrollIntoViewIfNeeded();
+  const onTop = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+  expect(onTop, `${what}: a tap at its centre lands on it`).toBe(true);
+}

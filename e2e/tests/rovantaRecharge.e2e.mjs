@@ -5,6 +5,7 @@
 // reloaded with the gateway open stays held (it may have paid) until the user chooses to pay.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
+import { expectOnTop } from '../support/layout.mjs';
 import { dialogCross } from '../support/milvo.mjs';
 import {
   byTestId,
@@ -178,7 +179,10 @@ test('fleet card: a recharge reloaded with the gateway page open is held until t
   // same): the history lists none of it yet, so it stays held until the user chooses to pay
   await expect(byTestId(page, 'heldNote_undecided')).toBeVisible(PROMPTLY);
   await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+  // the raised Recharge tab button stood over it: a tap at its centre landed on the tab
+  await expectOnTop(byTestId(page, 'heldNote_sendAnyway'), 'Send anyway');
   await press(byTestId(page, 'heldNote_sendAnyway'));
+  await expectOnTop(byTestId(page, 'heldNote_confirm_send'), 'the confirmation');
   await expect(byTestId(page, 'heldNote_confirm')).toContainText(retail('GATEWAY_PAYMENT_RISK'));
   await press(byTestId(page, 'heldNote_confirm_send'));
   await typeAmount(page, '500');

@@ -80,7 +80,12 @@ export { openMiniAppRoute } from './components/openMiniAppRoute';
 export { logoutFromHome } from './screens/contactUsActions';
 export { openSupportMail } from '@/shared/utils/supportMail';
 // for the loyalty-card mini-app: its tab bar, banner strip and recharge-refusal modal
-export { TabBar, type TabBarOptions, type TabBarProps } from './navigation/TabBar';
+export {
+  RAISED_TAB_OVERHANG,
+  TabBar,
+  type TabBarOptions,
+  type TabBarProps,
+} from './navigation/TabBar';
 export { Carousel, type CarouselProps } from '@/ui/carousel/Carousel';
 export { CarouselDots } from '@/ui/carousel/CarouselDots';
 // for the I&C home tab's banners

@@ -62,6 +62,8 @@ export interface TabMenuProps {
   entryState?: EntryState;
   /** Options laid over a tab's own for this render, by tab name. */
   tabOptions?: Readonly<Record<string, BottomTabNavigationOptions>>;
+  /** How far the tab bar stands over the scenes (a raised button): left free at their foot. */
+  barOverhang?: number;
 }
 
 const OPEN: TabGate = () => undefined;
@@ -154,8 +156,9 @@ export function TabMenu({
   entry = NO_ENTRY,
   entryState = 'ready',
   tabOptions,
+  barOverhang = 0,
 }: TabMenuProps) {
-  const sceneRoom = useSceneRoom();
+  const sceneRoom = useSceneRoom(barOverhang);
   const barredTabBar = useMemo(() => tabBarUnderBars(tabBar), [tabBar]);
   // the gate of the last render, for a press
   const gateNow = useRef(gate);

@@ -50,9 +50,12 @@ export const tabBarUnderBars =
   (render: (props: BottomTabBarProps) => ReactNode) =>
   (props: BottomTabBarProps): ReactNode => <TabBarRoom>{render(props)}</TabBarRoom>;
 
-/** The tab scenes' style: the room a shown bar takes above the tab bar is left free. */
-export function useSceneRoom(): ViewStyle {
+/**
+ * The tab scenes' style: the room a shown bar takes above the tab bar is left free, and so is
+ * what of the tab bar stands over the scene (`overhang`, a raised button).
+ */
+export function useSceneRoom(overhang = 0): ViewStyle {
   const room = useBarRoom();
   const tabBar = useTabBarRoom();
-  return { paddingBottom: tabBar > 0 ? room : 0 };
+  return { paddingBottom: (tabBar > 0 ? room : 0) + overhang };
 }

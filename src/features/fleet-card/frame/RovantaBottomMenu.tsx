@@ -12,7 +12,7 @@ import {
   useRovantaStore,
   type RovantaState,
 } from '@/features/cards-common';
-import { TabBar, type TabBarOptions } from '@/features/home';
+import { RAISED_TAB_OVERHANG, TabBar, type TabBarOptions } from '@/features/home';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -160,6 +160,8 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
         tabs={ROVANTA_MENU}
         initialTab={initialTab}
         tabBar={renderTabBar}
+        // the raised Recharge button covers what a tab draws at its foot (a held note's button)
+        barOverhang={RAISED_TAB_OVERHANG}
         screenOptions={SCREEN_OPTIONS}
         gate={gate}
         entry={tabEntry}

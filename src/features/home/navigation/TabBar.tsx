@@ -116,6 +116,15 @@ export function TabBar({ state, descriptors, navigation, from }: TabBarProps) {
   );
 }
 
+// The bar rises this far over the scene above it (its negative margin), and the raised button
+// this much further (its item's extra height and its icon's lift).
+const BAR_OVERLAP = 10;
+const RAISED_LIFT = Platform.OS === 'ios' ? 30 : 35;
+
+/** How far the raised button stands over the scene above the bar: room a scene leaves free. */
+export const RAISED_TAB_OVERHANG =
+  BAR_OVERLAP + moderateScale(70) - verticalScale(60) + verticalScale(RAISED_LIFT);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -124,7 +133,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     maxHeight: verticalScale(60),
-    marginTop: -10,
+    marginTop: -BAR_OVERLAP,
     shadowColor: colors.BLACK,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.3,
@@ -152,7 +161,7 @@ const styles = StyleSheet.create({
   raisedIcon: {
     position: 'absolute',
     alignSelf: 'center',
-    top: -verticalScale(Platform.OS === 'ios' ? 30 : 35),
+    top: -verticalScale(RAISED_LIFT),
   },
   label: {
     fontFamily: fonts.OpenSansSemiBold,
