@@ -2,10 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { withShape } from '@/services/api/answerShape';
+import { tsGlobal } from '@/shared/i18n';
 
 import { declareChange } from './declareChange';
 import { isHeld, noteHeld } from './heldChanges';
 import {
+  HELD_CAP_PER_USER,
   heldRegisterStore,
   selectHeld,
   selectHeldEnd,
@@ -192,6 +194,23 @@ describe('a declared change holds itself', () => {
     await expect(transfer(TRUCK_1)).resolves.toMatchObject({ kind: 'refused' });
     expect(sent).toHaveLength(0);
     expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'T1' })).toBe(false);
+  });
+});
+
+describe('the cap of lasting holds', () => {
+  // newer holds pushed a held order out of the register, and it was sent a second time
+  it('refuses a new lasting send in words once the user has the cap held, and sends nothing', async () => {
+    const { transfer, sent } = declared(Array.from({ length: HELD_CAP_PER_USER }, () => LOST));
+    for (let card = 0; card < HELD_CAP_PER_USER; card += 1) {
+      await transfer({ accountId: 'A1', amount: 10, cards: [`C${card}`] });
+    }
+    expect(sent).toHaveLength(HELD_CAP_PER_USER);
+    await expect(transfer(TRUCK_3)).resolves.toEqual(
+      refusedOutcome(tsGlobal('HELD_CAP_REACHED', { count: HELD_CAP_PER_USER })),
+    );
+    expect(sent).toHaveLength(HELD_CAP_PER_USER);
+    // every one of them still held
+    expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'C0' })).toBe(true);
   });
 });
 

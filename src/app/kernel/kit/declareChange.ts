@@ -5,6 +5,8 @@ import type { HeldChangeName } from './heldChangeNames';
 import type { SendProgress } from './awaitedRequests';
 import { addHeldDetailById, endHeldById, keepHeldById, noteHeld } from './heldChanges';
 import {
+  HELD_CAP_PER_USER,
+  heldCapReached,
   heldCovering,
   heldIdOf,
   heldLooked,
@@ -301,6 +303,10 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     await refreshHeld();
     const held = blocked(key, touched);
     if (held) return held;
+    // no older lasting hold is pushed out by this one: the user checks them first
+    if (heldCapReached(heldRegisterStore().getState(), id)) {
+      return refusedOutcome(tsGlobal('HELD_CAP_REACHED', { count: HELD_CAP_PER_USER }));
+    }
     // one tab at a time sends a record, and holds its lock until its outcome is stored: a tab
     // pressing at the same moment waits, then reads what the first one left
     const release = await lockOut(id);

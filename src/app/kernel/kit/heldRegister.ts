@@ -356,3 +356,15 @@ export function selectHeldOf(state: unknown, change: string): HeldEntry[] {
     (entry) => entry.user === user && entry.key.change === change,
   );
 }
+
+/**
+ * Whether the signed-in user already has the cap's number of lasting changes nobody could
+ * confirm, besides `id`: a new one is refused until he has checked them.
+ */
+export function heldCapReached(state: unknown, id: string): boolean {
+  const user = heldUserOf(state);
+  const lasting = Object.entries(registerOf(state)?.entries ?? {}).filter(
+    ([entryId, entry]) => entryId !== id && entry.user === user && entry.lasting,
+  );
+  return lasting.length >= HELD_CAP_PER_USER;
+}

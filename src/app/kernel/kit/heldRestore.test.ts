@@ -76,11 +76,16 @@ describe('an entry past its time', () => {
     expect(restored.ended[ID]).toMatchObject({ how: 'lapsed', since, user: USER });
   });
 
-  it('a user keeps at most the cap, his oldest lapse; another user’s are his own', () => {
+  it('a user keeps at most the cap of passing entries, his oldest lapse; another user’s are his own', () => {
     const entries: Record<string, HeldEntry> = {};
     for (let index = 0; index <= HELD_CAP_PER_USER; index += 1) {
       const key = { ...KEY, record: `R${index}` };
-      entries[heldIdOf(USER, key)] = { ...GOOD, key, since: NOW - 1000 * (index + 1) };
+      entries[heldIdOf(USER, key)] = {
+        ...GOOD,
+        key,
+        lasting: false,
+        since: NOW - 1000 * (index + 1),
+      };
     }
     const other = heldUserDigest('9000000001');
     entries[heldIdOf(other, KEY)] = { ...GOOD, user: other, since: NOW - 999_999 };
@@ -90,6 +95,23 @@ describe('an entry past its time', () => {
     expect(restored.entries[oldest]).toBeUndefined();
     expect(restored.ended[oldest]?.how).toBe('lapsed');
     expect(restored.entries[heldIdOf(other, KEY)]).toBeDefined();
+  });
+
+  // a held retailer order was gone minutes after it was sent, pushed out by 20 pack-code scans,
+  // and Submit Order posted the cart again
+  it('never lapses a lasting entry by the cap, however many newer ones follow it', () => {
+    const order = { change: 'retailer.order', account: 'L1', record: 'cart' };
+    const entries: Record<string, HeldEntry> = {
+      [heldIdOf(USER, order)]: { ...GOOD, key: order, since: NOW - 3 * 60_000 },
+    };
+    for (let index = 0; index < HELD_CAP_PER_USER + 5; index += 1) {
+      const key = { change: 'retailer.award', account: 'L1', record: `P${index}` };
+      entries[heldIdOf(USER, key)] = { ...GOOD, key, since: NOW - 1000 * (index + 1) };
+    }
+    const restored = restoredHeldChanges({ entries }, NOW);
+    expect(restored.entries[heldIdOf(USER, order)]).toBeDefined();
+    expect(Object.keys(restored.entries)).toHaveLength(HELD_CAP_PER_USER + 6);
+    expect(Object.values(restored.ended).filter((end) => end.how === 'lapsed')).toEqual([]);
   });
 
   it('an end is read as strictly as an entry', () => {

@@ -134,7 +134,10 @@ export function restoredEnds(stored: unknown): Record<string, HeldEnd> {
 
 /**
  * Entries past their age limit, sent in the future by this clock, or beyond a user's cap (the
- * oldest first) are no longer held: each ends as one nobody could confirm, told once.
+ * oldest first) are no longer held: each ends as one nobody could confirm, told once. The cap
+ * never lapses a lasting entry (money, points, a record created): newer entries could push a
+ * held order or payment out, and it would be sent again; a lasting send at the cap is refused
+ * instead (`heldCapReached`).
  */
 export function lapsedOf(
   entries: Record<string, HeldEntry>,
@@ -163,10 +166,16 @@ export function lapsedOf(
   }
   for (const own of byUser.values()) {
     own.sort(([, a], [, b]) => b.since - a.since);
-    own.forEach(([id, entry], index) => {
-      if (index < HELD_CAP_PER_USER) kept[id] = entry;
+    let counted = 0;
+    for (const [id, entry] of own) {
+      if (entry.lasting) {
+        kept[id] = entry;
+        continue;
+      }
+      counted += 1;
+      if (counted <= HELD_CAP_PER_USER) kept[id] = entry;
       else lapse(id, entry);
-    });
+    }
   }
   // a told-never end lasts as long as an entry would, and no user keeps more than the cap
   const endsByUser = new Map<string, number>();
