@@ -11,7 +11,7 @@ import { MILVO_ACCOUNT_ID, ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { createState } from '../state.mjs';
 
 import { milvoRoutes } from './milvo.mjs';
-import { sampleGatewayRoutes } from './sampleGateway.mjs';
+import { sampleGatewayRoutes, signatureOf } from './sampleGateway.mjs';
 
 const CUSTOMER = '9876543210';
 const KEY = {
@@ -42,12 +42,17 @@ function backend() {
     ask(sampleGatewayRoutes, 'POST', '/razorpay/enc/order', {
       body: sealed({ amount, currency: 'INR', accountId, transactionType }),
     }).body.id;
-  const confirm = (orderId, isCanceledByUser = false) =>
+  const confirm = (
+    orderId,
+    isCanceledByUser = false,
+    signature = signatureOf(orderId, `pay_upi_${orderId}`),
+  ) =>
     ask(sampleGatewayRoutes, 'POST', '/razorpay/enc/payment', {
       body: sealed({
         orderIdFromOrderAPI: orderId,
         razorpayOrderId: orderId,
         razorpayPaymentID: isCanceledByUser ? undefined : `pay_upi_${orderId}`,
+        razorpaySignature: signature,
         isCanceledByUser,
       }),
     });
@@ -74,6 +79,21 @@ test('a captured recharge credits the primary card once', () => {
   // the same order confirmed again is refused, and credits nothing more
   assert.equal(confirm(id).status, 400);
   assert.equal(primary().balance, before.balance + 500);
+});
+
+// the sample confirmed any well-formed payment id: no road met a refused signature
+test('a payment whose signature is not the gateway’s is refused and credits nothing', () => {
+  const { order, confirm, primary } = backend();
+  const before = primary();
+  const id = order(MILVO_ACCOUNT_ID, 500);
+  for (const signature of ['sample-signature', signatureOf(id, 'pay_upi_other'), '']) {
+    const refused = confirm(id, false, signature);
+    assert.equal(refused.status, 400);
+    assert.match(JSON.stringify(refused.body), /signature does not match/);
+  }
+  assert.deepEqual(primary(), before);
+  // the gateway's own signature still confirms it
+  assert.equal(confirm(id).body.paymentStatus, 'captured');
 });
 
 test('a cancelled recharge, a card fee or another account credits nothing', () => {

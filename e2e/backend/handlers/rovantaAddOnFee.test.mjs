@@ -11,7 +11,7 @@ import { createState } from '../state.mjs';
 
 import { rovantaAddOnRoutes } from './rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './rovantaApplications.mjs';
-import { sampleGatewayRoutes } from './sampleGateway.mjs';
+import { sampleGatewayRoutes, signatureOf } from './sampleGateway.mjs';
 
 const CUSTOMER = '9876543210';
 const KEY = {
@@ -72,6 +72,7 @@ function backend() {
         orderIdFromOrderAPI: orderId,
         razorpayOrderId: orderId,
         razorpayPaymentID: `pay_upi_${orderId}`,
+        razorpaySignature: signatureOf(orderId, `pay_upi_${orderId}`),
         isCanceledByUser: false,
       }),
     });

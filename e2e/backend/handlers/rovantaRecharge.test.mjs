@@ -10,7 +10,7 @@ import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { createState } from '../state.mjs';
 
 import { rovantaActivityRoutes } from './rovantaActivity.mjs';
-import { sampleGatewayRoutes } from './sampleGateway.mjs';
+import { sampleGatewayRoutes, signatureOf } from './sampleGateway.mjs';
 
 const CUSTOMER = '9876543210';
 const KEY = {
@@ -58,6 +58,7 @@ function backend() {
         orderIdFromOrderAPI: orderId,
         razorpayOrderId: orderId,
         razorpayPaymentID: paymentId,
+        razorpaySignature: signatureOf(orderId, String(paymentId)),
         isCanceledByUser: paymentId === undefined,
       }),
     );

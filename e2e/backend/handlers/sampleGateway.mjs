@@ -2,7 +2,7 @@
 // and the sample checkout page it opens in between (WEB_CHECKOUT_PAGE_URL of .env.e2e). The page
 // offers UPI, net banking and card; PAY answers the app's window with a payment of the chosen
 // method, CANCEL with the gateway's cancellation.
-import { aesDecrypt, randomId } from '../crypto.mjs';
+import { aesDecrypt, hmacHex, randomId } from '../crypto.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 
 import { ensureCustomer } from '../state.mjs';
@@ -14,6 +14,13 @@ import { recordEnrolmentFeePaid } from './rovantaEnrolment.mjs';
 
 const R = '/retail/v2/kavo/razorpay/enc';
 const CLIENT_KEY = 'rzp_test_sample';
+// The gateway's secret with the merchant: a payment's signature is the HMAC of its order and
+// payment ids under it, which the back end checks before it counts the payment as made. A test
+// value: the sample gateway moves no money.
+const GATEWAY_SECRET = 'sample-gateway-secret';
+/** The signature the gateway gives a payment of an order (exported for the back end's tests). */
+export const signatureOf = (orderId, paymentId) =>
+  hmacHex(`${orderId}|${paymentId}`, GATEWAY_SECRET);
 const CHECKOUT_SECONDS = 300;
 const METHODS = { upi: 'UPI', netbanking: 'NET BANKING', card: 'CARD' };
 const CAPTURED = 'captured';
@@ -103,6 +110,10 @@ function confirmPayment(ctx) {
   if (!METHODS[method] || request.razorpayOrderId !== order.id) {
     return badParameter('The payment does not belong to this order');
   }
+  // as a real back end must: a payment id and signature the gateway did not make are no payment
+  if (request.razorpaySignature !== signatureOf(order.id, paymentId)) {
+    return badParameter('The payment signature does not match');
+  }
   if (order.status === CAPTURED) return badParameter('This order is already paid');
   order.status = CAPTURED;
   order.paymentId = paymentId;
@@ -159,13 +170,20 @@ button{font-size:16px;padding:12px 20px;margin:16px 8px 0 0;border-radius:6px;bo
   function answer(message) {
     if (appOrigin && window.parent !== window) window.parent.postMessage(message, appOrigin);
   }
+  // the gateway makes the payment and signs it; the page only hands the result on
   document.getElementById('pay').onclick = function () {
     var method = document.querySelector('input[name=method]:checked').value;
-    answer({ type: 'checkout-result', result: {
-      razorpay_payment_id: 'pay_' + method + '_' + Date.now(),
-      razorpay_order_id: orderId,
-      razorpay_signature: 'sample-signature'
-    } });
+    fetch('pay', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderId: orderId, method: method })
+    }).then(function (reply) { return reply.json(); }).then(function (paid) {
+      answer({ type: 'checkout-result', result: {
+        razorpay_payment_id: paid.paymentId,
+        razorpay_order_id: orderId,
+        razorpay_signature: paid.signature
+      } });
+    });
   };
   document.getElementById('cancel').onclick = function () {
     answer({ type: 'checkout-failure', failure: { error: {
@@ -178,6 +196,18 @@ button{font-size:16px;padding:12px 20px;margin:16px 8px 0 0;border-radius:6px;bo
 
 const checkoutPage = () => ({ status: 200, type: 'html', body: PAGE });
 
+/** The checkout's PAY: a payment of the chosen method for the order, signed by the gateway. */
+function pay(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const orderId = typeof body.orderId === 'string' ? body.orderId : '';
+  const method = typeof body.method === 'string' && METHODS[body.method] ? body.method : '';
+  if (!/^order_[A-Za-z0-9]+$/.test(orderId) || method === '') {
+    return badParameter('Expected an order id and a payment method');
+  }
+  const paymentId = `pay_${method}_${Date.now()}`;
+  return ok({ paymentId, signature: signatureOf(orderId, paymentId) });
+}
+
 export const sampleGatewayRoutes = [
   { method: 'POST', path: `${R}/order`, auth: 'user', envelope: 'out', handler: createOrder },
   { method: 'POST', path: `${R}/payment`, auth: 'user', envelope: 'out', handler: confirmPayment },
@@ -188,4 +218,5 @@ export const sampleGatewayRoutes = [
     device: false,
     handler: checkoutPage,
   },
+  { method: 'POST', path: '/sample-gateway/pay', auth: 'none', device: false, handler: pay },
 ];
