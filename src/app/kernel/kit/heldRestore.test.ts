@@ -123,6 +123,11 @@ describe('an entry past its time', () => {
           [ID]: end,
           [heldIdOf(USER, { ...KEY, record: 'B' })]: { ...end, how: 'maybe' },
           [heldIdOf(USER, { ...KEY, record: 'C' })]: { ...end, named: 'x'.repeat(500) },
+          // filed under another user's id: that user would be told this user's end
+          [heldIdOf(heldUserDigest('9000000001'), { ...KEY, record: 'D' })]: {
+            ...end,
+            key: { ...KEY, record: 'D' },
+          },
         },
       },
       NOW,
