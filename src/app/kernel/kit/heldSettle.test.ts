@@ -7,6 +7,7 @@ import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
 import { isHeld, keepHeld, noteHeld } from './heldChanges';
+import { unknownOutcome, type Outcome } from './outcome';
 import { tellLapsedOnSignIn } from './heldLapsed';
 import {
   heldChangesReducer,
@@ -67,6 +68,44 @@ describe('an answer settles only the entry that sent it', () => {
     expect(isHeld(payment.keyOf('C1'))).toBe(true);
     store.dispatch(signedIn('9876543210'));
     expect(isHeld(payment.keyOf('C1'))).toBe(false);
+  });
+});
+
+describe('what a send learns on its way joins the entry that sent it', () => {
+  // the payment the checkout named joined the entry of whoever was signed in when it came
+  it('after another user signed in, not his entry of the same record', async () => {
+    const store = phone();
+    let named: (() => void) | undefined;
+    let finish: (() => void) | undefined;
+    const payment = declareChange({
+      change: 'milvo.recharge',
+      about: (account: string) => ({ account, record: account }),
+      sendOutcome: (_account: string, progress) =>
+        new Promise<Outcome<string>>((resolve) => {
+          named = () => progress.note({ stage: 'paid', paymentId: 'pay_1' });
+          finish = () => resolve(unknownOutcome<string>('unknown'));
+        }),
+      lasting: true,
+      words: { done: 'Paid', found: 'Paid', notFound: 'Not paid', cannotTell: 'Not confirmed' },
+      risk: 'You may be charged twice.',
+    });
+    store.dispatch(signedIn('9000000002'));
+    await noteHeld(payment.keyOf('A1'));
+    keepHeld(payment.keyOf('A1'));
+
+    store.dispatch(signedIn('9876543210'));
+    const sent = payment('A1');
+    await waitFor(() => expect(named).toBeDefined());
+    store.dispatch(signedIn('9000000002'));
+    named?.();
+    finish?.();
+    await sent;
+
+    const entries = store.getState().heldChanges.entries;
+    const sender = heldIdOf(heldUserDigest('9876543210'), payment.keyOf('A1'));
+    const other = heldIdOf(heldUserDigest('9000000002'), payment.keyOf('A1'));
+    expect(entries[sender]?.detail).toMatchObject({ paymentId: 'pay_1' });
+    expect(entries[other]?.detail?.paymentId).toBeUndefined();
   });
 });
 
