@@ -2,6 +2,7 @@ import {
   heldChangesInitialState,
   heldChangesReducer,
   heldEnded,
+  heldEndNoted,
   heldIdOf,
   heldNoted,
   heldUserDigest,
@@ -43,6 +44,22 @@ describe('the end of a hold in the register', () => {
     const kept = storedHeldChanges(foundAfter(lasting));
     expect(kept.ended[ID] !== undefined).toBe(stored);
     if (stored) expect(kept.ended[ID]).toMatchObject({ how: 'found', at: 2_000, lasting: true });
+  });
+
+  // an indent found after its form was left was told after a restart as nothing, unnamed
+  it('the kit noted at the outcome is not overwritten by a screen gone meanwhile', () => {
+    const found = heldChangesReducer(
+      heldChangesReducer(heldChangesInitialState, heldNoted(entry(true))),
+      heldEnded({ id: ID, how: 'found', at: 2_000, named: 'IN2025100' }),
+    );
+    const later = heldChangesReducer(
+      found,
+      heldEndNoted({
+        id: ID,
+        end: { key: KEY, user: USER, how: 'found', at: 2_500, since: 2_500, lasting: false },
+      }),
+    );
+    expect(later.ended[ID]).toMatchObject({ named: 'IN2025100', lasting: true, at: 2_000 });
   });
 
   it('stores no words of an entry', () => {

@@ -184,7 +184,11 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
     })
     .addCase(heldEndNoted, (state, { payload }) => {
       state.ended ??= {};
-      if (!state.entries[payload.id]) state.ended[payload.id] = payload.end;
+      // an end the kit noted at the outcome (named, lasting) is kept: a screen gone meanwhile
+      // knows less of it
+      if (!state.entries[payload.id] && !state.ended[payload.id]) {
+        state.ended[payload.id] = payload.end;
+      }
     })
     .addCase(heldEndTold, (state, { payload }) => {
       delete state.ended[payload.id];

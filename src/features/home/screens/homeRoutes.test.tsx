@@ -177,7 +177,9 @@ beforeEach(async () => {
       isDashBoardLoaded: true,
       dashboardData: { programs: { activeCards: UNIT_CARDS, inActiveCards: [] } },
     },
-  });
+    // the profile the home hands the links, as the store keeps it for the retailer's screens
+    lubes: { lubesProfileData: OPEN_LUBES_PROFILE },
+  } as never);
 });
 
 afterEach(() => {

@@ -38,6 +38,11 @@ function setUp(fields: Partial<ShortcutLinkContext> = {}) {
       authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
     },
   });
+  // the home hands the links the stored lubricants profile, which the retailer's screens read
+  stack.store.dispatch({
+    type: 'GET_LUBES_PROFILE_SUCCESS_GLOBAL',
+    payload: fields.lubesProfile ?? {},
+  });
   const dispatched: { type: string }[] = [];
   const ctx: ShortcutLinkContext = {
     dispatch: (action) => {

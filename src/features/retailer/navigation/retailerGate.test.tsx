@@ -33,8 +33,11 @@ describe('a retailer screen opened by its address', () => {
     expect(navigate).toHaveBeenCalledWith(SCREENS.SolvoBottomMenu);
   });
 
-  it('opens for a retailer', async () => {
-    await signedInAs({ personaType: 'RETAILER' });
+  it.each([
+    ['a retailer', 'RETAILER'],
+    ['a retailer’s helper', 'QELKINMO'],
+  ])('opens for %s', async (_who, personaType) => {
+    await signedInAs({ personaType });
     expect(screen.getByText('retailer dashboard')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -3,11 +3,13 @@ import { useEffect, type ComponentType } from 'react';
 import { navigate, SCREENS, type ScreenComponent } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
-/** Whether the signed-in user's lubricants profile is a retailer's. */
+import { retailerPersonaOf } from '../home/retailerIdentity';
+
+/** Whether the signed-in user's lubricants profile is a retailer's, or his helper's. */
 export const isRetailerProfile = (profile: unknown): boolean =>
-  asRecord(profile).personaType === ENROLLMENT_TYPE.RETAIL;
+  retailerPersonaOf(textOf(asRecord(profile).personaType)) === ENROLLMENT_TYPE.RETAIL;
 
 /**
  * A retailer's screen opens only for a retailer: an address typed or linked by anybody else
