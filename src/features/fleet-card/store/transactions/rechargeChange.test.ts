@@ -6,7 +6,8 @@ import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
 import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
 import { createTestStore } from '@/test/createTestStore';
 
-import { rechargeChange, rechargeKeyOf, showsRecharge } from './rechargeChange';
+import { rechargeChange, rechargeKeyOf, rechargeSentOf, showsRecharge } from './rechargeChange';
+import { absenceOf } from './rechargeLookUp';
 
 const ACCOUNT = 'FA1001';
 const LOST: Outcome<never> = { kind: 'unknown', finding: 'unknown' };
@@ -84,4 +85,17 @@ describe('the fleet recharge declaration', () => {
       );
     },
   );
+});
+
+// a recharge whose checkout named a payment was ended "not paid" by a history read 30 minutes
+// on that listed nothing, and PAY NOW was live again
+describe('a history that lists none of a held recharge, 31 minutes on', () => {
+  const SINCE = Date.now() - 31 * 60_000;
+  it.each([
+    ['a payment the checkout named', 'unknown', { stage: 'paid', paymentId: 'pay_1' }],
+    ['an order whose checkout named nothing', 'notDone', { stage: 'ordered' }],
+  ])('of %s: %s', (_case, finding, detail) => {
+    const sent = rechargeSentOf({ amount: 900, listed: 'CMS1', ...detail }, SINCE);
+    expect(absenceOf(sent, Date.now())).toBe(finding);
+  });
 });
