@@ -157,6 +157,7 @@ export async function walkScreens(page, { backendPartition }, { under, base, row
     shownBefore = result.backendLine;
     if (
       !result.path.includes(row.screen) &&
+      !(row.movesOnTo && result.path.includes(row.movesOnTo)) &&
       !result.path.some((name) => name.startsWith(ERROR_ROUTE))
     ) {
       result.faults.push(`did not open (on ${result.path.join(' > ')})`);

@@ -7,6 +7,7 @@
 import { expect, test } from '../support/fixtures.mjs';
 import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import { openLpgFromHome } from '../support/lpg.mjs';
+import { openRetailerHome } from '../support/retailer.mjs';
 import { settleFirstHome, signInFirstTime } from '../support/road.mjs';
 import { expectEveryScreenWalked, registeredScreens, walkScreens } from '../support/screenWalk.mjs';
 
@@ -128,7 +129,8 @@ const LUBES_ROWS = [
   lubes('Manual Sync'),
   lubes('Dashboard', { IsMasterLoading: false, CalltoLoyaltyApi: false }),
   lubes('Loyalty Program'),
-  lubes('Master Loading'),
+  // the retailer's masters are downloaded already: the screen takes him on to his home
+  { ...lubes('Master Loading'), movesOnTo: 'Dashboard' },
   lubes('My Order'),
   lubes('QR Code Scan', { OrderID: 'ORD1' }),
   lubes('Stock Item'),
@@ -252,12 +254,17 @@ test.describe('screen walk: lubricants', () => {
   };
   for (const [half, rows] of Object.entries(halves)) {
     test(half, async ({ page, traffic, backendPartition }) => {
-      await signIn(page);
-      await walkScreens(
-        page,
-        { traffic, backendPartition },
-        { ...PLAN, rows: [screen('LubesApp')] },
-      );
+      // the retailer's screens open for a retailer only: he walks them, from his own way in
+      if (rows === halves['the retailer screens']) {
+        await openRetailerHome(page);
+      } else {
+        await signIn(page);
+        await walkScreens(
+          page,
+          { traffic, backendPartition },
+          { ...PLAN, rows: [screen('LubesApp')] },
+        );
+      }
       await walkScreens(page, { traffic, backendPartition }, { ...LUBES_PLAN, rows });
     });
   }
