@@ -188,6 +188,7 @@ test('fleet card: a recharge reloaded with the gateway page open is held until t
   await typeAmount(page, '500');
   await press(wording(page, retail('PAYMENT_BUTTON')));
   await press(gateway.getByRole('button', { name: 'PAY' }));
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible(PROMPTLY);
   await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toHaveCount(0);
   expect(await postsSeen(backendPartition, ORDER), 'an order each time').toHaveLength(2);
   expect(await postsSeen(backendPartition, CONFIRMATION), 'one payment').toHaveLength(1);
