@@ -259,6 +259,7 @@ export {
 } from './store/gatewayPayment';
 // the loyalty recharge, declared once for every screen that recharges the account
 export { milvoRecharge, showRecharges, type RechargePayment } from './store/rechargeChange';
+export { isRechargeNamed, rechargeNamed } from './store/rechargeNamed';
 export {
   cardFeeKey,
   enrolmentFeeKey,

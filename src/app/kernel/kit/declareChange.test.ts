@@ -14,6 +14,8 @@ import {
   selectLooked,
   type HeldEntry,
 } from './heldRegister';
+import { HELD_TOUCHES_CAP } from './heldBounds';
+import { restoredHeldChanges } from './heldRestore';
 import { setHeldStorage, type HeldLocks, type HeldStorage } from './heldStorage';
 import {
   doneOutcome,
@@ -211,6 +213,40 @@ describe('the cap of lasting holds', () => {
     expect(sent).toHaveLength(HELD_CAP_PER_USER);
     // every one of them still held
     expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'C0' })).toBe(true);
+  });
+});
+
+describe('the bounds of a lasting entry', () => {
+  const cards = (count: number) => Array.from({ length: count }, (_, card) => `C${card}`);
+
+  // a transfer into 21 cards was held, then dropped whole by the next read, and paid twice
+  it('a transfer into many cards is held as it was sent, and read back whole by a restart', async () => {
+    let stored: unknown;
+    await setHeldStorage({
+      read: () => Promise.resolve(stored),
+      write: (register) => {
+        stored = JSON.parse(JSON.stringify(register));
+        return Promise.resolve();
+      },
+    });
+    const { transfer, sent } = declared([LOST]);
+    await transfer({ accountId: 'A1', amount: 10, cards: cards(130) });
+    expect(sent).toHaveLength(1);
+    const restored = restoredHeldChanges(stored);
+    expect(Object.values(restored.entries)).toEqual([
+      expect.objectContaining({
+        touches: expect.arrayContaining([{ account: 'A1', record: 'C129' }]),
+      }),
+    ]);
+  });
+
+  it('refuses, in words and before anything leaves, a send the restore could not read back', async () => {
+    const { transfer, sent } = declared([DONE]);
+    await expect(
+      transfer({ accountId: 'A1', amount: 10, cards: cards(HELD_TOUCHES_CAP + 2) }),
+    ).resolves.toEqual(refusedOutcome(tsGlobal('HELD_TOO_LARGE')));
+    expect(sent).toHaveLength(0);
+    expect(isHeld({ change: 'fleet.walletTransfer', account: 'A1', record: 'C0' })).toBe(false);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   type SuccessBody,
 } from './outcome';
 import { nextStep, type OutcomeWords } from './tellOutcome';
+import { heldEntryFits } from './heldBounds';
 
 /** What a look-up reads: the held entry alone, so it runs the same after a restart. */
 export interface HeldLookUp {
@@ -88,6 +89,12 @@ export interface ChangeDeclaration<P, R, A> {
    * either (the kit's own words invite checking again in a while).
    */
   undecidedWords?: string;
+  /**
+   * Whether a name of a record found, read back from the store, is one of this change's records
+   * (an amount and a time); the kit's own shape, a record id, when undefined. A name found in
+   * this run is drawn as found.
+   */
+  namedFits?: (named: string) => boolean;
 }
 
 /** What a read shows of a held entry's record, with the record as the note names it. */
@@ -111,6 +118,8 @@ export interface HoldWayOut {
   looksUp: boolean;
   /** The note's words after a look-up that could not decide; the kit's own when undefined. */
   undecidedWords?: string;
+  /** Whether a stored name is in the shape of this change's records; a record id when undefined. */
+  namedFits?: (named: string) => boolean;
   /** Looks the record up now; undefined when it is not held (or is out in this run). */
   check: (key: HeldKey) => Promise<Outcome<unknown> | undefined>;
   /** Ends the hold at the user's word; only after a look-up could not decide. */
@@ -299,6 +308,10 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
   const sendOnce = async (payload: P, key: HeldKey, id: string): Promise<DeclaredOutcome<R>> => {
     const touched = declared.touches?.(payload) ?? [];
     if (!lasting) return blocked(key, touched) ?? sendNoted(payload, key, id, touched);
+    // a lasting entry the restore could not read back would hold nothing after a restart
+    if (!heldEntryFits(declared.detailOf?.(payload), touched)) {
+      return refusedOutcome(tsGlobal('HELD_TOO_LARGE'));
+    }
     // another tab may have written a hold since this one last read
     await refreshHeld();
     const held = blocked(key, touched);
@@ -384,6 +397,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       lasting,
       looksUp: find !== undefined,
       undecidedWords: declared.undecidedWords,
+      ...(declared.namedFits ? { namedFits: declared.namedFits } : {}),
       keyOf,
       check,
       release,

@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
+import { registerSingletonReset } from '@/shared/utils/singletons';
+
 import {
+  heldEndAnnounced,
   heldEnded,
   heldDetailed,
   heldEndNoted,
@@ -150,11 +153,20 @@ export function endHeld(key: HeldKey, how?: HeldEndHow, named?: string): void {
  * Ends the entry its send (or its look-up) noted, by its id, whoever is signed in now. With
  * `how`, the record's note tells the end; without, the screen that pressed tells its answer.
  */
+// the names of records this run's look-ups and reads found, by entry id: a name read back from
+// the store instead is drawn only in its change's shape
+const namedHere = new Map<string, string>();
+registerSingletonReset(() => namedHere.clear());
+
+/** Whether this end's name was found in this run (not read back from the store). */
+export const namedInThisRun = (id: string, named: string): boolean => namedHere.get(id) === named;
+
 export function endHeldById(id: string, how?: HeldEndHow, named?: string): void {
   const store = heldRegisterStore();
   const register = registerOf(store.getState());
   const lasting = isLasting(store, id) || register?.ended?.[id]?.lasting === true;
   if (!register?.entries[id] && !register?.ended?.[id]) return;
+  if (named) namedHere.set(id, named);
   store.dispatch(heldEnded({ id, ...(how ? { how } : {}), ...(named ? { named } : {}) }));
   if (!lasting) return;
   markEndedHere(id);
@@ -217,6 +229,17 @@ export const useHeldEnd = (key: HeldKey | undefined): HeldEnd | undefined =>
 /** Marks a hold's end as told, so it is said once: here, in other tabs and after a restart. */
 export function heldEndWasTold(key: HeldKey): void {
   heldEndToldById(idIn(heldRegisterStore(), key));
+}
+
+/** Marks a lapse as told at sign-in: its record's note tells it still, until drawn there. */
+export function heldEndAnnouncedById(id: string): void {
+  const store = heldRegisterStore();
+  const end = registerOf(store.getState())?.ended?.[id];
+  if (!end || end.announced) return;
+  store.dispatch(heldEndAnnounced({ id }));
+  if (!end.lasting) return;
+  markEndedHere(id);
+  writeHeldLater();
 }
 
 export function heldEndToldById(id: string): void {

@@ -72,6 +72,8 @@ export interface HeldEnd {
   lasting: boolean;
   /** The record found, as the look-up or read named it (an indent number, "₹500 of 17:41"). */
   named?: string;
+  /** A lapse already told at sign-in: its note still tells it, the sign-in not again. */
+  announced?: true;
 }
 
 export interface HeldChangesState {
@@ -94,8 +96,6 @@ export const heldChangesInitialState: HeldChangesState = {
 export const HELD_AGE_LIMIT_MS = 30 * 24 * 60 * 60 * 1000;
 /** The most entries (and ends) one user keeps; the oldest beyond it lapse. */
 export const HELD_CAP_PER_USER = 20;
-/** The most records one entry touches. */
-export const HELD_TOUCHES_CAP = 20;
 
 /** The id of a record's entry: the same user, change, account and record, the same entry. */
 export const heldIdOf = (user: string, key: HeldKey): string =>
@@ -121,6 +121,8 @@ export const heldEnded = createAction<{
 export const heldEndNoted = createAction<{ id: string; end: HeldEnd }>('HELD_CHANGE_END_NOTED');
 /** The screen of the record has shown the words its hold ended with. */
 export const heldEndTold = createAction<{ id: string }>('HELD_CHANGE_END_TOLD');
+/** A lapse has been told at sign-in; its record's note tells it still. */
+export const heldEndAnnounced = createAction<{ id: string }>('HELD_CHANGE_END_ANNOUNCED');
 /** A look-up of the entry could not decide. */
 export const heldLooked = createAction<{ id: string }>('HELD_CHANGE_LOOKED');
 /**
@@ -192,6 +194,10 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
     })
     .addCase(heldEndTold, (state, { payload }) => {
       delete state.ended[payload.id];
+    })
+    .addCase(heldEndAnnounced, (state, { payload }) => {
+      const end = state.ended[payload.id];
+      if (end) end.announced = true;
     })
     .addCase(heldLooked, (state, { payload }) => {
       if (!state.entries[payload.id]) return;

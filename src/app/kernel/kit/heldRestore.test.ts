@@ -114,6 +114,45 @@ describe('an entry past its time', () => {
     expect(Object.values(restored.ended).filter((end) => end.how === 'lapsed')).toEqual([]);
   });
 
+  // an entry the app wrote once vanished at the next read, and was offered again with no word
+  it('an entry of the app that this build cannot read whole ends as lapsed, told, never vanishes', () => {
+    const order = { ...KEY, change: 'retailer.order', record: 'cart-1' };
+    const orderId = heldIdOf(USER, order);
+    const restored = restoredHeldChanges(
+      {
+        entries: {
+          [ID]: spoiled({ touches: Array(501).fill({ record: 'C' }) }),
+          [orderId]: { ...GOOD, key: order, detail: { lines: 'x'.repeat(20_001) } },
+          // not of the app's frame: nobody's to be told
+          [heldIdOf(USER, TELEPORT)]: spoiled({ key: TELEPORT }),
+        },
+      },
+      NOW,
+    );
+    expect(restored.entries).toEqual({});
+    expect(restored.ended).toEqual({
+      [ID]: { key: KEY, user: USER, how: 'lapsed', at: NOW, since: GOOD.since, lasting: true },
+      [orderId]: {
+        key: order,
+        user: USER,
+        how: 'lapsed',
+        at: NOW,
+        since: GOOD.since,
+        lasting: true,
+      },
+    });
+  });
+
+  it('reads back whole what a large send keeps: a cart of 130 lines, a transfer into 130 cards', () => {
+    const lines = Array.from({ length: 130 }, (_, line) => `ITEM${line}:12`).join(',');
+    const touches = Array.from({ length: 130 }, (_, card) => ({
+      account: 'A1',
+      record: `C${card}`,
+    }));
+    const entry = { ...GOOD, state: 'held', detail: { lines }, touches };
+    expect(restoredHeldChanges({ entries: { [ID]: entry } }, NOW).entries).toEqual({ [ID]: entry });
+  });
+
   it('an end is read as strictly as an entry', () => {
     const end = { key: KEY, user: USER, how: 'found', at: NOW, since: NOW - 1, lasting: true };
     const restored = restoredHeldChanges(

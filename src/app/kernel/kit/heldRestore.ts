@@ -1,8 +1,8 @@
+import { heldDetailFits, HELD_TOUCHES_CAP } from './heldBounds';
 import { isKnownChange } from './heldChangeNames';
 import {
   HELD_AGE_LIMIT_MS,
   HELD_CAP_PER_USER,
-  HELD_TOUCHES_CAP,
   heldIdOf,
   heldUserDigest,
   type HeldChangesState,
@@ -41,9 +41,6 @@ function keyOf(value: unknown): HeldKey | undefined {
   return record && { change: value.change, ...record };
 }
 
-// what a build writes stays well inside these; more is not an entry of the app's
-const DETAIL_FIELDS_CAP = 40;
-const DETAIL_TEXT_CAP = 2000;
 const NAMED_CAP = 60;
 // a clock a little ahead on the phone that wrote it
 const CLOCK_SKEW_MS = 10 * 60 * 1000;
@@ -51,14 +48,7 @@ const CLOCK_SKEW_MS = 10 * 60 * 1000;
 function detailOf(value: unknown): HeldDetail | undefined | false {
   if (value === undefined) return undefined;
   if (!isFields(value)) return false;
-  if (Object.keys(value).length > DETAIL_FIELDS_CAP) return false;
-  const flat = Object.values(value).every(
-    (field) =>
-      (typeof field === 'string' && field.length <= DETAIL_TEXT_CAP) ||
-      typeof field === 'boolean' ||
-      (typeof field === 'number' && Number.isFinite(field)),
-  );
-  return flat ? { ...(value as HeldDetail) } : false;
+  return heldDetailFits(value) ? { ...(value as HeldDetail) } : false;
 }
 
 function touchesOf(value: unknown): HeldRecord[] | undefined | false {
@@ -72,29 +62,47 @@ function touchesOf(value: unknown): HeldRecord[] | undefined | false {
 const DIGEST = /^[0-9a-f]{32}$/;
 const userNow = (user: string): string => (DIGEST.test(user) ? user : heldUserDigest(user));
 
-/** One stored entry as this build reads it, or undefined when it is malformed or unknown. */
-export function restoredEntry(id: string, value: unknown): HeldEntry | undefined {
+// The frame every entry of the app has: a change this build knows, filed under its own user's id,
+// and the time it was sent. Without it the entry is nobody's; with it, its user is told of it.
+interface Frame {
+  key: HeldKey;
+  user: string;
+  since: number;
+}
+
+function frameOf(id: string, value: unknown): Frame | undefined {
   if (!isFields(value)) return undefined;
   const key = keyOf(value.key);
-  const { user, state, lasting, since } = value;
+  const { user, since } = value;
   if (!key || !isKnownChange(key.change)) return undefined;
   if (typeof user !== 'string' || heldIdOf(user, key) !== id) return undefined;
+  if (typeof since !== 'number' || !Number.isFinite(since)) return undefined;
+  return { key, user, since };
+}
+
+function entryIn(frame: Frame, value: Fields): HeldEntry | undefined {
+  const { state, lasting } = value;
   if (state !== 'out' && state !== 'held') return undefined;
   // words an earlier build stored are not read: the note takes the declaration's
   if (typeof lasting !== 'boolean' || !optionalText(value.words)) return undefined;
-  if (typeof since !== 'number' || !Number.isFinite(since)) return undefined;
   const detail = detailOf(value.detail);
   const touches = touchesOf(value.touches);
   if (detail === false || touches === false) return undefined;
   return {
-    key,
-    user: userNow(user),
+    key: frame.key,
+    user: userNow(frame.user),
     state,
     lasting,
-    since,
+    since: frame.since,
     ...(detail ? { detail } : {}),
     ...(touches ? { touches } : {}),
   };
+}
+
+/** One stored entry as this build reads it, or undefined when it is malformed or unknown. */
+export function restoredEntry(id: string, value: unknown): HeldEntry | undefined {
+  const frame = frameOf(id, value);
+  return frame && entryIn(frame, value as Fields);
 }
 
 const END_HOWS: readonly HeldEndHow[] = ['found', 'notFound', 'released', 'lapsed'];
@@ -118,6 +126,7 @@ export function restoredEnd(id: string, value: unknown): HeldEnd | undefined {
     since,
     lasting: true,
     ...(named ? { named } : {}),
+    ...(value.announced === true ? { announced: true as const } : {}),
   };
 }
 
@@ -205,9 +214,47 @@ export function restoredEntries(stored: unknown): Record<string, HeldEntry> {
   return kept;
 }
 
+/**
+ * The stored entries of the app's frame that this build cannot read whole (a detail or touches
+ * beyond the bounds): each ends as lapsed, so its user is told it is no longer held, rather than
+ * seeing it vanish and sending it again with no word.
+ */
+export function unreadableEnds(stored: unknown, now: number): Record<string, HeldEnd> {
+  const entries = isFields(stored) && isFields(stored.entries) ? stored.entries : {};
+  const ends: Record<string, HeldEnd> = {};
+  for (const [id, value] of Object.entries(entries)) {
+    const frame = frameOf(id, value);
+    if (!frame || entryIn(frame, value as Fields)) continue;
+    const user = userNow(frame.user);
+    ends[heldIdOf(user, frame.key)] = {
+      key: frame.key,
+      user,
+      how: 'lapsed',
+      at: now,
+      since: frame.since,
+      lasting: true,
+    };
+  }
+  return ends;
+}
+
+/** The stored register as this build reads it: its entries and its ends, unreadable ones lapsed. */
+export function readableHeld(
+  stored: unknown,
+  now: number,
+): { entries: Record<string, HeldEntry>; ended: Record<string, HeldEnd>; unreadable: boolean } {
+  const unreadable = unreadableEnds(stored, now);
+  const { entries, ended } = lapsedOf(
+    restoredEntries(stored),
+    { ...restoredEnds(stored), ...unreadable },
+    now,
+  );
+  return { entries, ended, unreadable: Object.keys(unreadable).length > 0 };
+}
+
 /** The register as a restart finds it: an entry still out then is one nobody can tell now. */
 export function restoredHeldChanges(stored: unknown, now = Date.now()): HeldChangesState {
-  const { entries, ended } = lapsedOf(restoredEntries(stored), restoredEnds(stored), now);
+  const { entries, ended } = readableHeld(stored, now);
   return {
     entries: Object.fromEntries(
       Object.entries(entries).map(([id, entry]) => [id, { ...entry, state: 'held' as const }]),

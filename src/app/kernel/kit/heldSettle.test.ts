@@ -14,8 +14,12 @@ import {
   heldIdOf,
   heldRestored,
   heldUserDigest,
+  registerOf,
+  selectHeldEnd,
+  storedHeldChanges,
   type HeldEnd,
 } from './heldRegister';
+import { restoredHeldChanges } from './heldRestore';
 
 // One phone, two users: the one who pressed and the one signed in when the answer lands.
 
@@ -151,21 +155,36 @@ describe('a hold is its own user’s and account’s', () => {
 });
 
 describe('a change nobody could confirm within its age limit', () => {
-  it('is told once, to its own user, as he signs in', () => {
+  const key = { change: 'fleet.recharge', account: 'A1', record: 'A1' };
+  const user = heldUserDigest('9876543210');
+  const id = heldIdOf(user, key);
+  const lapsed: HeldEnd = {
+    key,
+    user,
+    how: 'lapsed',
+    at: Date.now(),
+    since: Date.UTC(2026, 11, 2),
+    lasting: true,
+  };
+
+  // the sign-in's bar named no change and ended the lapse at once: the cart's note said nothing
+  it('is told once, to its own user, as he signs in, and its note still tells it', () => {
     const store = phone();
-    const key = { change: 'fleet.recharge', account: 'A1', record: 'A1' };
-    const user = heldUserDigest('9876543210');
-    const end: HeldEnd = {
-      key,
-      user,
-      how: 'lapsed',
-      at: 1,
-      since: Date.UTC(2026, 11, 2),
+    declareChange({
+      change: 'fleet.recharge',
+      about: (account: string) => ({ account, record: account }),
+      send: () => Promise.resolve(undefined),
+      read: () => 'paid',
       lasting: true,
-    };
-    store.dispatch(
-      heldRestored({ entries: {}, ended: { [heldIdOf(user, key)]: end }, mode: 'start' }),
-    );
+      words: {
+        done: 'Paid',
+        found: 'Paid',
+        notFound: 'Not paid',
+        cannotTell: 'We could not confirm your recharge.',
+      },
+      risk: 'You may be charged twice.',
+    });
+    store.dispatch(heldRestored({ entries: {}, ended: { [id]: lapsed }, mode: 'start' }));
     const said: string[] = [];
     const stop = tellLapsedOnSignIn((text) => said.push(text));
 
@@ -174,7 +193,20 @@ describe('a change nobody could confirm within its age limit', () => {
     store.dispatch(signedIn('9876543210'));
     store.dispatch(signedIn('9000000002'));
     store.dispatch(signedIn('9876543210'));
-    expect(said).toEqual([expect.stringContaining('2 December') as string]);
+    expect(said).toEqual([
+      expect.stringMatching(/2 December.*We could not confirm your recharge\./) as string,
+    ]);
     stop();
+    const end = selectHeldEnd(store.getState(), key);
+    expect(end).toMatchObject({ how: 'lapsed', announced: true });
+    // a restart reads it as told at sign-in already
+    const again: string[] = [];
+    const restored = restoredHeldChanges(storedHeldChanges(registerOf(store.getState()) ?? {}));
+    const next = phone();
+    next.dispatch(heldRestored({ entries: {}, ended: restored.ended, mode: 'start' }));
+    next.dispatch(signedIn('9876543210'));
+    tellLapsedOnSignIn((text) => again.push(text))();
+    expect(again).toEqual([]);
+    expect(selectHeldEnd(next.getState(), key)?.how).toBe('lapsed');
   });
 });

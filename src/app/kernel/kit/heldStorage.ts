@@ -10,7 +10,7 @@ import {
   type HeldEnd,
   type HeldEntry,
 } from './heldRegister';
-import { lapsedOf, restoredEnds, restoredEntries } from './heldRestore';
+import { lapsedOf, readableHeld, restoredEntries } from './heldRestore';
 
 // Where the register's lasting entries are kept over a restart, a sign-out and across tabs: one
 // entry of its own, encrypted by whoever installs it (the store knows the key), never a slice of
@@ -100,8 +100,10 @@ interface Stored {
 async function readStored(): Promise<Stored | undefined> {
   if (!storage) return undefined;
   try {
-    const stored = await storage.read();
-    return lapsedOf(restoredEntries(stored), restoredEnds(stored), Date.now());
+    const { entries, ended, unreadable } = readableHeld(await storage.read(), Date.now());
+    // an entry read as lapsed is written as its end, once, so it is told and not read again
+    if (unreadable) writeHeldLater();
+    return { entries, ended };
   } catch (error) {
     reportFailure(error, 'heldChanges.read');
     return undefined;

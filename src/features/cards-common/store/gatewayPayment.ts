@@ -100,6 +100,8 @@ export interface GatewayPaymentDefinition<P extends GatewayPayment, R> {
   detailOf?: (payment: P) => HeldDetail;
   find: (lookUp: HeldLookUp) => Promise<FoundRecord<R>>;
   words: () => OutcomeWords;
+  /** Whether a stored name is one of this payment's records (see the declaration's). */
+  namedFits?: (named: string) => boolean;
 }
 
 /** The entry a gateway payment writes before its order leaves. */
@@ -132,6 +134,7 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
     find: definition.find,
     lasting: true,
     words: liveWords(definition.words),
+    ...(definition.namedFits ? { namedFits: definition.namedFits } : {}),
     // read when told, in the language of the moment
     risk: gatewayRisk,
   });

@@ -9,10 +9,10 @@ import {
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { readAccountRecharges } from '../api/rechargesApi';
 import { declareGatewayPayment, type GatewayPayment } from './gatewayPayment';
+import { isRechargeNamed, rechargeNamed } from './rechargeNamed';
 import { rechargeFindingOf, rechargeKeyOf, type ListedTransaction } from './milvoRecharge';
 import type { PGPaymentResult } from './paymentGatewayActions';
 
@@ -44,10 +44,10 @@ const paidOf = (listed: ListedTransaction): PGPaymentResult => ({
 
 /** The recharge found, as the note names it: "₹500.00 recharge of 17:41". */
 const namedOf = (listed: ListedTransaction): string =>
-  tsRetail('RECHARGE_NAMED', {
-    amount: formatRupees(Number(listed.transactionAmount) || 0),
-    time: dayjs(listed.transactionDate ?? '').format('HH:mm'),
-  });
+  rechargeNamed(
+    Number(listed.transactionAmount) || 0,
+    dayjs(listed.transactionDate ?? '').format('HH:mm'),
+  );
 
 /** Looks the recharge up in the account's latest recharges; a list not read cannot tell. */
 async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentResult>> {
@@ -63,6 +63,7 @@ export const milvoRecharge = declareGatewayPayment<RechargePayment, PGPaymentRes
   about: ({ order }) => rechargeKeyOf(order.accountId),
   find: findRecharge,
   words: rechargeWords,
+  namedFits: isRechargeNamed,
 });
 
 /** What a read of the account's recharges says of a held recharge; undefined when it cannot tell. */

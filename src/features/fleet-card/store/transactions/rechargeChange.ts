@@ -2,12 +2,13 @@ import type { FoundRecord, HeldDetail, HeldEntry, HeldKey, OutcomeWords } from '
 import {
   declareGatewayPayment,
   isOrderedOnly,
+  isRechargeNamed,
+  rechargeNamed,
   paymentIdOf,
   type RechargeOrder,
   type PGPaymentResult,
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
-import { formatRupees } from '@/shared/utils/formatAmount';
 
 import {
   absenceOf,
@@ -80,15 +81,13 @@ export const rechargeChange = declareGatewayPayment<RechargePayment, PGPaymentRe
     return { finding: found.finding, ...(found.record ? { record: found.record } : {}) };
   },
   words: rechargeWords,
+  namedFits: isRechargeNamed,
 });
 
 type HistoryRow = Record<string, unknown>;
 
 const namedOf = (found: Pick<FoundRecharge, 'amount' | 'paidAt'>): string =>
-  tsRetail('RECHARGE_NAMED', {
-    amount: formatRupees(found.amount),
-    time: /\d{2}:\d{2}/.exec(found.paidAt)?.[0] ?? found.paidAt,
-  });
+  rechargeNamed(found.amount, /\d{2}:\d{2}/.exec(found.paidAt)?.[0] ?? found.paidAt);
 
 /** A CMS history read of the account: the held recharge it lists, paid or failed, ends its hold. */
 export const showsRecharge = rechargeChange.shownBy(
