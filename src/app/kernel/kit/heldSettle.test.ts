@@ -6,7 +6,8 @@ import { setStore } from '@/services/api/store';
 import { withShape } from '@/services/api/answerShape';
 
 import { declareChange } from './declareChange';
-import { isHeld, keepHeld, noteHeld } from './heldChanges';
+import { endHeld, heldEndWasTold, isHeld, keepHeld, noteHeld } from './heldChanges';
+import { heldWritten, setHeldStorage } from './heldStorage';
 import { unknownOutcome, type Outcome } from './outcome';
 import { tellLapsedOnSignIn } from './heldLapsed';
 import {
@@ -208,5 +209,31 @@ describe('a change nobody could confirm within its age limit', () => {
     tellLapsedOnSignIn((text) => again.push(text))();
     expect(again).toEqual([]);
     expect(selectHeldEnd(next.getState(), key)?.how).toBe('lapsed');
+  });
+});
+
+describe('an end told beside its control', () => {
+  // told, but not stored as told: the restart told "went through" a second time
+  it('is stored as told, so a restart and another tab tell it no more', async () => {
+    const store = phone();
+    store.dispatch(signedIn('9876543210'));
+    let stored: unknown;
+    await setHeldStorage({
+      read: () => Promise.resolve(stored),
+      write: (register) => {
+        stored = JSON.parse(JSON.stringify(register));
+        return Promise.resolve();
+      },
+    });
+    const key = { change: 'fleet.recharge', account: 'A1', record: 'A1' };
+    await noteHeld(key, { lasting: true });
+    keepHeld(key);
+    endHeld(key, 'found');
+    await heldWritten();
+    expect(restoredHeldChanges(stored).ended).not.toEqual({});
+
+    heldEndWasTold(key);
+    await heldWritten();
+    expect(restoredHeldChanges(stored).ended).toEqual({});
   });
 });
