@@ -18,6 +18,7 @@ import { vehicleDelete, vehiclePin } from './vehicles/vehicleListChange';
 const dispatch = jest.fn();
 const CARD = '7001234500001357';
 const OTHER_CUSTOMER = '9123456780';
+const CUSTOMER = '9876543210';
 const VOUCHER = 'ABCD-1234-EFGH-5678';
 
 interface Kept {
@@ -26,7 +27,8 @@ interface Kept {
 }
 
 // What each lasting loyalty change writes to the register on disk: the key and the detail its
-// look-up reads, and nothing of a card number, another customer's number or a voucher's code.
+// look-up reads, and nothing of a card number, a customer's number, a registration number or a
+// voucher's code.
 const LASTING: [string, () => Kept, Kept, string[]][] = [
   [
     'a transfer between the cards',
@@ -103,7 +105,7 @@ const LASTING: [string, () => Kept, Kept, string[]][] = [
       const payment = {
         dispatch,
         body: {
-          customerID: 'CU1',
+          customerID: CUSTOMER,
           alpTransactionId: 'T9',
           amountRs: 450,
           walletID: CARD,
@@ -112,8 +114,11 @@ const LASTING: [string, () => Kept, Kept, string[]][] = [
       };
       return { key: pumpSalePayment.keyOf(payment), detail: pumpSaleDetailOf(payment) };
     },
-    { key: { change: 'milvo.pumpSale', account: 'CU1', record: 'T9' }, detail: { amount: '450' } },
-    [CARD],
+    {
+      key: { change: 'milvo.pumpSale', account: heldDigest(CUSTOMER), record: 'T9' },
+      detail: { amount: '450' },
+    },
+    [CARD, CUSTOMER],
   ],
   [
     'a vehicle added',
@@ -126,10 +131,30 @@ const LASTING: [string, () => Kept, Kept, string[]][] = [
       return { key: vehicleSave.keyOf(save), detail: vehicleSaveDetailOf(save) };
     },
     {
-      key: { change: 'milvo.vehicle', account: 'A1', record: 'number:KA05MN4321' },
-      detail: { add: true, vehicleNumber: 'KA05MN4321', listedBefore: false },
+      key: {
+        change: 'milvo.vehicle',
+        account: 'A1',
+        record: `number:${heldDigest('KA05MN4321')}`,
+      },
+      detail: { add: true, vehicleNumber: heldDigest('KA05MN4321'), listedBefore: false },
     },
-    [],
+    ['KA05MN4321'],
+  ],
+  [
+    'an enrolment of the signed-in customer',
+    () => ({
+      key: milvoEnrolment.keyOf({ customerId: CUSTOMER } as Parameters<typeof milvoEnrolment>[0]),
+      detail: undefined,
+    }),
+    {
+      key: {
+        change: 'milvo.enrolment',
+        account: heldDigest(CUSTOMER),
+        record: heldDigest(CUSTOMER),
+      },
+      detail: undefined,
+    },
+    [CUSTOMER],
   ],
 ];
 

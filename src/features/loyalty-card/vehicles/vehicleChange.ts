@@ -1,4 +1,4 @@
-import { declareChange, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
+import { declareChange, heldDigest, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { tsRetail } from '@/shared/i18n';
 
@@ -23,7 +23,7 @@ const numberOf = (values: VehicleFormValues): string =>
 /** What the entry keeps of a save: whether it adds, the number and whether it was listed. */
 export const vehicleSaveDetailOf = ({ values, listedBefore }: VehicleSave): HeldDetail => ({
   add: !values.vehicleId,
-  vehicleNumber: numberOf(values),
+  vehicleNumber: heldDigest(numberOf(values)),
   listedBefore,
 });
 
@@ -34,7 +34,7 @@ export const vehicleSave = declareChange<VehicleSave, VehicleSaved, never>({
   change: 'milvo.vehicle',
   about: ({ accountId, values }) => ({
     account: accountId,
-    record: values.vehicleId ? `id:${values.vehicleId}` : `number:${numberOf(values)}`,
+    record: values.vehicleId ? `id:${values.vehicleId}` : `number:${heldDigest(numberOf(values))}`,
   }),
   // the loyalty-card store's saga sends it, as it always has
   sendOutcome: ({ values }) =>

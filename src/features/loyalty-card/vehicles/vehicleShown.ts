@@ -1,4 +1,4 @@
-import type { HeldDetail } from '@/app/kernel/kit';
+import { heldDigest, type HeldDetail } from '@/app/kernel/kit';
 
 import type { VehicleListEntry } from './types';
 
@@ -15,8 +15,9 @@ export function vehicleAddShown(
     return undefined;
   }
   if (number === '') return undefined;
+  // the entry keeps the registration number as a digest
   const listed = vehicles.some(
-    (vehicle) => (vehicle.vehicleNumber ?? '').trim().toUpperCase() === number,
+    (vehicle) => heldDigest((vehicle.vehicleNumber ?? '').trim().toUpperCase()) === number,
   );
   return listed ? 'done' : 'notDone';
 }

@@ -1,4 +1,4 @@
-import { declareChange, type HeldKey } from '@/app/kernel/kit';
+import { declareChange, heldDigest, type HeldKey } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import { milvoStore } from '../../store/milvoStore';
@@ -14,12 +14,11 @@ import type { MilvoEnrolmentPayload } from './types';
 
 const CHANGE = 'milvo.enrolment';
 
-/** The signed-in customer's enrolment, whichever screen shows the form. */
-export const enrolmentKey = (customerId: string): HeldKey => ({
-  change: CHANGE,
-  account: customerId,
-  record: customerId,
-});
+/** The signed-in customer's enrolment, whichever screen shows the form; his number digested. */
+export const enrolmentKey = (customerId: string): HeldKey => {
+  const customer = heldDigest(customerId);
+  return { change: CHANGE, account: customer, record: customer };
+};
 
 export const milvoEnrolment = declareChange<MilvoEnrolmentPayload, EnrolmentRecord, never>({
   change: CHANGE,

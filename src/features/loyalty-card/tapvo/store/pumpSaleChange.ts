@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   type FoundRecord,
   type HeldDetail,
   type HeldLookUp,
@@ -71,7 +72,11 @@ export const pumpSaleDetailOf = ({ body }: PumpSalePayment): HeldDetail => ({
 
 export const pumpSalePayment = declareChange<PumpSalePayment, PaymentBody, never>({
   change: 'milvo.pumpSale',
-  about: ({ body }) => ({ account: body.customerID, record: String(body.alpTransactionId) }),
+  // the customer's id is his mobile number: kept as a digest
+  about: ({ body }) => ({
+    account: heldDigest(String(body.customerID)),
+    record: String(body.alpTransactionId),
+  }),
   sendOutcome: ({ dispatch, body }) => sendTapvoPayment(dispatch, body),
   detailOf: pumpSaleDetailOf,
   find: findPumpSale,
