@@ -1,4 +1,15 @@
-import { heldCardOf, heldDigest, type HeldDetail, type HeldKey } from '@/app/kernel/kit';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  heldCardOf,
+  heldDigest,
+  type HeldDetail,
+  type HeldEntry,
+  type HeldKey,
+} from '@/app/kernel/kit';
+import { heldIdOf, heldUserDigest } from '@/app/kernel/kit/heldRegister';
+import { restoredHeldChanges } from '@/app/kernel/kit/heldRestore';
+import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { giftVoucherCredit } from '@/features/cards-common/store/giftVoucherChange';
 import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
 
@@ -191,4 +202,73 @@ describe('what sending a held loyalty change again risks', () => {
     expect(risk).not.toBe(declared.words.cannotTell);
     expect(risk).not.toMatch(/could not confirm/i);
   });
+});
+
+describe('an entry the last build kept with clear values', () => {
+  const USER = heldUserDigest(CUSTOMER);
+  const earlier = (key: HeldKey, detail?: HeldDetail): HeldEntry => ({
+    key,
+    user: USER,
+    state: 'held',
+    lasting: true,
+    since: Date.now() - 60_000,
+    ...(detail ? { detail } : {}),
+  });
+
+  // after the update it held nothing, and kept the clear numbers on disk for 30 days
+  it.each([
+    [
+      'an enrolment',
+      earlier({ change: 'milvo.enrolment', account: CUSTOMER, record: CUSTOMER }),
+      () => milvoEnrolment.keyOf({ customerId: CUSTOMER } as Parameters<typeof milvoEnrolment>[0]),
+      CUSTOMER,
+    ],
+    [
+      'a pump sale',
+      earlier({ change: 'milvo.pumpSale', account: CUSTOMER, record: 'T9' }, { amount: '450' }),
+      () =>
+        pumpSalePayment.keyOf({
+          dispatch,
+          body: {
+            customerID: CUSTOMER,
+            alpTransactionId: 'T9',
+            amountRs: 450,
+            walletID: CARD,
+            zentosPoints: '0',
+          },
+        } as Parameters<typeof pumpSalePayment>[0]),
+      CUSTOMER,
+    ],
+    [
+      'a vehicle add',
+      earlier(
+        { change: 'milvo.vehicle', account: 'A1', record: 'number:KA05MN4321' },
+        { add: true, vehicleNumber: 'KA05MN4321', listedBefore: false },
+      ),
+      () =>
+        vehicleSave.keyOf({
+          accountId: 'A1',
+          values: { vehicleNumber: 'KA05MN4321' },
+          listedBefore: false,
+        }),
+      'KA05MN4321',
+    ],
+  ])(
+    '%s holds its record as this build keys it, and its clear value goes',
+    async (_c, entry, keyNow, clear) => {
+      let stored: unknown = { entries: { [heldIdOf(USER, entry.key)]: entry } };
+      await setHeldStorage({
+        read: () => Promise.resolve(stored),
+        write: (register) => {
+          stored = JSON.parse(JSON.stringify(register));
+          return Promise.resolve();
+        },
+      });
+      await waitFor(() => expect(JSON.stringify(stored)).not.toContain(clear));
+      expect(restoredHeldChanges(stored).entries).toEqual({
+        [heldIdOf(USER, keyNow())]: expect.objectContaining({ key: keyNow() }),
+      });
+      await setHeldStorage(undefined);
+    },
+  );
 });

@@ -34,6 +34,7 @@ import {
   type SuccessBody,
 } from './outcome';
 import { nextStep, type OutcomeWords } from './tellOutcome';
+import { adoptEarlierHeld, type HeldAdopter } from './heldAdopt';
 import { heldEntryFits } from './heldBounds';
 
 /** What a look-up reads: the held entry alone, so it runs the same after a restart. */
@@ -95,6 +96,11 @@ export interface ChangeDeclaration<P, R, A> {
    * this run is drawn as found.
    */
   namedFits?: (named: string) => boolean;
+  /**
+   * Turns an entry an earlier build kept with clear values (a number, a card) into one keyed as
+   * this build keys it; undefined for an entry of this build. Run on every restore.
+   */
+  adopt?: HeldAdopter;
 }
 
 /** What a read shows of a held entry's record, with the record as the note names it. */
@@ -405,5 +411,6 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     },
   );
   declarations.set(change, declaredChange);
+  if (declared.adopt) adoptEarlierHeld(change, declared.adopt);
   return declaredChange;
 }

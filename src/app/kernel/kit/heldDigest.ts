@@ -29,6 +29,9 @@ const keyOfRun = (): Uint8Array =>
 export const heldDigest = (value: string): string =>
   bytesToHex(hmacSha256(keyOfRun(), utf8ToBytes(value))).slice(0, 32);
 
+/** Whether a kept value is a digest already (an earlier build kept some values in clear). */
+export const isHeldDigest = (value: string): boolean => /^[0-9a-f]{32}$/.test(value);
+
 /** A card number as an entry keeps it: its last four digits, and a digest to tell cards apart. */
 export function heldCardOf(cardNumber: string): { last4: string; card: string } {
   const digits = cardNumber.replace(/\D/g, '');

@@ -137,6 +137,10 @@ export const heldRestored = createAction<{
   mode: 'start' | 'follow' | 'add';
   keep?: readonly string[];
 }>('HELD_CHANGES_RESTORED');
+/** An entry (or an end) an earlier build kept, moved to the key this build gives its record. */
+export const heldAdopted = createAction<{ from: string; entry?: HeldEntry; end?: HeldEnd }>(
+  'HELD_CHANGE_ADOPTED',
+);
 /** Every entry goes (a test's fresh run). */
 export const heldCleared = createAction('HELD_CHANGES_CLEARED');
 /** A sign-out of a store with no sign-out of its own: the run's entries go, the lasting stay. */
@@ -194,6 +198,18 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
     })
     .addCase(heldEndTold, (state, { payload }) => {
       delete state.ended[payload.id];
+    })
+    .addCase(heldAdopted, (state, { payload }) => {
+      const { from, entry, end } = payload;
+      const moved = entry ?? end;
+      if (!moved) return;
+      const id = heldIdOf(moved.user, moved.key);
+      if (id === from) return;
+      delete state.entries[from];
+      delete state.ended[from];
+      if (state.looked) delete state.looked[from];
+      if (entry) state.entries[id] ??= entry;
+      if (end && !state.entries[id]) state.ended[id] ??= end;
     })
     .addCase(heldEndAnnounced, (state, { payload }) => {
       const end = state.ended[payload.id];

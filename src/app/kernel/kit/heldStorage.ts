@@ -49,6 +49,8 @@ let storage: HeldStorage | undefined;
 let stopFollowing: (() => void) | undefined;
 let writing: Promise<unknown> = Promise.resolve();
 let restoring: Promise<void> = Promise.resolve();
+// called after each restore, once the stored entries are in the register
+const restoredListeners = new Set<() => void>();
 // the entries this run has out: another tab's write does not take them away mid-send
 const outHere = new Set<string>();
 // the entries this run ended since its last write: another tab's copy of them is not taken back
@@ -180,8 +182,14 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
       watchOut(stillOut);
     }
     for (const id of outIds) if (!running.has(id)) markTouchedHere(id);
+    for (const listener of restoredListeners) listener();
   });
   return restoring;
+}
+
+/** Calls `listener` after every restore of the stored register from now on. */
+export function onHeldRestored(listener: () => void): void {
+  restoredListeners.add(listener);
 }
 
 /**

@@ -115,7 +115,8 @@ export type {
 export { useDeclaredChange } from './useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';
-export { heldCardOf, heldDigest } from './heldDigest';
+export { heldCardOf, heldDigest, isHeldDigest } from './heldDigest';
+export type { HeldAdopter, HeldParts } from './heldAdopt';
 export { findingOfAbsence, findingOfList, listedBefore, recordMadeBySend } from './madeBySend';
 export type { Absence, MadeRule, SendMark } from './madeBySend';
 export { TabMenu } from './TabMenu';

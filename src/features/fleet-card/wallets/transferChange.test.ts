@@ -1,5 +1,8 @@
-import { selectHeld, type HeldKey, type Outcome } from '@/app/kernel/kit';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { waitFor } from '@testing-library/react-native';
+
+import { heldCardOf, isHeld, selectHeld, type HeldKey, type Outcome } from '@/app/kernel/kit';
+import { heldIdOf, heldRegisterStore, heldUserOf } from '@/app/kernel/kit/heldRegister';
+import { heldWritten, setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 
 import { getTransactionDetail, getTransactionHistory } from '../store/wallets/api';
@@ -192,5 +195,49 @@ describe('the wallet transfer declaration', () => {
     now.mockRestore();
     expect(outcome).toMatchObject({ kind: 'unknown', finding });
     expect(entryOf(key) === undefined).toBe(finding !== 'unknown');
+  });
+});
+
+describe('a transfer the last build held with its cards in clear', () => {
+  // after the update no key matched it: the transfer was offered again, and paid twice
+  it('holds its cards as this build keys them, and keeps no card number or balance', async () => {
+    const user = heldUserOf(heldRegisterStore().getState());
+    const earlierKey = {
+      change: 'fleet.walletTransfer',
+      account: ACCOUNT,
+      record: [TRUCK2, TRUCK1].sort().join(','),
+    };
+    let stored: unknown = {
+      entries: {
+        [heldIdOf(user, earlierKey)]: {
+          key: earlierKey,
+          user,
+          state: 'held',
+          lasting: true,
+          since: Date.now() - 60_000,
+          detail: { [TRUCK1]: 12_000, [TRUCK2]: 5_000 },
+          touches: [
+            { account: ACCOUNT, record: TRUCK1 },
+            { account: ACCOUNT, record: TRUCK2 },
+          ],
+        },
+      },
+    };
+    await setHeldStorage({
+      read: () => Promise.resolve(stored),
+      write: (register) => {
+        stored = JSON.parse(JSON.stringify(register));
+        return Promise.resolve();
+      },
+    });
+    await waitFor(() => expect(entryOf(transferKeyOf(ACCOUNT, [TRUCK1, TRUCK2]))).toBeDefined());
+    // a transfer into one of its cards is held by it
+    expect(
+      isHeld({ change: 'fleet.walletTransfer', account: ACCOUNT, record: heldCardOf(TRUCK2).card }),
+    ).toBe(true);
+    await heldWritten();
+    const text = JSON.stringify(stored);
+    for (const clear of [TRUCK1, TRUCK2, '12000']) expect(text).not.toContain(clear);
+    await setHeldStorage(undefined);
   });
 });

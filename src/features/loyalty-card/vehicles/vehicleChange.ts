@@ -1,4 +1,11 @@
-import { declareChange, heldDigest, type HeldDetail, type HeldEntry } from '@/app/kernel/kit';
+import {
+  declareChange,
+  heldDigest,
+  isHeldDigest,
+  type HeldDetail,
+  type HeldEntry,
+  type HeldParts,
+} from '@/app/kernel/kit';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { tsRetail } from '@/shared/i18n';
 
@@ -27,6 +34,23 @@ export const vehicleSaveDetailOf = ({ values, listedBefore }: VehicleSave): Held
   listedBefore,
 });
 
+const NUMBER = 'number:';
+const digestOf = (value: string): string => (isHeldDigest(value) ? value : heldDigest(value));
+
+/** An earlier build kept the registration number in clear, in the key and the detail. */
+function adoptClearNumber({ key, detail }: HeldParts): HeldParts | undefined {
+  const number = key.record.startsWith(NUMBER) ? key.record.slice(NUMBER.length) : '';
+  const kept = typeof detail?.vehicleNumber === 'string' ? detail.vehicleNumber : '';
+  const clear = (number !== '' && !isHeldDigest(number)) || (kept !== '' && !isHeldDigest(kept));
+  if (!clear) return undefined;
+  return {
+    key: number === '' ? key : { ...key, record: `${NUMBER}${digestOf(number)}` },
+    ...(detail
+      ? { detail: kept === '' ? detail : { ...detail, vehicleNumber: digestOf(kept) } }
+      : {}),
+  };
+}
+
 // An add is a create: one held add of a number holds the next add of it, over a restart. An
 // edit is held by the vehicle's id; My Vehicles shows no more of an edit than its number, so an
 // edit held has no look-up and its way on is the note's.
@@ -42,6 +66,7 @@ export const vehicleSave = declareChange<VehicleSave, VehicleSaved, never>({
       ? sendVehicleChange(milvoStore.dispatch, values)
       : sendNewVehicle(milvoStore.dispatch, values),
   detailOf: vehicleSaveDetailOf,
+  adopt: adoptClearNumber,
   find: async ({ detail }) => {
     // only an add of a number not listed before can be told by the list
     if (detail.add !== true || detail.listedBefore !== false) return 'unknown';

@@ -150,6 +150,28 @@ export class DBCartQuery {
     });
   }
 
+  /**
+   * The name of the open cart with this id, when its lines are still a held post's (`isThePost`):
+   * an earlier build held the post by the cart's id. Empty when there is no such cart.
+   */
+  async heldCartToken(
+    orderId: number,
+    isThePost: (lines: readonly { code: string; qty: number }[]) => boolean,
+  ): Promise<string> {
+    const open = `SELECT ${O.KEY_OrderId} AS id FROM ${O.ORDER_TABLE} WHERE ${O.KEY_OrderId} = ? AND ${O.KEY_IsSync} = 0`;
+    const lines = `SELECT ${D.KEY_ItemCode} AS code, ${D.KEY_Qty} AS qty FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ?`;
+    const isHeldCart = await settle('cart', false, async (s) => {
+      const [cart] = await s.query(open, [orderId]);
+      if (!cart) return false;
+      const read = (await s.query(lines, [orderId])).map((line) => ({
+        code: typeof line.code === 'string' ? line.code : String(line.code ?? ''),
+        qty: Number(line.qty ?? 0),
+      }));
+      return read.length > 0 && isThePost(read);
+    });
+    return isHeldCart ? this.holdTokenOf(orderId) : '';
+  }
+
   /** The order row and all its lines, in one transaction. */
   deleteOrder(orderId: number): Promise<WriteOutcome> {
     return settle<WriteOutcome>('cart', 'failure', async (s) => {

@@ -1,4 +1,4 @@
-import { declareChange, heldDigest, type HeldKey } from '@/app/kernel/kit';
+import { declareChange, heldDigest, isHeldDigest, type HeldKey } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import { milvoStore } from '../../store/milvoStore';
@@ -25,6 +25,9 @@ export const milvoEnrolment = declareChange<MilvoEnrolmentPayload, EnrolmentReco
   about: ({ customerId }) => enrolmentKey(customerId),
   // the loyalty-card store's saga sends it, as it always has
   sendOutcome: (payload) => sendEnrolment(milvoStore.dispatch, payload),
+  // an earlier build kept the customer's number in clear
+  adopt: ({ key }) =>
+    key.account && !isHeldDigest(key.account) ? { key: enrolmentKey(key.account) } : undefined,
   lasting: true,
   words: enrolmentOutcomeWords(),
   risk: () => tsRetail('MILVO_RISK_ENROLMENT'),

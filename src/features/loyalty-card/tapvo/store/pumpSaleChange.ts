@@ -1,6 +1,7 @@
 import {
   declareChange,
   heldDigest,
+  isHeldDigest,
   type FoundRecord,
   type HeldDetail,
   type HeldLookUp,
@@ -78,6 +79,11 @@ export const pumpSalePayment = declareChange<PumpSalePayment, PaymentBody, never
     record: String(body.alpTransactionId),
   }),
   sendOutcome: ({ dispatch, body }) => sendTapvoPayment(dispatch, body),
+  // an earlier build kept the customer's number in clear
+  adopt: ({ key, detail }) =>
+    key.account && !isHeldDigest(key.account)
+      ? { key: { ...key, account: heldDigest(key.account) }, ...(detail ? { detail } : {}) }
+      : undefined,
   detailOf: pumpSaleDetailOf,
   find: findPumpSale,
   lasting: true,

@@ -1,5 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { endHeld, isHeld, type HeldKey } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
+import {
+  heldIdOf,
+  heldRegisterStore,
+  selectHeld,
+  selectHeldEnd,
+} from '@/app/kernel/kit/heldRegister';
+import { heldWritten, setHeldStorage } from '@/app/kernel/kit/heldStorage';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
 import { cartEntryOf } from '../../db/cartEntryTestKit';
@@ -135,5 +143,42 @@ describe('a held post and the carts after it', () => {
     expect(
       await rowsOf(`SELECT ItemCode, Qty FROM 'OrderDetails' WHERE OrderId = ${cart.id}`),
     ).toEqual(left);
+  });
+});
+
+describe('a post an earlier build held by its cart’s id', () => {
+  // the update gave the cart a name and left the held post under the id: it was posted again
+  it.each([
+    ['moves to the name of the cart with its lines', 3, true],
+    ['stays where it was once the cart was changed', 5, false],
+  ])('%s', async (_case, qtyNow, moved) => {
+    const cart = await newCart();
+    const { key } = await heldPost(cart);
+    const entry = selectHeld(heldRegisterStore().getState(), key);
+    if (!entry) throw new Error('not held');
+    const earlierKey = { ...key, record: String(cart.id) };
+    endHeld(key);
+    await carts.updateItemQuantity(cart.id, 1, qtyNow, 0, 0, 0);
+    const written: unknown[] = [];
+    await setHeldStorage({
+      read: () =>
+        Promise.resolve({
+          entries: { [heldIdOf(entry.user, earlierKey)]: { ...entry, key: earlierKey } },
+        }),
+      write: (register) => {
+        written.push(register);
+        return Promise.resolve();
+      },
+    });
+    held.push(earlierKey);
+    if (moved) {
+      await waitFor(() => expect(isHeld(key)).toBe(true));
+      expect(isHeld(earlierKey)).toBe(false);
+    } else {
+      await heldWritten();
+      expect(isHeld(earlierKey)).toBe(true);
+      expect(isHeld(key)).toBe(false);
+    }
+    await setHeldStorage(undefined);
   });
 });

@@ -2,6 +2,7 @@ import {
   declareChange,
   type HeldDetail,
   type HeldEntry,
+  type HeldParts,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { textOf } from '@/shared/utils/records';
@@ -50,6 +51,23 @@ async function clearPlacedCart(entry: Pick<HeldEntry, 'key'>, held: HeldOrder): 
 }
 
 /**
+ * An earlier build held a post by its cart's id: it moves to the name of the open cart with that
+ * id and the post's lines. A cart placed, emptied or changed since leaves it as it is.
+ */
+async function adoptCartId({ key, detail }: HeldParts): Promise<HeldParts | undefined> {
+  if (!/^\d+$/.test(key.record)) return undefined;
+  const held = heldOrderOf(detail);
+  if (!held) return undefined;
+  const token = await cart.heldCartToken(
+    Number(key.record),
+    (lines) => linesKey(lines) === held.lines,
+  );
+  return token === ''
+    ? undefined
+    : { key: { ...key, record: token }, ...(detail ? { detail } : {}) };
+}
+
+/**
  * Submit Order for the retailer's ledger, held by the cart it is made from over leaving the cart
  * and a restart: a second post of that cart could place it twice. Its entry keeps the order asked
  * for and the orders this phone listed before, so the look-up finds only an order this post made,
@@ -63,6 +81,7 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
   },
   sendOutcome: ({ dispatch, data, cartId }) => R.createOrder.send(dispatch, { data, cartId }),
   detailOf: ({ detail }) => detail ?? {},
+  adopt: adoptCartId,
   find: async (entry) => {
     const held = heldOrderOf(entry.detail);
     // an entry kept without what the post asked for cannot be matched to any order

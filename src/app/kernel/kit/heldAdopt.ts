@@ -1,0 +1,93 @@
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import {
+  heldAdopted,
+  heldIdOf,
+  heldRegisterStore,
+  registerOf,
+  type HeldDetail,
+  type HeldKey,
+  type HeldRecord,
+} from './heldRegister';
+import {
+  markEndedHere,
+  markTouchedHere,
+  onHeldRestored,
+  whenHeldRestored,
+  writeHeldLater,
+} from './heldStorage';
+
+// An entry an earlier build kept may name its record by clear values (a card number, a mobile
+// number) that no key of this build matches: it would hold nothing, and its clear values would
+// stay on disk. Each change that changed its keys says how to turn an earlier entry into one of
+// its own; the register moves it once it is read, and writes it without the clear values.
+
+/** What of an entry its change's keys and look-up read. */
+export interface HeldParts {
+  key: HeldKey;
+  detail?: HeldDetail;
+  touches?: readonly HeldRecord[];
+}
+
+/**
+ * Turns an earlier build's entry into this build's (its key, detail and touches digested, with
+ * the clear values gone); undefined when it is this build's already. An end has only its key.
+ */
+export type HeldAdopter = (
+  parts: HeldParts,
+) => HeldParts | undefined | Promise<HeldParts | undefined>;
+
+// declared once, as each change's module loads, like the declarations themselves
+const adopters = new Map<string, HeldAdopter>();
+
+async function adoptOf(change: string, adopt: HeldAdopter): Promise<void> {
+  const register = registerOf(heldRegisterStore().getState());
+  if (!register) return;
+  let moved = false;
+  for (const [id, entry] of Object.entries(register.entries)) {
+    if (entry.key.change !== change) continue;
+    const parts = await adopt({
+      key: entry.key,
+      ...(entry.detail ? { detail: entry.detail } : {}),
+      ...(entry.touches ? { touches: entry.touches } : {}),
+    });
+    if (!parts) continue;
+    const { detail: _detail, touches: _touches, ...rest } = entry;
+    const adopted = {
+      ...rest,
+      key: { ...parts.key, change: entry.key.change },
+      ...(parts.detail ? { detail: parts.detail } : {}),
+      ...(parts.touches && parts.touches.length > 0 ? { touches: [...parts.touches] } : {}),
+    };
+    heldRegisterStore().dispatch(heldAdopted({ from: id, entry: adopted }));
+    markEndedHere(id);
+    markTouchedHere(heldIdOf(adopted.user, adopted.key));
+    moved = true;
+  }
+  for (const [id, end] of Object.entries(register.ended ?? {})) {
+    if (end.key.change !== change) continue;
+    const parts = await adopt({ key: end.key });
+    if (!parts) continue;
+    const adopted = { ...end, key: { ...parts.key, change: end.key.change } };
+    heldRegisterStore().dispatch(heldAdopted({ from: id, end: adopted }));
+    markEndedHere(id);
+    markEndedHere(heldIdOf(adopted.user, adopted.key));
+    moved = true;
+  }
+  if (moved) writeHeldLater();
+}
+
+const adoptAll = () => {
+  for (const [change, adopt] of adopters) {
+    adoptOf(change, adopt).catch((error: unknown) => reportFailure(error, 'heldChanges.adopt'));
+  }
+};
+onHeldRestored(adoptAll);
+
+/** Declares how a change turns an earlier build's entries into its own: now and at every restore. */
+export function adoptEarlierHeld(change: string, adopt: HeldAdopter): void {
+  adopters.set(change, adopt);
+  void whenHeldRestored().then(() =>
+    adoptOf(change, adopt).catch((error: unknown) => reportFailure(error, 'heldChanges.adopt')),
+  );
+}
