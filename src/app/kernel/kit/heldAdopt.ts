@@ -1,5 +1,7 @@
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+import { isHeldDigest } from './heldDigest';
+
 import {
   heldAdopted,
   heldIdOf,
@@ -90,4 +92,44 @@ export function adoptEarlierHeld(change: string, adopt: HeldAdopter): void {
   void whenHeldRestored().then(() =>
     adoptOf(change, adopt).catch((error: unknown) => reportFailure(error, 'heldChanges.adopt')),
   );
+}
+
+/**
+ * The adopter of a change whose record (and what it touches) is made of digests of clear values
+ * joined by `join` (one value when `join` is empty): each clear part is digested by `digestOf`,
+ * the parts sorted again when `sorted`; the literal records in `keep` are no values at all. An
+ * earlier detail is kept only as `detailNow` turns it, else dropped: its look-up then finds
+ * nothing to match, and the entry stays held with its note.
+ */
+export function adoptClearRecords(
+  digestOf: (clear: string) => string,
+  options: {
+    join?: string;
+    sorted?: boolean;
+    keep?: readonly string[];
+    detailNow?: (detail: HeldDetail) => HeldDetail;
+  } = {},
+): HeldAdopter {
+  const { join = '', sorted = false, keep = [], detailNow } = options;
+  const partsOf = (record: string) => (join === '' ? [record] : record.split(join));
+  const isClear = (part: string) => part !== '' && !keep.includes(part) && !isHeldDigest(part);
+  const clear = (record: string) => partsOf(record).some(isClear);
+  const digested = (record: string) => {
+    if (!clear(record)) return record;
+    const parts = partsOf(record).map((part) => (isClear(part) ? digestOf(part) : part));
+    return (sorted ? parts.sort() : parts).join(join);
+  };
+  return ({ key, detail, touches }) => {
+    if (!clear(key.record) && !(touches ?? []).some((touched) => clear(touched.record))) {
+      return undefined;
+    }
+    const kept = detail && detailNow?.(detail);
+    return {
+      key: { ...key, record: digested(key.record) },
+      ...(kept ? { detail: kept } : {}),
+      ...(touches
+        ? { touches: touches.map((touched) => ({ ...touched, record: digested(touched.record) })) }
+        : {}),
+    };
+  };
 }

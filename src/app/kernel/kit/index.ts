@@ -116,7 +116,7 @@ export { useDeclaredChange } from './useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';
 export { heldCardOf, heldDigest, isHeldDigest } from './heldDigest';
-export type { HeldAdopter, HeldParts } from './heldAdopt';
+export { adoptClearRecords, type HeldAdopter, type HeldParts } from './heldAdopt';
 export { findingOfAbsence, findingOfList, listedBefore, recordMadeBySend } from './madeBySend';
 export type { Absence, MadeRule, SendMark } from './madeBySend';
 export { TabMenu } from './TabMenu';

@@ -1,4 +1,5 @@
 import {
+  adoptClearRecords,
   declareChange,
   findingOfAbsence,
   heldDigest,
@@ -59,6 +60,8 @@ export const giftVoucherCredit = declareChange<GiftVoucherCredit, GiftVoucherAns
   },
   sendOutcome: ({ dispatch, params }) => creditGiftVoucher(dispatch, params),
   lasting: true,
+  // an earlier build kept the voucher's code in clear
+  adopt: adoptClearRecords(voucherRecordOf),
   words: liveWords(() => ({
     done: '',
     found: tsRetail('GIFT_VOUCHER_CREDIT_FOUND'),

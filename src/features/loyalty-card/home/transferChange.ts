@@ -1,4 +1,10 @@
-import { declareChange, type HeldEntry } from '@/app/kernel/kit';
+import {
+  adoptClearRecords,
+  declareChange,
+  heldCardOf,
+  type HeldDetail,
+  type HeldEntry,
+} from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import { transferOutcomeWords } from '../cards/components/cardRules';
@@ -16,6 +22,12 @@ import type {
 // with the direction, the amount and the card's balance when it was sent. The cards' balances
 // read after it (the home's) tell what became of it; there is no read of the transfer itself.
 
+/** An earlier detail named the add-on card in clear: this build keeps its digest and last four. */
+function digestedCardDetail(detail: HeldDetail): HeldDetail {
+  const { cardId, ...rest } = detail;
+  return typeof cardId === 'string' ? { ...rest, ...heldCardOf(cardId) } : detail;
+}
+
 export const cardTransfer = declareChange<
   CardBalanceTransferRequest,
   CardBalanceTransferResult,
@@ -30,6 +42,8 @@ export const cardTransfer = declareChange<
   sendOutcome: (request) => sendBalanceTransfer(milvoStore.dispatch, { ...request }),
   detailOf: cardTransferDetailOf,
   lasting: true,
+  // an earlier build kept the add-on card's number in clear
+  adopt: adoptClearRecords((card) => heldCardOf(card).card, { detailNow: digestedCardDetail }),
   words: {
     ...transferOutcomeWords(),
     found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),

@@ -1,4 +1,5 @@
 import {
+  adoptClearRecords,
   declareChange,
   heldDigest,
   liveWords,
@@ -101,6 +102,12 @@ export type CouponScanSend = { dispatch: RequestDispatch } & (
 const scannedCoupon = (send: CouponScanSend): Coupon =>
   'newCoupon' in send ? send.newCoupon : send.coupon;
 
+// an earlier build kept the codes in clear
+const adoptClearCodes = adoptClearRecords(heldDigest, {
+  join: CODE_JOIN,
+  keep: ['coupon', 'none'],
+});
+
 /** The scan of one coupon, held by its codes. */
 export const couponScanKey = (coupon: Coupon): HeldKey => ({
   change: 'lubes.coupon',
@@ -128,6 +135,7 @@ export function scanShown(read: CreditShown, entry: HeldEntry): 'done' | 'notDon
  */
 export const couponScan = declareChange<CouponScanSend, ScanRecord, never>({
   change: 'lubes.coupon',
+  adopt: adoptClearCodes,
   about: (send) => ({ record: couponScanKey(scannedCoupon(send)).record }),
   sendOutcome: (send) => {
     if ('newCoupon' in send) return scanNewCoupon(send.dispatch, send.newCoupon);
@@ -219,6 +227,7 @@ const creditedCodes = (record: ScanRecord | undefined): string[] =>
  */
 export const couponSubmit = declareChange<CouponSubmitSend, ScanRecord, never>({
   change: 'lubes.couponSubmit',
+  adopt: adoptClearCodes,
   about: ({ coupons }) => ({ record: couponSubmitKey(coupons).record }),
   touches: ({ coupons }) =>
     coupons.slice(1).map((coupon): HeldRecord => ({ record: couponRecord(coupon) })),

@@ -1,4 +1,5 @@
 import {
+  adoptClearRecords,
   declareChange,
   heldDigest,
   liveWords,
@@ -68,6 +69,8 @@ export const kinmo = declareChange<KinmoAdd, Helper, never>({
   sendOutcome: ({ dispatch, helper }) => addQelKinmo(dispatch, helper),
   find: async ({ key }) => (await lookUpHeldHelper(key.record, true)).finding,
   lasting: true,
+  // an earlier build kept the helper's number in clear
+  adopt: adoptClearRecords(heldDigest),
   words: liveWords(helperWords),
   risk: () => tsLubes('HELPER_ADD_RISK'),
 });

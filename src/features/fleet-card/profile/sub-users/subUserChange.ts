@@ -1,4 +1,5 @@
 import {
+  adoptClearRecords,
   declareChange,
   heldDigest,
   type HeldEntry,
@@ -39,6 +40,8 @@ export const subUserAddChange = declareChange<SubUserAdd, Saved, never>({
   }),
   sendOutcome: ({ dispatch, userData }) => upsertSubUser(dispatch, userData),
   lasting: true,
+  // an earlier build kept the sub-user's number in clear
+  adopt: adoptClearRecords(newUserRecordOf),
   risk: heldRisk('SUB_USER_ADD_RISK'),
   words: {
     ...changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),

@@ -1,4 +1,5 @@
 import {
+  adoptClearRecords,
   declareChange,
   heldDigest,
   type HeldEntry,
@@ -68,6 +69,8 @@ export const subUserDeleteChange = declareChange<SubUserDeleteSend, SubUserChang
   about: ({ accountId, userId }) => ({ account: accountId, record: deletedRecordOf(userId) }),
   sendOutcome: ({ dispatch, accountId, userId }) =>
     deleteSubUserByID(dispatch, { id: userId, accountId }),
+  // an earlier build kept the sub-user's id in clear
+  adopt: adoptClearRecords(deletedRecordOf),
   lasting: true,
   risk: heldRisk('SUB_USER_DELETE_RISK'),
   words: WORDS,

@@ -1,4 +1,10 @@
-import { declareChange, type Outcome, type OutcomeWords } from '@/app/kernel/kit';
+import {
+  adoptClearRecords,
+  declareChange,
+  heldCardOf,
+  type Outcome,
+  type OutcomeWords,
+} from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import type { PinsSet } from './bulkRequests';
@@ -42,6 +48,8 @@ export const cardPinsChange = declareChange<PinsSend, PinsSet, never>({
   touches: ({ accountId, cards }) => cardsTouched(accountId, heldCardsOf(cards)),
   sendOutcome: ({ send, request }) => send({ ...request }),
   lasting: true,
+  // an earlier build kept the cards in clear
+  adopt: adoptClearRecords((card) => heldCardOf(card).card, { join: ',', sorted: true }),
   risk: heldRisk('CARD_PIN_RISK'),
   words: pinWords(),
 });

@@ -1,5 +1,7 @@
 import {
+  adoptClearRecords,
   declareChange,
+  heldCardOf,
   type DetailedOutcome,
   type OutcomeWords,
   type RequestDispatch,
@@ -51,6 +53,8 @@ export const cardReIssueChange = declareChange<ReIssueSend, ReIssued, never>({
   sendOutcome: ({ dispatch, request }): Promise<DetailedOutcome<ReIssued, string[]>> =>
     reIssueCards(dispatch, request),
   lasting: true,
+  // an earlier build kept the cards in clear
+  adopt: adoptClearRecords((card) => heldCardOf(card).card, { join: ',', sorted: true }),
   risk: heldRisk('RE_ISSUE_RISK'),
   words: reIssueWords(),
 });

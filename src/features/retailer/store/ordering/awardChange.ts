@@ -1,4 +1,5 @@
 import {
+  adoptClearRecords,
   declareChange,
   findingOfAbsence,
   heldDigest,
@@ -73,6 +74,8 @@ export const awardChange = declareChange<AwardSend, AwardRecord, never>({
   about: ({ data }) => awardRecord(data.Dealercode, data.Barcode),
   sendOutcome: ({ dispatch, data }) => R.fetchQRCodeDetails.send(dispatch, { data }),
   detailOf: ({ before }): HeldDetail => (before === null ? {} : { before }),
+  // an earlier build kept the code in clear
+  adopt: adoptClearRecords(heldDigest, { detailNow: (detail) => detail }),
   find: async (entry) => {
     const readAt = Date.now();
     const after = await readPoints();
