@@ -61,13 +61,12 @@ const LASTING: [string, () => Kept, Kept, string[]][] = [
       key: { change: 'milvo.cardTransfer', account: 'A1', record: heldCardOf(CARD).card },
       detail: {
         card: heldCardOf(CARD).card,
-        last4: '1357',
         transfer: PRIMARY_TO_SELECTED,
         amount: 100,
         balance: 300,
       },
     },
-    [CARD],
+    [CARD, '1357'],
   ],
   [
     'a transfer to another customer',

@@ -29,6 +29,15 @@ describe.each(NAMES)('the %s engine', (name) => {
     const mac = engine.hmacSha256(Buffer.from('Jefe'), Buffer.from('what do ya want for nothing?'));
     expect(toHex(mac)).toBe('5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843');
   });
+
+  // RFC 7914, section 11: PBKDF2-HMAC-SHA256 of "passwd" and "salt", one round, 64 bytes
+  it('gives the published PBKDF2-HMAC-SHA256', () => {
+    const key = engine.pbkdf2Sha256(Buffer.from('passwd'), Buffer.from('salt'), 1, 64);
+    expect(toHex(key)).toBe(
+      '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc' +
+        '49ca9cccf179b645991664b39d77ef317c71b845b1e30bd509112041d3a19783',
+    );
+  });
 });
 
 describe('both engines', () => {

@@ -20,6 +20,7 @@ export const aesEncryptInPlace: CryptoApi['aesEncryptInPlace'] = (...args) =>
   current.aesEncryptInPlace(...args);
 export const aesDecrypt: CryptoApi['aesDecrypt'] = (...args) => current.aesDecrypt(...args);
 export const hmacSha256: CryptoApi['hmacSha256'] = (...args) => current.hmacSha256(...args);
+export const pbkdf2Sha256: CryptoApi['pbkdf2Sha256'] = (...args) => current.pbkdf2Sha256(...args);
 
 export * from './encoding';
 

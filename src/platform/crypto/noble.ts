@@ -1,5 +1,6 @@
 import { cbc, ecb } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import type { CryptoApi } from './types';
@@ -32,4 +33,7 @@ export const nobleEngine: CryptoApi = {
   },
 
   hmacSha256: (key, data) => hmac(sha256, key, data),
+
+  pbkdf2Sha256: (password, salt, iterations, length) =>
+    pbkdf2(sha256, password, salt, { c: iterations, dkLen: length }),
 };

@@ -16,6 +16,13 @@ export interface NodeStyleCrypto {
   ): {
     update(data: Uint8Array): { digest(): Uint8Array };
   };
+  pbkdf2Sync(
+    password: Uint8Array,
+    salt: Uint8Array,
+    iterations: number,
+    length: number,
+    digest: string,
+  ): Uint8Array;
 }
 
 // ECB takes no IV; both engines accept an empty one.
@@ -50,5 +57,8 @@ export function engineOnNodeApi(api: NodeStyleCrypto): CryptoApi {
       runInto(api.createDecipheriv(algorithm(key, iv), key, iv ?? NO_IV), cipher, null),
 
     hmacSha256: (key, data) => api.createHmac('sha256', key).update(data).digest(),
+
+    pbkdf2Sha256: (password, salt, iterations, length) =>
+      new Uint8Array(api.pbkdf2Sync(password, salt, iterations, length, 'sha256')),
   };
 }

@@ -27,4 +27,11 @@ export interface CryptoApi {
   ): Uint8Array;
   /** HMAC-SHA256: the 32 raw bytes. */
   hmacSha256(key: Uint8Array, data: Uint8Array): Uint8Array;
+  /** PBKDF2 with HMAC-SHA256: `length` bytes after `iterations` rounds. */
+  pbkdf2Sha256(
+    password: Uint8Array,
+    salt: Uint8Array,
+    iterations: number,
+    length: number,
+  ): Uint8Array;
 }

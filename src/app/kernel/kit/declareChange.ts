@@ -34,7 +34,7 @@ import {
   type SuccessBody,
 } from './outcome';
 import { nextStep, type OutcomeWords } from './tellOutcome';
-import { adoptEarlierHeld, type HeldAdopter } from './heldAdopt';
+import { adoptEarlierHeld, upgradeEarlierDigests, type HeldAdopter } from './heldAdopt';
 import { heldEntryFits } from './heldBounds';
 
 /** What a look-up reads: the held entry alone, so it runs the same after a restart. */
@@ -101,6 +101,8 @@ export interface ChangeDeclaration<P, R, A> {
    * this build keys it; undefined for an entry of this build. Run on every restore.
    */
   adopt?: HeldAdopter;
+  /** The record is a random name the change gave it (a cart's), never a digest to stretch. */
+  recordIsToken?: boolean;
 }
 
 /** What a read shows of a held entry's record, with the record as the note names it. */
@@ -411,6 +413,12 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     },
   );
   declarations.set(change, declaredChange);
-  if (declared.adopt) adoptEarlierHeld(change, declared.adopt);
+  // digests an earlier build kept unstretched are stretched first; then the change's own rule
+  // turns what it kept in clear
+  const { adopt, recordIsToken = false } = declared;
+  adoptEarlierHeld(change, async (parts) => {
+    const stretched = upgradeEarlierDigests(parts, { keepRecord: recordIsToken });
+    return (await adopt?.(stretched ?? parts)) ?? stretched;
+  });
   return declaredChange;
 }

@@ -1,11 +1,27 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { pbkdf2Sha256 } from '@/platform/crypto';
+
 import { declareChange } from './declareChange';
-import { adoptClearRecords } from './heldAdopt';
-import { heldDigest } from './heldDigest';
+import { adoptClearRecords, upgradeEarlierDigests } from './heldAdopt';
+import { digestOfEarlier, heldDigest } from './heldDigest';
 import { isHeld } from './heldChanges';
-import { heldIdOf, heldUserOf, heldRegisterStore, type HeldEntry } from './heldRegister';
+import {
+  heldIdOf,
+  heldUserDigest,
+  heldUserOf,
+  heldRegisterStore,
+  type HeldEntry,
+} from './heldRegister';
+import { restoredHeldChanges } from './heldRestore';
 import { setHeldStorage } from './heldStorage';
+
+jest.mock('@/platform/crypto', () => {
+  const actual =
+    jest.requireActual<typeof import('@/platform/crypto/fake')>('@/platform/crypto/fake');
+  return { ...actual, pbkdf2Sha256: jest.fn(actual.pbkdf2Sha256) };
+});
+const stretch = jest.mocked(pbkdf2Sha256);
 
 const D = (clear: string) => `digest(${clear})`;
 
@@ -71,5 +87,45 @@ describe('a declared change with an adopter', () => {
     await waitFor(() => expect(JSON.stringify(stored)).not.toContain('9123456780'));
     expect(isHeld({ change: 'lubes.kinmo', record: heldDigest('9123456780') })).toBe(true);
     await setHeldStorage(undefined);
+  });
+});
+
+describe('an entry whose digests an earlier build kept unstretched', () => {
+  it('is filed under the stretched digests of the same values, its random names left alone', async () => {
+    stretch.mockClear();
+    const user = heldUserOf(heldRegisterStore().getState());
+    heldDigest('9123450000');
+    // the MACs an earlier build kept: the value's, and the signed-in user's
+    const macs = stretch.mock.calls.map(([password]) => Buffer.from(password).toString());
+    const helperMac = macs[0] ?? '';
+    const token = 'a'.repeat(32);
+    const earlier: HeldEntry = {
+      key: { change: 'lubes.kinmoRemove', account: token, record: helperMac },
+      user,
+      state: 'held',
+      lasting: true,
+      since: Date.now() - 1_000,
+      detail: { codes: `${helperMac},${helperMac}` },
+    };
+    expect(upgradeEarlierDigests(earlier, { keepRecord: false })).toMatchObject({
+      key: { record: heldDigest('9123450000'), account: digestOfEarlier(token) },
+      detail: { codes: `${heldDigest('9123450000')},${heldDigest('9123450000')}` },
+    });
+    expect(
+      upgradeEarlierDigests({ key: { change: 'x', record: token } }, { keepRecord: true }),
+    ).toBeUndefined();
+    expect(
+      upgradeEarlierDigests({ key: { change: 'x', record: heldDigest('1') } }),
+    ).toBeUndefined();
+  });
+
+  it('names its user by his stretched digest at the restore', () => {
+    stretch.mockClear();
+    const user = heldUserDigest('9876500001');
+    const mac = Buffer.from(stretch.mock.calls[0]?.[0] ?? []).toString();
+    const key = { change: 'lubes.kinmo', record: heldDigest('9123450001') };
+    const entry = { key, user: mac, state: 'held', lasting: true, since: Date.now() - 1_000 };
+    const restored = restoredHeldChanges({ entries: { [heldIdOf(mac, key)]: entry } });
+    expect(Object.keys(restored.entries)).toEqual([heldIdOf(user, key)]);
   });
 });

@@ -1,6 +1,6 @@
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { isHeldDigest } from './heldDigest';
+import { digestOfEarlier, isHeldDigest } from './heldDigest';
 
 import {
   heldAdopted,
@@ -131,5 +131,49 @@ export function adoptClearRecords(
         ? { touches: touches.map((touched) => ({ ...touched, record: digested(touched.record) })) }
         : {}),
     };
+  };
+}
+
+// an earlier digest among other text: 32 hex digits with no hex digit on either side
+const EARLIER = /(?<![0-9a-f])[0-9a-f]{32}(?![0-9a-f])/g;
+const hasEarlier = (text: string): boolean => new RegExp(EARLIER.source).test(text);
+const upgraded = (text: string): string => text.replace(EARLIER, digestOfEarlier);
+
+/**
+ * An entry whose digests an earlier build kept unstretched, with each of them stretched as this
+ * build keeps the same value (the values themselves are never known); undefined when it has
+ * none. `keepRecord`: the record is a random name, not a digest.
+ */
+export function upgradeEarlierDigests(
+  parts: HeldParts,
+  { keepRecord = false }: { keepRecord?: boolean } = {},
+): HeldParts | undefined {
+  const { key, detail, touches } = parts;
+  const texts = [
+    key.account ?? '',
+    keepRecord ? '' : key.record,
+    ...(touches ?? []).map((touched) => touched.record),
+    ...Object.values(detail ?? {}).filter((field): field is string => typeof field === 'string'),
+  ];
+  if (!texts.some(hasEarlier)) return undefined;
+  return {
+    key: {
+      ...key,
+      ...(key.account === undefined ? {} : { account: upgraded(key.account) }),
+      record: keepRecord ? key.record : upgraded(key.record),
+    },
+    ...(detail
+      ? {
+          detail: Object.fromEntries(
+            Object.entries(detail).map(([field, value]) => [
+              field,
+              typeof value === 'string' ? upgraded(value) : value,
+            ]),
+          ),
+        }
+      : {}),
+    ...(touches
+      ? { touches: touches.map((touched) => ({ ...touched, record: upgraded(touched.record) })) }
+      : {}),
   };
 }

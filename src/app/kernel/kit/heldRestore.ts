@@ -1,4 +1,5 @@
 import { heldDetailFits, HELD_TOUCHES_CAP } from './heldBounds';
+import { digestOfEarlier, isEarlierDigest, isHeldDigest } from './heldDigest';
 import { isKnownChange } from './heldChangeNames';
 import {
   HELD_AGE_LIMIT_MS,
@@ -58,9 +59,12 @@ function touchesOf(value: unknown): HeldRecord[] | undefined | false {
   return records.every((record) => record !== undefined) ? (records as HeldRecord[]) : false;
 }
 
-// an earlier build named the user by his number: such an entry is filed under his digest now
-const DIGEST = /^[0-9a-f]{32}$/;
-const userNow = (user: string): string => (DIGEST.test(user) ? user : heldUserDigest(user));
+// an earlier build named the user by his number, or by a digest not yet stretched: such an
+// entry is filed under his digest now
+const userNow = (user: string): string => {
+  if (isHeldDigest(user)) return user;
+  return isEarlierDigest(user) ? digestOfEarlier(user) : heldUserDigest(user);
+};
 
 // The frame every entry of the app has: a change this build knows, filed under its own user's id,
 // and the time it was sent. Without it the entry is nobody's; with it, its user is told of it.
@@ -120,7 +124,7 @@ export function restoredEnd(id: string, value: unknown): HeldEnd | undefined {
   if (!optionalText(named) || (named?.length ?? 0) > NAMED_CAP) return undefined;
   return {
     key,
-    user,
+    user: userNow(user),
     how: how as HeldEndHow,
     at,
     since,
@@ -136,7 +140,7 @@ export function restoredEnds(stored: unknown): Record<string, HeldEnd> {
   const kept: Record<string, HeldEnd> = {};
   for (const [id, value] of Object.entries(ends)) {
     const end = restoredEnd(id, value);
-    if (end) kept[id] = end;
+    if (end) kept[heldIdOf(end.user, end.key)] = end;
   }
   return kept;
 }

@@ -22,10 +22,10 @@ import type {
 // with the direction, the amount and the card's balance when it was sent. The cards' balances
 // read after it (the home's) tell what became of it; there is no read of the transfer itself.
 
-/** An earlier detail named the add-on card in clear: this build keeps its digest and last four. */
+/** An earlier detail named the add-on card in clear, or kept its last four: only its digest stays. */
 function digestedCardDetail(detail: HeldDetail): HeldDetail {
-  const { cardId, ...rest } = detail;
-  return typeof cardId === 'string' ? { ...rest, ...heldCardOf(cardId) } : detail;
+  const { cardId, last4: _last4, ...rest } = detail;
+  return typeof cardId === 'string' ? { ...rest, card: heldCardOf(cardId).card } : rest;
 }
 
 export const cardTransfer = declareChange<

@@ -17,9 +17,8 @@ import type { CardBalanceTransferRequest, DashboardCardRecord } from './types';
 export const CARD_TRANSFER_CHANGE = 'milvo.cardTransfer';
 
 interface TransferRecord {
-  /** The add-on card's keyed digest. */
+  /** The add-on card's digest; no note names the card, so nothing more of it is kept. */
   card: string;
-  last4: string;
   transfer: string;
   amount: number;
   balance: number;
@@ -41,7 +40,7 @@ export function cardTransferKeyOf(request: CardBalanceTransferRequest): HeldKey 
 export function cardTransferDetailOf(request: CardBalanceTransferRequest): HeldDetail {
   const [entry] = request.cards;
   const record: TransferRecord = {
-    ...heldCardOf(entry.cardId),
+    card: heldCardOf(entry.cardId).card,
     transfer: entry.transfer,
     amount: Number(entry.amount),
     balance: entry.cardWalletBalance,
@@ -52,13 +51,12 @@ export function cardTransferDetailOf(request: CardBalanceTransferRequest): HeldD
 const recordOf = (entry: Pick<HeldEntry, 'detail'>): TransferRecord | undefined => {
   const detail = entry.detail;
   if (!detail) return undefined;
-  const { card, last4, transfer, amount, balance } = detail;
+  const { card, transfer, amount, balance } = detail;
   return typeof card === 'string' &&
-    typeof last4 === 'string' &&
     typeof transfer === 'string' &&
     typeof amount === 'number' &&
     typeof balance === 'number'
-    ? { card, last4, transfer, amount, balance }
+    ? { card, transfer, amount, balance }
     : undefined;
 };
 

@@ -82,6 +82,7 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
   sendOutcome: ({ dispatch, data, cartId }) => R.createOrder.send(dispatch, { data, cartId }),
   detailOf: ({ detail }) => detail ?? {},
   adopt: adoptCartId,
+  recordIsToken: true,
   find: async (entry) => {
     const held = heldOrderOf(entry.detail);
     // an entry kept without what the post asked for cannot be matched to any order
