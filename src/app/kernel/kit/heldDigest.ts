@@ -50,9 +50,7 @@ const macOf = (value: string): string =>
   bytesToHex(hmacSha256(keysOfRun().mac, utf8ToBytes(value))).slice(0, 32);
 
 const stretched = (mac: string): string =>
-  bytesToHex(
-    pbkdf2Sha256(utf8ToBytes(mac), keysOfRun().salt, HELD_DIGEST_ROUNDS, DIGEST_BYTES),
-  );
+  bytesToHex(pbkdf2Sha256(utf8ToBytes(mac), keysOfRun().salt, HELD_DIGEST_ROUNDS, DIGEST_BYTES));
 
 /** The digest of `value`, as 40 hex digits. */
 export function heldDigest(value: string): string {
