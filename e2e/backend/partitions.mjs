@@ -27,6 +27,9 @@ const TUNABLE_SETTINGS = [
   'lubesTermsVersion',
   // what the sample lubricants mechanic redeemed this year (past the yearly limit: a re-KYC)
   'lubesRedeemedAmount',
+  // 1: the back end hears of each gateway capture from the gateway itself, as a webhook would,
+  // and records it without the app's confirmation
+  'gatewayWebhook',
 ];
 
 // Kept per partition and for the whole run; a run makes far fewer than this.

@@ -2,7 +2,9 @@
 // words, the "Latest CMS Recharges" list is read again after every payment's outcome, and a
 // recharge it lists ends that payment's hold; a recharge nobody could confirm is never paid again
 // after a reload: the app asks the recharge history first, or keeps PAY NOW held; and a page
-// reloaded with the gateway open stays held (it may have paid) until the user chooses to pay.
+// reloaded with the gateway open stays held (it may have paid) until the user chooses to pay; a
+// payment made and reloaded in the checkout is found where the back end hears of it from the
+// gateway, and is called unpaid only half an hour on where it never does.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { expectOnTop } from '../support/layout.mjs';
@@ -192,4 +194,65 @@ test('fleet card: a recharge reloaded with the gateway page open is held until t
   await expect(wording(page, retail('PAYMENT_NOT_CONFIRMED_HEADING'))).toHaveCount(0);
   expect(await postsSeen(backendPartition, ORDER), 'an order each time').toHaveLength(2);
   expect(await postsSeen(backendPartition, CONFIRMATION), 'one payment').toHaveLength(1);
+});
+
+/**
+ * Pays in the checkout and reloads the page before the checkout's word reaches the app: the
+ * gateway made the payment, the app never heard its id (a phone killed once its user paid).
+ */
+async function payThenReloadInCheckout(page) {
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_Recharge'));
+  await typeAmount(page, '900');
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+  const paid = new Promise((resolve) => {
+    void page.route(
+      (url) => url.pathname === '/sample-gateway/pay',
+      async (route) => {
+        await route.fetch();
+        await route.abort();
+        resolve();
+      },
+    );
+  });
+  await press(page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'PAY' }));
+  await paid;
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
+}
+
+test.describe('a back end that hears of payments from the gateway itself', () => {
+  test.use({ backendSettings: { gatewayWebhook: 1 } });
+
+  test('fleet card: a recharge paid and reloaded in the checkout is found in the history', async ({
+    page,
+    backendPartition,
+  }) => {
+    await payThenReloadInCheckout(page);
+    await expect(byTestId(page, 'heldNote_found')).toContainText('₹900.00', PROMPTLY);
+    await expect(byTestId(page, 'heldNote_undecided')).toHaveCount(0);
+    await typeAmount(page, '500');
+    await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
+    expect(await postsSeen(backendPartition, CONFIRMATION), 'no confirmation').toHaveLength(0);
+  });
+});
+
+test('fleet card: a recharge reloaded in the checkout that no back end recorded is unpaid after half an hour', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await payThenReloadInCheckout(page);
+  // nothing listed yet, and a capture may be told late: it stays held
+  await expect(byTestId(page, 'heldNote_undecided')).toBeVisible(PROMPTLY);
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+
+  await page.clock.setSystemTime(Date.now() + 31 * 60 * 1000);
+  await press(byTestId(page, 'heldNote_checkAgain'));
+  await expect(byTestId(page, 'heldNote_ended')).toContainText(
+    retail('RECHARGE_NOT_PAID'),
+    PROMPTLY,
+  );
+  await typeAmount(page, '500');
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
 });

@@ -22,7 +22,7 @@ const KEY = {
 const handlerOf = (routes, method, path) =>
   routes.find((entry) => entry.method === method && entry.path.endsWith(path)).handler;
 
-function backend() {
+function backend(settings = {}) {
   const state = createState();
   const session = { customerId: CUSTOMER, userKey: KEY };
   const ask = (routes, method, path, { body, query = '' } = {}) =>
@@ -30,7 +30,14 @@ function backend() {
       routes,
       method,
       path,
-    )({ state, session, body, query: new URLSearchParams(query), origin: 'http://127.0.0.1' });
+    )({
+      state,
+      session,
+      settings,
+      body,
+      query: new URLSearchParams(query),
+      origin: 'http://127.0.0.1',
+    });
   const sealed = (originalRequest) => ({
     request: aesEncrypt(
       JSON.stringify({ originalRequest, channel: 'Mobile', deviceId: KEY.deviceId }),
@@ -46,12 +53,13 @@ function backend() {
     orderId,
     isCanceledByUser = false,
     signature = signatureOf(orderId, `pay_upi_${orderId}`),
+    paymentId = `pay_upi_${orderId}`,
   ) =>
     ask(sampleGatewayRoutes, 'POST', '/razorpay/enc/payment', {
       body: sealed({
         orderIdFromOrderAPI: orderId,
         razorpayOrderId: orderId,
-        razorpayPaymentID: isCanceledByUser ? undefined : `pay_upi_${orderId}`,
+        razorpayPaymentID: isCanceledByUser ? undefined : paymentId,
         razorpaySignature: signature,
         isCanceledByUser,
       }),
@@ -67,7 +75,11 @@ function backend() {
     ask(milvoRoutes, 'GET', '/milvo/fetchTransactions', {
       query: `accountId=${MILVO_ACCOUNT_ID}&typeOfTxn=RECHARGE`,
     }).body.transactions.map((entry) => [entry.transactionAmount, entry.closingBalance]);
-  return { order, confirm, primary, recharges };
+  // the checkout's PAY, as the gateway makes and signs the payment
+  const pay = (orderId) =>
+    ask(sampleGatewayRoutes, 'POST', '/sample-gateway/pay', { body: { orderId, method: 'upi' } })
+      .body;
+  return { order, confirm, primary, recharges, pay };
 }
 
 test('a captured recharge credits the primary card once', () => {
@@ -76,9 +88,26 @@ test('a captured recharge credits the primary card once', () => {
   const id = order(MILVO_ACCOUNT_ID, 500);
   assert.equal(confirm(id).body.paymentStatus, 'captured');
   assert.deepEqual(primary(), { balance: before.balance + 500, recharged: before.recharged + 500 });
-  // the same order confirmed again is refused, and credits nothing more
-  assert.equal(confirm(id).status, 400);
+  // the same payment confirmed again is the same payment: it credits nothing more
+  assert.equal(confirm(id).body.paymentStatus, 'captured');
   assert.equal(primary().balance, before.balance + 500);
+});
+
+// a back end that hears of captures from the gateway (its webhook) records a payment the app
+// never confirmed: a checkout reloaded once paid
+test('with the gateway’s webhook, a payment is recorded at the gateway, once', () => {
+  const { order, confirm, primary, pay } = backend({ gatewayWebhook: 1 });
+  const before = primary();
+  const id = order(MILVO_ACCOUNT_ID, 500);
+  const paid = pay(id);
+  assert.equal(primary().balance, before.balance + 500);
+  assert.equal(confirm(id, false, paid.signature, paid.paymentId).body.paymentStatus, 'captured');
+  assert.equal(primary().balance, before.balance + 500);
+  // without it, the gateway's payment alone records nothing
+  const plain = backend();
+  const untold = plain.primary();
+  plain.pay(plain.order(MILVO_ACCOUNT_ID, 500));
+  assert.deepEqual(plain.primary(), untold);
 });
 
 // the sample confirmed any well-formed payment id: no road met a refused signature

@@ -93,6 +93,36 @@ function createOrder(ctx) {
   });
 }
 
+const paymentDetailsOf = (order) => ({
+  transactionMode: METHODS[/^pay_([a-z]+)_/.exec(order.paymentId)?.[1] ?? ''],
+  transactionId: order.paymentId,
+  amountPaid: order.amount / 100,
+});
+
+/**
+ * Counts an order's payment as made, once: the fee or the recharge it was for is recorded. Run
+ * at the app's confirmation, or at the gateway's own word where the partition hears it.
+ */
+function capture(ctx, order, paymentId) {
+  order.status = CAPTURED;
+  order.paymentId = paymentId;
+  const paymentDetails = paymentDetailsOf(order);
+  // the customer who ordered it, whoever's request brings the word
+  const asCustomer = { ...ctx, session: { ...ctx.session, customerId: order.customerId } };
+  if (order.transactionType === ENROLMENT_FEE) {
+    recordEnrolmentFeePaid(ctx.state, order, paymentDetails);
+  }
+  if (order.transactionType === CARD_FEE) recordAddOnFeePaid(asCustomer, order, paymentDetails);
+  if (order.transactionType === RECHARGE) {
+    const customer = ensureCustomer(ctx.state, order.customerId);
+    const recharge = { accountId: order.accountId, amount: order.amount / 100 };
+    if (!recordMilvoRecharge(customer, { ...recharge, payment: paymentDetails })) {
+      recordFleetRecharge(customer, { ...recharge, paymentDetails });
+    }
+  }
+  return paymentDetails;
+}
+
 function confirmPayment(ctx) {
   const { request, error } = openRequest(ctx);
   if (error) return error;
@@ -114,25 +144,12 @@ function confirmPayment(ctx) {
   if (request.razorpaySignature !== signatureOf(order.id, paymentId)) {
     return badParameter('The payment signature does not match');
   }
-  if (order.status === CAPTURED) return badParameter('This order is already paid');
-  order.status = CAPTURED;
-  order.paymentId = paymentId;
-  const paymentDetails = {
-    transactionMode: METHODS[method],
-    transactionId: paymentId,
-    amountPaid: order.amount / 100,
-  };
-  if (order.transactionType === ENROLMENT_FEE) {
-    recordEnrolmentFeePaid(ctx.state, order, paymentDetails);
+  if (order.status === CAPTURED) {
+    // the gateway told this back end of it already (its webhook): the same payment is paid
+    if (order.paymentId !== paymentId) return badParameter('This order is already paid');
+    return ok({ ...base, paymentStatus: CAPTURED, paymentDetails: paymentDetailsOf(order) });
   }
-  if (order.transactionType === CARD_FEE) recordAddOnFeePaid(ctx, order, paymentDetails);
-  if (order.transactionType === RECHARGE) {
-    const customer = ensureCustomer(ctx.state, order.customerId);
-    const recharge = { accountId: order.accountId, amount: order.amount / 100 };
-    if (!recordMilvoRecharge(customer, { ...recharge, payment: paymentDetails })) {
-      recordFleetRecharge(customer, { ...recharge, paymentDetails });
-    }
-  }
+  const paymentDetails = capture(ctx, order, paymentId);
   return ok({ ...base, paymentStatus: CAPTURED, paymentDetails });
 }
 
@@ -205,6 +222,12 @@ function pay(ctx) {
     return badParameter('Expected an order id and a payment method');
   }
   const paymentId = `pay_${method}_${Date.now()}`;
+  // a back end that hears of captures from the gateway itself (its webhook) records it now,
+  // whether or not the app's confirmation ever comes
+  const order = ordersOf(ctx.state).get(orderId);
+  if (ctx.settings?.gatewayWebhook === 1 && order && order.status !== CAPTURED) {
+    capture(ctx, order, paymentId);
+  }
   return ok({ paymentId, signature: signatureOf(orderId, paymentId) });
 }
 
