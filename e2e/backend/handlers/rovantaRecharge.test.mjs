@@ -84,8 +84,10 @@ test('a captured recharge heads the history under its payment id, once', () => {
   assert.equal(latest.transactionMode, 'Net Banking');
   assert.equal(latest.closingBalance - latest.openingBalance, 500);
   assert.match(latest.transactionDate, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-  // the same order confirmed again is refused and lists nothing more
-  assert.equal(confirm(id, 'pay_netbanking_1').status, 400);
+  // the same payment confirmed again is the same payment and lists nothing more; another
+  // payment of the paid order is refused
+  assert.equal(confirm(id, 'pay_netbanking_1').body.paymentStatus, 'captured');
+  assert.equal(confirm(id, 'pay_upi_2').status, 400);
   assert.deepEqual(
     history('pay_netbanking_1').map((row) => row.transactionId),
     [latest.transactionId],
