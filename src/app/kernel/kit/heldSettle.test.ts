@@ -1,5 +1,5 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { setStore } from '@/services/api/store';
@@ -9,6 +9,7 @@ import { declareChange } from './declareChange';
 import { endHeld, heldEndWasTold, isHeld, keepHeld, noteHeld } from './heldChanges';
 import { heldWritten, setHeldStorage } from './heldStorage';
 import { unknownOutcome, type Outcome } from './outcome';
+import { useDeclaredChange } from './useDeclaredChange';
 import { tellLapsedOnSignIn } from './heldLapsed';
 import {
   heldChangesReducer,
@@ -235,5 +236,28 @@ describe('an end told beside its control', () => {
     heldEndWasTold(key);
     await heldWritten();
     expect(restoredHeldChanges(stored).ended).toEqual({});
+  });
+});
+
+describe('a screen gone before its answer came', () => {
+  // LPG's payment has one key for every user: the next user's Book Now said a payment was found
+  it('leaves the end for the user who pressed, not for whoever is signed in by then', async () => {
+    const store = phone();
+    const { payment, pending } = paymentAnsweredLater();
+    store.dispatch(signedIn('9876543210'));
+    const screen = await renderHook(() => useDeclaredChange(payment, 'C1'));
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = screen.result.current.send('C1');
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await screen.unmount();
+    store.dispatch(signedIn('9000000002'));
+    pending[0]?.({ status: 200, data: { orderId: 'O1' } });
+    await act(() => sent);
+
+    expect(selectHeldEnd(store.getState(), payment.keyOf('C1'))).toBeUndefined();
+    store.dispatch(signedIn('9876543210'));
+    expect(selectHeldEnd(store.getState(), payment.keyOf('C1'))).toMatchObject({ how: 'found' });
   });
 });
