@@ -6,8 +6,10 @@ import {
   type OutcomeWords,
   type RequestDispatch,
 } from '@/app/kernel/kit';
+import { isCheckedSuccess } from '@/services/api/answerShape';
 import { tsRetail } from '@/shared/i18n';
 
+import { getSelectedCardsDetails } from './api';
 import { setBulkLimits, type LimitsSet } from './bulkRequests';
 
 /** New limits for the chosen cards, as the Set card limit form sends them. */
@@ -21,6 +23,12 @@ export interface LimitsSend {
 }
 
 const CHANGE = 'fleet.cardLimits';
+/** The purpose the Set card limit screen reads the chosen cards for. */
+const LIMITS_PURPOSE = 'setlimit';
+
+type CardRow = Readonly<Record<string, unknown>>;
+
+const isRow = (row: unknown): row is CardRow => typeof row === 'object' && row !== null;
 
 /** What a limits change is about: these cards of the account. */
 export const limitsKeyOf = (accountId: string, cards: readonly string[]): HeldKey => ({
@@ -46,8 +54,8 @@ const limitsOf = (form: Readonly<Record<string, unknown>>): HeldDetail => {
   return limits;
 };
 
-// No look-up: a card's limits may already have been the ones sent; a read of the cards that
-// shows them set ends the hold.
+// A read of the cards that shows them set ends the hold; one that does not decides nothing (the
+// limits may have been the ones sent already, or set since).
 const limitWords = (): OutcomeWords => ({
   done: '',
   found: tsRetail('CARD_LIMITS_FOUND_SET'),
@@ -64,26 +72,35 @@ export const cardLimitsChange = declareChange<LimitsSend, LimitsSet, never>({
   },
   sendOutcome: ({ dispatch, form }) => setBulkLimits(dispatch, { ...form }),
   detailOf: ({ form }) => limitsOf(form),
+  // after a lost answer the screen reads the cards again itself, and that read ends the hold;
+  // the look-up is the note's Check again and the screen's opening (another tab may show them)
+  asksItself: true,
+  find: async (entry) => {
+    const cards = entry.key.record.split(',').filter((card) => card !== '');
+    const answer = await getSelectedCardsDetails({ cards, purpose: LIMITS_PURPOSE });
+    if (!isCheckedSuccess(answer) || answer.data.fleetCards == null) return 'unknown';
+    return limitsShown(answer.data.fleetCards, entry) ? 'done' : 'unknown';
+  },
   words: limitWords(),
 });
 
-type CardRow = Readonly<Record<string, unknown>>;
-
-const isRow = (row: unknown): row is CardRow => typeof row === 'object' && row !== null;
+/** Whether a read of chosen cards lists every card of a held change with its limits. */
+function limitsShown(fleetCards: readonly unknown[], entry: Pick<HeldEntry, 'key' | 'detail'>) {
+  const rows = fleetCards.filter(isRow);
+  const limits = Object.entries(entry.detail ?? {});
+  const cards = entry.key.record.split(',').filter((card) => card !== '');
+  return (
+    cards.length > 0 &&
+    limits.length > 0 &&
+    cards.every((card) => {
+      const row = rows.find((one) => String(one.fleetCardId) === card);
+      return row !== undefined && limits.every(([field, value]) => Number(row[field]) === value);
+    })
+  );
+}
 
 /** A read of chosen cards: one listing every card of a held change with its limits ends it. */
 export const showsCardLimits = cardLimitsChange.shownBy(
-  (read: { fleetCards: readonly unknown[] }, entry: HeldEntry) => {
-    const rows = read.fleetCards.filter(isRow);
-    const limits = Object.entries(entry.detail ?? {});
-    const cards = entry.key.record.split(',').filter((card) => card !== '');
-    const shown =
-      cards.length > 0 &&
-      limits.length > 0 &&
-      cards.every((card) => {
-        const row = rows.find((one) => String(one.fleetCardId) === card);
-        return row !== undefined && limits.every(([field, value]) => Number(row[field]) === value);
-      });
-    return shown ? 'done' : undefined;
-  },
+  (read: { fleetCards: readonly unknown[] }, entry: HeldEntry) =>
+    limitsShown(read.fleetCards, entry) ? 'done' : undefined,
 );

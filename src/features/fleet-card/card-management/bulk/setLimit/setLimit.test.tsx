@@ -179,6 +179,27 @@ describe('SetLimit', () => {
     }
   });
 
+  // another tab read the new limits while this one still said "could not confirm", with no way
+  // to learn it but a read the user was sent to make
+  it('a held change whose cards show its limits later ends on Check again, told by its note', async () => {
+    const cards = await start(2);
+    kit.http.resetHandlers();
+    kit.http.onPost(LIMIT).networkErrorOnce();
+    const oldLimits = cards.map((card) => ({ ...card, dailylimit: 100, monthlylimit: 1000 }));
+    kit.http.onPost(/cards\/selected/).replyOnce(200, { fleetCards: oldLimits });
+    await typeLimits('250', '2500');
+    await submit();
+    await screen.findByText(tsRetail('CARD_LIMITS_NOT_CONFIRMED'));
+
+    kit.http.onPost(/cards\/selected/).reply(200, {
+      fleetCards: cards.map((card) => ({ ...card, dailylimit: 250, monthlylimit: 2500 })),
+    });
+    await fireEvent.press(screen.getByTestId('heldNote_checkAgain'));
+    await screen.findByText(tsRetail('CARD_LIMITS_FOUND_SET'));
+    expect(screen.queryByText(tsRetail('CARD_LIMITS_NOT_CONFIRMED'))).toBeNull();
+    expect(limitBodies()).toHaveLength(1);
+  });
+
   it('sends every selected id, then keeps only the failed cards for another try', async () => {
     const cards = await start(25);
     const failed = [cards[3], cards[20]];
