@@ -10,7 +10,11 @@ import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
 import { TableView } from '@/ui/display/TableView';
 
-import { PAYMENT_UNCONFIRMED, type PGPaymentDetails } from '../store/paymentGatewayActions';
+import {
+  PAYMENT_NOT_PAID,
+  PAYMENT_UNCONFIRMED,
+  type PGPaymentDetails,
+} from '../store/paymentGatewayActions';
 
 import { Styles } from './paymentStyles';
 
@@ -46,6 +50,13 @@ function lookOf(status: string | undefined): StatusLook {
       heading: tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'),
       animation: 'payment_inprogress',
       first: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
+    };
+  }
+  if (status === PAYMENT_NOT_PAID) {
+    return {
+      heading: tsRetail('PAYMENT_NOT_PAID_HEADING'),
+      animation: 'payment_failed',
+      first: tsRetail('PAYMENT_NOT_PAID_DESC'),
     };
   }
   if (status === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED) {

@@ -12,7 +12,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { PAYMENT_UNCONFIRMED } from '../store/paymentGatewayActions';
+import { PAYMENT_NOT_PAID, PAYMENT_UNCONFIRMED } from '../store/paymentGatewayActions';
 
 export interface PaymentErrorLandingParams {
   /** "authorized" (still in progress), "unconfirmed" or "failed"; anything else reads as failed. */
@@ -48,6 +48,14 @@ function lookOf(status: string): ErrorLook {
       heading: 'PAYMENT_NOT_CONFIRMED_HEADING',
       animation: 'payment_inprogress',
       line: 'PAYMENT_NOT_CONFIRMED_DESC',
+    };
+  }
+  // closed by its user before paying: nothing was taken, so no word of a refund
+  if (status === PAYMENT_NOT_PAID) {
+    return {
+      heading: 'PAYMENT_NOT_PAID_HEADING',
+      animation: 'payment_failed',
+      line: 'PAYMENT_NOT_PAID_DESC',
     };
   }
   return {

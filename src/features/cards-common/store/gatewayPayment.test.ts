@@ -148,10 +148,17 @@ describe('a gateway payment, declared from its order to its confirmation', () =>
     expect(entryOf(key)?.state).toBe('held');
   });
 
-  it('a checkout that closed without naming a payment ends the hold: nothing was paid', async () => {
-    payment.__answerCheckout({ failure: { error: { code: 'GATEWAY_ERROR', description: 'x' } } });
-    expect((await milvoRecharge({ order: order() })).kind).toBe('refused');
-    expect(isHeld(key)).toBe(false);
+  // every checkout error was read as nothing paid: a UPI collect completed late was paid again
+  it.each([
+    ['closed by its user ends the hold: nothing was paid', { reason: 'payment_cancelled' }, false],
+    ['that timed out stays held', { code: 'GATEWAY_ERROR', description: 'timeout' }, true],
+    ['that failed otherwise stays held', { code: 'GATEWAY_ERROR', description: 'x' }, true],
+  ])('a checkout %s', async (_case, error, held) => {
+    http.onGet(RECHARGES_PATH).reply(200, { transactions: [] });
+    payment.__answerCheckout({ failure: { error } });
+    const outcome = await milvoRecharge({ order: order() });
+    expect(outcome.kind).toBe(held ? 'unknown' : 'refused');
+    expect(isHeld(key)).toBe(held);
     expect(confirmations()).toEqual([]);
   });
 

@@ -20,6 +20,9 @@ export { PAYMENT_GATEWAY_ACTIONS as actions };
  */
 export const PAYMENT_UNCONFIRMED = 'unconfirmed';
 
+/** The status of a checkout its user closed before paying: nothing was taken. */
+export const PAYMENT_NOT_PAID = 'notPaid';
+
 /** The order a recharge asks the payment gateway for. */
 export interface PGOrderRequest {
   amount: number;

@@ -10,6 +10,7 @@ import { http, loader, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';
 
 import {
+  PAYMENT_NOT_PAID,
   payThroughGateway,
   type PGOrderRequest,
   type PGPaymentOutcome,
@@ -224,7 +225,7 @@ describe('a payment through the checkout', () => {
       outcome: {
         kind: 'unknown',
         finding: 'notDone',
-        record: expect.objectContaining({ status: 'failed' }),
+        record: expect.objectContaining({ status: PAYMENT_NOT_PAID }),
         notes: ['Closed'],
       },
       cancelled: true,
@@ -236,7 +237,7 @@ describe('a payment through the checkout', () => {
       outcome: {
         kind: 'unknown',
         finding: 'notDone',
-        record: expect.objectContaining({ status: 'failed' }),
+        record: expect.objectContaining({ status: PAYMENT_NOT_PAID }),
       },
       cancelled: true,
     },
@@ -244,14 +245,15 @@ describe('a payment through the checkout', () => {
       kind: 'a time-out',
       isRechargeEnabled: undefined,
       detail: { code: 'GATEWAY_ERROR', description: 'timeout' },
-      outcome: { kind: 'refused', words: 'timeout' },
+      // a UPI collect may complete after the checkout gave up: the money may have been taken
+      outcome: { kind: 'unknown', finding: 'unknown' },
       cancelled: false,
     },
     {
       kind: 'any other failure',
       isRechargeEnabled: undefined,
       detail: { code: 'GATEWAY_ERROR', description: 'Network' },
-      outcome: { kind: 'refused', words: tsGlobal('TRANSACTION_CANCELED_BY_USER') },
+      outcome: { kind: 'unknown', finding: 'unknown' },
       cancelled: false,
     },
   ])('$kind', async ({ isRechargeEnabled, detail, outcome, cancelled }) => {
@@ -259,7 +261,8 @@ describe('a payment through the checkout', () => {
     http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' }));
     payment.__answerCheckout({ failure: { error: detail } });
     const { ended } = pay(recharge({ isRechargeEnabled }));
-    // a cancel is confirmed and answered as not paid; any other failure confirms nothing
+    // a cancel is confirmed and answered as not paid; any other failure confirms nothing and
+    // cannot tell
     expect(await ended()).toStrictEqual(outcome);
     // the caller tells what the checkout said
     expect(messages()).toEqual([]);
@@ -463,7 +466,7 @@ describe("a cancellation's confirmation", () => {
     expect(await ended()).toEqual({
       kind: 'unknown',
       finding: 'notDone',
-      record: expect.objectContaining({ status: '' }),
+      record: expect.objectContaining({ status: PAYMENT_NOT_PAID }),
       notes: ['Order closed'],
     });
     expect(messages()).toEqual([]);
@@ -479,7 +482,7 @@ describe("a cancellation's confirmation", () => {
     expect(await ended()).toEqual({
       kind: 'unknown',
       finding: 'notDone',
-      record: expect.objectContaining({ status: '' }),
+      record: expect.objectContaining({ status: PAYMENT_NOT_PAID }),
       notes: [tsGlobal('SOMETHING_WENT_WRONG')],
     });
     expect(messages()).toEqual([]);

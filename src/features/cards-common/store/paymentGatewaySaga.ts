@@ -48,6 +48,7 @@ import { paymentNamed } from './gatewayStages';
 
 import {
   PAYMENT_GATEWAY_ACTIONS,
+  PAYMENT_NOT_PAID,
   type PGCheckoutPayload,
   type PGOrderRequest,
   type PGOrderRefusal,
@@ -104,6 +105,10 @@ const withStatus = (record: DataRecord): PGPaymentResult => ({
   ...record,
   status: textOr(record.paymentStatus, ''),
 });
+
+// a checkout its user cancelled took nothing, whatever the back end calls it: no word of a
+// deduction or a refund
+const notPaid = (record: DataRecord): PGPaymentResult => ({ ...record, status: PAYMENT_NOT_PAID });
 
 // How long a refused order waits for the session check before saying it was not started.
 const SESSION_WAIT_MS = 10 * 60 * 1000;
@@ -299,12 +304,13 @@ export function* checkout(payload: PGCheckoutPayload): Generator<unknown, Checko
         ...(said ? { notes: [said] } : {}),
       };
     }
-    const shown =
-      reason === CANCEL_REASON || description === 'timeout'
-        ? description
-        : tsGlobal('TRANSACTION_CANCELED_BY_USER');
-    // a checkout that closed took nothing
-    return { closed: shown ? refusedOutcome(shown) : NOTHING_TO_SAY };
+    // closed by its user: it took nothing
+    if (reason === CANCEL_REASON) {
+      return { closed: description ? refusedOutcome(description) : NOTHING_TO_SAY };
+    }
+    // any other end the gateway gave no failure of its own for (a time-out, a network error:
+    // a UPI collect may complete late) may have taken the money
+    return { closed: unknownOutcome<PGPaymentResult>('unknown') };
   }
   // the checkout said it ended without saying which payment: the money may have been taken
   if (!result?.razorpay_payment_id) return { closed: unknownOutcome<PGPaymentResult>('unknown') };
@@ -344,7 +350,7 @@ export function* confirm(
       if (mayHavePaid) return unconfirmed();
       // the cancel stands, whatever the answer; the back end's words go with it
       const message = bodyWords(body);
-      const notDone: PGPaymentOutcome = unknownOutcome('notDone', withStatus(body));
+      const notDone: PGPaymentOutcome = unknownOutcome('notDone', notPaid(body));
       if (message === '') return notDone;
       return { ...notDone, notes: [message ?? tsGlobal('SOMETHING_WENT_WRONG')] };
     }
@@ -359,7 +365,8 @@ export function* confirm(
     if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
       return doneOutcome(result);
     }
-    if (!mayHavePaid || confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.FAILED) {
+    if (!mayHavePaid) return unknownOutcome('notDone', notPaid(confirmation));
+    if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.FAILED) {
       return unknownOutcome('notDone', result);
     }
     return unconfirmed(result);

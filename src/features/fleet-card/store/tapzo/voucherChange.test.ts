@@ -39,13 +39,20 @@ const heldCreate = (sent: TapzoCreateSend) =>
 const two = (n: number) => String(n).padStart(2, '0');
 const minuteOf = (at: Date) =>
   `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
-const voucher = (voucherId: string, mobile: string, amount: number, at = new Date()) => ({
+// a voucher made now is dated when the test reads it: the table is built as the file loads, and
+// a minute may turn before the send it is compared with
+const NOW = 'now';
+const voucher = (voucherId: string, mobile: string, amount: number, at?: Date) => ({
   voucherId,
   recepientMobileNo: mobile,
   voucherAmount: amount,
-  creationDate: minuteOf(at),
+  creationDate: at ? minuteOf(at) : NOW,
   voucherStatus: 'ACTIVE',
 });
+const datedNow = (rows: Record<string, unknown>[]) =>
+  rows.map((row) =>
+    row.creationDate === NOW ? { ...row, creationDate: minuteOf(new Date()) } : row,
+  );
 const HOUR_AGO = new Date(Date.now() - 3_600_000);
 
 describe('the Tapzo voucher declarations', () => {
@@ -100,7 +107,7 @@ describe('the Tapzo voucher declarations', () => {
     async (_c, accountId, mobiles, rows, held) => {
       const sent = create(mobiles);
       await tapzoCreateChange(sent);
-      showsTapzoVoucher({ accountId, rows });
+      showsTapzoVoucher({ accountId, rows: datedNow(rows) });
       expect(heldCreate(sent) !== undefined).toBe(held);
     },
   );
