@@ -66,8 +66,8 @@ afterEach(() => running.splice(0).forEach(({ persister }) => persister.pause()))
 describe('the register of held changes in the global store', () => {
   it('keeps only lasting entries over a restart, encrypted in their own entry, and one still out comes back held', async () => {
     const first = await startApp();
-    await noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
-    await noteHeld(CARD, { words: 'Card not confirmed' });
+    await noteHeld(RECHARGE, { lasting: true });
+    await noteHeld(CARD);
     keepHeld(CARD);
     await stopApp(first);
 
@@ -204,7 +204,7 @@ describe('a lasting hold over a restart', () => {
 
   it('on the way back in the look-up asks first and tells what it found', async () => {
     const first = await startApp();
-    await noteHeld(RECHARGE, { lasting: true, words: WORDS.cannotTell });
+    await noteHeld(RECHARGE, { lasting: true });
     // the app closed while the payment was still out
     await stopApp(first);
 

@@ -83,7 +83,6 @@ export const HELD_CHANGE_NAMES = [
   'milvo.profileSave',
   'milvo.pumpSale',
   'milvo.recharge',
-  'milvo.redemption',
   'milvo.vehicle',
   'milvo.vehicleDelete',
   'milvo.vehiclePin',

@@ -70,8 +70,6 @@ export async function noteHeld(
   key: HeldKey,
   options: {
     lasting?: boolean;
-    /** Ignored: the note takes the words from the change's declaration. */
-    words?: string;
     detail?: HeldDetail;
     touches?: readonly HeldRecord[];
     /** The entry's id as the send noted it (its user's), when the caller has it already. */
@@ -113,7 +111,7 @@ export function keepHeldById(id: string): void {
 }
 
 /** Keeps the signed-in user's record held: its outcome could not be told. */
-export function keepHeld(key: HeldKey, _words?: string): void {
+export function keepHeld(key: HeldKey): void {
   keepHeldById(idIn(heldRegisterStore(), key));
 }
 

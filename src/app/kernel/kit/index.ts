@@ -52,9 +52,7 @@ export type { AwaitedRequestAction, Dispatch as RequestDispatch } from './reques
 export {
   doneOutcome,
   findingOf,
-  isHeldNotSent,
   isAlreadyTold,
-  isOutcome,
   outcomeAfterLost,
   outcomeOfAnswer,
   alreadyToldOutcome,
@@ -82,16 +80,7 @@ export { liveWords, nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
-export {
-  endHeld,
-  isHeld,
-  keepHeld,
-  noteHeld,
-  selectHeld,
-  useHeld,
-  useHeldEnd,
-  useHeldOf,
-} from './heldChanges';
+export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld, useHeldOf } from './heldChanges';
 export type {
   HeldDetail,
   HeldEnd,
@@ -101,7 +90,6 @@ export type {
   HeldRecord,
   HeldState,
 } from './heldChanges';
-export { HELD_CHANGE_NAMES, isKnownChange } from './heldChangeNames';
 export type { HeldChangeName } from './heldChangeNames';
 export { HeldNote } from './HeldNote';
 export { declareChange } from './declareChange';

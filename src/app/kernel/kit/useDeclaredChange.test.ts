@@ -46,7 +46,7 @@ const PO_1: Indent = { payer: 'P1', order: 'PO1' };
 
 // an indent an earlier run left held
 const heldBefore = async (key: { change: string; account?: string; record: string }) => {
-  await noteHeld(key, { lasting: true, words: WORDS.cannotTell, detail: { listed: 'IN1,IN2' } });
+  await noteHeld(key, { lasting: true, detail: { listed: 'IN1,IN2' } });
   keepHeld(key);
 };
 

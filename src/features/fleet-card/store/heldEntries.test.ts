@@ -1,9 +1,5 @@
-import {
-  HELD_CHANGE_NAMES,
-  type DeclaredChange,
-  type HeldEntry,
-  type Outcome,
-} from '@/app/kernel/kit';
+import { HELD_CHANGE_NAMES } from '@/app/kernel/kit/heldChangeNames';
+import { type DeclaredChange, type HeldEntry, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 import { heldRegisterStore, registerOf } from '@/app/kernel/kit/heldRegister';
 

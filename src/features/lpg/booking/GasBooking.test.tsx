@@ -478,8 +478,8 @@ describe('beside a change nobody could confirm', () => {
   it('keeps online payment off, with its note, while an earlier payment is held; cash stays', async () => {
     await open();
     await act(async () => {
-      await noteHeld(PAYMENT_KEY, { lasting: false, words: 'held' });
-      keepHeld(PAYMENT_KEY, 'held');
+      await noteHeld(PAYMENT_KEY, { lasting: false });
+      keepHeld(PAYMENT_KEY);
     });
     await answerCheck(CHECK);
 
@@ -495,8 +495,8 @@ describe('beside a change nobody could confirm', () => {
   it('draws no "booking exists" beside a held cash booking: the note tells one story', async () => {
     await open({ consumer: { consumerId: 'C1' } });
     await act(async () => {
-      await noteHeld(cashBookingKey('C1'), { lasting: false, words: 'held' });
-      keepHeld(cashBookingKey('C1'), 'held');
+      await noteHeld(cashBookingKey('C1'), { lasting: false });
+      keepHeld(cashBookingKey('C1'));
     });
     await answerCheck({ ...CHECK, status_Code: '201' });
 

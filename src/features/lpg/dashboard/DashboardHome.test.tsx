@@ -402,7 +402,7 @@ describe('a transfer of the connection nobody could confirm', () => {
   const WITH_D9 = { ...ACTIVE, distributorCode: 'D9' };
   const holdTransfer = () =>
     act(() => {
-      noteHeld(transferKey('D9'), { lasting: true, words: tsLpg('REFILL_PORT_NOT_CONFIRMED') });
+      noteHeld(transferKey('D9'), { lasting: true });
       keepHeld(transferKey('D9'));
     });
 
@@ -465,10 +465,9 @@ describe('a port of the refill nobody could confirm', () => {
     act(async () => {
       await noteHeld(portKey, {
         lasting: true,
-        words: tsLpg('REFILL_PORT_NOT_CONFIRMED'),
         detail: { destination: 'D12' },
       });
-      keepHeld(portKey, tsLpg('REFILL_PORT_NOT_CONFIRMED'));
+      keepHeld(portKey);
     });
 
   it('reads the record again on the way back; the distributor asked for ends the hold, and the dashboard names it', async () => {

@@ -133,7 +133,7 @@ describe('the wizard opened with an application nobody could confirm', () => {
   const heldApplication = () => {
     const globalStore = createTestStore(SIGNED_IN);
     endHeld(APPLICATION_KEY);
-    noteHeld(APPLICATION_KEY, { lasting: true, words: tsLpg('ENROLL_UNKNOWN_DESC') });
+    noteHeld(APPLICATION_KEY, { lasting: true });
     keepHeld(APPLICATION_KEY);
     return globalStore;
   };

@@ -91,8 +91,8 @@ describe('the status of an application nobody could confirm', () => {
     const globalStore = createTestStore(
       kycId ? { solvo: { currentBuData: { kycId } } as never } : {},
     );
-    await noteHeld(APPLICATION_KEY, { lasting: false, words: 'held' });
-    keepHeld(APPLICATION_KEY, 'held');
+    await noteHeld(APPLICATION_KEY, { lasting: false });
+    keepHeld(APPLICATION_KEY);
     const lpgStore = createLpgTestStore();
     await renderLpgScreen(<EnrollStatus />, { globalStore, lpgStore });
     return lpgStore;

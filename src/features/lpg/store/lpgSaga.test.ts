@@ -152,10 +152,9 @@ describe('the consumer-record worker', () => {
     const key = deliveryLocationKey('');
     await noteHeld(key, {
       lasting: false,
-      words: 'held',
       detail: { latitude: 18.52, longitude: 73.85 },
     });
-    keepHeld(key, 'held');
+    keepHeld(key);
     expect(isHeld(key)).toBe(true);
 
     store.dispatch(getUserDetailsAction(true));

@@ -262,7 +262,7 @@ describe('the distributor search and the transfer request', () => {
 describe('the service request list', () => {
   // a visit of type 2 nobody could confirm, held in the register with the ids listed before it
   const holdVisit = (knownBefore = '') => {
-    noteHeld(visitKey('2'), { words: tsLpg('REQUEST_UNKNOWN_DESC'), detail: { knownBefore } });
+    noteHeld(visitKey('2'), { detail: { knownBefore } });
     keepHeld(visitKey('2'));
   };
   const stamp = (ms: number) => dayjs(Date.now() + ms).format('YYYY-MM-DD HH:mm:ss');
@@ -340,7 +340,7 @@ describe('the service request list', () => {
   });
 
   it('leaves a visit still out to its own answer', async () => {
-    noteHeld(visitKey('2'), { words: tsLpg('REQUEST_UNKNOWN_DESC') });
+    noteHeld(visitKey('2'), {});
     kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: [] });
 
     kit.store.dispatch(serviceStatusRequestAction({}));

@@ -131,8 +131,8 @@ describe('the dashboard scan card', () => {
     });
     const key = couponSubmitKey([COUPON]);
     await act(async () => {
-      await noteHeld(key, { lasting: true, words: 'Submission not confirmed' });
-      keepHeld(key, 'Submission not confirmed');
+      await noteHeld(key, { lasting: true });
+      keepHeld(key);
     });
     await settle();
     await waitFor(() => expect(screen.getByTestId('heldNote_sendAnyway')).toBeTruthy());
