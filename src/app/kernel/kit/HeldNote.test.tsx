@@ -201,3 +201,36 @@ describe('the end of a hold, told where the record is shown', () => {
     expect(screen.queryByText('We could not confirm your payment')).toBeNull();
   });
 });
+
+describe('the held note while its record is out', () => {
+  // PAY NOW while another window's checkout was open did nothing and said nothing
+  it('says another window has it out; a send of this window draws no note', async () => {
+    // out in another tab: the register has it out, this run sent nothing
+    await noteHeld(KEY, { lasting: true });
+    const elsewhere = await render(<HeldNote heldKey={KEY} />);
+    expect(screen.getByTestId('heldNote_outElsewhere')).toBeTruthy();
+    expect(await recharge('A1')).toMatchObject({ kind: 'held' });
+    expect(sent).toEqual([]);
+    await elsewhere.unmount();
+
+    let answer: (body: unknown) => void = () => undefined;
+    const hanging = declareChange({
+      change: 'milvo.cardOrder',
+      about: (account: string) => ({ account, record: account }),
+      send: () =>
+        new Promise<unknown>((resolve) => {
+          answer = resolve;
+        }).then((body) => withShape(body, ORDER, 'test.order')),
+      read: (body) => body.orderId,
+      lasting: true,
+      words: { done: '', found: '', notFound: '', cannotTell: 'Not confirmed' },
+      risk: 'Ordered twice',
+    });
+    const sending = hanging('A9');
+    await render(<HeldNote heldKey={hanging.keyOf('A9')} />);
+    await waitFor(() => expect(isHeld(hanging.keyOf('A9'))).toBe(true));
+    expect(screen.queryByTestId('heldNote_outElsewhere')).toBeNull();
+    answer({ status: 200, data: { orderId: 'O9' } });
+    await act(() => sending);
+  });
+});

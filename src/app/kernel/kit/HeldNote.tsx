@@ -10,6 +10,7 @@ import { BodyText } from '@/ui/text/BodyText';
 import { wayOutOf } from './declareChange';
 import { endWords } from './heldEndWords';
 import { heldEndToldById, useHeld, useHeldEnd } from './heldChanges';
+import { isOutHere } from './heldStorage';
 import {
   heldIdOf,
   heldRegisterStore,
@@ -81,6 +82,17 @@ function EndNote({ end, style }: { end: HeldEnd; style: StyleProp<ViewStyle> }) 
   );
 }
 
+function OutElsewhereNote({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View accessibilityRole="alert" style={[styles.note, style]} testID="heldNote_outElsewhere">
+      <Feather name="clock" size={scale(18)} color={colors.DARK_GRAY_BLUE} />
+      <View style={styles.body}>
+        <BodyText style={styles.text}>{tsGlobal('HELD_OUT_ELSEWHERE')}</BodyText>
+      </View>
+    </View>
+  );
+}
+
 /**
  * The kit's one note of a change nobody could confirm, drawn in the layout flow beside (above)
  * the control it holds. While the record is held it says so and offers the way on: a look-up
@@ -94,6 +106,10 @@ export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
   const looked = useLooked(heldKey);
   const [checking, setChecking] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  if (entry?.state === 'out') {
+    // another window has it out: a press here waits, and says why
+    return isOutHere(heldIdOf(entry.user, entry.key)) ? null : <OutElsewhereNote style={style} />;
+  }
   if (entry?.state !== 'held') return end ? <EndNote end={end} style={style} /> : null;
   const wayOut = wayOutOf(entry.key.change);
   const words =

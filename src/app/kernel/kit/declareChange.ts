@@ -276,6 +276,8 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     touched: readonly HeldRecord[],
   ): Promise<DeclaredOutcome<R>> => {
     const detail = declared.detailOf?.(payload);
+    // this run's own from the moment it is noted: no note here calls it another window's
+    markOutHere(id, true);
     const written = await noteHeld(key, {
       lasting,
       id,
@@ -283,11 +285,11 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       touches: touched,
     });
     if (!written) {
+      markOutHere(id, false);
       // nothing left the phone: the press may be made again
       endHeldById(id);
       return refusedOutcome(declared.refusedWords || tsGlobal('SOMETHING_WENT_WRONG'));
     }
-    markOutHere(id, true);
     const entry = entryById(id);
     let outcome: Outcome<R>;
     // the entry as it is when asked: the send may have added to its detail meanwhile

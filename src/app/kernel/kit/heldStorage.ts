@@ -84,6 +84,9 @@ export function markTouchedHere(id: string): void {
   touchedHere.set(id, ++turn);
 }
 
+/** Whether this run has the entry out (else another tab, or a run gone, sent it). */
+export const isOutHere = (id: string): boolean => outHere.has(id);
+
 /** Marks an entry as out in this run (true) or no longer (false). */
 export function markOutHere(id: string, out: boolean): void {
   if (out) outHere.add(id);
