@@ -59,6 +59,8 @@ import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
+import { showEnrolmentOf } from '../account/enrolment/enrolmentChange';
+
 import { cardTransfer, showCardTransfersOf } from './transferChange';
 import { cardTransferKey } from './transferHold';
 import type {
@@ -154,7 +156,10 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
   useEffect(() => {
     if (dashboardSlice.loadFailed) return;
     const { cards } = dashboardViewOf(dashboardSlice);
-    if (cards.length > 0) showCardTransfersOf(cards);
+    if (cards.length > 0) {
+      showCardTransfersOf(cards);
+      showEnrolmentOf(cards);
+    }
   }, [dashboardSlice]);
 
   const rechargeAllowed = isRechargeAllowed(configuration, rechargeRoles);

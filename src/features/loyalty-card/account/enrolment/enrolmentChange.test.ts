@@ -1,7 +1,7 @@
 import { endHeld, isHeld, unknownOutcome } from '@/app/kernel/kit';
 import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/heldRegister';
 
-import { enrolmentKey, milvoEnrolment } from './enrolmentChange';
+import { enrolmentKey, milvoEnrolment, showEnrolmentOf } from './enrolmentChange';
 import { sendEnrolment } from './store';
 import type { MilvoEnrolmentPayload } from './types';
 
@@ -40,4 +40,15 @@ it.each([
   });
   expect(send).toHaveBeenCalledTimes(sends);
   expect(isHeld(enrolmentKey('9876543210'))).toBe(true);
+});
+
+// the home showed the new loyalty card while the form still said "could not confirm"
+it.each([
+  ['a card', [{ id: 'MV9-1' }], false],
+  ['no card yet', [], true],
+])('a held enrolment ends on a home read listing %s', async (_case, cards, held) => {
+  send.mockResolvedValueOnce(unknownOutcome('unknown'));
+  await milvoEnrolment(payloadOf('9876543210'));
+  showEnrolmentOf(cards);
+  expect(isHeld(enrolmentKey('9876543210'))).toBe(held);
 });

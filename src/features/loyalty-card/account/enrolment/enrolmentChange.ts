@@ -10,7 +10,8 @@ import type { MilvoEnrolmentPayload } from './types';
 // The loyalty card's self-enrolment creates the customer's account: one nobody could confirm
 // holds the customer's next submit over a restart, since a second would enrol them twice. No
 // read the form can make tells an enrolment just made, so there is no look-up: the note says it
-// could not confirm it, and the way on is the user's, once told.
+// could not confirm it, and the way on is the user's, once told; the home's cards, once listed,
+// show it made.
 
 const CHANGE = 'milvo.enrolment';
 
@@ -32,3 +33,8 @@ export const milvoEnrolment = declareChange<MilvoEnrolmentPayload, EnrolmentReco
   words: enrolmentOutcomeWords(),
   risk: () => tsRetail('MILVO_RISK_ENROLMENT'),
 });
+
+/** The home's cards as read: a card listed shows the held enrolment made. */
+export const showEnrolmentOf = milvoEnrolment.shownBy((cards: readonly unknown[]) =>
+  cards.length > 0 ? 'done' : undefined,
+);

@@ -68,12 +68,12 @@ export function buildEnrolmentPayload(
 }
 
 /**
- * An enrolment's outcomes in words; a refusal says the server's own. No read tells whether this
- * submit enrolled the customer, so a lost or garbled answer cannot be told.
+ * An enrolment's outcomes in words; a refusal says the server's own. No look-up tells whether
+ * this submit enrolled the customer; the home's cards, once they list one, show it made.
  */
 export const enrolmentOutcomeWords = (): OutcomeWords => ({
   done: '',
-  found: '',
+  found: tsRetail('MILVO_ENROLMENT_FOUND'),
   notFound: '',
   cannotTell: tsRetail('MILVO_ENROLMENT_NOT_CONFIRMED'),
 });
