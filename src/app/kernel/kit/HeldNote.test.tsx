@@ -234,3 +234,27 @@ describe('the held note while its record is out', () => {
     await act(() => sending);
   });
 });
+
+describe('the held note of a look-up that can ask nothing now', () => {
+  // "Check again" asked nothing and then said "We looked it up"
+  it('offers no Check again, and the way on at once', async () => {
+    let canAsk = false;
+    const reset = declareChange({
+      change: 'milvo.pin',
+      about: (card: string) => ({ account: 'A1', record: card }),
+      send: () => Promise.resolve(withShape(undefined, ORDER, 'test.pin')),
+      read: (body) => body.orderId,
+      find: () => Promise.resolve('unknown' as const),
+      mayLookUp: () => canAsk,
+      words: { done: '', found: '', notFound: '', cannotTell: 'PIN not confirmed' },
+    });
+    await reset('C1');
+    const first = await render(<HeldNote heldKey={reset.keyOf('C1')} />);
+    expect(screen.queryByTestId('heldNote_checkAgain')).toBeNull();
+    expect(screen.getByTestId('heldNote_sendAnyway')).toBeTruthy();
+    await first.unmount();
+    canAsk = true;
+    await render(<HeldNote heldKey={reset.keyOf('C1')} />);
+    expect(screen.getByTestId('heldNote_checkAgain')).toBeTruthy();
+  });
+});

@@ -114,7 +114,8 @@ export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
   const wayOut = wayOutOf(entry.key.change);
   const words =
     text || wayOut?.words.cannotTell || entry.words || tsGlobal('HELD_CANNOT_TELL_GENERAL');
-  const looksUp = wayOut?.looksUp === true;
+  // a look-up that can ask nothing now is no "Check again"
+  const looksUp = wayOut?.looksUp === true && (wayOut.mayLookUp?.(entry) ?? true);
   // without a look-up the note says where to see the outcome, and the choice is the user's
   const mayRelease = wayOut !== undefined && (looked || !looksUp);
   const checkAgain = () => {

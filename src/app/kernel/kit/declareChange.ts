@@ -73,6 +73,11 @@ export interface ChangeDeclaration<P, R, A> {
   detailOf?: (payload: P) => HeldDetail;
   /** Looks the record up from its entry; it matches only a record this change could have made. */
   find?: (entry: HeldLookUp) => Promise<FoundRecord<R>>;
+  /**
+   * Whether `find` can ask anything for this entry now (a reset no read shows, a screen not there
+   * to ask): where it cannot, the note offers no "Check again". Always, when undefined.
+   */
+  mayLookUp?: (entry: HeldEntry) => boolean;
   /** Money and creates: the hold is kept over a restart, a sign-out and across tabs. */
   lasting?: boolean;
   /** The change's words for each outcome. */
@@ -124,6 +129,8 @@ export interface HoldWayOut {
   lasting: boolean;
   /** It can be looked up: the note offers "Check again". */
   looksUp: boolean;
+  /** Whether this entry's look-up can ask anything now; always, when undefined. */
+  mayLookUp?: (entry: HeldEntry) => boolean;
   /** The note's words after a look-up that could not decide; the kit's own when undefined. */
   undecidedWords?: string;
   /** Whether a stored name is in the shape of this change's records; a record id when undefined. */
@@ -408,6 +415,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       looksUp: find !== undefined,
       undecidedWords: declared.undecidedWords,
       ...(declared.namedFits ? { namedFits: declared.namedFits } : {}),
+      ...(declared.mayLookUp ? { mayLookUp: declared.mayLookUp } : {}),
       keyOf,
       check,
       release,

@@ -40,6 +40,8 @@ export const pinChange = declareChange<CardRecord, PinRecord, never>({
     purpose: change.purpose === 'set' ? 'set' : 'reset',
   }),
   find: pinLookUp,
+  // a reset cannot be told from the card list
+  mayLookUp: (entry) => entry.detail?.purpose === 'set',
   words: {
     done: '',
     found: '',
