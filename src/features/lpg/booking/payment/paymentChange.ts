@@ -157,9 +157,6 @@ export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, ne
     const found = { finding: findingOfStatus(record), record, ...(named ? { named } : {}) };
     return found;
   },
-  // no screen bound to ask, or no question for the connection signed in: nothing to check
-  mayLookUp: ({ detail }) =>
-    asker !== undefined && askableQuestionOf(detail ?? {}, signedInLpgId()) !== undefined,
   lasting: true,
   // the note beside Book Now tells this hold and its end; the payment screen tells its own
   words: liveWords(() => ({
