@@ -165,7 +165,7 @@ for (const amount of ['750', '250']) {
   });
 }
 
-test('loyalty card: a recharge cancelled at the gateway says so in the payment modal', async ({
+test('loyalty card: a recharge cancelled at the gateway says in the payment modal that nothing was paid', async ({
   page,
 }) => {
   await openMilvoFromHome(page, MPIN);
@@ -176,6 +176,9 @@ test('loyalty card: a recharge cancelled at the gateway says so in the payment m
 
   const gateway = page.frameLocator('iframe[title="Payment"]');
   await press(gateway.getByRole('button', { name: 'CANCEL' }));
-  await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toBeVisible();
+  await expect(wording(page, retail('PAYMENT_NOT_PAID_DESC'))).toBeVisible();
   await expect(control(page, 'MV_Dashboard_status')).toBeVisible();
+  // nothing was taken: no word of a failure, a deduction or a refund
+  await expect(wording(page, retail('RECHARGE_FAILED_HEADING'))).toHaveCount(0);
+  await expect(wording(page, retail('RECHARGE_FAILED_TITLE2'))).toHaveCount(0);
 });
