@@ -80,7 +80,16 @@ export { liveWords, nextStep, outcomeSaid } from './tellOutcome';
 export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
-export { endHeld, isHeld, keepHeld, noteHeld, selectHeld, useHeld, useHeldOf } from './heldChanges';
+export {
+  endHeld,
+  isHeld,
+  keepHeld,
+  noteHeld,
+  selectHeld,
+  useHeld,
+  useHeldEnd,
+  useHeldOf,
+} from './heldChanges';
 export type {
   HeldDetail,
   HeldEnd,

@@ -64,7 +64,9 @@ export type PaymentFlowEvent =
   | { type: 'pollSent' }
   | { type: 'statusAnswer'; answer: Outcome<PaymentStatusRecord> }
   | { type: 'backPressed' }
-  | { type: 'stay' };
+  | { type: 'stay' }
+  /** The payment's hold ended as made elsewhere (another window's read): it was booked. */
+  | { type: 'foundElsewhere' };
 
 export interface PaymentFlowOptions {
   returnUrl: string;
@@ -181,6 +183,9 @@ export const paymentFlowReducer =
           : state;
       case 'stay':
         return { ...state, askingToLeave: false };
+      case 'foundElsewhere':
+        // only a payment told as not confirmed turns to booked; any other dialog said its own
+        return state.dialog?.kind === 'pending' ? toDialog(state, 'success', undefined) : state;
     }
     return state;
   };

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
-import { keepHeld, noteHeld, selectHeld } from '@/app/kernel/kit';
+import { endHeld, keepHeld, noteHeld, selectHeld } from '@/app/kernel/kit';
 import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
 import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
@@ -285,6 +285,21 @@ describe('the status polling', () => {
     expect(analytics.__getLoggedEvents().map((e) => e.params?.event_name)).toContain(
       'payment_status_poll_timeout',
     );
+    // "do not pay again" while nothing held Book Now: the payment stays held
+    expect(selectHeld(kit.global.getState(), PAYMENT_KEY)?.state).toBe('held');
+  });
+
+  // the result said "not confirmed" after another window's read had found the refill booked
+  it('turns a payment told as not confirmed to booked once a read elsewhere finds it', async () => {
+    kit.http.onPost(STATUS).reply(200, { refillBookingID: '' });
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+    for (let i = 1; i < 20; i += 1) await advance(6000);
+    await advance(60000);
+    expect(modal()).toMatchObject({ titleText: 'Payment not confirmed yet' });
+
+    await act(async () => endHeld(PAYMENT_KEY, 'found', 'R77'));
+    await waitFor(() => expect(modal()).toMatchObject({ titleText: 'Refill booked' }));
   });
 
   it.each([

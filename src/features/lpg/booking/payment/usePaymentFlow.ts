@@ -5,6 +5,7 @@ import {
   doneOutcome,
   recordOf,
   unknownOutcome,
+  useHeldEnd,
   type Outcome,
 } from '@/app/kernel/kit';
 
@@ -30,7 +31,7 @@ import {
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, notOpenedRecord, paymentDialogRecord } from './paymentDialogs';
 import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
-import { bindPaymentAsker, lpgPayment, questionOf } from './paymentChange';
+import { bindPaymentAsker, lpgPayment, PAYMENT_KEY, questionOf } from './paymentChange';
 import {
   initialPaymentFlow,
   isLeavingHeld,
@@ -82,15 +83,17 @@ export interface PaymentFlowView {
 
 /**
  * What the payment's entry in the register ends with once its dialog is told: made, not made,
- * or (pending) told and led to Payment History, where its outcome shows.
+ * or (pending) still held, so Book Now is not paid again and a later read can end it.
  */
 const settledBy = (
   dialog: PaymentDialog,
   record: PaymentStatusRecord | undefined,
-): Outcome<PaymentStatusRecord> =>
-  (dialog.kind === 'success' || dialog.kind === 'processing') && record !== undefined
+): Outcome<PaymentStatusRecord> => {
+  if (dialog.kind === 'pending') return unknownOutcome('unknown');
+  return (dialog.kind === 'success' || dialog.kind === 'processing') && record !== undefined
     ? doneOutcome(record)
     : alreadyToldOutcome();
+};
 
 const isReset = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'RESET';
@@ -271,6 +274,17 @@ export function usePaymentFlow(
     },
     [lpgDialog],
   );
+
+  // a payment told as not confirmed that another window's read shows booked is told booked here
+  const end = useHeldEnd(PAYMENT_KEY);
+  const pendingShown = state.dialog?.kind === 'pending';
+  useEffect(() => {
+    if (!pendingShown || end?.how !== 'found') return;
+    if (end.named) {
+      lastRecord.current = { status: '1', ...lastRecord.current, refillBookingID: end.named };
+    }
+    dispatch({ type: 'foundElsewhere' });
+  }, [pendingShown, end]);
 
   // The outcome's dialog, once.
   const { dialog } = state;
