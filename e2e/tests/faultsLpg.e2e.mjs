@@ -250,7 +250,10 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toBeVisible();
     await expect(wording(page, lpg('REFILL_PROCESS_TITLE'))).toHaveCount(0);
     await expect(wording(page, lpg('GAS_BOOKING_TRY_AGAIN'))).toHaveCount(0);
-    expect(await postsSeen(backendPartition, path)).toHaveLength(3);
+    // three questions of the screen's, and the held payment's look-up once more
+    await expect
+      .poll(async () => (await postsSeen(backendPartition, path)).length, PROMPTLY)
+      .toBe(4);
     await press(wording(page, lpg('PAYMENT_HISTORY')));
     await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toHaveCount(1);
   });
