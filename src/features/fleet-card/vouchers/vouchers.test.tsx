@@ -344,16 +344,23 @@ describe('TapzoLanding', () => {
     await press(byId(`tapzo_voucher_cross_${tsRetail('OTP_VERIFICATION')}`));
     await fillRow(0, '1500', '9876543210');
     await submitRows();
-    expect(sentParams('SEND_OTP_REQUEST')[1]).toMatchObject({ otpType: 'TAPZO_VOUCHER_CREATION' });
+    // the press reads the held vouchers first: the request follows, in its own time
+    await waitFor(() =>
+      expect(sentParams('SEND_OTP_REQUEST')[1]).toMatchObject({
+        otpType: 'TAPZO_VOUCHER_CREATION',
+      }),
+    );
 
     kit.http.onPost(ROVANTA.CREATE_TAPZO).reply(200, {
       vouchers: [{ recepientMobileNo: '9876543210', voucherAmount: 1500, mop: 'CMS' }],
     });
     await verify();
-    expect(sentParams('VALIDATE_OTP_REQUEST')[0]).toMatchObject({
-      otpType: 'TAPZO_VOUCHER_CREATION',
-      otp: '111111',
-    });
+    await waitFor(() =>
+      expect(sentParams('VALIDATE_OTP_REQUEST')[0]).toMatchObject({
+        otpType: 'TAPZO_VOUCHER_CREATION',
+        otp: '111111',
+      }),
+    );
     await answerValidation();
     expect(kit.ofType('CANCLE_TAPZO_VOUCHERS')).toHaveLength(0);
     expect(kit.ofType('SUBMIT_TAPZO_VOUCHERS')[0]?.payload).toEqual({
@@ -370,19 +377,23 @@ describe('TapzoLanding', () => {
     await start({ userType: 'RETAIL_SUBUSER', customerId: 'fleet@example.com' });
     await fillRow(0, '1500', '9876543210');
     await submitRows();
+    await waitFor(() =>
+      expect(sentParams('SEND_SUBSUSER_OTP_REQUEST')).toEqual([
+        expect.objectContaining({ otpChannel: 'EMAIL', otpType: 'TAPZO_VOUCHER_CREATION' }),
+      ]),
+    );
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
-    expect(sentParams('SEND_SUBSUSER_OTP_REQUEST')).toEqual([
-      expect.objectContaining({ otpChannel: 'EMAIL', otpType: 'TAPZO_VOUCHER_CREATION' }),
-    ]);
     await verify();
+    await waitFor(() =>
+      expect(sentParams('VALIDATE_SUBUSER_OTP_REQUEST')).toEqual([
+        expect.objectContaining({
+          otpChannel: 'EMAIL',
+          accountId: 'FA1',
+          customerId: 'fleet@example.com',
+        }),
+      ]),
+    );
     expect(kit.globalOfType('VALIDATE_OTP_REQUEST')).toHaveLength(0);
-    expect(sentParams('VALIDATE_SUBUSER_OTP_REQUEST')).toEqual([
-      expect.objectContaining({
-        otpChannel: 'EMAIL',
-        accountId: 'FA1',
-        customerId: 'fleet@example.com',
-      }),
-    ]);
     // a wrong code leaves the dialog open; resend is the common request
     await act(async () => validation.error?.({ message: 'Wrong OTP' }));
     expect(await screen.findByText('Wrong OTP')).toBeTruthy();
