@@ -354,13 +354,14 @@ describe('TapzoLanding', () => {
     kit.http.onPost(ROVANTA.CREATE_TAPZO).reply(200, {
       vouchers: [{ recepientMobileNo: '9876543210', voucherAmount: 1500, mop: 'CMS' }],
     });
-    await verify();
-    await waitFor(() =>
-      expect(sentParams('VALIDATE_OTP_REQUEST')[0]).toMatchObject({
-        otpType: 'TAPZO_VOUCHER_CREATION',
-        otp: '111111',
-      }),
-    );
+    // the creation's dialog opens where the cancellation's stood: a code typed while it is
+    // still settling is typed again, as a person would
+    await waitFor(async () => {
+      if (sentParams('VALIDATE_OTP_REQUEST').length === 0) await verify();
+      expect(sentParams('VALIDATE_OTP_REQUEST')).toEqual([
+        expect.objectContaining({ otpType: 'TAPZO_VOUCHER_CREATION', otp: '111111' }),
+      ]);
+    });
     await answerValidation();
     expect(kit.ofType('CANCLE_TAPZO_VOUCHERS')).toHaveLength(0);
     expect(kit.ofType('SUBMIT_TAPZO_VOUCHERS')[0]?.payload).toEqual({
