@@ -2,8 +2,8 @@ import {
   declareChange,
   heldCardOf,
   isHeld,
-  isHeldDigest,
-  type HeldParts,
+  adoptClearRecords,
+  type HeldDetail,
   type HeldKey,
   type OutcomeWords,
   type RequestDispatch,
@@ -46,29 +46,15 @@ const CHANGE = 'fleet.walletTransfer';
 // A card number is kept as its keyed digest: the held record, what it touches and its moves.
 const cardOf = (cardId: string): string => heldCardOf(cardId).card;
 
-const cardKept = (kept: string): string => (isHeldDigest(kept) ? kept : cardOf(kept));
-
 /**
  * An earlier build kept the cards in clear, in the key and what it touches, and the balances it
  * expected by card: the cards are digested, the balances dropped (its look-up reads the moves).
  */
-function adoptClearCards({ key, detail, touches }: HeldParts): HeldParts | undefined {
-  const cards = key.record.split(',');
-  const clear = [...cards, ...(touches ?? []).map((touched) => touched.record)].some(
-    (kept) => kept !== '' && !isHeldDigest(kept),
-  );
-  const { lines } = detail ?? {};
-  if (!clear && (detail === undefined || Object.keys(detail).every((field) => field === 'lines'))) {
-    return undefined;
-  }
-  return {
-    key: { ...key, record: cards.map(cardKept).sort().join(',') },
-    ...(typeof lines === 'string' ? { detail: { lines } } : {}),
-    ...(touches
-      ? { touches: touches.map((touched) => ({ ...touched, record: cardKept(touched.record) })) }
-      : {}),
-  };
-}
+const adoptClearCards = adoptClearRecords(cardOf, {
+  join: ',',
+  sorted: true,
+  detailNow: ({ lines }): HeldDetail => (typeof lines === 'string' ? { lines } : {}),
+});
 
 /** What a transfer is about: the wallets of these cards of the account. */
 export const transferKeyOf = (accountId: string, cardIds: readonly string[]): HeldKey => ({
