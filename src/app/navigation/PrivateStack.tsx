@@ -3,6 +3,7 @@ import '@/shared/i18n/signedInStrings';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RepeatQuestionHost } from '@/app/kernel/kit/RepeatQuestionHost';
 import { SIGNED_IN_PARTS } from '@/app/store/signedInParts';
 import { addSignedInParts } from '@/app/store/storeGrowth';
 
@@ -23,12 +24,16 @@ const Stack = createNativeStackNavigator<PrivateStackParamList>();
 export function PrivateStack() {
   // No mini-app's store wraps it: each mini-app's screens bring their own provider.
   return (
-    <Stack.Navigator
-      initialRouteName={SCREENS.ValidateMpin}
-      screenOptions={{ headerShown: false }}
-      screenLayout={preloadingScreenLayout}
-    >
-      {screensOf(Stack.Screen, PRIVATE_ROUTES)}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName={SCREENS.ValidateMpin}
+        screenOptions={{ headerShown: false }}
+        screenLayout={preloadingScreenLayout}
+      >
+        {screensOf(Stack.Screen, PRIVATE_ROUTES)}
+      </Stack.Navigator>
+      {/* the kit's question before the same change goes again, over every signed-in screen */}
+      <RepeatQuestionHost />
+    </>
   );
 }

@@ -3,7 +3,19 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import type { HeldChangeName } from './heldChangeNames';
 import type { SendProgress } from './awaitedRequests';
-import { addHeldDetailById, endHeldById, keepHeldById, noteHeld } from './heldChanges';
+import dayjs from 'dayjs';
+
+import {
+  addHeldDetailById,
+  endHeldById,
+  heldMadeAskedById,
+  keepHeldById,
+  noteHeld,
+} from './heldChanges';
+import { heldDigest } from './heldDigest';
+import { namedMayShow } from './heldEndWords';
+import { setRepeatWindow } from './heldRepeat';
+import { askRepeat } from './repeatQuestion';
 import {
   HELD_CAP_PER_USER,
   heldCapReached,
@@ -15,14 +27,17 @@ import {
   registerOf,
   selectHeld,
   selectHeldOf,
+  selectMadeLike,
   type HeldDetail,
   type HeldEndHow,
   type HeldEntry,
   type HeldKey,
+  type HeldMade,
   type HeldRecord,
 } from './heldRegister';
 import { heldWritten, lockOut, markOutHere, refreshHeld } from './heldStorage';
 import {
+  alreadyToldOutcome,
   outcomeAfterLost,
   refusedOutcome,
   sendForOutcome,
@@ -36,6 +51,19 @@ import {
 import { nextStep, type OutcomeWords } from './tellOutcome';
 import { adoptEarlierHeld, upgradeEarlierDigests, type HeldAdopter } from './heldAdopt';
 import { heldEntryFits } from './heldBounds';
+
+/**
+ * A record found made guards the next press of the same content: it asks first, naming what was
+ * found, for as long as a second press is more likely a slip than a second wish.
+ */
+export interface RepeatGuard<P> {
+  /** What the look-up matches on (amount and account, recipient, order and lines), as text. */
+  contentOf: (payload: P) => string;
+  /** How long after the record was found the same content asks first (ms). */
+  within: number;
+  /** What the question names ("₹150 to 9988776655"); the kit's own words when undefined. */
+  what?: (payload: P) => string;
+}
 
 /** What a look-up reads: the held entry alone, so it runs the same after a restart. */
 export interface HeldLookUp {
@@ -108,6 +136,8 @@ export interface ChangeDeclaration<P, R, A> {
   adopt?: HeldAdopter;
   /** The record is a random name the change gave it (a cart's), never a digest to stretch. */
   recordIsToken?: boolean;
+  /** Money, points and creates: a record found made asks before the same content goes again. */
+  repeat?: RepeatGuard<P>;
 }
 
 /** What a read shows of a held entry's record, with the record as the note names it. */
@@ -242,6 +272,28 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     return name;
   };
 
+  const { repeat } = declared;
+  if (repeat) setRepeatWindow(change, repeat.within);
+  const contentOf = (payload: P): string | undefined =>
+    repeat && heldDigest(`${change}\n${repeat.contentOf(payload)}`);
+  const questionOf = (payload: P, [madeId, made]: [string, HeldMade]): string => {
+    const sent = dayjs(made.since);
+    const time = sent.format(sent.isSame(dayjs(), 'day') ? 'HH:mm' : 'D MMMM, HH:mm');
+    const what = repeat?.what?.(payload) || tsGlobal('HELD_REPEAT_SAME');
+    return made.named && namedMayShow(madeId, made.named, declared)
+      ? tsGlobal('HELD_REPEAT_ASK_NAMED', { what, time, named: made.named })
+      : tsGlobal('HELD_REPEAT_ASK', { what, time });
+  };
+  // the same content as a record found made lately goes again only at the user's word
+  const askedFirst = async (payload: P, content: string | undefined): Promise<boolean> => {
+    if (!content) return true;
+    const like = selectMadeLike(heldRegisterStore().getState(), change, content, Date.now());
+    if (!like) return true;
+    const sendAnother = await askRepeat(questionOf(payload, like));
+    if (sendAnother) heldMadeAskedById(like[0]);
+    return sendAnother;
+  };
+
   // the worker's own outcome is taken as it is, but a lost answer it could not look up is
   // looked up here, by the declaration's look-up
   const outcomeOfSend = async (
@@ -281,6 +333,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     key: HeldKey,
     id: string,
     touched: readonly HeldRecord[],
+    content: string | undefined,
   ): Promise<DeclaredOutcome<R>> => {
     const detail = declared.detailOf?.(payload);
     // this run's own from the moment it is noted: no note here calls it another window's
@@ -290,6 +343,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       id,
       ...(detail ? { detail } : {}),
       touches: touched,
+      ...(content ? { content } : {}),
     });
     if (!written) {
       markOutHere(id, false);
@@ -324,15 +378,23 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
 
   const sendOnce = async (payload: P, key: HeldKey, id: string): Promise<DeclaredOutcome<R>> => {
     const touched = declared.touches?.(payload) ?? [];
-    if (!lasting) return blocked(key, touched) ?? sendNoted(payload, key, id, touched);
+    const content = contentOf(payload);
+    if (!lasting) {
+      const held = blocked(key, touched);
+      if (held) return held;
+      // on No the question was the press's answer: nothing more is said
+      if (!(await askedFirst(payload, content))) return alreadyToldOutcome();
+      return blocked(key, touched) ?? sendNoted(payload, key, id, touched, content);
+    }
     // a lasting entry the restore could not read back would hold nothing after a restart
     if (!heldEntryFits(declared.detailOf?.(payload), touched)) {
       return refusedOutcome(tsGlobal('HELD_TOO_LARGE'));
     }
-    // another tab may have written a hold since this one last read
+    // another tab may have written a hold, or found a record made, since this one last read
     await refreshHeld();
     const held = blocked(key, touched);
     if (held) return held;
+    if (!(await askedFirst(payload, content))) return alreadyToldOutcome();
     // no older lasting hold is pushed out by this one: the user checks them first
     if (heldCapReached(heldRegisterStore().getState(), id)) {
       return refusedOutcome(tsGlobal('HELD_CAP_REACHED', { count: HELD_CAP_PER_USER }));
@@ -342,7 +404,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     const release = await lockOut(id);
     try {
       await refreshHeld();
-      return blocked(key, touched) ?? (await sendNoted(payload, key, id, touched));
+      return blocked(key, touched) ?? (await sendNoted(payload, key, id, touched, content));
     } finally {
       void heldWritten().finally(release);
     }

@@ -10,6 +10,7 @@ import {
   heldEndTold,
   heldIdOf,
   heldKept,
+  heldMadeAsked,
   heldNoted,
   heldRegisterStore,
   heldUserOf,
@@ -24,6 +25,7 @@ import {
   type HeldRecord,
   type RegisterStore,
 } from './heldRegister';
+import { repeatUntilOf } from './heldRepeat';
 import { markEndedHere, markTouchedHere, writeHeld, writeHeldLater } from './heldStorage';
 
 // The register's writes and reads for the kit and for the screens not yet on a declared change.
@@ -74,6 +76,8 @@ export async function noteHeld(
     touches?: readonly HeldRecord[];
     /** The entry's id as the send noted it (its user's), when the caller has it already. */
     id?: string;
+    /** The digest of what its look-up matches on: found made, the same content asks first. */
+    content?: string;
   } = {},
 ): Promise<boolean> {
   const store = heldRegisterStore();
@@ -89,6 +93,7 @@ export async function noteHeld(
       since: Date.now(),
       ...(options.detail ? { detail: { ...options.detail } } : {}),
       ...(touches && touches.length > 0 ? { touches } : {}),
+      ...(options.content ? { content: options.content } : {}),
     }),
   );
   if (options.lasting !== true) return true;
@@ -163,10 +168,32 @@ export function endHeldById(id: string, how?: HeldEndHow, named?: string): void 
   const store = heldRegisterStore();
   const register = registerOf(store.getState());
   const lasting = isLasting(store, id) || register?.ended?.[id]?.lasting === true;
-  if (!register?.entries[id] && !register?.ended?.[id]) return;
+  const entry = register?.entries[id];
+  if (!entry && !register?.ended?.[id]) return;
   if (named) namedHere.set(id, named);
-  store.dispatch(heldEnded({ id, ...(how ? { how } : {}), ...(named ? { named } : {}) }));
+  const at = Date.now();
+  const repeatUntil = how === 'found' && entry ? repeatUntilOf(entry.key.change, at) : undefined;
+  store.dispatch(
+    heldEnded({
+      id,
+      at,
+      ...(how ? { how } : {}),
+      ...(named ? { named } : {}),
+      ...(repeatUntil ? { repeatUntil } : {}),
+    }),
+  );
   if (!lasting) return;
+  markEndedHere(id);
+  writeHeldLater();
+}
+
+/** The user chose to send another of a record found made: it asks first no more, in any tab. */
+export function heldMadeAskedById(id: string): void {
+  const store = heldRegisterStore();
+  const found = registerOf(store.getState())?.made?.[id];
+  if (!found) return;
+  store.dispatch(heldMadeAsked({ id }));
+  if (!found.lasting) return;
   markEndedHere(id);
   writeHeldLater();
 }

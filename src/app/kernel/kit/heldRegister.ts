@@ -51,6 +51,11 @@ export interface HeldEntry {
   detail?: HeldDetail;
   /** The other records of the same change it may have changed: each is held with it. */
   touches?: HeldRecord[];
+  /**
+   * A keyed digest of what the change's look-up matches on (an amount and account, a recipient,
+   * an order's lines): once found made, a press of the same content asks first.
+   */
+  content?: string;
 }
 
 /**
@@ -76,10 +81,30 @@ export interface HeldEnd {
   announced?: true;
 }
 
+/**
+ * A record a hold's end found made, kept for the change's stated time: a press of the same
+ * content meanwhile asks first, in any tab and after a restart.
+ */
+export interface HeldMade {
+  key: HeldKey;
+  user: string;
+  /** The digest of the content the entry was sent with (`HeldEntry.content`). */
+  content: string;
+  /** When the change that made it was sent (ms): the question names its time. */
+  since: number;
+  /** Until when a press of the same content asks first (ms). */
+  until: number;
+  lasting: boolean;
+  /** The record found, as the look-up or read named it. */
+  named?: string;
+}
+
 export interface HeldChangesState {
   entries: Record<string, HeldEntry>;
   /** The ends not told yet, by entry id: the next note of that record tells each. */
   ended: Record<string, HeldEnd>;
+  /** What found ends made, by entry id, while a press of the same content asks first. */
+  made?: Record<string, HeldMade>;
   /** Entries whose look-up ran and could not decide: the user may now choose to send anyway. */
   looked?: Record<string, true>;
 }
@@ -90,6 +115,7 @@ export const heldChangesInitialState: HeldChangesState = {
   entries: {},
   ended: {},
   looked: {},
+  made: {},
 };
 
 /** An entry's age limit: nobody could confirm it within 30 days, and the user is told so. */
@@ -116,7 +142,11 @@ export const heldEnded = createAction<{
   how?: HeldEndHow;
   named?: string;
   at?: number;
+  /** Found made: until when a press of the same content asks first (ms). */
+  repeatUntil?: number;
 }>('HELD_CHANGE_ENDED');
+/** The user chose to send again what a found end made: it asks no more. */
+export const heldMadeAsked = createAction<{ id: string }>('HELD_CHANGE_MADE_ASKED');
 /** An end to be told by the record's next note, of a send whose screen went meanwhile. */
 export const heldEndNoted = createAction<{ id: string; end: HeldEnd }>('HELD_CHANGE_END_NOTED');
 /** The screen of the record has shown the words its hold ended with. */
@@ -134,6 +164,8 @@ export const heldRestored = createAction<{
   entries: Record<string, HeldEntry>;
   /** The lasting ends not told yet, as the store holds them. */
   ended?: Record<string, HeldEnd>;
+  /** The lasting records found made, while they still ask first. */
+  made?: Record<string, HeldMade>;
   mode: 'start' | 'follow' | 'add';
   keep?: readonly string[];
 }>('HELD_CHANGES_RESTORED');
@@ -149,7 +181,7 @@ export const heldSignedOut = createAction('HELD_CHANGES_SIGNED_OUT');
 const lastingOnly = (entries: Record<string, HeldEntry>): Record<string, HeldEntry> =>
   Object.fromEntries(Object.entries(entries).filter(([, entry]) => entry.lasting));
 
-const lastingEnds = (ended: Record<string, HeldEnd>): Record<string, HeldEnd> =>
+const lastingEnds = <T extends { lasting: boolean }>(ended: Record<string, T>): Record<string, T> =>
   Object.fromEntries(Object.entries(ended).filter(([, end]) => end.lasting));
 
 export const heldChangesReducer = createReducer(heldChangesInitialState, (builder) => {
@@ -174,6 +206,18 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
       delete state.entries[payload.id];
       if (state.looked) delete state.looked[payload.id];
       state.ended ??= {};
+      if (payload.how === 'found' && entry?.content && payload.repeatUntil) {
+        state.made ??= {};
+        state.made[payload.id] = {
+          key: entry.key,
+          user: entry.user,
+          content: entry.content,
+          since: entry.since,
+          until: payload.repeatUntil,
+          lasting: entry.lasting,
+          ...(payload.named ? { named: payload.named } : {}),
+        };
+      }
       if (payload.how && entry) {
         state.ended[payload.id] = {
           key: entry.key,
@@ -199,6 +243,9 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
     .addCase(heldEndTold, (state, { payload }) => {
       delete state.ended[payload.id];
     })
+    .addCase(heldMadeAsked, (state, { payload }) => {
+      if (state.made) delete state.made[payload.id];
+    })
     .addCase(heldAdopted, (state, { payload }) => {
       const { from, entry, end } = payload;
       const moved = entry ?? end;
@@ -222,7 +269,9 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
     })
     .addCase(heldRestored, (state, { payload }) => {
       state.ended ??= {};
+      state.made ??= {};
       const ended = payload.ended ?? {};
+      const made = payload.made ?? {};
       if (payload.mode === 'follow') {
         const keep = new Set(payload.keep ?? []);
         for (const [id, entry] of Object.entries(state.entries)) {
@@ -238,6 +287,13 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
         for (const [id, end] of Object.entries(ended)) {
           if (!keep.has(id) && !state.entries[id]) state.ended[id] = end;
         }
+        // another tab sent one again at the user's word: it asks here no more
+        for (const [id, found] of Object.entries(state.made)) {
+          if (found.lasting && !keep.has(id) && !made[id]) delete state.made[id];
+        }
+        for (const [id, found] of Object.entries(made)) {
+          if (!keep.has(id)) state.made[id] = found;
+        }
         return;
       }
       const held = payload.mode === 'start';
@@ -247,6 +303,7 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
       for (const [id, end] of Object.entries(ended)) {
         if (!state.entries[id]) state.ended[id] ??= end;
       }
+      for (const [id, found] of Object.entries(made)) state.made[id] ??= found;
     })
     .addCase(heldCleared, () => heldChangesInitialState)
     // a sign-out (or a lapsed session) keeps every user's lasting entries and ends: they are that
@@ -257,6 +314,7 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
         ...heldChangesInitialState,
         entries: lastingOnly(state.entries),
         ended: lastingEnds(state.ended ?? {}),
+        made: lastingEnds(state.made ?? {}),
       }),
     );
 });
@@ -270,7 +328,7 @@ export function storedHeldChanges(state: Partial<HeldChangesState>): HeldChanges
       return [id, kept];
     }),
   );
-  return { entries, ended: lastingEnds(state.ended ?? {}) };
+  return { entries, ended: lastingEnds(state.ended ?? {}), made: lastingEnds(state.made ?? {}) };
 }
 
 export interface RegisterStore {
@@ -365,6 +423,26 @@ export function selectHeld(state: unknown, key: HeldKey): HeldEntry | undefined 
 /** The end of this record's hold not told yet, for the signed-in user. */
 export function selectHeldEnd(state: unknown, key: HeldKey): HeldEnd | undefined {
   return registerOf(state)?.ended?.[heldIdOf(heldUserOf(state), key)];
+}
+
+/**
+ * The signed-in user's record of `change` found made with this content, still asking first at
+ * `now`, with its id; undefined when there is none.
+ */
+export function selectMadeLike(
+  state: unknown,
+  change: string,
+  content: string,
+  now: number,
+): [string, HeldMade] | undefined {
+  const user = heldUserOf(state);
+  return Object.entries(registerOf(state)?.made ?? {}).find(
+    ([, found]) =>
+      found.user === user &&
+      found.key.change === change &&
+      found.content === content &&
+      found.until > now,
+  );
 }
 
 /** Whether a look-up of this record's entry ran and could not decide. */

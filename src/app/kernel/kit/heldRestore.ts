@@ -12,6 +12,7 @@ import {
   type HeldEndHow,
   type HeldEntry,
   type HeldKey,
+  type HeldMade,
   type HeldRecord,
 } from './heldRegister';
 
@@ -85,10 +86,13 @@ function frameOf(id: string, value: unknown): Frame | undefined {
 }
 
 function entryIn(frame: Frame, value: Fields): HeldEntry | undefined {
-  const { state, lasting } = value;
+  const { state, lasting, content } = value;
   if (state !== 'out' && state !== 'held') return undefined;
   // words an earlier build stored are not read: the note takes the declaration's
   if (typeof lasting !== 'boolean' || !optionalText(value.words)) return undefined;
+  if (content !== undefined && (typeof content !== 'string' || !isHeldDigest(content))) {
+    return undefined;
+  }
   const detail = detailOf(value.detail);
   const touches = touchesOf(value.touches);
   if (detail === false || touches === false) return undefined;
@@ -100,6 +104,7 @@ function entryIn(frame: Frame, value: Fields): HeldEntry | undefined {
     since: frame.since,
     ...(detail ? { detail } : {}),
     ...(touches ? { touches } : {}),
+    ...(content ? { content } : {}),
   };
 }
 
@@ -141,6 +146,51 @@ export function restoredEnds(stored: unknown): Record<string, HeldEnd> {
   for (const [id, value] of Object.entries(ends)) {
     const end = restoredEnd(id, value);
     if (end) kept[heldIdOf(end.user, end.key)] = end;
+  }
+  return kept;
+}
+
+// a record found made asks first for minutes, or a day; never longer than this
+export const HELD_MADE_LIMIT_MS = 2 * 24 * 60 * 60 * 1000;
+
+/** One stored record found made as this build reads it; undefined when malformed or past. */
+export function restoredMadeOne(id: string, value: unknown, now: number): HeldMade | undefined {
+  if (!isFields(value)) return undefined;
+  const key = keyOf(value.key);
+  const { user, content, since, until, lasting, named } = value;
+  if (!key || !isKnownChange(key.change)) return undefined;
+  if (typeof user !== 'string' || heldIdOf(user, key) !== id) return undefined;
+  if (typeof content !== 'string' || !isHeldDigest(content) || lasting !== true) return undefined;
+  if (typeof since !== 'number' || !Number.isFinite(since)) return undefined;
+  if (typeof until !== 'number' || !(until > now) || until > now + HELD_MADE_LIMIT_MS) {
+    return undefined;
+  }
+  if (!optionalText(named) || (named?.length ?? 0) > NAMED_CAP) return undefined;
+  return {
+    key,
+    user: userNow(user),
+    content,
+    since,
+    until,
+    lasting: true,
+    ...(named ? { named } : {}),
+  };
+}
+
+/** The stored records found made that still ask first, by id; no user keeps more than the cap. */
+export function restoredMade(stored: unknown, now: number): Record<string, HeldMade> {
+  const made = isFields(stored) && isFields(stored.made) ? stored.made : {};
+  const read = Object.entries(made)
+    .map(([id, value]) => restoredMadeOne(id, value, now))
+    .filter((found): found is HeldMade => found !== undefined)
+    .sort((a, b) => b.since - a.since);
+  const kept: Record<string, HeldMade> = {};
+  const byUser = new Map<string, number>();
+  for (const found of read) {
+    const count = byUser.get(found.user) ?? 0;
+    if (count >= HELD_CAP_PER_USER) continue;
+    byUser.set(found.user, count + 1);
+    kept[heldIdOf(found.user, found.key)] = found;
   }
   return kept;
 }
@@ -246,23 +296,30 @@ export function unreadableEnds(stored: unknown, now: number): Record<string, Hel
 export function readableHeld(
   stored: unknown,
   now: number,
-): { entries: Record<string, HeldEntry>; ended: Record<string, HeldEnd>; unreadable: boolean } {
+): {
+  entries: Record<string, HeldEntry>;
+  ended: Record<string, HeldEnd>;
+  made: Record<string, HeldMade>;
+  unreadable: boolean;
+} {
   const unreadable = unreadableEnds(stored, now);
   const { entries, ended } = lapsedOf(
     restoredEntries(stored),
     { ...restoredEnds(stored), ...unreadable },
     now,
   );
-  return { entries, ended, unreadable: Object.keys(unreadable).length > 0 };
+  const made = restoredMade(stored, now);
+  return { entries, ended, made, unreadable: Object.keys(unreadable).length > 0 };
 }
 
 /** The register as a restart finds it: an entry still out then is one nobody can tell now. */
 export function restoredHeldChanges(stored: unknown, now = Date.now()): HeldChangesState {
-  const { entries, ended } = readableHeld(stored, now);
+  const { entries, ended, made } = readableHeld(stored, now);
   return {
     entries: Object.fromEntries(
       Object.entries(entries).map(([id, entry]) => [id, { ...entry, state: 'held' as const }]),
     ),
     ended,
+    made,
   };
 }

@@ -9,6 +9,7 @@ import {
   storedHeldChanges,
   type HeldEnd,
   type HeldEntry,
+  type HeldMade,
 } from './heldRegister';
 import { lapsedOf, readableHeld, restoredEntries } from './heldRestore';
 
@@ -38,6 +39,7 @@ export interface HeldStorage {
   write: (register: {
     entries: Record<string, HeldEntry>;
     ended?: Record<string, HeldEnd>;
+    made?: Record<string, HeldMade>;
   }) => Promise<void>;
   /** Calls `listener` when another tab wrote the register; returns the way to stop. */
   subscribe?: (listener: () => void) => () => void;
@@ -93,22 +95,19 @@ export function markOutHere(id: string, out: boolean): void {
   else outHere.delete(id);
 }
 
-// what this run ended and has not written yet is not taken back from the stored copy
-const withoutEndedHere = (entries: Record<string, HeldEntry> | undefined) =>
-  entries && Object.fromEntries(Object.entries(entries).filter(([id]) => !endedHere.has(id)));
-
 interface Stored {
   entries: Record<string, HeldEntry>;
   ended: Record<string, HeldEnd>;
+  made: Record<string, HeldMade>;
 }
 
 async function readStored(): Promise<Stored | undefined> {
   if (!storage) return undefined;
   try {
-    const { entries, ended, unreadable } = readableHeld(await storage.read(), Date.now());
+    const { entries, ended, made, unreadable } = readableHeld(await storage.read(), Date.now());
     // an entry read as lapsed is written as its end, once, so it is told and not read again
     if (unreadable) writeHeldLater();
-    return { entries, ended };
+    return { entries, ended, made };
   } catch (error) {
     reportFailure(error, 'heldChanges.read');
     return undefined;
@@ -149,7 +148,10 @@ function takeStored(stored: Stored): void {
   const mine = ([id]: [string, unknown]) => !own.has(id);
   const entries = Object.fromEntries(Object.entries(stored.entries).filter(mine));
   const ended = Object.fromEntries(Object.entries(stored.ended).filter(mine));
-  heldRegisterStore().dispatch(heldRestored({ entries, ended, mode: 'follow', keep: [...own] }));
+  const made = Object.fromEntries(Object.entries(stored.made).filter(mine));
+  heldRegisterStore().dispatch(
+    heldRestored({ entries, ended, made, mode: 'follow', keep: [...own] }),
+  );
   watchOut(entries);
 }
 
@@ -170,7 +172,7 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
   stopFollowing = next.subscribe?.(() => void follow());
   restoring = readStored().then(async (stored) => {
     if (!stored || storage !== next) return;
-    const { entries, ended } = stored;
+    const { entries, ended, made } = stored;
     const outIds = Object.keys(entries).filter((id) => entries[id]?.state === 'out');
     // one another tab is sending now stays out; one left out by a run that is gone is held
     const running =
@@ -178,7 +180,9 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
     if (storage !== next) return;
     const pick = (keep: boolean) =>
       Object.fromEntries(Object.entries(entries).filter(([id]) => running.has(id) === keep));
-    heldRegisterStore().dispatch(heldRestored({ entries: pick(false), ended, mode: 'start' }));
+    heldRegisterStore().dispatch(
+      heldRestored({ entries: pick(false), ended, made, mode: 'start' }),
+    );
     if (running.size > 0) {
       const stillOut = pick(true);
       heldRegisterStore().dispatch(heldRestored({ entries: stillOut, mode: 'add' }));
@@ -215,12 +219,21 @@ export const whenHeldRestored = (): Promise<void> => restoring;
  * written since the last read), so a send reads every tab's holds.
  */
 export async function refreshHeld(): Promise<void> {
-  const entries = withoutEndedHere((await readStored())?.entries);
-  if (!entries) return;
-  const known = registerOf(heldRegisterStore().getState())?.entries ?? {};
-  const added = Object.fromEntries(Object.entries(entries).filter(([id]) => !known[id]));
-  if (Object.keys(added).length === 0) return;
-  heldRegisterStore().dispatch(heldRestored({ entries: added, mode: 'add' }));
+  // what this run ended and has not written yet is not taken back from the stored copy; taken
+  // before the read, as a write finishing meanwhile forgets what it wrote
+  const endedBefore = new Set(endedHere);
+  const stored = await readStored();
+  if (!stored) return;
+  const register = registerOf(heldRegisterStore().getState());
+  const fresh = (known: Record<string, unknown>) => (id: string) =>
+    !known[id] && !endedBefore.has(id) && !endedHere.has(id);
+  const newEntry = fresh(register?.entries ?? {});
+  const added = Object.fromEntries(Object.entries(stored.entries).filter(([id]) => newEntry(id)));
+  // a record another tab found made asks here too
+  const newMade = fresh(register?.made ?? {});
+  const made = Object.fromEntries(Object.entries(stored.made).filter(([id]) => newMade(id)));
+  if (Object.keys(added).length === 0 && Object.keys(made).length === 0) return;
+  heldRegisterStore().dispatch(heldRestored({ entries: added, made, mode: 'add' }));
   watchOut(added);
 }
 
