@@ -58,11 +58,11 @@ async function reloadSignedIn(page) {
 async function asksBeforeASecond(page, backendPartition) {
   await typeAmount(page, '500');
   await press(control(page, 'RechargeLanding_Edit_Details'));
-  await expect(wording(page, retail('RECHARGE_REPEAT_TITLE'))).toBeVisible();
-  await expect(control(page, 'RechargeLanding_repeat_text')).toContainText(
+  await expect(wording(page, text('global', 'HELD_REPEAT_TITLE'))).toBeVisible();
+  await expect(control(page, 'heldRepeat_text')).toContainText(
     /Your ₹500\.00 recharge of \d\d:\d\d went through/,
   );
-  await press(control(page, 'RechargeLanding_repeat_cancel'));
+  await press(control(page, 'heldRepeat_no'));
   expect(await postsSeen(backendPartition, ORDER), 'no second order').toHaveLength(1);
 }
 
@@ -87,7 +87,7 @@ test('fleet card: a recharge confirmed 500 after it was recorded is told as paid
   // asked and told to, it pays
   await typeAmount(page, '500');
   await press(control(page, 'RechargeLanding_Edit_Details'));
-  await press(control(page, 'RechargeLanding_repeat_pay'));
+  await press(control(page, 'heldRepeat_yes'));
   await gatewayPay(page);
   await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible(PROMPTLY);
   expect(await postsSeen(backendPartition, ORDER), 'two orders, the second asked for').toHaveLength(

@@ -13,7 +13,7 @@ import {
   noteHeld,
 } from './heldChanges';
 import { heldDigest } from './heldDigest';
-import { namedMayShow } from './heldEndWords';
+import { namedMayShow } from './heldNamed';
 import { setRepeatWindow } from './heldRepeat';
 import { askRepeat } from './repeatQuestion';
 import {
@@ -57,12 +57,25 @@ import { heldEntryFits } from './heldBounds';
  * found, for as long as a second press is more likely a slip than a second wish.
  */
 export interface RepeatGuard<P> {
-  /** What the look-up matches on (amount and account, recipient, order and lines), as text. */
-  contentOf: (payload: P) => string;
+  /**
+   * What the look-up matches on (amount and account, recipient, order and lines), as text;
+   * undefined where the payload does not say (nothing then asks).
+   */
+  contentOf: (payload: P) => string | undefined;
   /** How long after the record was found the same content asks first (ms). */
   within: number;
   /** What the question names ("₹150 to 9988776655"); the kit's own words when undefined. */
   what?: (payload: P) => string;
+  /** The change's own question, naming the record found; the kit's words with `what` otherwise. */
+  ask?: (payload: P, found: RepeatFound) => string;
+}
+
+/** The record a question before a repeat names: when it was sent, and as it was found. */
+export interface RepeatFound {
+  /** "15:26", or "2 January, 15:26" on another day. */
+  time: string;
+  /** The record as its look-up or read named it, where it may be drawn. */
+  named?: string;
 }
 
 /** What a look-up reads: the held entry alone, so it runs the same after a restart. */
@@ -274,14 +287,18 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
 
   const { repeat } = declared;
   if (repeat) setRepeatWindow(change, repeat.within);
-  const contentOf = (payload: P): string | undefined =>
-    repeat && heldDigest(`${change}\n${repeat.contentOf(payload)}`);
+  const contentOf = (payload: P): string | undefined => {
+    const content = repeat?.contentOf(payload);
+    return content === undefined ? undefined : heldDigest(`${change}\n${content}`);
+  };
   const questionOf = (payload: P, [madeId, made]: [string, HeldMade]): string => {
     const sent = dayjs(made.since);
     const time = sent.format(sent.isSame(dayjs(), 'day') ? 'HH:mm' : 'D MMMM, HH:mm');
+    const named = made.named && namedMayShow(madeId, made.named, declared) ? made.named : undefined;
+    if (repeat?.ask) return repeat.ask(payload, { time, ...(named ? { named } : {}) });
     const what = repeat?.what?.(payload) || tsGlobal('HELD_REPEAT_SAME');
-    return made.named && namedMayShow(madeId, made.named, declared)
-      ? tsGlobal('HELD_REPEAT_ASK_NAMED', { what, time, named: made.named })
+    return named
+      ? tsGlobal('HELD_REPEAT_ASK_NAMED', { what, time, named })
       : tsGlobal('HELD_REPEAT_ASK', { what, time });
   };
   // the same content as a record found made lately goes again only at the user's word
@@ -382,7 +399,9 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     if (!lasting) {
       const held = blocked(key, touched);
       if (held) return held;
-      // on No the question was the press's answer: nothing more is said
+      // without a guard the entry is noted at once, as the press goes; on No the question was
+      // the press's answer and nothing more is said
+      if (content === undefined) return sendNoted(payload, key, id, touched, content);
       if (!(await askedFirst(payload, content))) return alreadyToldOutcome();
       return blocked(key, touched) ?? sendNoted(payload, key, id, touched, content);
     }

@@ -106,9 +106,12 @@ export type {
   ChangeDeclaration,
   DeclaredChange,
   HeldLookUp,
+  RepeatFound,
+  RepeatGuard,
   Shown,
   ShownMatch,
 } from './declareChange';
+export { A_DAY_MS, MINUTES } from './heldRepeat';
 export { useDeclaredChange } from './useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';

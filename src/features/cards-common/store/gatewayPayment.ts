@@ -11,10 +11,13 @@ import {
   type HeldRecord,
   type Outcome,
   type OutcomeWords,
+  type RepeatGuard,
   type SendProgress,
+  MINUTES,
 } from '@/app/kernel/kit';
 import { getGlobalStore } from '@/services/api';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { GATEWAY_STAGE } from './gatewayStages';
 import {
@@ -104,6 +107,24 @@ export interface GatewayPaymentDefinition<P extends GatewayPayment, R> {
   namedFits?: (named: string) => boolean;
 }
 
+// a second payment of the same amount to the same account within minutes of one found made is
+// more likely a second press than a second wish
+const PAYMENT_REPEAT_MS = 15 * MINUTES;
+
+const paymentRepeat = <P extends GatewayPayment>(): RepeatGuard<P> => ({
+  contentOf: ({ order }) =>
+    [
+      order.accountId,
+      order.businessProgram,
+      order.transactionType,
+      order.remark ?? '',
+      order.amount,
+    ].join('|'),
+  within: PAYMENT_REPEAT_MS,
+  ask: ({ order }, { time }) =>
+    tsRetail('RECHARGE_REPEAT_ASK', { amount: formatRupees(order.amount), time }),
+});
+
 /** The entry a gateway payment writes before its order leaves. */
 export const orderedDetail = (order: PGOrderRequest, more: HeldDetail = {}): HeldDetail => ({
   ...more,
@@ -137,5 +158,6 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
     ...(definition.namedFits ? { namedFits: definition.namedFits } : {}),
     // read when told, in the language of the moment
     risk: gatewayRisk,
+    repeat: paymentRepeat<P>(),
   });
 }

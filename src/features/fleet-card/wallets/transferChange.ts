@@ -1,5 +1,6 @@
 import {
   declareChange,
+  MINUTES,
   heldCardOf,
   isHeld,
   adoptClearRecords,
@@ -106,6 +107,8 @@ export const walletTransferChange = declareChange<WalletTransferSend, WalletTran
   lasting: true,
   risk: heldRisk('WALLET_TRANSFER_RISK'),
   words: transferWords(),
+  // the same moves between the same wallets within minutes of one found made asks first
+  repeat: { contentOf: (sent) => `${sent.accountId}|${linesOf(sent)}`, within: 15 * MINUTES },
 });
 
 /** The held transfer that keeps these cards' wallets, whichever set of cards it was for. */

@@ -3,6 +3,7 @@ import {
   findingOfAbsence,
   findingOfList,
   liveWords,
+  MINUTES,
   type Finding,
   type FoundRecord,
   type HeldDetail,
@@ -12,6 +13,7 @@ import {
 } from '@/app/kernel/kit';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { tsRetail } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { milvoStore } from '../store/milvoStore';
 
@@ -33,6 +35,9 @@ export interface CustomerTransfer {
   /** The primary card's balance as the tab showed it at the send. */
   balanceBefore: number;
 }
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const accountOf = (transfer: CardRecord): string =>
   typeof transfer.accountId === 'string' ? transfer.accountId : '';
@@ -109,6 +114,17 @@ export const customerTransfer = declareChange<CustomerTransfer, RecipientTransfe
     notFound: tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
   })),
   risk: () => tsRetail('MILVO_RISK_CUSTOMER_TRANSFER'),
+  // the same amount to the same customer within minutes of one found made asks first
+  repeat: {
+    contentOf: ({ transfer }) =>
+      [accountOf(transfer), textOf(transfer.transferTo), Number(transfer.amount) || 0].join('|'),
+    within: 15 * MINUTES,
+    what: ({ transfer }) =>
+      tsRetail('MILVO_TRANSFER_REPEAT_WHAT', {
+        amount: formatRupees(Number(transfer.amount) || 0),
+        to: textOf(transfer.transferTo),
+      }),
+  },
 });
 
 interface CardsRead {

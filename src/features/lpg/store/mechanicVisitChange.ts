@@ -1,5 +1,6 @@
 import {
   declareChange,
+  A_DAY_MS,
   liveWords,
   type HeldEntry,
   type HeldKey,
@@ -76,6 +77,11 @@ export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unk
   words: liveWords(visitWords),
   risk: () => tsLpg('RISK_MECHANIC_VISIT'),
   lasting: true,
+  // a visit of the same kind the same day as one found booked asks first
+  repeat: {
+    contentOf: ({ visit }) => `${visit.serviceCategory}|${visit.mechanicServiceType}`,
+    within: A_DAY_MS,
+  },
 });
 
 /** Any read of the request list ends the held visits it decides, naming the request found. */

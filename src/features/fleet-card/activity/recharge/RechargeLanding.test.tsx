@@ -20,15 +20,12 @@ import {
 } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { formatRupees } from '@/shared/utils/formatAmount';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { ACCOUNT_ID, byId, call, propsOf, queriesTo, renderActivity } from '../activityTestKit';
 import { RVTransactionList } from '../transactions/RVTransactionList';
 
-import { cmsHistoryRequest } from '../../store/transactions';
 import { RechargeLanding } from './RechargeLanding';
-import { recentRechargesQuery } from './rechargeRules';
 import { sentUrl } from '@/test/sentUrl';
 import { getAllComponents, queryAllComponents } from '@/test/drawnComponents';
 
@@ -264,53 +261,6 @@ describe('paying', () => {
       // held, the note stays beside PAY NOW
       if (!live)
         expect(within(screen.getByTestId('heldNote')).getByText(NOT_CONFIRMED)).toBeTruthy();
-    });
-  });
-
-  describe('the same amount again within minutes of one that went through', () => {
-    const paidRow = (minutesAgo: number, amount = 500) => ({
-      transactionId: 'CMS9500',
-      transactionDate: historyMinute(new Date(Date.now() - minutesAgo * 60_000)),
-      transactionAmount: amount,
-      transactionType: 'RECHARGE',
-      transactionStatus: 'SUCCESS',
-    });
-    const button = (testId: string) =>
-      getAllComponents(ButtonElement).find((drawn) => drawn.props.testId === testId)?.props;
-    const openWith = async (rows: unknown[]) => {
-      await open();
-      kit.http.onPost(/report\/view/).reply(200, { reportData: rows });
-      await call(() =>
-        kit.rovanta.dispatch(
-          cmsHistoryRequest.actions.request({
-            query: recentRechargesQuery(ACCOUNT_ID),
-            keepPreData: false,
-          }),
-        ),
-      );
-    };
-
-    it('asks first, naming the recharge found, and pays only when told to', async () => {
-      await openWith([paidRow(3)]);
-      await pay();
-      expect(orders).toHaveLength(0);
-      const asked = byId('RechargeLanding_repeat_text').props.children as string;
-      expect(asked).toContain('₹500.00');
-      expect(asked).toContain(historyMinute(new Date(Date.now() - 3 * 60_000)).slice(-5));
-      await call(() => button('RechargeLanding_repeat_cancel')?.handlePress());
-      expect(orders).toHaveLength(0);
-      await pay();
-      await call(() => button('RechargeLanding_repeat_pay')?.handlePress());
-      expect(orders).toHaveLength(1);
-    });
-
-    it.each([
-      ['another amount', paidRow(3, 600)],
-      ['the same amount long ago', paidRow(40)],
-    ])('pays at once after %s', async (_case, listed) => {
-      await openWith([listed]);
-      await pay();
-      expect(orders).toHaveLength(1);
     });
   });
 

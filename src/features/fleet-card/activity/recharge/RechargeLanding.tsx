@@ -33,7 +33,6 @@ import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -60,9 +59,7 @@ import {
   INITIAL_FORM_VALUES,
   freshFormValues,
   recentRechargesQuery,
-  recentRepeatOf,
   rechargeOrderOf,
-  type RecentRepeat,
 } from './rechargeRules';
 
 export interface RechargeLandingProps {
@@ -133,7 +130,6 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   // What became of it is told by the note beside PAY NOW.
   const heldKey = useMemo(() => rechargeKeyOf(accountId), [accountId]);
   const payment = useDeclaredChange(rechargeChange, heldKey);
-  const [repeat, setRepeat] = useState<{ values: RechargeFormValues; found: RecentRepeat }>();
 
   // a hold that ended by a look-up or a read (not this screen's own payment, which reads them
   // as it settles): the figures are read again
@@ -172,7 +168,6 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   };
 
   const payNow = (values: RechargeFormValues) => {
-    setRepeat(undefined);
     void payment
       .send({
         order: { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
@@ -192,10 +187,8 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
       tell({ kind: 'error', text: tsRetail('FEATURE_UNDER_MAINTAINENCE') });
       return;
     }
-    // the same amount again within minutes of one that went through: asked first
-    const found = recentRepeatOf(recentRecharges, rechargeOrderOf(values, accountId).amount);
-    if (found) setRepeat({ values, found });
-    else payNow(values);
+    // the same amount again within minutes of one found paid asks first, in the payment's rule
+    payNow(values);
   };
 
   const closeStatus = () => {
@@ -286,35 +279,6 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
             testId={`${TEST_ID}_status`}
           />
         ) : null}
-      </CustomModal>
-
-      <CustomModal
-        visible={repeat !== undefined}
-        setVisible={() => setRepeat(undefined)}
-        testId={`${TEST_ID}_repeat`}
-      >
-        <View style={styles.orderError} role="alertdialog">
-          <Text style={styles.orderErrorTitle}>{tsRetail('RECHARGE_REPEAT_TITLE')}</Text>
-          <Text style={styles.orderErrorText} {...testProps(`${TEST_ID}_repeat_text`)}>
-            {repeat
-              ? tsRetail('RECHARGE_REPEAT_ASK', {
-                  amount: formatRupees(repeat.found.amount),
-                  time: repeat.found.time,
-                })
-              : ''}
-          </Text>
-          <ButtonElement
-            btnTitle={tsRetail('RECHARGE_REPEAT_PAY')}
-            handlePress={() => repeat && payNow(repeat.values)}
-            testId={`${TEST_ID}_repeat_pay`}
-          />
-          <ButtonElement
-            btnTitle={tsRetail('CANCEL')}
-            mode="outlined"
-            handlePress={() => setRepeat(undefined)}
-            testId={`${TEST_ID}_repeat_cancel`}
-          />
-        </View>
       </CustomModal>
 
       <CustomModal visible={orderError.visible} testId={`${TEST_ID}_order_error`}>

@@ -1,6 +1,7 @@
 import {
   adoptClearRecords,
   declareChange,
+  A_DAY_MS,
   heldDigest,
   type HeldEntry,
   type HeldKey,
@@ -46,6 +47,11 @@ export const subUserAddChange = declareChange<SubUserAdd, Saved, never>({
   words: {
     ...changeWords('SUB_USER_SAVE_NOT_CONFIRMED'),
     found: tsRetail('SUB_USER_FOUND_ADDED'),
+  },
+  // the same person added again the same day as one found added asks first
+  repeat: {
+    contentOf: ({ accountId, userData }) => `${accountId}|${mobileOf(userData)}`,
+    within: A_DAY_MS,
   },
 });
 

@@ -1,4 +1,5 @@
 import {
+  A_DAY_MS,
   declareChange,
   type HeldDetail,
   type HeldEntry,
@@ -102,6 +103,14 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
     cannotTell: AppMessage.ORDER_OUTCOME_UNKNOWN,
   },
   risk: AppMessage.ORDER_RISK,
+  // the same lines for the same distributor the same day as an order found placed ask first
+  repeat: {
+    contentOf: ({ data, detail }) => {
+      const held = heldOrderOf(detail);
+      return held && `${data.partycode}|${held.dscode}|${held.lines}`;
+    },
+    within: A_DAY_MS,
+  },
 });
 
 /**
