@@ -74,7 +74,10 @@ const ACTIONS = [
       await press(control(page, 'alias_save_ICON'));
     },
     async after(page) {
-      await expect(page.getByText('your alias is saved in your profile')).toBeVisible(PROMPTLY);
+      // found by the profile read, named as it holds it
+      await expect(
+        page.getByText('Your alias Verdant North is saved in your profile.'),
+      ).toBeVisible(PROMPTLY);
       await expect(control(page, 'Alias_name')).toHaveValue('Verdant North');
     },
   },

@@ -33,7 +33,13 @@ export type Outcome<R = unknown> =
    * The answer was lost, late or garbled, so the record was looked up: `done` (found, with what
    * was found), `notDone` (nothing was done: it may be sent again) or `unknown` (cannot tell).
    */
-  | { kind: 'unknown'; finding: Finding; record?: R };
+  | {
+      kind: 'unknown';
+      finding: Finding;
+      record?: R;
+      /** The record found, as the look-up named it ("IN2025100", "₹500 of 17:41"). */
+      named?: string;
+    };
 
 /**
  * A press the register held back: its record (or one it would change) is held by an earlier send
@@ -161,7 +167,11 @@ async function fromLookUp<R>(find?: () => Promise<FoundRecord<R>>): Promise<Outc
     return unknownOutcome<R>('unknown');
   }
   if (typeof found === 'string') return unknownOutcome<R>(found);
-  return unknownOutcome(found.finding, found.record);
+  const outcome = unknownOutcome(found.finding, found.record);
+  // the record found is named where the press that made it is told
+  return found.finding === 'done' && found.named && outcome.kind === 'unknown'
+    ? { ...outcome, named: found.named }
+    : outcome;
 }
 
 /**

@@ -84,7 +84,11 @@ export function outcomeSaid(outcome: DeclaredOutcome<unknown>, words: OutcomeWor
       return { text, kind: 'error', next };
     }
     case 'unknown':
-      if (next === 'go') return { text: words.found, kind: 'success', next };
+      if (next === 'go') {
+        // the press's own look-up found it: named, where the change has the words for it
+        const named = outcome.named && words.foundNamed?.replace('{{named}}', outcome.named);
+        return { text: named || words.found, kind: 'success', next };
+      }
       if (next === 'again') return { text: words.notFound, kind: 'warning', next };
       return { text: words.cannotTell, kind: 'warning', next };
   }

@@ -169,7 +169,8 @@ describe('the ship-to aliases', () => {
 
   // the profile read back after the save's answer was lost
   it.each([
-    ['holding the save', 'Yard', 'ALIAS_OUTCOME_DONE', 'success'],
+    // found, the alias is named as the profile holds it
+    ['holding the save', 'Yard', 'ALIAS_OUTCOME_FOUND_NAMED', 'success'],
     ['as it was', undefined, 'ALIAS_OUTCOME_NOT_DONE', 'warning'],
   ] as const)('a lost answer, the profile %s', async (_case, held, text, type) => {
     http.onPost(EP.UPDATE_ALIAS_NAME).reply((config) => {
@@ -188,7 +189,10 @@ describe('the ship-to aliases', () => {
     await fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
     await fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
     await waitFor(() =>
-      expect(incStore.getState().common.toast).toMatchObject({ type, msg: tsInc(text) }),
+      expect(incStore.getState().common.toast).toMatchObject({
+        type,
+        msg: tsInc(text, { named: held ?? '' }),
+      }),
     );
     expect(saved).toHaveLength(1);
     // not saved, the typed name stays for SAVE again; saved, it is what the profile shows

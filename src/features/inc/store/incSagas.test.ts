@@ -434,7 +434,9 @@ describe('the trip-plan workers', () => {
         },
         request: { kind: 'save', trip: { type: 'create', ...save, tripsBefore: new Set(before) } },
       });
-      expect(outcome).toEqual({ kind: 'unknown', finding });
+      // a plan found is named by its day
+      const named = finding === 'done' ? { named: save.tripPlanDate } : {};
+      expect(outcome).toEqual({ kind: 'unknown', finding, ...named });
       // one create only, the body as the service reads it
       const creates = http.history.post.filter(
         (sent) => sent.url === endPoints.CREATE_TRIP_END_POINT,

@@ -110,7 +110,7 @@ describe('the mechanic request', () => {
       [
         'the open request of this type made since the send',
         [CLOSED_SAME, OLDER_OPEN, OPEN],
-        unknownOutcome('done', { serviceReqID: 'MS8001' }),
+        { ...unknownOutcome('done', { serviceReqID: 'MS8001' }), named: 'MS8001' },
       ],
       // read right after the send, a list without it cannot say it was not made
       [
@@ -124,7 +124,7 @@ describe('the mechanic request', () => {
       [
         'one stamped minutes before the send, not listed before',
         [NEAR_SEND],
-        unknownOutcome('done', { serviceReqID: 'MS7005' }),
+        { ...unknownOutcome('done', { serviceReqID: 'MS7005' }), named: 'MS7005' },
       ],
       ['an open outcome for one without a stamp', [UNSTAMPED], unknownOutcome('unknown')],
     ])('looks the list up and gives %s, never a failure', async (_found, list, outcome) => {

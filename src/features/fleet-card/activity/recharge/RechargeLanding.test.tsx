@@ -176,11 +176,12 @@ describe('paying', () => {
   it('tells a payment its look-up found in the history as the paid one it is', async () => {
     await open();
     await pay();
+    const paidAt = historyMinute(new Date());
     kit.http.onPost(/report\/view/).reply(200, {
       reportData: [
         {
           transactionId: 'CMS9500',
-          transactionDate: historyMinute(new Date()),
+          transactionDate: paidAt,
           transactionAmount: 500,
           transactionType: 'RECHARGE',
           transactionStatus: 'SUCCESS',
@@ -191,8 +192,13 @@ describe('paying', () => {
     });
     await answer({ kind: 'unknown', finding: 'unknown' }, 'pay_upi_1');
     await waitFor(() => expect(propsOf(PaymentStatusView).status).toBe('captured'));
+    // the recharge found is named as the history lists it
+    const named = tsRetail('RECHARGE_NAMED', {
+      amount: formatRupees(500),
+      time: paidAt.slice(-5),
+    });
     expect(kit.snack.showSuccess).toHaveBeenCalledWith(
-      tsRetail('RECHARGE_WENT_THROUGH'),
+      tsRetail('RECHARGE_FOUND_NAMED', { named }),
       undefined,
     );
     expect(screen.queryAllByTestId('heldNote')).toHaveLength(0);
