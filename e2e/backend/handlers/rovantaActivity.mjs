@@ -12,6 +12,7 @@ const R = '/retail/v2/kavo';
 const RECHARGE_PROFILE = `${R}/customer/recharge/profile`;
 
 const LAST_UPDATED = '10 Jan 2025 09:30 AM';
+const INDIA_UTC_OFFSET_MS = 330 * 60_000;
 
 const isOwnFleetAccount = (ctx, accountId) =>
   accountId === ROVANTA_ACCOUNT_ID &&
@@ -269,13 +270,14 @@ export function recordFleetRecharge(customer, { accountId, amount, paymentDetail
   const opening = account.wallets.cms;
   account.wallets.cms = Math.round((opening + amount) * 100) / 100;
   customer.rovantaRecharges ??= [];
-  const now = new Date();
-  const day = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+  // the back end keeps India's time (UTC+05:30), whatever the machine's zone
+  const now = new Date(Date.now() + INDIA_UTC_OFFSET_MS);
+  const day = `${now.getUTCFullYear()}-${twoDigits(now.getUTCMonth() + 1)}-${twoDigits(now.getUTCDate())}`;
   const number = 9500 + customer.rovantaRecharges.length;
   customer.rovantaRecharges.unshift({
     ...(GATEWAY_MODES[paymentDetails.transactionMode] ?? GATEWAY_MODES.UPI),
     transactionId: `CMS${number}`,
-    transactionDate: `${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`,
+    transactionDate: `${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)} ${twoDigits(now.getUTCHours())}:${twoDigits(now.getUTCMinutes())}`,
     day,
     transactionAmount: amount,
     openingBalance: opening,

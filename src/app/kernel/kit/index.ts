@@ -117,8 +117,15 @@ export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
 export type { HeldNoteProps } from './HeldNote';
 export { heldCardOf, heldDigest, isHeldDigest } from './heldDigest';
 export { adoptClearRecords, type HeldAdopter, type HeldParts } from './heldAdopt';
-export { findingOfAbsence, findingOfList, listedBefore, recordMadeBySend } from './madeBySend';
-export type { Absence, MadeRule, SendMark } from './madeBySend';
+export {
+  findingOfAbsence,
+  findingOfList,
+  listedBefore,
+  markFrom,
+  readReachesBack,
+  recordMadeBySend,
+} from './madeBySend';
+export type { Absence, ListReach, MadeRule, SendMark } from './madeBySend';
 export { TabMenu } from './TabMenu';
 export { tabBarUnderBars, useSceneRoom } from './tabBarRoom';
 export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';

@@ -51,8 +51,7 @@ export function recordMadeBySend<T>(
   rule: MadeRule<T>,
 ): T | undefined {
   if (mark.recordId) return rows.find((row) => rule.idOf?.(row) === mark.recordId);
-  const grain = mark.grain && mark.grain > 0 ? mark.grain : 1;
-  const from = Math.floor((mark.since - (mark.margin ?? 0)) / grain) * grain;
+  const from = markFrom(mark);
   const before = idsOf(mark.before);
   return rows.find((row) => {
     if (!rule.same(row)) return false;
@@ -62,6 +61,40 @@ export function recordMadeBySend<T>(
     return at !== undefined && Number.isFinite(at) && at >= from;
   });
 }
+
+/** How much of a list a read asked for: only one that could show the send's record may miss it. */
+export interface ListReach {
+  /** The entry's own account (or none to compare), the first page, newest first, unfiltered. */
+  fromNewest: boolean;
+  /** The rows the page holds at most: fewer back is the whole list. */
+  pageSize: number;
+}
+
+/**
+ * Whether a read shows every record listed from `from` (ms) to now: the first page of the
+ * unfiltered list, newest first, that is the whole list or reaches a row older than `from`.
+ * Only such a read may say the send's record is not there; any other shows it or says nothing.
+ * An empty first page says nothing of its reach: a list not ready yet reads the same.
+ */
+export function readReachesBack<T>(
+  rows: readonly T[],
+  reach: ListReach,
+  from: number,
+  atOf: (row: T) => number | undefined,
+): boolean {
+  if (!reach.fromNewest || !(reach.pageSize > 0) || rows.length === 0) return false;
+  if (rows.length < reach.pageSize) return true;
+  return rows.some((row) => {
+    const at = atOf(row);
+    return at !== undefined && Number.isFinite(at) && at < from;
+  });
+}
+
+/** Where a mark's send is taken to begin on a list of this grain, its margin allowed. */
+export const markFrom = (mark: Pick<SendMark, 'since' | 'margin' | 'grain'>): number => {
+  const grain = mark.grain && mark.grain > 0 ? mark.grain : 1;
+  return Math.floor((mark.since - (mark.margin ?? 0)) / grain) * grain;
+};
 
 /** What a read that does not show the send's record says of it. */
 export interface Absence {

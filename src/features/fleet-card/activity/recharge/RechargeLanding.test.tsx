@@ -28,6 +28,7 @@ import { RVTransactionList } from '../transactions/RVTransactionList';
 import { RechargeLanding } from './RechargeLanding';
 import { sentUrl } from '@/test/sentUrl';
 import { getAllComponents, queryAllComponents } from '@/test/drawnComponents';
+import { historyMinuteOf } from '../../store/transactions/rechargeLookUp';
 
 const NOT_CONFIRMED = tsRetail('PAYMENT_NOT_CONFIRMED_DESC');
 const PROFILE = { infoMsg: 'Recharges reach the wallet at once', notes: ['Keep your receipt'] };
@@ -83,10 +84,8 @@ const recentRequests = () =>
 // the screen's own reads of its five latest recharges, not a look-up's
 const latestReads = () =>
   recentRequests().filter((request) => String(request.data).includes('"pageSize":5'));
-const pad = (value: number) => String(value).padStart(2, '0');
-/** The history's minute of a time. */
-const historyMinute = (now: Date) =>
-  `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+/** The history's minute of a time, by the back end's clock. */
+const historyMinute = (now: Date) => historyMinuteOf(now.getTime());
 const pay = (amount = '0500', selectedCardType = 'PERSONAL') =>
   call(() => form().onSubmitHandler({ amount, selectedCardType }));
 
@@ -227,8 +226,16 @@ describe('paying', () => {
       // the page reloaded with the checkout open: no payment was named, and none is listed; a
       // phone killed once its user paid in the checkout looks the same, so it stays held
       ['never named, read at once', () => [], undefined, 0, false],
-      // long after, the back end would list it: none listed says none was made
-      ['never named, read long after', () => [], undefined, 31, true],
+      // long after, the back end would list it: a history reaching back past the order without
+      // it says none was made; an empty one says nothing
+      [
+        'never named, read long after, past the order',
+        () => [row('SUCCESS', '28/12/2024 16:40')],
+        undefined,
+        31,
+        true,
+      ],
+      ['never named, read long after, an empty history', () => [], undefined, 31, false],
     ] as const)('a recharge %s', async (_case, rowsAt, named, minutesLater, live) => {
       await open();
       await pay();

@@ -7,7 +7,8 @@ import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
 import { createTestStore } from '@/test/createTestStore';
 
 import { rechargeChange, rechargeKeyOf, rechargeSentOf, showsRecharge } from './rechargeChange';
-import { absenceOf } from './rechargeLookUp';
+import { absenceOf, historyMinuteOf, historyReachOf } from './rechargeLookUp';
+import { rechargeLookUpQuery } from './rechargeQueries';
 
 const ACCOUNT = 'FA1001';
 const LOST: Outcome<never> = { kind: 'unknown', finding: 'unknown' };
@@ -17,10 +18,7 @@ jest.mock('./api', () => ({
   getCMSTransactionHistoryAPI: () => Promise.resolve({ status: 500, data: {} }),
 }));
 
-const minuteOf = (at: Date) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
-};
+const minuteOf = (at: Date) => historyMinuteOf(at.getTime());
 
 async function heldPayment() {
   // the gateway's part: the payment's confirmation answer is lost
@@ -79,12 +77,46 @@ describe('the fleet recharge declaration', () => {
     'a history read listing %s ends the hold only when it is this payment',
     async (_case, accountId, rows, stillHeld) => {
       await heldPayment();
-      showsRecharge({ accountId, rows });
+      showsRecharge({ accountId, rows, reach: historyReachOf(rechargeLookUpQuery(accountId)) });
       expect(selectHeld(heldRegisterStore().getState(), rechargeKeyOf(ACCOUNT)) !== undefined).toBe(
         stillHeld,
       );
     },
   );
+});
+
+// a recharge whose checkout named nothing was ended "not paid" 30 minutes on by any read of the
+// history: page 2, a filter, a search, an empty list
+describe('what a history read may end of a held recharge whose checkout named nothing', () => {
+  const firstPage = rechargeLookUpQuery(ACCOUNT);
+  const older = row('CMS0', 500, 'SUCCESS', new Date(Date.now() - 2 * 3_600_000));
+  it.each<[string, Record<string, unknown>, Record<string, unknown>[], boolean]>([
+    ['the first page, reaching a recharge older than the order', firstPage, [older], false],
+    ['another page', { ...firstPage, page: 1 }, [older], true],
+    [
+      'a date filter',
+      { ...firstPage, fromDate: '01/01/2027', toDate: '02/01/2027' },
+      [older],
+      true,
+    ],
+    ['a search', { ...firstPage, searchText: 'CMS' }, [older], true],
+    ['an empty list', firstPage, [], true],
+    [
+      'a full first page of recharges since the order',
+      { ...firstPage, pageSize: 1 },
+      [row('CMS3', 600, 'SUCCESS')],
+      true,
+    ],
+  ])('%s, 31 minutes on', async (_case, query, rows, stillHeld) => {
+    await heldPayment();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 31 * 60_000);
+    showsRecharge({ accountId: ACCOUNT, rows, reach: historyReachOf(query) });
+    expect(selectHeld(heldRegisterStore().getState(), rechargeKeyOf(ACCOUNT)) !== undefined).toBe(
+      stillHeld,
+    );
+    jest.restoreAllMocks();
+  });
 });
 
 // a recharge whose checkout named a payment was ended "not paid" by a history read 30 minutes

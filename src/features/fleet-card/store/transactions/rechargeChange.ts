@@ -1,4 +1,11 @@
-import type { FoundRecord, HeldDetail, HeldEntry, HeldKey, OutcomeWords } from '@/app/kernel/kit';
+import type {
+  FoundRecord,
+  HeldDetail,
+  HeldEntry,
+  HeldKey,
+  ListReach,
+  OutcomeWords,
+} from '@/app/kernel/kit';
 import {
   declareGatewayPayment,
   isOrderedOnly,
@@ -13,6 +20,7 @@ import { tsRetail } from '@/shared/i18n';
 import {
   absenceOf,
   findRecharge,
+  readsBackTo,
   rechargeRowOf,
   type FoundRecharge,
   type RechargeSent,
@@ -91,7 +99,7 @@ const namedOf = (found: Pick<FoundRecharge, 'amount' | 'paidAt'>): string =>
 
 /** A CMS history read of the account: the held recharge it lists, paid or failed, ends its hold. */
 export const showsRecharge = rechargeChange.shownBy(
-  (read: { accountId: unknown; rows: readonly unknown[] }, entry: HeldEntry) => {
+  (read: { accountId: unknown; rows: readonly unknown[]; reach: ListReach }, entry: HeldEntry) => {
     if (entry.key.account !== read.accountId) return undefined;
     const rows = read.rows.filter(
       (row): row is HistoryRow => typeof row === 'object' && row !== null,
@@ -105,7 +113,10 @@ export const showsRecharge = rechargeChange.shownBy(
       return { shown: 'done', named };
     }
     if (status.toUpperCase() === 'FAILED') return 'notDone';
-    // none of it listed says it was not made only long after an order that named nothing
-    return !row && absenceOf(sent, Date.now()) === 'notDone' ? 'notDone' : undefined;
+    // none of it listed says it was not made only long after an order that named nothing, and
+    // only from a read that shows every recharge since the order (page 2, a filter, a search
+    // or a short page of another kind never does)
+    if (row || !readsBackTo(rows, read.reach, sent)) return undefined;
+    return absenceOf(sent, Date.now()) === 'notDone' ? 'notDone' : undefined;
   },
 );

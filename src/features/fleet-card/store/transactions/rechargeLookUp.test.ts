@@ -1,7 +1,7 @@
 import { rechargeRowOf, type RechargeSent } from './rechargeLookUp';
 
-// The payment started at 17:41:30 on 2 March 2026, for ₹900.
-const SINCE = new Date(2026, 2, 2, 17, 41, 30).getTime();
+// The payment started at 17:41:30 on 2 March 2026 by the back end's clock (India's), for ₹900.
+const SINCE = Date.UTC(2026, 2, 2, 12, 11, 30);
 const SENT: RechargeSent = { since: SINCE, amount: 900, listed: 'CMS9001,CMS9002' };
 
 const row = (
@@ -32,7 +32,19 @@ describe('the recharge look-up', () => {
       SENT,
       undefined,
     ],
-    ['a ₹900 recharge of the minute before', [row('CMS9500', '02/03/2026 17:40')], SENT, undefined],
+    // the back end's clock may run a little behind the phone's
+    [
+      'a new ₹900 recharge of the minute before',
+      [row('CMS9500', '02/03/2026 17:40')],
+      SENT,
+      'CMS9500',
+    ],
+    [
+      'a ₹900 recharge of two minutes before',
+      [row('CMS9500', '02/03/2026 17:39')],
+      SENT,
+      undefined,
+    ],
     [
       'a recharge of another amount',
       [row('CMS9500', '02/03/2026 17:42', { transactionAmount: 600 })],

@@ -1,9 +1,12 @@
 import {
   doneOutcome,
   findingOfAbsence,
+  markFrom,
+  readReachesBack,
   recordMadeBySend,
   unknownOutcome,
   type Finding,
+  type ListReach,
   type MadeRule,
   type Outcome,
   type SendMark,
@@ -15,6 +18,7 @@ import { fieldText as text } from '@/shared/utils/records';
 import type { QueryRecord } from '../answers';
 
 import { getCMSTransactionHistoryAPI } from './api';
+import { CMS_REPORT_ID, NEWEST_FIRST } from './rechargeQueries';
 
 // After a gateway recharge nobody could confirm, the account's CMS recharge history is where
 // the back end records it. Only a recharge that payment could have made counts, by the kit's one
@@ -35,15 +39,31 @@ const FAILED = 'FAILED';
 const CAPTURED = 'captured';
 const NOT_CAPTURED = 'failed';
 
-/** "DD/MM/YYYY HH:mm" as a local time in ms; undefined for any other text. */
+const MINUTE = 60_000;
+
+/** The back end writes the history in India's time (UTC+05:30), whatever the phone's zone. */
+export const HISTORY_UTC_OFFSET_MS = 330 * MINUTE;
+
+/** "DD/MM/YYYY HH:mm" of the back end's clock as a time in ms; undefined for any other text. */
 export function historyTimeOf(value: unknown): number | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(text(value));
   if (!match) return undefined;
   const [day = 0, month = 1, year = 0, hours = 0, minutes = 0] = match.slice(1).map(Number);
-  return new Date(year, month - 1, day, hours, minutes).getTime();
+  return Date.UTC(year, month - 1, day, hours, minutes) - HISTORY_UTC_OFFSET_MS;
 }
 
-const MINUTE = 60_000;
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A time as the history writes it, "DD/MM/YYYY HH:mm" of the back end's clock. */
+export function historyMinuteOf(ms: number): string {
+  const at = new Date(ms + HISTORY_UTC_OFFSET_MS);
+  const date = `${twoDigits(at.getUTCDate())}/${twoDigits(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
+  return `${date} ${twoDigits(at.getUTCHours())}:${twoDigits(at.getUTCMinutes())}`;
+}
+
+// the back end's clock may run a little behind the phone's: a recharge it stamps up to this long
+// before the payment's entry was written is still the payment's, when it was not listed before
+const STAMP_MARGIN_MS = MINUTE;
 
 /** What a recharge's look-up knows of the payment it is about, after a restart as well. */
 export interface RechargeSent {
@@ -79,6 +99,7 @@ const historyRule = (sent: RechargeSent): MadeRule<HistoryRow> => ({
 const markOf = (sent: RechargeSent): SendMark => ({
   since: sent.since,
   grain: MINUTE,
+  margin: STAMP_MARGIN_MS,
   ...(sent.listed ? { before: sent.listed } : {}),
 });
 
@@ -96,12 +117,45 @@ export function rechargeRowOf(
   return recordMadeBySend(rows, markOf(sent), historyRule(sent));
 }
 
-/** What a read that lists none of the payment says of it. */
+/** What a read that lists none of the payment says of it, having read from before it to now. */
 export const absenceOf = (sent: RechargeSent, readAt: number): Finding =>
   findingOfAbsence(sent, {
     readAt,
     ...(sent.noPaymentNamed ? { listsWithin: UNNAMED_PAYMENT_LISTED_WITHIN } : {}),
   });
+
+const isEmptyText = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/** How much of the account's CMS recharges a history read of this query shows. */
+export function historyReachOf(query: QueryRecord): ListReach {
+  return {
+    fromNewest:
+      Number(query.page ?? 0) === 0 &&
+      query.reportType === CMS_REPORT_ID &&
+      query.sort === NEWEST_FIRST &&
+      isEmptyText(query.searchText) &&
+      isEmptyText(query.fromDate) &&
+      isEmptyText(query.toDate),
+    pageSize: Number(query.pageSize),
+  };
+}
+
+/** Whether a read of these rows shows every recharge listed since the payment began. */
+export const readsBackTo = (
+  rows: readonly HistoryRow[],
+  reach: ListReach,
+  sent: RechargeSent,
+): boolean =>
+  readReachesBack(rows, reach, markFrom(markOf(sent)), (row) => historyTimeOf(row.transactionDate));
+
+// pages of the history a look-up reads at most before it says it could not reach the payment
+const LOOK_UP_PAGES = 5;
+
+const rowsOf = (data: { reportData?: unknown[] | null }): HistoryRow[] =>
+  (data.reportData ?? []).filter(
+    (row): row is HistoryRow => typeof row === 'object' && row !== null,
+  );
 
 /**
  * What the history says of the gateway recharge `sent`: done with the recharge found, not done
@@ -113,13 +167,25 @@ export async function findRecharge(
   sent: RechargeSent,
 ): Promise<Outcome<FoundRecharge>> {
   const readAt = Date.now();
-  const answer = await getCMSTransactionHistoryAPI(query);
-  if (!isCheckedSuccess(answer)) return unknownOutcome<FoundRecharge>('unknown');
-  const rows = (answer.data.reportData ?? []).filter(
-    (row): row is HistoryRow => typeof row === 'object' && row !== null,
-  );
-  const found = rechargeRowOf(rows, sent);
-  if (!found) return unknownOutcome<FoundRecharge>(absenceOf(sent, readAt));
+  let found: HistoryRow | undefined;
+  // newest first, page by page, until the payment is found or a row older than it is read
+  // the pages before this one were read: the first page's reach is the read's
+  const reach = historyReachOf(query);
+  for (let page = 0; page < LOOK_UP_PAGES; page += 1) {
+    const answer = await getCMSTransactionHistoryAPI({ ...query, page });
+    if (!isCheckedSuccess(answer)) return unknownOutcome<FoundRecharge>('unknown');
+    const rows = rowsOf(answer.data);
+    found = rechargeRowOf(rows, sent);
+    if (found) break;
+    // an empty first page says nothing; an empty page after full ones is the list's end
+    if (rows.length === 0) {
+      return unknownOutcome<FoundRecharge>(page > 0 ? absenceOf(sent, readAt) : 'unknown');
+    }
+    if (readsBackTo(rows, reach, sent))
+      return unknownOutcome<FoundRecharge>(absenceOf(sent, readAt));
+  }
+  // not reached back to the payment: no read could say it was not made
+  if (!found) return unknownOutcome<FoundRecharge>('unknown');
   const status = text(found.transactionStatus).toUpperCase();
   const recharge: FoundRecharge = {
     status: status === SUCCESS ? CAPTURED : NOT_CAPTURED,

@@ -29,6 +29,7 @@ import {
   getSaleTransactionHistoryAPI,
 } from './api';
 import { showsRecharge } from './rechargeChange';
+import { historyReachOf } from './rechargeLookUp';
 import { cmsHistoryRequest, saleHistoryRequest } from './reducer';
 
 type HistoryAction = PayloadAction<HistoryRequest>;
@@ -87,7 +88,11 @@ export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryAction
         const pageNumber = Number(query.page);
         yield put(cmsHistoryRequest.actions.success({ data: answer.data, pageNumber }));
         // a recharge it lists, paid or failed, ends that payment's hold
-        showsRecharge({ accountId: query.accountId, rows: answer.data.reportData ?? [] });
+        showsRecharge({
+          accountId: query.accountId,
+          rows: answer.data.reportData ?? [],
+          reach: historyReachOf(query),
+        });
       } else tell({ kind: 'error', text: firstErrorMessage(readAnswer(answer).data) });
     },
     { silent: Boolean(query.searchText), onThrown: showThrown },

@@ -21,6 +21,7 @@ import {
   saleHistoryRequest,
   transactionsFamily,
 } from './index';
+import { historyMinuteOf } from './rechargeLookUp';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -93,10 +94,7 @@ describe('the recent recharges read', () => {
   const LOST: Outcome<never> = { kind: 'unknown', finding: 'unknown' };
   const isHeld = () =>
     selectHeld(heldRegisterStore().getState(), rechargeKeyOf('FA1')) !== undefined;
-  const minute = (at: Date) => {
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
-  };
+  const minute = (at: Date) => historyMinuteOf(at.getTime());
 
   it('ends a held recharge it lists as made', async () => {
     // the payment's own answer is lost: nobody can tell it
