@@ -241,6 +241,7 @@ export { getAccountId } from './store/getAccountId';
 export {
   RECHARGE_CHANGE,
   rechargeFindingOf,
+  transactionsReachOf,
   rechargeFoundWords,
   rechargeKeyOf,
   type ListedTransaction,

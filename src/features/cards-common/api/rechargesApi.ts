@@ -25,7 +25,7 @@ export const RECHARGES_SHAPE = object({
 export type ListedRecharge = InferType<typeof LISTED_RECHARGE_SHAPE>;
 
 // The query the loyalty home has always read the account's recharges with: the first page.
-const RECHARGES_QUERY = {
+export const RECHARGES_QUERY = {
   fromDate: '',
   toDate: '',
   typeOfTxn: TRANSACTION_TYPES.RECHARGE,

@@ -230,14 +230,20 @@ describe('a gateway payment, declared from its order to its confirmation', () =>
         'unknown',
         true,
       ],
-      // the back end lists a payment well within this time: none listed says none was made
+      // the back end lists a payment well within this time: a list reaching back past the order
+      // without it says none was made
       ['in the checkout, read long after', 'checkout', undefined, 31, 'notDone', false],
       ['once paid, read long after', 'confirmation', undefined, 31, 'unknown', true],
     ] as const)('%s', async (_case, stage, paymentRefNo, minutesLater, finding, stillHeld) => {
       await killedAt(stage);
       expect(entryOf(key)?.state).toBe('held');
+      // a recharge of the day before, of another amount, is listed in any case
+      const dayBefore = listedRecharge({
+        transactionAmount: 250,
+        transactionDate: dayjs().subtract(1, 'day').format('YYYY-MM-DDTHH:mm:ss'),
+      });
       http.onGet(RECHARGES_PATH).reply(200, {
-        transactions: paymentRefNo ? [listedRecharge({ paymentRefNo })] : [],
+        transactions: paymentRefNo ? [listedRecharge({ paymentRefNo }), dayBefore] : [dayBefore],
       });
       const now = Date.now();
       jest.spyOn(Date, 'now').mockReturnValue(now + minutesLater * 60_000);

@@ -2,7 +2,7 @@ import type { HeldEntry } from '@/app/kernel/kit';
 
 import { isOrderedOnly } from './gatewayPayment';
 
-import { rechargeFindingOf, rechargeKeyOf } from './milvoRecharge';
+import { rechargeFindingOf, rechargeKeyOf, transactionsReachOf } from './milvoRecharge';
 
 const SENT_AT = new Date(2026, 4, 2, 18, 3, 20, 400).getTime();
 
@@ -70,18 +70,32 @@ describe('what the transactions say of a held ₹600 recharge sent at 18:03:20',
   );
 });
 
-describe('an empty list', () => {
+describe('a list without the recharge', () => {
   const ordered = held({ amount: 600, stage: 'ordered' });
   const MINUTE = 60_000;
+  const firstPage = { accountId: 'A1', typeOfTxn: 'RECHARGE', offset: 10, page: 0, fromDate: '' };
+  // a recharge of the day before: a read listing it reaches back past the send
+  const older = [recharge('2026-05-01T10:00:00', { transactionAmount: 250 })];
   it.each([
     ['a payment named, read long after', held({ amount: 600, stage: 'paid', paymentId: 'p' }), 60],
     ['no payment named, read minutes after', ordered, 5],
   ])('says nothing of %s', (_case, entry, minutes) => {
-    expect(rechargeFindingOf(entry, [], SENT_AT + minutes * MINUTE).finding).toBe('unknown');
+    const reach = transactionsReachOf(firstPage);
+    expect(rechargeFindingOf(entry, older, SENT_AT + minutes * MINUTE, reach).finding).toBe(
+      'unknown',
+    );
   });
 
-  it('says not made only of an order that named no payment, read long after', () => {
+  // an order that named no payment was called unpaid by any read, 30 minutes on
+  it.each<[string, Record<string, unknown>, readonly ReturnType<typeof recharge>[], string]>([
+    ['the first page, reaching back past the send', firstPage, older, 'notDone'],
+    ['another page', { ...firstPage, page: 1 }, older, 'unknown'],
+    ['a date filter', { ...firstPage, fromDate: '01/05/2026' }, older, 'unknown'],
+    ["one card's sales", { ...firstPage, cardNo: '7001' }, older, 'unknown'],
+    ['an empty list', firstPage, [], 'unknown'],
+  ])('of an order that named no payment, read long after: %s', (_case, query, listed, finding) => {
     expect(isOrderedOnly(ordered.detail ?? {})).toBe(true);
-    expect(rechargeFindingOf(ordered, [], SENT_AT + 31 * MINUTE).finding).toBe('notDone');
+    const reach = transactionsReachOf(query);
+    expect(rechargeFindingOf(ordered, listed, SENT_AT + 31 * MINUTE, reach).finding).toBe(finding);
   });
 });

@@ -2,10 +2,13 @@ import dayjs from 'dayjs';
 
 import {
   findingOfAbsence,
+  markFrom,
+  readReachesBack,
   recordMadeBySend,
   type Finding,
   type HeldEntry,
   type HeldKey,
+  type ListReach,
   type MadeRule,
 } from '@/app/kernel/kit';
 import { TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
@@ -118,10 +121,18 @@ export function rechargeFindingOf<T extends ListedTransaction>(
   entry: HeldRechargeEntry,
   transactions: readonly T[],
   readAt: number = Date.now(),
+  reach?: ListReach,
 ): RechargeFinding<T> {
   const held = heldRechargeOf(entry);
   const transaction = held && madeBy(entry, held, transactions);
   if (!transaction) {
+    // only a read reaching back past the send may say none was made
+    const from = markFrom({
+      since: entry.since,
+      margin: RECHARGE_STAMP_MARGIN_MS,
+      grain: SECOND_MS,
+    });
+    if (!reach || !readReachesBack(transactions, reach, from, atOf)) return { finding: 'unknown' };
     const listsWithin = isOrderedOnly(entry.detail ?? {})
       ? UNNAMED_PAYMENT_LISTED_WITHIN
       : undefined;
@@ -129,6 +140,21 @@ export function rechargeFindingOf<T extends ListedTransaction>(
   }
   const failed = FAILED_STATUSES.includes(String(transaction.status ?? '').toUpperCase());
   return { finding: failed ? 'notDone' : 'done', transaction };
+}
+
+const isEmptyText = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/** How much of the account's recharges a transactions read of this query shows. */
+export function transactionsReachOf(query: Readonly<Record<string, unknown>>): ListReach {
+  const type = query.typeOfTxn;
+  return {
+    fromNewest:
+      Number(query.page ?? 0) === 0 &&
+      (isEmptyText(type) || type === TRANSACTION_TYPES.RECHARGE) &&
+      ['fromDate', 'toDate', 'period', 'cardNo'].every((field) => isEmptyText(query[field])),
+    pageSize: Number(query.offset),
+  };
 }
 
 /** The words of what the look-up found, with the amount and the time the recharge was sent. */

@@ -5,15 +5,21 @@ import {
   type HeldLookUp,
   type OutcomeWords,
   type ShownMatch,
+  type ListReach,
 } from '@/app/kernel/kit';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
-import { readAccountRecharges } from '../api/rechargesApi';
+import { readAccountRecharges, RECHARGES_QUERY } from '../api/rechargesApi';
 import { declareGatewayPayment, type GatewayPayment } from './gatewayPayment';
 import { isRechargeNamed, rechargeNamed } from './rechargeNamed';
-import { rechargeFindingOf, rechargeKeyOf, type ListedTransaction } from './milvoRecharge';
+import {
+  rechargeFindingOf,
+  rechargeKeyOf,
+  transactionsReachOf,
+  type ListedTransaction,
+} from './milvoRecharge';
 import type { PGPaymentResult } from './paymentGatewayActions';
 
 // A loyalty-card recharge is held from its order: its entry is written before the order leaves,
@@ -53,7 +59,12 @@ const namedOf = (listed: ListedTransaction): string =>
 async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentResult>> {
   const answer = await readAccountRecharges(lookUp.key.account ?? '');
   if (!isCheckedSuccess(answer)) return 'unknown';
-  const { finding, transaction } = rechargeFindingOf(lookUp, answer.data.transactions ?? []);
+  const { finding, transaction } = rechargeFindingOf(
+    lookUp,
+    answer.data.transactions ?? [],
+    Date.now(),
+    transactionsReachOf(RECHARGES_QUERY),
+  );
   if (finding !== 'done' || !transaction) return finding;
   return { finding, record: paidOf(transaction), named: namedOf(transaction) };
 }
@@ -66,9 +77,23 @@ export const milvoRecharge = declareGatewayPayment<RechargePayment, PGPaymentRes
   namedFits: isRechargeNamed,
 });
 
+/** A read of an account's transactions, with how much of them it shows. */
+export interface RechargesRead {
+  accountId: string;
+  transactions: readonly ListedTransaction[];
+  reach: ListReach;
+}
+
 /** What a read of the account's recharges says of a held recharge; undefined when it cannot tell. */
-const rechargesShow: ShownMatch<readonly ListedTransaction[]> = (listed, entry) => {
-  const { finding, transaction } = rechargeFindingOf(entry, listed);
+const rechargesShow: ShownMatch<RechargesRead> = (read, entry) => {
+  // another account's list shows nothing of this one's recharge
+  if ((entry.key.account ?? '') !== read.accountId) return undefined;
+  const { finding, transaction } = rechargeFindingOf(
+    entry,
+    read.transactions,
+    Date.now(),
+    read.reach,
+  );
   if (finding === 'done' && transaction) return { shown: 'done', named: namedOf(transaction) };
   return finding === 'unknown' ? undefined : finding;
 };

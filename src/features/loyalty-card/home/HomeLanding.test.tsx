@@ -54,7 +54,10 @@ jest.mock('../store/milvoStore', () => ({
 }));
 const mockMilvoStore = () => milvo.store;
 // The recharge's look-up reads the account's recharges: each read waits for the test's answer.
-jest.mock('@/features/cards-common/api/rechargesApi', () => ({ readAccountRecharges: jest.fn() }));
+jest.mock('@/features/cards-common/api/rechargesApi', () => ({
+  ...jest.requireActual<object>('@/features/cards-common/api/rechargesApi'),
+  readAccountRecharges: jest.fn(),
+}));
 const rechargeReads = readAccountRecharges as jest.MockedFunction<typeof readAccountRecharges>;
 let pendingReads: ((answer: unknown) => void)[] = [];
 

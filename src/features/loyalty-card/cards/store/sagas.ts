@@ -14,7 +14,7 @@ import {
   answerOf,
 } from '@/app/kernel/kit';
 import { showLoader } from '@/app/overlays';
-import { showMilvoFees, showRecharges } from '@/features/cards-common';
+import { showMilvoFees, showRecharges, transactionsReachOf } from '@/features/cards-common';
 import { bodyOf, isCheckedSuccess, isMalformedAnswer } from '@/services/api/answerShape';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
@@ -360,7 +360,11 @@ export function* getTransactionListAsync({
     if (isCheckedSuccess(answer)) {
       outcome = doneOutcome(answer.data);
       // a listed recharge tells what became of one nobody could confirm
-      showRecharges(answer.data.transactions ?? []);
+      showRecharges({
+        accountId: String(payload.accountId ?? ''),
+        transactions: answer.data.transactions ?? [],
+        reach: transactionsReachOf(payload),
+      });
     } else showFailure(answer);
   }, !firstPage);
   return outcome;
