@@ -1,5 +1,5 @@
 import {
-  findingOfList,
+  findingOfAbsence,
   listedBefore,
   recordMadeBySend,
   type HeldDetail,
@@ -113,8 +113,11 @@ function isTheRequested(record: Record<string, unknown>, request: CreateIndentAs
   );
 }
 
-/** Manage Indent's newest indents, as its first page lists them. */
-async function readNewestIndents(): Promise<ListRead> {
+/** The indents a page of Manage Indent holds at most. */
+const INDENTS_PAGE_SIZE = 10;
+
+/** Manage Indent's newest indents, as a page of it (the first, by default) lists them. */
+async function readNewestIndents(page = 0): Promise<ListRead> {
   const {
     transporterUID: _own,
     isLoadMore: _more,
@@ -122,7 +125,7 @@ async function readNewestIndents(): Promise<ListRead> {
     ...body
   } = customerIndentRequest({
     isLoadMore: false,
-    page: 0,
+    page,
     filter: {},
     searchText: '',
     tab: 'INDENT',
@@ -210,17 +213,31 @@ export async function lookUpCreatedIndent(
   before: IndentsBefore,
   since: number,
 ): Promise<CreatedIndentFinding> {
-  const listed = await readNewestIndents();
-  if (!listed.ok) return { finding: 'unknown' };
-  const readAt = Date.now();
-  const mark = markOf(since, before ?? []);
-  const { finding, row } = findingOfList(listed.rows, mark, madeRule(request, readAt), {
-    readAt,
-    listsWithin: INDENT_LISTED_WITHIN_MS,
-  });
-  if (row) return before ? { finding, indentNumber: numberOf(row) } : { finding: 'unknown' };
-  return { finding };
+  const known = before ?? new Set<string>();
+  const mark = markOf(since, known);
+  // newest first, page by page, until the indent is found or the read reaches the indents listed
+  // before the send (or the list's end): only then may its absence say it was not made
+  for (let page = 0; page < LOOK_UP_PAGES; page += 1) {
+    const listed = await readNewestIndents(page);
+    if (!listed.ok) return { finding: 'unknown' };
+    const readAt = Date.now();
+    const row = recordMadeBySend(listed.rows, mark, madeRule(request, readAt));
+    if (row)
+      return before ? { finding: 'done', indentNumber: numberOf(row) } : { finding: 'unknown' };
+    // an empty first page says nothing; an empty page after full ones is the list's end
+    if (listed.rows.length === 0 && page === 0) return { finding: 'unknown' };
+    const reachedBack =
+      listed.rows.length < INDENTS_PAGE_SIZE ||
+      listed.rows.some((listedRow) => known.has(numberOf(listedRow)));
+    if (reachedBack) {
+      return { finding: findingOfAbsence(mark, { readAt, listsWithin: INDENT_LISTED_WITHIN_MS }) };
+    }
+  }
+  return { finding: 'unknown' };
 }
+
+// pages of Manage Indent a look-up reads at most before it says it could not reach the send
+const LOOK_UP_PAGES = 5;
 
 /**
  * The look-up of a held create from what its entry kept (also after a restart): only an indent of

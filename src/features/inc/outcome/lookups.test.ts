@@ -113,6 +113,39 @@ describe('a create whose answer was lost', () => {
     }
   });
 
+  // on a busy account the indent made may have left the first page: the look-up reads on until
+  // it reaches the indents listed before the send
+  it.each([
+    [
+      'finds it on the second page',
+      [indent('IN4', 12)],
+      [indent('IN9', 12), indent('IN4', 12)],
+      'done',
+    ],
+    [
+      'reaches the indents from before without it',
+      [indent('IN4', 12)],
+      [indent('IN4', 12)],
+      'notDone',
+    ],
+    ['reads five full pages of other indents, and cannot tell', [], [], 'unknown'],
+  ])('a busy account: %s', async (_case, before, second, finding) => {
+    listing(...before);
+    const held = await noteIndentsBefore();
+    if (!held.ok) throw new Error('the list before was read');
+    const others = (page: number) =>
+      Array.from({ length: 10 }, (_, index) => indent(`IN${1000 + page * 10 + index}`, 10));
+    listing(...others(0));
+    if (second.length > 0) listing(...second);
+    else for (let page = 1; page < 6; page += 1) listing(...others(page));
+    const found = await lookUpCreatedIndent(REQUEST, held.codes, sentEarlier());
+    expect(found.finding).toBe(finding);
+    const pages = backEnd.http.history.post
+      .slice(1)
+      .map((sent) => (JSON.parse(String(sent.data)) as { currentPage: number }).currentPage);
+    expect(pages).toEqual(second.length > 0 ? [0, 1] : [0, 1, 2, 3, 4]);
+  });
+
   it.each([
     [
       'the list after cannot be read',
