@@ -52,8 +52,12 @@ export const orderStampOf = (order: RefillOrder): number | undefined => {
   return at.isValid() ? at.valueOf() : undefined;
 };
 
-/** Read after this long past the send, a history without the booking shows it was not made. */
-export const BOOKING_LISTED_WITHIN_MS = 60_000;
+/**
+ * The refill history shows a booking as the server saves it; one still being saved when the app
+ * gave up on its answer (the client's 60 s time-out) is listed within minutes of it. Read later
+ * than this past the send, a history without the booking shows it was not made.
+ */
+export const BOOKING_LISTED_WITHIN_MS = 5 * 60 * 1000;
 
 // a cash booking is never an order paid online
 const isCashOrder = (order: RefillOrder): boolean => normaliseOrder(order).paymentType !== 'ONLINE';

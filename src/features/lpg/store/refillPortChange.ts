@@ -56,8 +56,12 @@ export const refillPort = declareChange<RefillPortSend, PortabilityResult, never
   risk: () => tsLpg('RISK_REFILL_PORT'),
 });
 
-/** Read after this long past the send, a record still naming another distributor shows no port. */
-export const PORT_SHOWN_WITHIN_MS = 60_000;
+/**
+ * A port the server was still making when the app gave up on its answer (the client's 60 s
+ * time-out) shows on the consumer's record within minutes of it. Read later than this past the
+ * send, a record still naming another distributor shows no port.
+ */
+export const PORT_SHOWN_WITHIN_MS = 5 * 60 * 1000;
 
 /**
  * What a read of the connection's record (the dashboard's) shows of a held port: made when it

@@ -31,8 +31,13 @@ export const CLOCK_SKEW_MS = 15 * 60 * 1000;
 /** How the server stamps a request it opened (the phone's local time). */
 const STAMP_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-/** Read after this long past the send, a list without the request shows it was not made. */
-export const REQUEST_LISTED_WITHIN_MS = 60_000;
+/**
+ * The distributor's list shows a request as the server saves it; one still being saved when the
+ * app gave up on its answer (the client's 60 s time-out) is listed within minutes of it, as the
+ * other back ends' lists are. Read later than this past the send, a list without it shows it was
+ * not made.
+ */
+export const REQUEST_LISTED_WITHIN_MS = 5 * 60 * 1000;
 
 /** A second-cylinder request of the list, whatever its status. */
 export const isSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>

@@ -35,6 +35,7 @@ import {
   type PortabilityResult,
 } from './serviceActions';
 import { loadLpgWatchers } from './lpgStoreTestKit';
+import { REQUEST_LISTED_WITHIN_MS } from './requestOutcome';
 import { transferRefusal } from './transferOutcome';
 
 loadBeforeTests(loadLpgWatchers);
@@ -313,7 +314,7 @@ describe('the service request list', () => {
       holdVisit(before);
       kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: list });
       if (later) {
-        const now = Date.now() + 2 * 60_000;
+        const now = Date.now() + REQUEST_LISTED_WITHIN_MS + 60_000;
         jest.spyOn(Date, 'now').mockImplementation(() => now);
       }
 
