@@ -13,6 +13,7 @@ import { startScreenKit } from '../vouchers/screenTestKit';
 import { AddOnCardLanding } from './AddOnCardLanding';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { byId, queryById } from '@/features/cards-common/testing/testIds';
+import { saidByNoteAlone } from '@/test/saidByNote';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -175,9 +176,10 @@ describe('the add-on card application', () => {
     await type('adOnCardAddOnCardManagement_0_vehicle_number', 'MH04KL7701');
     await press('adOnCard_SUBMIT');
     const warned = () => kit?.snack.showWarning.mock.calls.map(([message]) => message as unknown);
-    await waitFor(() => expect(warned()).toEqual([tsRetail('CARDS_SAVE_NOT_CONFIRMED')]));
+    await saidByNoteAlone(tsRetail('CARDS_SAVE_NOT_CONFIRMED'), kit.snack.showWarning);
+    // a second press the hold keeps back is answered in words, and sends nothing
     await press('adOnCard_SUBMIT');
-    await waitFor(() => expect(warned()).toHaveLength(2));
+    await waitFor(() => expect(warned()).toEqual([tsRetail('CARDS_SAVE_NOT_CONFIRMED')]));
     expect(kit.http.history.post).toHaveLength(1);
     expect(screen.queryByText(tsRetail('SUBMISSION_SUCCESSFUL'))).toBeNull();
   });

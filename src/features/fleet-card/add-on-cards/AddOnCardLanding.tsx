@@ -23,7 +23,7 @@ import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayTold } from '../frame/sayOutcome';
+import { sayBesideNote } from '../frame/sayOutcome';
 import { fleetConfigurationOf } from '../home/homeRules';
 import { changeWords, tellChange } from '../frame/tellChange';
 import { addOnCardChange } from '../store/selfEnrolment/addOnCardChange';
@@ -109,7 +109,7 @@ export function AddOnCardLanding() {
         }
         const fields = refusedFieldsOf<Record<string, unknown>>(outcome);
         if (fields) setErrors(fields);
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           const { applicationID: saved, message } = recordOf(outcome) ?? {};
           // an enrolment's cards are saved in the server's own words
           const isEnrolment = values.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;

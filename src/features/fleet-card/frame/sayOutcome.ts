@@ -22,6 +22,19 @@ export function sayTold<R>(
 }
 
 /**
+ * `sayTold` on a screen whose kit note beside the control tells a hold: an answer nobody could
+ * confirm is said by that note alone, never in a bar over it as well. A later press the hold
+ * keeps back is still answered in words.
+ */
+export function sayBesideNote<R>(
+  outcome: ToldOutcome<R>,
+  onGo?: (outcome: ToldOutcome<R>) => void,
+): OutcomeSaid {
+  const unconfirmed = outcome.kind === 'unknown' && outcome.said.next === 'hold';
+  return unconfirmed ? outcome.said : sayTold(outcome, onGo);
+}
+
+/**
  * A sent outcome whose success the screen shows itself (a dialog, a title): `onGo` when it was
  * done, else its words on the snack bar.
  */

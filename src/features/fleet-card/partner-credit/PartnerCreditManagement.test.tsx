@@ -26,6 +26,7 @@ import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { fakeTimeouts, startGlobalKit, type GlobalAnswer } from '../card-management/storesTestKit';
 import { byId, queryById, tid } from '@/features/cards-common/testing/testIds';
+import { saidByNoteAlone } from '@/test/saidByNote';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -358,9 +359,7 @@ describe('opening and saving a card', () => {
     await press(`${SHEET}_${tsRetail('SAVE')}`);
     expect(kit.updates()).toHaveLength(1);
     expect(kit.snack.showError).not.toHaveBeenCalled();
-    expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
-      tsRetail('PARTNER_CARD_UPDATE_NOT_CONFIRMED'),
-    ]);
+    await saidByNoteAlone(tsRetail('PARTNER_CARD_UPDATE_NOT_CONFIRMED'), kit.snack.showWarning);
     expect(byId(`${SHEET}_${tsRetail('SAVE')}`)).toBeDisabled();
     await press(`${SHEET}_${tsRetail('SAVE')}`);
     expect(kit.updates()).toHaveLength(1);
@@ -605,9 +604,7 @@ describe('wallet priority', () => {
     await settle();
     await applyCardFirst();
     expect(kit.snack.showSuccess).not.toHaveBeenCalled();
-    expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
-      tsRetail('WALLET_PRIORITY_NOT_CONFIRMED'),
-    ]);
+    await saidByNoteAlone(tsRetail('WALLET_PRIORITY_NOT_CONFIRMED'), kit.snack.showWarning);
     // the dialog's own button goes with the dialog; the page's stays
     const edit = tid('partner_credit_management_wallet_priority_edit_priority');
     await waitFor(() => expect(screen.getAllByTestId(edit)).toHaveLength(1));

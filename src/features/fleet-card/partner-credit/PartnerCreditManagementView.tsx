@@ -44,7 +44,7 @@ import type {
 import { WalletPriorityView } from './WalletPriorityView';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
 import { useOtpStep } from '../frame/useOtpStep';
-import { sayTold } from '../frame/sayOutcome';
+import { sayBesideNote } from '../frame/sayOutcome';
 
 export interface CardsListRequest {
   accountId: string;
@@ -192,7 +192,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
       })
       .then((outcome) => {
         // held: nothing went out, and the note above the priority says why
-        if (outcome.kind !== 'held') sayTold(outcome);
+        if (outcome.kind !== 'held') sayBesideNote(outcome);
       });
   };
 
@@ -211,7 +211,7 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
         cardOut.current = false;
         // held: nothing went out, and the note above the card says why
         if (outcome.kind === 'held') return;
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           const words = recordOf(outcome)?.message ?? '';
           if (words !== '') tell({ kind: 'success', text: words });
           onSaved();

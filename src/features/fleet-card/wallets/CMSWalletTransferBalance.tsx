@@ -23,7 +23,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import type { WalletTransferAnswer } from '../store/wallets';
-import { sayTold } from '../frame/sayOutcome';
+import { sayBesideNote } from '../frame/sayOutcome';
 
 import { CMSTransferWalletCardListItem } from './CMSTransferWalletCardListItem';
 import { CMSWalletBalanceDetails } from './CMSWalletBalanceDetails';
@@ -218,11 +218,11 @@ export function CMSWalletTransferBalance({
       // found made by its look-up: said so, with no sheet of amounts the look-up did not read
       if (outcome.kind === 'unknown') {
         setIsModalOpen(false);
-        sayTold(outcome);
+        sayBesideNote(outcome);
         refreshData();
         return;
       }
-      const said = sayTold(outcome, (done) =>
+      const said = sayBesideNote(outcome, (done) =>
         onDone((recordOf(done) ?? {}) as WalletTransferResult),
       );
       if (said.next !== 'go') setIsModalOpen(false);

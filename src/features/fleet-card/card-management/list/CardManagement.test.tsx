@@ -303,7 +303,12 @@ describe('the card sheet', () => {
       };
       await act(async () => propsOf(CardProfileForm).handleSave(values, jest.fn()));
       await settle();
-      expect(kit.snack[bar]).toHaveBeenCalledWith(text, undefined);
+      if (bar === 'showSuccess') expect(kit.snack[bar]).toHaveBeenCalledWith(text, undefined);
+      else {
+        // unconfirmed, it is said by the note in the sheet alone, never a bar over it as well
+        expect(kit.snack.showWarning).not.toHaveBeenCalled();
+        expect(screen.getByTestId('heldNote')).toHaveTextContent(text, { exact: false });
+      }
       expect(queryById('cardProfile') === null ? 1 : 0).toBe(closed);
     },
   );

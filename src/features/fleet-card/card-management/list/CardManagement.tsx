@@ -27,7 +27,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 
-import { sayTold } from '../../frame/sayOutcome';
+import { sayBesideNote } from '../../frame/sayOutcome';
 import { isAllowedFor, useActingUser } from '../actingUser';
 import type { CardProfileValues } from '../details';
 import { CardManagementModals } from '../modals';
@@ -142,7 +142,7 @@ export function CardManagement(props: CardManagementProps) {
         // held: nothing went out, and the note above the form says why
         if (outcome.kind === 'held') return;
         // saved: the server's words, and the list shows the card as it is now
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           const words = recordOf(outcome)?.message ?? '';
           if (words !== '') tell({ kind: 'success', text: words });
           closeSheet();

@@ -15,7 +15,7 @@ import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
 import { cardMobileNumbersChange, type MobileNumbersSet } from '../../store/cardManagement';
-import { sayTold } from '../../frame/sayOutcome';
+import { sayBesideNote } from '../../frame/sayOutcome';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import { useHeldCards } from '../useHeldCards';
 
@@ -197,7 +197,7 @@ export function UpdateBulkMobileNumberView({
         const refused = refusalDetail<MobileNumbersSet, Record<string, unknown>>(outcome);
         // the refused cards stay on the form, with what was and was not set
         if (refused) return showRefused(refused);
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           setTexts(NO_TEXTS);
           setIsUpdateMobileFailed(false);
           setIsResultOpen(true);

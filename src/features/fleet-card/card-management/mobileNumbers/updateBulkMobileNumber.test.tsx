@@ -231,11 +231,14 @@ describe('UpdateBulkMobileNumber', () => {
     cut();
     await press(submit());
     await verifyOtp();
+    // said by the note above SUBMIT alone, never a bar over the screens after it as well
     await waitFor(() =>
-      expect(kit.snack.showWarning.mock.calls[0]?.[0]).toBe(
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(
         tsRetail('CARD_MOBILE_NUMBERS_NOT_CONFIRMED'),
+        { exact: false },
       ),
     );
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(screen.queryByText(tsRetail('BACK_TO_UPDATE_MOBILE_NUMBER'))).toBeNull();
     expect(submit()).toBeDisabled();
     expect(kit.http.history.post.filter((r) => r.url === UPDATE)).toHaveLength(1);

@@ -25,7 +25,7 @@ import { CardMngmtStateTabs } from '@/ui/tabs/CardMngmtStateTabs';
 import { FONTS } from '@/ui/text/typography';
 
 import { stationRuleChange, type StationRuleSet } from '../../store/cardManagement';
-import { sayTold } from '../../frame/sayOutcome';
+import { sayBesideNote } from '../../frame/sayOutcome';
 import type { SelectedCardEntry } from '../types';
 import { useHeldCards } from '../useHeldCards';
 
@@ -211,7 +211,7 @@ export function SetFuelStation({
       .then((outcome) => {
         // held: nothing went out, and the note above the buttons says why
         if (outcome.kind === 'held') return;
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           setIsSessionExtended(false);
           setSuccessMessage(recordOf(outcome)?.message ?? '');
           setModalType(SUCCESS);

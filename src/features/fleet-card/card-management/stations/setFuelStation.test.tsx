@@ -9,6 +9,7 @@ import { SetFuelStationLanding } from './SetFuelStationLanding';
 import { ruleButtons, selectPage, type RoEntry } from './stationRules';
 import { fakeTimeouts } from '../storesTestKit';
 import { byId } from '@/features/cards-common/testing/testIds';
+import { saidByNoteAlone } from '@/test/saidByNote';
 
 const CARDS = [
   { slNo: 2, fleetCardId: 'FC2', cardname: 'Two' },
@@ -227,9 +228,7 @@ describe('SetFuelStationLanding', () => {
     await open();
     await tick('p0a');
     await press('setFuelStation_block');
-    await waitFor(() =>
-      expect(kit.snack.showWarning.mock.calls[0]?.[0]).toBe(tsRetail('STATION_RULE_NOT_CONFIRMED')),
-    );
+    await saidByNoteAlone(tsRetail('STATION_RULE_NOT_CONFIRMED'), kit.snack.showWarning);
     expect(screen.queryByText(tsRetail('SET_ADDITIONAL_FUEL_STATION'))).toBeNull();
     expect(byId('setFuelStation_block')).toBeDisabled();
     expect(kit.http.history.post.filter((r) => r.url === RO_PATHS.RESTRICTION)).toHaveLength(1);

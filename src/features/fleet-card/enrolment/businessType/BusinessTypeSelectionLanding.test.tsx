@@ -12,6 +12,7 @@ import { texts } from '../../store/testing/storeTestKit';
 import { startFormKit, type FormKit } from '../form/formTestKit';
 
 import { BusinessTypeSelectionLanding } from './BusinessTypeSelectionLanding';
+import { saidByNoteAlone } from '@/test/saidByNote';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -161,7 +162,7 @@ describe('a choice the server did not set', () => {
     await press(INDIVIDUAL_TILE);
     await proceed();
     await answer({ kind: 'unknown', finding: 'unknown' });
-    expect(texts(kit.snack.showWarning)).toEqual([tsRetail('BUSINESS_TYPE_NOT_CONFIRMED')]);
+    await saidByNoteAlone(tsRetail('BUSINESS_TYPE_NOT_CONFIRMED'), kit.snack.showWarning);
     expect(navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId(PROCEED)).toBeDisabled());
     pastTapGuard();

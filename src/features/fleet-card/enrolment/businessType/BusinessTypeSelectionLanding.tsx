@@ -8,7 +8,7 @@ import { useRovantaDispatch } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayTold } from '../../frame/sayOutcome';
+import { sayBesideNote } from '../../frame/sayOutcome';
 import { setCurrentAccountId } from '../../store/appData';
 import { keepBusinessType } from '../../store/selfEnrolment';
 import {
@@ -66,7 +66,7 @@ export function BusinessTypeSelectionLanding() {
         // held: nothing was sent; the note above PROCEED says what to check
         // held: nothing went out, and the kit's note beside the control says why
         if (outcome.kind === 'held') return;
-        sayTold(outcome, () =>
+        sayBesideNote(outcome, () =>
           navigate(SCREENS.enrolmentForm, {
             accountId,
             userInfo: { userId: customerId, customerId },

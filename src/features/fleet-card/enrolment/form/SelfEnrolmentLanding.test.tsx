@@ -12,6 +12,7 @@ import type { EnrolmentSectionProps, EnrolmentTabStatus, FieldMessages } from '.
 import { congratulationRoutes } from './enrolmentRequests';
 import { sectionProps, startFormKit, type FormKit, type FormKitOptions } from './formTestKit';
 import { SelfEnrolmentLanding } from './SelfEnrolmentLanding';
+import { saidByNoteAlone } from '@/test/saidByNote';
 
 jest.mock('../basicProfile', () =>
   jest.requireActual('./formTestKit').sectionProbe('BasicProfile', 'basicProfile'),
@@ -462,8 +463,7 @@ it('a submission nobody could confirm is said so, and SUBMIT stays off', async (
     });
     await Promise.resolve();
   });
-  const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
-  expect(warned).toEqual([tsRetail('ENROLMENT_SUBMIT_NOT_CONFIRMED')]);
+  await saidByNoteAlone(tsRetail('ENROLMENT_SUBMIT_NOT_CONFIRMED'), kit.snack.showWarning);
   expect(screen.getByTestId(SUBMIT)).toBeDisabled();
   expect(kit.actions('SUBMIT_ROVANTA_FORM')).toHaveLength(1);
 });

@@ -45,7 +45,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { sayTold } from '../../frame/sayOutcome';
+import { sayBesideNote } from '../../frame/sayOutcome';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
 import type { Saved } from '../../store/formOutcome';
 import {
@@ -373,12 +373,9 @@ export function SelfEnrolmentLanding() {
         },
       })
       .then((outcome) => {
-        // held: nothing was sent; the note above SUBMIT says what to check
-        if (outcome.kind === 'held') {
-          tell({ kind: outcome.said.kind, text: outcome.said.text });
-          return;
-        }
-        sayTold(outcome, () => {
+        // held: nothing was sent; the note above SUBMIT says what to check, alone
+        if (outcome.kind === 'held') return;
+        sayBesideNote(outcome, () => {
           const record = recordOf(outcome) ?? {};
           reset(congratulationRoutes(record));
           const message = record.message ?? '';

@@ -24,7 +24,7 @@ import {
   type CardManagementSlices,
   type ReIssued,
 } from '../../../store/cardManagement';
-import { sayTold } from '../../../frame/sayOutcome';
+import { sayBesideNote } from '../../../frame/sayOutcome';
 import { useHeldCards } from '../../useHeldCards';
 import type { BulkCard } from '../types';
 
@@ -128,7 +128,7 @@ export function ReIssueCardLanding() {
       const refusedCards = refusalDetail<ReIssued, string[]>(outcome);
       // cards refused one by one are marked on the list, to be mended there
       if (refusedCards) return setReIssueState((now) => withRefusedCards(now, refusedCards));
-      sayTold(outcome, () =>
+      sayBesideNote(outcome, () =>
         setReIssueState((now) => ({
           ...now,
           data: { ...recordOf(outcome) },

@@ -7,6 +7,7 @@ import { makeCards, pastTapGuard, startBulkKit, bulkKitForEachTest, kit } from '
 
 import { ReIssueCardLanding } from './ReIssueCardLanding';
 import { byId, tid } from '@/features/cards-common/testing/testIds';
+import { saidByNoteAlone } from '@/test/saidByNote';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -103,12 +104,7 @@ describe('ReIssueCardLanding', () => {
       await openCard('C01');
       await press('re_issue_cards-SUBMIT');
       await press('re_issue_cards-Yes');
-      await waitFor(() =>
-        expect(kit.snack.showWarning).toHaveBeenCalledWith(
-          tsRetail('RE_ISSUE_NOT_CONFIRMED'),
-          undefined,
-        ),
-      );
+      await saidByNoteAlone(tsRetail('RE_ISSUE_NOT_CONFIRMED'), kit.snack.showWarning);
       expect(screen.queryByText('Request created.')).toBeNull();
       expect(submit()).toBeDisabled();
       expect(sentBodies()).toHaveLength(1);
