@@ -382,11 +382,19 @@ describe('TripDetails, a delete not done as asked', () => {
     await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
     await fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
     await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
-    await waitFor(() => expect(incStore.getState().common.toast).toMatchObject({ msg: words }));
-    expect(screen.getByTestId('trip_row_TP2_testID')).toBeTruthy();
     if (held) {
-      expect(screen.getByTestId('trip_held_TP2_testID')).toHaveTextContent(words, { exact: false });
-    } else expect(screen.queryByTestId('heldNote')).toBeNull();
+      // told by the row's note alone, never a bar under it as well
+      await waitFor(() =>
+        expect(screen.getByTestId('trip_held_TP2_testID')).toHaveTextContent(words, {
+          exact: false,
+        }),
+      );
+      expect(incStore.getState().common.toast).not.toMatchObject({ msg: words });
+    } else {
+      await waitFor(() => expect(incStore.getState().common.toast).toMatchObject({ msg: words }));
+      expect(screen.queryByTestId('heldNote')).toBeNull();
+    }
+    expect(screen.getByTestId('trip_row_TP2_testID')).toBeTruthy();
   });
 });
 

@@ -193,13 +193,22 @@ export function useTripRows(indentId: unknown) {
   const sendHeldChange = async (
     change: TripPlanChange,
     request: TripPlanSend['request'],
-  ): Promise<TripOutcome> => {
+  ): Promise<{ outcome: TripOutcome; keptBack: boolean }> => {
     own.current.add(idOf(tripPlanKey(indentId, change)));
     const outcome = await tripPlanChange({ dispatch, indentId, change, request });
     const found = tripChangeFound(change, outcome);
     if (found) dispatch(found);
     // a row held elsewhere meanwhile (another tab): not sent, and told as the hold says
-    return outcome.kind === 'held' ? unknownOutcome('unknown') : outcome;
+    return outcome.kind === 'held'
+      ? { outcome: unknownOutcome('unknown'), keptBack: true }
+      : { outcome, keptBack: false };
+  };
+
+  // an answer nobody could confirm is told by the row's note alone; a press kept back by a hold
+  // is answered in words
+  const tellSaid = (said: ReturnType<typeof saidOf>, keptBack: boolean) => {
+    if (said.text === '' || (said.next === 'hold' && !keptBack)) return;
+    dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
   const onSave = async (type: SaveType, row: TripRow) => {
@@ -228,12 +237,12 @@ export function useTripRows(indentId: unknown) {
     }
     const change: TripPlanChange =
       asked.kind === 'create' && before?.ok ? { ...asked, ...keptBefore(before.codes) } : asked;
-    const outcome = await sendHeldChange(change, {
+    const { outcome, keptBack } = await sendHeldChange(change, {
       kind: 'save',
       trip: before?.ok ? { ...payload, tripsBefore: before.codes } : payload,
     });
     const said = saidOf(outcome, saveWords());
-    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    tellSaid(said, keptBack);
     settleRow(code, (held) => (said.next === 'go' ? savedRow(held) : { ...held, isSaving: false }));
   };
 
@@ -253,13 +262,13 @@ export function useTripRows(indentId: unknown) {
     if (row.isSaving || heldChangeOf(heldNow.current, row) || deleting) return;
     setDeleting(true);
     const plan = String(row.tripPlanCode);
-    const outcome = await sendHeldChange(
+    const { outcome, keptBack } = await sendHeldChange(
       { kind: 'delete', plan },
       { kind: 'delete', trip: { tripPlanCode: plan, indentId } },
     );
     if (mounted.current) setDeleting(false);
     const said = saidOf(outcome, deleteWords());
-    if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
+    tellSaid(said, keptBack);
     if (said.next === 'go') drop();
   };
 
