@@ -425,6 +425,24 @@ describe('a transfer of the connection nobody could confirm', () => {
     await waitFor(() => expect(isHeld(transferKey('D9'))).toBe(false));
   });
 
+  // after a reload the record named the new distributor at once: the hold of the old one was
+  // never read again, never ended, and its note was gone
+  it('opened on a record already naming a new distributor, reads it again and says the transfer was made', async () => {
+    const { sentTypes } = await open({ record: { ...WITH_D9, distributorCode: 'D12' } });
+    await holdTransfer();
+    await waitFor(() =>
+      expect(sentTypes()).toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST),
+    );
+    await act(() => {
+      globalStore.dispatch(getDistDetailsSuccessAction({ ...WITH_D9, distributorCode: 'D12' }));
+    });
+    await waitFor(() => expect(isHeld(transferKey('D9'))).toBe(false));
+    expect(screen.getByTestId('heldNote_found')).toHaveTextContent(
+      tsLpg('TRANSFER_CONNECTION_FOUND'),
+      { exact: false },
+    );
+  });
+
   it('ends the hold as not made when the record read after it still names the old distributor', async () => {
     const { sentTypes } = await open({ record: WITH_D9 });
     await holdTransfer();

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HeldNote, useHeld, type HeldKey } from '@/app/kernel/kit';
+import { HeldNote, useHeld, useHeldOf, type HeldKey } from '@/app/kernel/kit';
 import {
   Image,
   ImageBackground,
@@ -88,9 +88,9 @@ function useConnectionReadAgain(
   portKey: HeldKey,
 ): HeldKey {
   const globalDispatch = useGlobalDispatch();
-  const transfer = useHeld(transferKey(distributorOf(record)));
-  // a transfer is held by the distributor it left: once the record names the new one, its note
-  // stays where it was to say what was found
+  // a transfer is held by the distributor it left, whichever one the record names now (after a
+  // reload it may name the new one already): its note stays where it was to say what was found
+  const transfer = useHeldOf(transferKey('').change)[0];
   const [transferShown, setTransferShown] = useState<HeldKey | undefined>(undefined);
   useEffect(() => {
     if (transfer?.state === 'held') setTransferShown(transfer.key);
