@@ -155,8 +155,8 @@ test('I&C trip plan create held by its day over leaving the indent: opened again
     PROMPTLY,
   );
 
-  // the bar told it too; closed, it leaves the row's lasting note
-  await press(control(byTestId(page, 'snackbar_warning'), 'snackbar_close_ICON'));
+  // told by the row's lasting note alone, no bar beside it
+  await expect(byTestId(page, 'snackbar_warning')).toHaveCount(0);
   // the reads come through again; back to the list and into the indent once more
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON').filter({ visible: true }));

@@ -81,6 +81,7 @@ export type { NextStep, OutcomeSaid, OutcomeWords } from './tellOutcome';
 export { useOutcomeSend } from './useOutcomeSend';
 export type { OutcomeSend, ToldOutcome } from './useOutcomeSend';
 export {
+  addHeldDetail,
   endHeld,
   isHeld,
   keepHeld,

@@ -237,6 +237,8 @@ describe('a gateway payment, declared from its order to its confirmation', () =>
     ] as const)('%s', async (_case, stage, paymentRefNo, minutesLater, finding, stillHeld) => {
       await killedAt(stage);
       expect(entryOf(key)?.state).toBe('held');
+      // a payment named and not listed is confirmed once more: that answer is lost too
+      http.onPost(CONFIRM_PATH).networkError();
       // a recharge of the day before, of another amount, is listed in any case
       const dayBefore = listedRecharge({
         transactionAmount: 250,
@@ -252,6 +254,44 @@ describe('a gateway payment, declared from its order to its confirmation', () =>
       expect(isHeld(key)).toBe(stillHeld);
       expect(orders()).toHaveLength(1);
     });
+
+    // named by the checkout, then killed before its confirmation was answered: the back end not
+    // listing it, the kept confirmation is sent once more, and only once
+    it.each([
+      [
+        'captured',
+        () => http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured' })),
+        'done',
+        false,
+      ],
+      [
+        'failed',
+        () => http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' })),
+        'notDone',
+        false,
+      ],
+      ['lost again', () => http.onPost(CONFIRM_PATH).networkError(), 'unknown', true],
+    ] as const)(
+      'once paid and not listed, confirmed again: %s',
+      async (_case, answer, finding, stillHeld) => {
+        await killedAt('confirmation');
+        http.onGet(RECHARGES_PATH).reply(200, { transactions: [] });
+        http.onPost(CONFIRM_PATH).reply(() => [500, {}]);
+        answer();
+        const before = confirmations().length;
+        const looked = await milvoRecharge.check(key);
+        expect(looked && findingOf(looked)).toBe(finding);
+        expect(isHeld(key)).toBe(stillHeld);
+        const again = confirmations().slice(before);
+        expect(again).toHaveLength(1);
+        expect(JSON.parse(String(again[0]?.data))).toMatchObject({ accountId: 'MV1' });
+        if (stillHeld) {
+          await milvoRecharge.check(key);
+          expect(confirmations().slice(before)).toHaveLength(1);
+        }
+        expect(orders()).toHaveLength(1);
+      },
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 import {
+  addHeldDetail,
   declareChange,
+  findingOf,
   liveWords,
   outcomeAfterLost,
   type DeclaredChange,
@@ -19,7 +21,7 @@ import { getGlobalStore } from '@/services/api';
 import { tsRetail } from '@/shared/i18n';
 import { formatRupees } from '@/shared/utils/formatAmount';
 
-import { GATEWAY_STAGE } from './gatewayStages';
+import { CONFIRMED_AGAIN, GATEWAY_STAGE, keptConfirmationOf } from './gatewayStages';
 import {
   payThroughGateway,
   type PGOrderRequest,
@@ -42,11 +44,10 @@ export {
 // the checkout may have paid. Only a checkout that closes in this run without naming a payment
 // says nothing was paid, and ends the hold by its own outcome.
 
-/** What every gateway payment risks when sent again while held. */
-export const gatewayRisk = (): string => tsRetail('GATEWAY_PAYMENT_RISK');
+import { confirmAgain } from './gatewayConfirmAgain';
+import { gatewayRisk } from './gatewayWords';
 
-/** The words of a payment whose id this phone could not keep: the confirmation was not sent. */
-export const paymentNotKeptWords = (): string => tsRetail('GATEWAY_PAYMENT_NOT_KEPT');
+export { gatewayRisk, paymentNotKeptWords } from './gatewayWords';
 
 /** The store the gateway's saga runs in: the app's. */
 function appDispatch() {
@@ -142,6 +143,19 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
   });
   const detailOf = (payment: P): HeldDetail =>
     orderedDetail(payment.order, definition.detailOf?.(payment));
+  // a payment the checkout named whose confirmation nobody heard, and that the back end does not
+  // list: its kept confirmation is sent once more, as the back end is told of a payment by it
+  const findOrConfirm = async (lookUp: HeldLookUp): Promise<FoundRecord<R | PGPaymentResult>> => {
+    const found = await definition.find(lookUp);
+    if (findingOf(found) !== 'unknown') return found;
+    const confirmation = keptConfirmationOf(lookUp.detail);
+    // once: marked before it leaves, so a run killed on its way does not send it again
+    if (!confirmation || !(await addHeldDetail(lookUp.key, CONFIRMED_AGAIN))) return found;
+    const confirmed = await confirmAgain(confirmation);
+    if (confirmed.kind === 'done') return { finding: 'done', record: confirmed.record };
+    if (confirmed.kind === 'unknown' && confirmed.finding === 'notDone') return 'notDone';
+    return found;
+  };
   return declareChange<P, R | PGPaymentResult, never>({
     change: definition.change,
     about: definition.about,
@@ -152,7 +166,7 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
     // the payment looks itself up after a lost confirmation, with the payment it named
     asksItself: true,
     detailOf,
-    find: definition.find,
+    find: findOrConfirm,
     lasting: true,
     words: liveWords(definition.words),
     ...(definition.namedFits ? { namedFits: definition.namedFits } : {}),

@@ -170,7 +170,22 @@ describe('a payment through the checkout', () => {
     await expect(payThroughGateway(store.dispatch, recharge(), { note })).resolves.toMatchObject({
       kind: 'done',
     });
-    expect(note.mock.calls).toEqual([[{ stage: 'paid', paymentId: 'pay_1' }]]);
+    // with what its confirmation needs, to send it once more after a restart
+    expect(note.mock.calls).toEqual([
+      [
+        {
+          stage: 'paid',
+          paymentId: 'pay_1',
+          gatewayOrder: 'order_1',
+          signature: 's',
+          receipt: 'rcpt_1',
+          orderRef: 'order_1',
+          program: 'milvo',
+          channel: 'Mobile',
+          confirmFor: 'MV1',
+        },
+      ],
+    ]);
     expect(confirmationsWhenNamed).toEqual([0]);
   });
 

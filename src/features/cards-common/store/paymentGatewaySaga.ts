@@ -43,8 +43,8 @@ import {
   type PGAnswer,
   type SEALED_ANSWER_SHAPE,
 } from '../api/paymentGatewayApi';
-import { paymentNotKeptWords } from './gatewayPayment';
-import { paymentNamed } from './gatewayStages';
+import { paymentNotKeptWords } from './gatewayWords';
+import { confirmationKept, paymentNamed } from './gatewayStages';
 
 import {
   PAYMENT_GATEWAY_ACTIONS,
@@ -184,7 +184,10 @@ function* payOnce(payload: PGOrderRequest, requestId?: string) {
   const paymentId = checkedOut.confirmation.razorpayPaymentID;
   const progress = progressOf(requestId);
   if (progress && paymentId && !checkedOut.confirmation.isCanceledByUser) {
-    const kept: boolean = yield call(progress.note, paymentNamed(paymentId));
+    const kept: boolean = yield call(progress.note, {
+      ...paymentNamed(paymentId),
+      ...confirmationKept(checkedOut.confirmation),
+    });
     // a payment this phone could not keep a note of is not confirmed from here: it is told, and
     // the entry as it stands holds the payment
     if (!kept) {
