@@ -7,7 +7,7 @@ import type { LoaderState } from '@/app/store/reducers/loaderStateReducer';
 import type { SnackbarState } from '@/app/store/reducers/snackbarStateReducer';
 import type { KeepList } from '@/shared/store/resetOn';
 
-import type { HeldChangesState } from './kit/heldChanges';
+import type { HeldChangesState } from './kit/held/heldChanges';
 
 /**
  * The global store's state. The app's own slices are here; each feature that plugs a slice into

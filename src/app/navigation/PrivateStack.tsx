@@ -3,7 +3,7 @@ import '@/shared/i18n/signedInStrings';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RepeatQuestionHost } from '@/app/kernel/kit/RepeatQuestionHost';
+import { RepeatQuestionHost } from '@/app/kernel/kit/held/RepeatQuestionHost';
 import { SIGNED_IN_PARTS } from '@/app/store/signedInParts';
 import { addSignedInParts } from '@/app/store/storeGrowth';
 

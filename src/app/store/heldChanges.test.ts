@@ -10,14 +10,14 @@ import {
   selectHeld,
   selectHeldEnd,
   type HeldKey,
-} from '@/app/kernel/kit/heldChanges';
-import { declareChange } from '@/app/kernel/kit/declareChange';
+} from '@/app/kernel/kit/held/heldChanges';
+import { declareChange } from '@/app/kernel/kit/held/declareChange';
 import type { FoundRecord, Outcome } from '@/app/kernel/kit/outcome';
 import type { OutcomeWords } from '@/app/kernel/kit/tellOutcome';
-import { useDeclaredChange } from '@/app/kernel/kit/useDeclaredChange';
+import { useDeclaredChange } from '@/app/kernel/kit/held/useDeclaredChange';
 import { setLogInData, solvoLogoutAction } from '@/app/store/actions';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
-import { whenHeldRestored } from '@/app/kernel/kit/heldStorage';
+import { whenHeldRestored } from '@/app/kernel/kit/held/heldStorage';
 import {
   encodePersistedEntry,
   GLOBAL_PERSIST_ENTRY,

@@ -1,4 +1,4 @@
-import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
+import { setHeldDigestKey } from '@/app/kernel/kit/held/heldDigest';
 import { heldLocksOf } from './heldLocks';
 
 interface Request {

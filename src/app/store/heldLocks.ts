@@ -1,5 +1,5 @@
-import { heldDigest } from '@/app/kernel/kit/heldDigest';
-import type { HeldLocks } from '@/app/kernel/kit/heldStorage';
+import { heldDigest } from '@/app/kernel/kit/held/heldDigest';
+import type { HeldLocks } from '@/app/kernel/kit/held/heldStorage';
 
 // The browser's Web Locks, shared by the tabs of one origin: a tab takes an entry's lock while
 // it has that change out, and the browser frees it when the tab closes. Where there are none

@@ -1,6 +1,6 @@
-import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
-import { tellLapsedOnSignIn } from '@/app/kernel/kit/heldLapsed';
-import { adoptHeld, setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { setHeldDigestKey } from '@/app/kernel/kit/held/heldDigest';
+import { tellLapsedOnSignIn } from '@/app/kernel/kit/held/heldLapsed';
+import { adoptHeld, setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { tell } from '@/app/overlays/tell';
 import { reportFailure } from '@/shared/utils/reportFailure';
 

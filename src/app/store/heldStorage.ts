@@ -1,4 +1,4 @@
-import type { HeldLocks, HeldStorage } from '@/app/kernel/kit/heldStorage';
+import type { HeldLocks, HeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';

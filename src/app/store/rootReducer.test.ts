@@ -8,7 +8,7 @@ import {
   solvoLogoutAction,
   userLogoutSuccess,
 } from '@/app/store/actions';
-import { heldChangesInitialState, storedHeldChanges } from '@/app/kernel/kit/heldChanges';
+import { heldChangesInitialState, storedHeldChanges } from '@/app/kernel/kit/held/heldChanges';
 import { setLoading } from '@/features/lubricants';
 import { buildTestState } from '@/test/createTestStore';
 import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';

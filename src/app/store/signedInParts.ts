@@ -1,6 +1,6 @@
 // The slices and watchers only the signed-in stack uses. This module comes with that stack's
 // chunk, which hands them to the global store (`addSignedInParts`).
-import { heldChangesReducer } from '@/app/kernel/kit/heldChanges';
+import { heldChangesReducer } from '@/app/kernel/kit/held/heldChanges';
 import { watchPaymentGatewaySaga } from '@/features/cards-common/storeParts';
 import {
   kavoProgramsReducer,

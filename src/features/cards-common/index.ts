@@ -25,7 +25,6 @@ export {
   PAYMENT_GATEWAY_ACTIONS,
   PAYMENT_UNCONFIRMED,
   isOrderRefusal,
-  payThroughGateway,
   paymentNotesOf,
   paymentStatusOf,
   type PGOrderRequest,

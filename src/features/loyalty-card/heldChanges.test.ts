@@ -7,9 +7,9 @@ import {
   type HeldEntry,
   type HeldKey,
 } from '@/app/kernel/kit';
-import { heldIdOf, heldUserDigest } from '@/app/kernel/kit/heldRegister';
-import { restoredHeldChanges } from '@/app/kernel/kit/heldRestore';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { heldIdOf, heldUserDigest } from '@/app/kernel/kit/held/heldRegister';
+import { restoredHeldChanges } from '@/app/kernel/kit/held/heldRestore';
+import { setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { giftVoucherCredit } from '@/features/cards-common/store/giftVoucherChange';
 import { PRIMARY_TO_SELECTED } from '@/shared/constants/cardProgram';
 

@@ -1,4 +1,4 @@
-import type { HeldDetail } from './heldRegister';
+import type { HeldDetail } from './held/heldRegister';
 import { isOutcome, unknownOutcome, type Outcome } from './outcome';
 
 // The callers waiting for a request's outcome, by the request's id. The id rides in the action's

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import { tsGlobal } from '@/shared/i18n';
 
-import { loadedDeclarations } from './declareChange';
+import { loadedDeclarations } from './held/declareChange';
 
 // Every change of money, points or a new record is lasting; each names what sending it again
 // risks, in its own words, for the confirmation of "Send anyway".

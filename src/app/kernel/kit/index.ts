@@ -90,7 +90,7 @@ export {
   useHeld,
   useHeldEnd,
   useHeldOf,
-} from './heldChanges';
+} from './held/heldChanges';
 export type {
   HeldDetail,
   HeldEnd,
@@ -99,10 +99,10 @@ export type {
   HeldKey,
   HeldRecord,
   HeldState,
-} from './heldChanges';
-export type { HeldChangeName } from './heldChangeNames';
-export { HeldNote } from './HeldNote';
-export { declareChange } from './declareChange';
+} from './held/heldChanges';
+export type { HeldChangeName } from './held/heldChangeNames';
+export { HeldNote } from './held/HeldNote';
+export { declareChange } from './held/declareChange';
 export type {
   ChangeDeclaration,
   DeclaredChange,
@@ -111,13 +111,13 @@ export type {
   RepeatGuard,
   Shown,
   ShownMatch,
-} from './declareChange';
-export { A_DAY_MS, MINUTES } from './heldRepeat';
-export { useDeclaredChange } from './useDeclaredChange';
-export type { DeclaredSend, ToldDeclared } from './useDeclaredChange';
-export type { HeldNoteProps } from './HeldNote';
-export { heldCardOf, heldDigest, isHeldDigest } from './heldDigest';
-export { adoptClearRecords, type HeldAdopter, type HeldParts } from './heldAdopt';
+} from './held/declareChange';
+export { A_DAY_MS, MINUTES } from './held/heldRepeat';
+export { useDeclaredChange } from './held/useDeclaredChange';
+export type { DeclaredSend, ToldDeclared } from './held/useDeclaredChange';
+export type { HeldNoteProps } from './held/HeldNote';
+export { heldCardOf, heldDigest, isHeldDigest } from './held/heldDigest';
+export { adoptClearRecords, type HeldAdopter, type HeldParts } from './held/heldAdopt';
 export {
   findingOfAbsence,
   findingOfList,

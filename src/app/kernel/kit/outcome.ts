@@ -3,7 +3,7 @@ import { isMalformedAnswer } from '@/services/api/malformed';
 import { failureOutcome, isOutcomeUnknown, readAnswer } from '@/services/errors/failure';
 import { tsGlobal } from '@/shared/i18n';
 
-import type { HeldKey } from './heldRegister';
+import type { HeldKey } from './held/heldRegister';
 
 // What a request that creates, pays, sends or changes something came to, as its caller receives
 // it: one shape for every mini-app, so a lost or garbled answer is told the same way everywhere.

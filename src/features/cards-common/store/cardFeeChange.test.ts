@@ -1,5 +1,5 @@
 import { endHeld, isHeld, keepHeld, noteHeld, unknownOutcome } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore, selectHeld } from '@/app/kernel/kit/held/heldRegister';
 
 import { getRovantaUserData } from '@/services/retail/commonApi';
 

@@ -7,8 +7,8 @@ import {
   heldRegisterStore,
   selectHeld,
   type HeldEntry,
-} from '@/app/kernel/kit/heldRegister';
-import { setHeldStorage, type HeldStorage } from '@/app/kernel/kit/heldStorage';
+} from '@/app/kernel/kit/held/heldRegister';
+import { setHeldStorage, type HeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import * as payment from '@/platform/payment/fake';
 import { encryptWithAES } from '@/services/crypto';
 import { tsRetail } from '@/shared/i18n';

@@ -1,7 +1,7 @@
-import { HELD_CHANGE_NAMES } from '@/app/kernel/kit/heldChangeNames';
+import { HELD_CHANGE_NAMES } from '@/app/kernel/kit/held/heldChangeNames';
 import { type DeclaredChange, type HeldEntry, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { heldRegisterStore, registerOf } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore, registerOf } from '@/app/kernel/kit/held/heldRegister';
 
 import { subUserAddChange } from '../profile/sub-users/subUserChange';
 import { subUserDeleteChange } from '../profile/sub-users/subUserStatusChange';

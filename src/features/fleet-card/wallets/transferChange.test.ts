@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { heldCardOf, isHeld, selectHeld, type HeldKey, type Outcome } from '@/app/kernel/kit';
-import { heldIdOf, heldRegisterStore, heldUserOf } from '@/app/kernel/kit/heldRegister';
-import { heldWritten, setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { heldIdOf, heldRegisterStore, heldUserOf } from '@/app/kernel/kit/held/heldRegister';
+import { heldWritten, setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
 
 import { getTransactionDetail, getTransactionHistory } from '../store/wallets/api';

@@ -1,5 +1,5 @@
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { doneOutcome, selectHeld, unknownOutcome, type Outcome } from '@/app/kernel/kit';
 import { crmActions } from '@/app/store';
 import { tsGlobal } from '@/shared/i18n';

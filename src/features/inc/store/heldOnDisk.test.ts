@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import type { HeldEntry } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 

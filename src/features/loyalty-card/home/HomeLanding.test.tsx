@@ -15,7 +15,7 @@ import {
   heldRegisterStore,
   type HeldEntry,
   type HeldKey,
-} from '@/app/kernel/kit/heldChanges';
+} from '@/app/kernel/kit/held/heldChanges';
 import { navigationRef } from '@/app/navigation/navigationService';
 import * as teller from '@/app/overlays/tell';
 import { ROLE_BASE_ACTIONS } from '@/features/cards-common';

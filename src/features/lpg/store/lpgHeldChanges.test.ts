@@ -1,5 +1,5 @@
 import type { DeclaredChange, HeldEntry } from '@/app/kernel/kit';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 

@@ -1,8 +1,8 @@
 import { isHeld, keepHeld, noteHeld, type HeldEntry } from '@/app/kernel/kit';
 
-import { endWords } from '@/app/kernel/kit/heldEndWords';
-import { selectHeldEnd } from '@/app/kernel/kit/heldChanges';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { endWords } from '@/app/kernel/kit/held/heldEndWords';
+import { selectHeldEnd } from '@/app/kernel/kit/held/heldChanges';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 
 import {
   endSecondCylinderHoldsShown,

@@ -16,11 +16,11 @@ import { tsLpg } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { waitForUi, loadBeforeTests } from '@/test/waits';
 
-import { selectHeldEnd } from '@/app/kernel/kit/heldChanges';
+import { selectHeldEnd } from '@/app/kernel/kit/held/heldChanges';
 
 import { LOCATION_NOT_SAVED_WORDS } from './deliveryLocationOutcome';
 import { mechanicVisit, visitKey } from './mechanicVisitChange';
-import { endWords } from '@/app/kernel/kit/heldEndWords';
+import { endWords } from '@/app/kernel/kit/held/heldEndWords';
 import { loadingActions } from './lpgCommonActions';
 import { handleDistChangeErrors } from './portRefusal';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';

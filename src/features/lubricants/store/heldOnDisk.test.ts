@@ -5,7 +5,7 @@ import {
   type HeldKey,
   type RequestDispatch,
 } from '@/app/kernel/kit';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 import { createTestStore } from '@/test/createTestStore';
 
 import { awaitedSends } from './awaitedSendTestKit';

@@ -1,5 +1,5 @@
 import { endHeld, isHeld, unknownOutcome, type HeldEntry } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/held/heldRegister';
 import { createTestStore } from '@/test/createTestStore';
 
 import { awaitedSends } from './awaitedSendTestKit';

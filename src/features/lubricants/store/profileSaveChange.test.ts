@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { endHeld, isHeld, unknownOutcome } from '@/app/kernel/kit';
-import { heldRegisterStore, selectHeld, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore, selectHeld, selectHeldEnd } from '@/app/kernel/kit/held/heldRegister';
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 

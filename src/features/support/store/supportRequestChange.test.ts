@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { isHeld, selectHeld } from '@/app/kernel/kit';
-import { endWords } from '@/app/kernel/kit/heldEndWords';
-import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/heldRegister';
+import { endWords } from '@/app/kernel/kit/held/heldEndWords';
+import { heldRegisterStore, selectHeldEnd } from '@/app/kernel/kit/held/heldRegister';
 import * as files from '@/platform/files/fake';
 import { http, snack } from '@/test/apiStandIns';
 import { createTestStore } from '@/test/createTestStore';

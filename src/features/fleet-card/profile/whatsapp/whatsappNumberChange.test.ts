@@ -1,5 +1,5 @@
 import { selectHeld } from '@/app/kernel/kit';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 
 import { findWhatsappNumber, updateWhatsappNumber } from '../../store/rovantaProfile';
 

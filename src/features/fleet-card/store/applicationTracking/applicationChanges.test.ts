@@ -1,6 +1,6 @@
 import { selectHeld, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import { startSignedIn } from '../testing/storeTestKit';

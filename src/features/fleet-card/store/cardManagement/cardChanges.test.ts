@@ -6,7 +6,7 @@ import {
   type Outcome,
 } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import { appDataFamily, setCurrentAccountId } from '../appData';

@@ -1,5 +1,5 @@
 import { selectHeld } from '@/app/kernel/kit';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 
 import { accountHolderNumber, changeMobileNumber } from './api';
 import { numberMoveChange, numberMoveKeyOf } from './numberMoveChange';

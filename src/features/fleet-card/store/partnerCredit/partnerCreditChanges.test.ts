@@ -1,5 +1,5 @@
 import { selectHeld, type HeldKey, type Outcome } from '@/app/kernel/kit';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 
 import type { PartnerChanged } from './actions';
 import { partnerCardChange, partnerCardKeyOf, showsPartnerCard } from './partnerCardChange';

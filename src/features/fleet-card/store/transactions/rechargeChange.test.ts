@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { selectHeld, type Outcome } from '@/app/kernel/kit';
 import { requestIdOf, settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
 import { createTestStore } from '@/test/createTestStore';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import { endHeld, keepHeld, noteHeld, selectHeld } from '@/app/kernel/kit';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import * as linking from '@/platform/linking/fake';

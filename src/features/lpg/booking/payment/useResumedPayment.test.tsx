@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { selectHeld, type Outcome } from '@/app/kernel/kit';
-import { selectLooked } from '@/app/kernel/kit/heldRegister';
-import { setHeldDigestKey } from '@/app/kernel/kit/heldDigest';
-import { setHeldStorage } from '@/app/kernel/kit/heldStorage';
+import { selectLooked } from '@/app/kernel/kit/held/heldRegister';
+import { setHeldDigestKey } from '@/app/kernel/kit/held/heldDigest';
+import { setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 import { navigate } from '@/app/navigation/navigationService';
 import { createHeldStorage, HELD_STORE_ENTRY } from '@/app/store/heldStorage';
 import { globalStoreContext } from '@/app/store/hooks';
@@ -99,10 +99,10 @@ async function reloadedWithGatewayOpen(customerId = 'C1'): Promise<void> {
       .createTestStore({ auth: auth(customerId) });
     // the store's key, as each start derives the digests' key from it
     jest
-      .requireActual<{ setHeldDigestKey: typeof setHeldDigestKey }>('@/app/kernel/kit/heldDigest')
+      .requireActual<{ setHeldDigestKey: typeof setHeldDigestKey }>('@/app/kernel/kit/held/heldDigest')
       .setHeldDigestKey(STORE_KEY);
     await jest
-      .requireActual<{ setHeldStorage: typeof setHeldStorage }>('@/app/kernel/kit/heldStorage')
+      .requireActual<{ setHeldStorage: typeof setHeldStorage }>('@/app/kernel/kit/held/heldStorage')
       .setHeldStorage(storage);
     const earlier = jest.requireActual<typeof PaymentChange>('./paymentChange');
     await new Promise<void>((resolve) => {

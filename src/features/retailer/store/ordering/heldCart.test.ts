@@ -6,8 +6,8 @@ import {
   heldRegisterStore,
   selectHeld,
   selectHeldEnd,
-} from '@/app/kernel/kit/heldRegister';
-import { heldWritten, setHeldStorage } from '@/app/kernel/kit/heldStorage';
+} from '@/app/kernel/kit/held/heldRegister';
+import { heldWritten, setHeldStorage } from '@/app/kernel/kit/held/heldStorage';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
 import { cartEntryOf } from '../../db/cartEntryTestKit';

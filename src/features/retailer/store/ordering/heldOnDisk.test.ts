@@ -5,7 +5,7 @@ import {
   type HeldKey,
 } from '@/app/kernel/kit';
 import { settleOutcome } from '@/app/kernel/kit/awaitedRequests';
-import { heldRegisterStore } from '@/app/kernel/kit/heldRegister';
+import { heldRegisterStore } from '@/app/kernel/kit/held/heldRegister';
 import { createTestStore } from '@/test/createTestStore';
 
 import { awardChange } from './awardChange';

@@ -10,8 +10,8 @@ import {
   type HeldEndHow,
   type HeldKey,
 } from './heldRegister';
-import type { DeclaredOutcome, Outcome } from './outcome';
-import { outcomeSaid, type OutcomeSaid } from './tellOutcome';
+import type { DeclaredOutcome, Outcome } from '../outcome';
+import { outcomeSaid, type OutcomeSaid } from '../tellOutcome';
 
 /** A declared change's outcome with what the screen tells of it. */
 export type ToldDeclared<R> = DeclaredOutcome<R> & { readonly said: OutcomeSaid };

@@ -8,7 +8,7 @@ import { withShape } from '@/services/api/answerShape';
 import { declareChange } from './declareChange';
 import { endHeld, heldEndWasTold, isHeld, keepHeld, noteHeld } from './heldChanges';
 import { heldWritten, setHeldStorage } from './heldStorage';
-import { unknownOutcome, type Outcome } from './outcome';
+import { unknownOutcome, type Outcome } from '../outcome';
 import { useDeclaredChange } from './useDeclaredChange';
 import { tellLapsedOnSignIn } from './heldLapsed';
 import {

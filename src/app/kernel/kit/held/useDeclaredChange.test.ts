@@ -6,7 +6,7 @@ import { withShape } from '@/services/api/answerShape';
 import { declareChange } from './declareChange';
 import { isHeld, keepHeld, noteHeld, type HeldEntry } from './heldChanges';
 import { heldRegisterStore, selectHeldEnd } from './heldRegister';
-import type { FoundRecord } from './outcome';
+import type { FoundRecord } from '../outcome';
 import { useDeclaredChange } from './useDeclaredChange';
 
 const ORDER = object({ orderId: string().required() }).required();

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { getGlobalStore } from '@/services/api/store';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
-import { clearOnSignOut, isSignOutAction } from '../storeClearers';
+import { clearOnSignOut, isSignOutAction } from '../../storeClearers';
 
 import { heldDigest, heldDigestEpoch } from './heldDigest';
 

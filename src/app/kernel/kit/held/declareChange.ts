@@ -2,7 +2,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import type { HeldChangeName } from './heldChangeNames';
-import type { SendProgress } from './awaitedRequests';
+import type { SendProgress } from '../awaitedRequests';
 import dayjs from 'dayjs';
 
 import {
@@ -47,8 +47,8 @@ import {
   type HeldNotSent,
   type Outcome,
   type SuccessBody,
-} from './outcome';
-import { nextStep, type OutcomeWords } from './tellOutcome';
+} from '../outcome';
+import { nextStep, type OutcomeWords } from '../tellOutcome';
 import { adoptEarlierHeld, upgradeEarlierDigests, type HeldAdopter } from './heldAdopt';
 import { heldEntryFits } from './heldBounds';
 

@@ -8,7 +8,7 @@ import { declareChange } from './declareChange';
 import { HeldNote } from './HeldNote';
 import { isHeld, keepHeld, noteHeld, type HeldEntry, type HeldKey } from './heldChanges';
 import { heldRegisterStore, selectHeldEnd } from './heldRegister';
-import type { FoundRecord } from './outcome';
+import type { FoundRecord } from '../outcome';
 
 const ORDER = object({ orderId: string().required() }).required();
 

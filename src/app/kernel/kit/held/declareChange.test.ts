@@ -23,8 +23,8 @@ import {
   unknownOutcome,
   type FoundRecord,
   type Outcome,
-} from './outcome';
-import type { OutcomeWords } from './tellOutcome';
+} from '../outcome';
+import type { OutcomeWords } from '../tellOutcome';
 
 const ORDER = object({ orderId: string().required() }).required();
 

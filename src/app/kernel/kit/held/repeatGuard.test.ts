@@ -8,7 +8,7 @@ import { heldRegisterStore, registerOf } from './heldRegister';
 import { restoredHeldChanges, restoredMade } from './heldRestore';
 import { setHeldStorage, type HeldStorage } from './heldStorage';
 import { hostRepeatQuestions, repeatAsked } from './repeatQuestion';
-import type { FoundRecord } from './outcome';
+import type { FoundRecord } from '../outcome';
 
 const ORDER = object({ orderId: string().required() }).required();
 const LOST = undefined;
