@@ -250,9 +250,11 @@ export {
 export {
   GATEWAY_STAGE,
   UNNAMED_PAYMENT_LISTED_WITHIN,
+  NOT_LISTED,
   declareGatewayPayment,
   isOrderedOnly,
   paymentIdOf,
+  type GatewayFound,
   type GatewayPayment,
   type GatewayPaymentDefinition,
   type RechargeOrder,

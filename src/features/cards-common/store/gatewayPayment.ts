@@ -1,7 +1,6 @@
 import {
   addHeldDetail,
   declareChange,
-  findingOf,
   liveWords,
   outcomeAfterLost,
   type DeclaredChange,
@@ -96,13 +95,25 @@ export interface RechargeOrder extends GatewayPayment {
   listed: string;
 }
 
+/**
+ * A look-up that read the account and found no payment of the entry listed (nor any sign it was
+ * not made): the kept confirmation may then be sent once more. Told as "cannot tell" otherwise.
+ */
+export const NOT_LISTED = { finding: 'unknown', notListed: true } as const;
+
+/** What a programme's look-up finds of a gateway payment. */
+export type GatewayFound<R> = FoundRecord<R> | typeof NOT_LISTED;
+
+const isNotListed = <R>(found: GatewayFound<R>): found is typeof NOT_LISTED =>
+  typeof found === 'object' && 'notListed' in found;
+
 /** One programme's gateway payment: what it is about, kept and looked up by. */
 export interface GatewayPaymentDefinition<P extends GatewayPayment, R> {
   change: HeldChangeName;
   about: (payment: P) => HeldRecord;
   /** What the look-up needs beside the amount and the stage. */
   detailOf?: (payment: P) => HeldDetail;
-  find: (lookUp: HeldLookUp) => Promise<FoundRecord<R>>;
+  find: (lookUp: HeldLookUp) => Promise<GatewayFound<R>>;
   words: () => OutcomeWords;
   /** Whether a stored name is one of this payment's records (see the declaration's). */
   namedFits?: (named: string) => boolean;
@@ -147,21 +158,25 @@ export function declareGatewayPayment<P extends GatewayPayment, R = PGPaymentRes
   // list: its kept confirmation is sent once more, as the back end is told of a payment by it
   const findOrConfirm = async (lookUp: HeldLookUp): Promise<FoundRecord<R | PGPaymentResult>> => {
     const found = await definition.find(lookUp);
-    if (findingOf(found) !== 'unknown') return found;
+    // only an account read that does not list it: one that could not be read tells nothing
+    if (!isNotListed(found)) return found;
     const confirmation = keptConfirmationOf(lookUp.detail);
     // once: marked before it leaves, so a run killed on its way does not send it again
-    if (!confirmation || !(await addHeldDetail(lookUp.key, CONFIRMED_AGAIN))) return found;
+    if (!confirmation || !(await addHeldDetail(lookUp.key, CONFIRMED_AGAIN))) return 'unknown';
     const confirmed = await confirmAgain(confirmation);
     if (confirmed.kind === 'done') return { finding: 'done', record: confirmed.record };
     if (confirmed.kind === 'unknown' && confirmed.finding === 'notDone') return 'notDone';
-    return found;
+    return 'unknown';
   };
   return declareChange<P, R | PGPaymentResult, never>({
     change: definition.change,
     about: definition.about,
     sendOutcome: (payment, progress) =>
       sendGatewayPayment(payment.order, progress, (named, since) =>
-        definition.find({ key: keyOf(payment), detail: { ...detailOf(payment), ...named }, since }),
+        definition
+          .find({ key: keyOf(payment), detail: { ...detailOf(payment), ...named }, since })
+          // the confirmation has just been sent: not listed yet says nothing more
+          .then((found) => (isNotListed(found) ? 'unknown' : found)),
       ),
     // the payment looks itself up after a lost confirmation, with the payment it named
     asksItself: true,

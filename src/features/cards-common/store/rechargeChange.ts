@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import {
-  type FoundRecord,
   type HeldLookUp,
   type OutcomeWords,
   type ShownMatch,
@@ -12,7 +11,12 @@ import { RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
 import { readAccountRecharges, RECHARGES_QUERY } from '../api/rechargesApi';
-import { declareGatewayPayment, type GatewayPayment } from './gatewayPayment';
+import {
+  declareGatewayPayment,
+  NOT_LISTED,
+  type GatewayFound,
+  type GatewayPayment,
+} from './gatewayPayment';
 import { isRechargeNamed, rechargeNamed } from './rechargeNamed';
 import {
   rechargeFindingOf,
@@ -56,7 +60,7 @@ const namedOf = (listed: ListedTransaction): string =>
   );
 
 /** Looks the recharge up in the account's latest recharges; a list not read cannot tell. */
-async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentResult>> {
+async function findRecharge(lookUp: HeldLookUp): Promise<GatewayFound<PGPaymentResult>> {
   const answer = await readAccountRecharges(lookUp.key.account ?? '');
   if (!isCheckedSuccess(answer)) return 'unknown';
   const { finding, transaction } = rechargeFindingOf(
@@ -65,6 +69,8 @@ async function findRecharge(lookUp: HeldLookUp): Promise<FoundRecord<PGPaymentRe
     Date.now(),
     transactionsReachOf(RECHARGES_QUERY),
   );
+  // read, and none of it listed
+  if (finding === 'unknown' && !transaction) return NOT_LISTED;
   if (finding !== 'done' || !transaction) return finding;
   return { finding, record: paidOf(transaction), named: namedOf(transaction) };
 }

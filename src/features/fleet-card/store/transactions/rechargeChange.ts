@@ -1,13 +1,8 @@
-import type {
-  FoundRecord,
-  HeldDetail,
-  HeldEntry,
-  HeldKey,
-  ListReach,
-  OutcomeWords,
-} from '@/app/kernel/kit';
+import type { HeldDetail, HeldEntry, HeldKey, ListReach, OutcomeWords } from '@/app/kernel/kit';
 import {
   declareGatewayPayment,
+  NOT_LISTED,
+  type GatewayFound,
   isOrderedOnly,
   isRechargeNamed,
   rechargeNamed,
@@ -75,11 +70,12 @@ export const rechargeChange = declareGatewayPayment<RechargePayment, PGPaymentRe
   change: 'fleet.recharge',
   about: ({ order }) => rechargeKeyOf(order.accountId),
   detailOf: ({ listed }) => ({ listed }),
-  find: async ({ key, detail, since }): Promise<FoundRecord<PGPaymentResult>> => {
+  find: async ({ key, detail, since }): Promise<GatewayFound<PGPaymentResult>> => {
     const found = await findRecharge(
       rechargeLookUpQuery(key.account ?? ''),
       rechargeSentOf(detail, since),
     );
+    if ('listsNone' in found) return NOT_LISTED;
     if (found.kind === 'refused') return 'unknown';
     if (found.kind === 'done') {
       // the recharge found is named where its end is told: "₹500.00 of 17:41"

@@ -162,10 +162,13 @@ const rowsOf = (data: { reportData?: unknown[] | null }): HistoryRow[] =>
  * when the one found failed (or none is listed long after an order whose checkout named nothing),
  * or cannot tell (none listed yet, or no answer).
  */
+/** The history was read and lists none of the payment, nor says it was not made. */
+export const HISTORY_LISTS_NONE = { kind: 'unknown', finding: 'unknown', listsNone: true } as const;
+
 export async function findRecharge(
   query: QueryRecord,
   sent: RechargeSent,
-): Promise<Outcome<FoundRecharge>> {
+): Promise<Outcome<FoundRecharge> | typeof HISTORY_LISTS_NONE> {
   const readAt = Date.now();
   let found: HistoryRow | undefined;
   // newest first, page by page, until the payment is found or a row older than it is read
@@ -178,14 +181,15 @@ export async function findRecharge(
     found = rechargeRowOf(rows, sent);
     if (found) break;
     // an empty first page says nothing; an empty page after full ones is the list's end
-    if (rows.length === 0) {
-      return unknownOutcome<FoundRecharge>(page > 0 ? absenceOf(sent, readAt) : 'unknown');
+    const ended = rows.length === 0 && page > 0;
+    if (rows.length === 0 && !ended) return HISTORY_LISTS_NONE;
+    if (ended || readsBackTo(rows, reach, sent)) {
+      const absence = absenceOf(sent, readAt);
+      return absence === 'unknown' ? HISTORY_LISTS_NONE : unknownOutcome<FoundRecharge>(absence);
     }
-    if (readsBackTo(rows, reach, sent))
-      return unknownOutcome<FoundRecharge>(absenceOf(sent, readAt));
   }
   // not reached back to the payment: no read could say it was not made
-  if (!found) return unknownOutcome<FoundRecharge>('unknown');
+  if (!found) return HISTORY_LISTS_NONE;
   const status = text(found.transactionStatus).toUpperCase();
   const recharge: FoundRecharge = {
     status: status === SUCCESS ? CAPTURED : NOT_CAPTURED,

@@ -1,4 +1,9 @@
-import { findRecharge, historyMinuteOf, type RechargeSent } from './rechargeLookUp';
+import {
+  findRecharge,
+  HISTORY_LISTS_NONE,
+  historyMinuteOf,
+  type RechargeSent,
+} from './rechargeLookUp';
 import { rechargeLookUpQuery } from './rechargeQueries';
 
 // the history as the back end pages it, newest first
@@ -66,9 +71,9 @@ describe('the recharge look-up reads back page by page', () => {
     ['the history is empty', []],
   ])('cannot tell when %s', async (_case, rows) => {
     mockHistory = rows;
-    await expect(findRecharge(rechargeLookUpQuery('FA1'), SENT)).resolves.toEqual({
-      kind: 'unknown',
-      finding: 'unknown',
-    });
+    // read, and none of it listed: its kept confirmation may go once more
+    await expect(findRecharge(rechargeLookUpQuery('FA1'), SENT)).resolves.toEqual(
+      HISTORY_LISTS_NONE,
+    );
   });
 });
