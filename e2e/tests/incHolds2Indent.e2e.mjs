@@ -23,16 +23,6 @@ async function loseAnswersAfter(page, path, passed) {
   return () => page.unroute(matches, lose);
 }
 
-/** Dismisses the next browser dialog and hands back its message. */
-function dismissNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      resolve(dialog.message());
-      await dialog.dismiss();
-    });
-  });
-}
-
 test('I&C indent held after a lost answer: named after CANCEL, and the same indent asks first', async ({
   page,
   backendPartition,
@@ -60,8 +50,11 @@ test('I&C indent held after a lost answer: named after CANCEL, and the same inde
 
   // the same indent filled in again: SUBMIT asks first, naming it; kept, nothing is sent
   await fillIndentUpToSubmit(page, undefined, { fromTab: false });
-  const asked = dismissNextDialog(page);
   await press(wording(page, 'SUBMIT'));
-  expect(await asked).toContain('Indent IN2025100 was created for this order and quantity');
+  await expect(control(page, 'heldRepeat_text')).toContainText(
+    'Indent IN2025100 was created for this order and quantity',
+  );
+  await press(control(page, 'heldRepeat_no'));
+  await expect(control(page, 'heldRepeat_text')).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });

@@ -3,7 +3,6 @@ import {
   listedBefore,
   recordMadeBySend,
   type HeldDetail,
-  type HeldEntry,
   type MadeRule,
 } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
@@ -154,18 +153,6 @@ export async function noteIndentsBefore(): Promise<Noted> {
     : listed;
 }
 
-/** A create's send as a screen saw it: when it went, and the indents listed before it. */
-export interface CreateSent {
-  since: number;
-  before: ReadonlySet<string>;
-}
-
-/** The send a held create's entry stands for; undefined for an entry of another shape. */
-export function sentOfEntry(entry: Pick<HeldEntry, 'detail' | 'since'>): CreateSent | undefined {
-  const sent = sentOf(entry.detail);
-  return sent && { since: entry.since, before: sent.before };
-}
-
 /**
  * The kit's rule for an indent a create made, read at `readAt`. The list gives no time: an
  * indent this read shows that was not listed before the send was listed after it.
@@ -183,23 +170,6 @@ const markOf = (since: number, before: Iterable<string>) => ({
   since,
   before: listedBefore([...before], (code) => code),
 });
-
-/**
- * The number of an indent of this order, place, product and quantity that a list read now shows
- * and that was not listed before `sent`: one that send made, which a press now would repeat.
- */
-export function indentMadeSince(
-  rows: readonly Record<string, unknown>[],
-  request: CreateIndentAsked,
-  sent: CreateSent,
-): string | undefined {
-  const row = recordMadeBySend(
-    rows,
-    markOf(sent.since, sent.before),
-    madeRule(request, Date.now()),
-  );
-  return row ? numberOf(row) : undefined;
-}
 
 /**
  * Whether a create whose answer was lost made the indent: the newest indents of Manage Indent

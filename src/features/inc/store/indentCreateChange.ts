@@ -1,4 +1,4 @@
-import { declareChange, liveWords, type RequestDispatch } from '@/app/kernel/kit';
+import { declareChange, liveWords, MINUTES, type RequestDispatch } from '@/app/kernel/kit';
 import { tsInc } from '@/shared/i18n';
 
 import {
@@ -42,6 +42,13 @@ export const indentCreateChange = declareChange<IndentCreatePayload, IndentCreat
   },
   risk: () => tsInc('CREATE_RISK'),
   lasting: true,
+  // a second indent of this order and quantity within the hour of one found made asks first
+  repeat: {
+    contentOf: ({ payer, asked }) => JSON.stringify([payer, createdIndentRecord(asked)]),
+    within: 60 * MINUTES,
+    ask: (_payload, { named }) =>
+      named ? tsInc('CREATE_AGAIN_ASK', { indent: named }) : tsInc('CREATE_AGAIN_ASK_UNNAMED'),
+  },
   words: liveWords(() => ({
     done: '',
     found: tsInc('CREATE_OUTCOME_FOUND'),

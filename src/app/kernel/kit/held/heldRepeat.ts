@@ -1,10 +1,9 @@
-import { registerSingletonReset } from '@/shared/utils/singletons';
-
 // How long each change's record found made asks first before the same content goes again: a
 // second press within it is more likely a second press than a second wish.
 
+// filled as each declaration's module loads, as the declarations themselves are: a fresh run
+// (a test's) keeps them
 const windows = new Map<string, number>();
-registerSingletonReset(() => windows.clear());
 
 /** The change's stated time for a found record to ask first (ms); 0 keeps no guard. */
 export function setRepeatWindow(change: string, ms: number): void {

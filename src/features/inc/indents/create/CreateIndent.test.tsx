@@ -13,6 +13,7 @@ import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 import { incSignedIn } from '../../incTestKit';
 import { renderInIncStore } from '../../incScreenTestKit';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
+import { hostRepeatQuestions, repeatAsked } from '@/app/kernel/kit/held/repeatQuestion';
 
 let mockParams: Record<string, unknown> | undefined;
 
@@ -382,6 +383,18 @@ describe('CreateIndent, a create nobody could confirm', () => {
     await fireEvent.press(slots[slots.length - 1] as never);
   };
 
+  /** The kit's question before a repeat, answered in turn; what it asked. */
+  const repeatAnswers = (answers: boolean[]) => {
+    const texts: string[] = [];
+    const stop = hostRepeatQuestions(() => {
+      const question = repeatAsked();
+      if (!question) return;
+      texts.push(question.text);
+      question.answer(answers.shift() ?? false);
+    });
+    return { texts, stop };
+  };
+
   const sendAndLose = async (store: TestStore) => {
     createsLost = true;
     listed = [() => [200, { indents: [] }], lost];
@@ -410,23 +423,20 @@ describe('CreateIndent, a create nobody could confirm', () => {
     // the same indent filled in again: its hold has ended and SUBMIT is live
     await fillForm();
     expect(screen.queryByText(tsInc('CREATE_OUTCOME_UNKNOWN'))).toBeNull();
+    const asked = repeatAnswers([false, true]);
     await press('SUBMIT');
     await waitFor(() =>
-      expect(__getAlerts().at(-1)).toMatchObject({
-        title: tsInc('CREATE_AGAIN_TITLE'),
-        message: tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' }),
-      }),
+      expect(asked.texts).toEqual([tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' })]),
     );
-    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_NO')));
     expect(created).toHaveLength(1);
 
     // asked again, the user wants a second indent: it goes out
     createsLost = false;
     listed = [() => [200, { indents: [LISTED_AFTER] }]];
     await press('SUBMIT');
-    await waitFor(() => expect(__getAlerts()).toHaveLength(2));
-    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_YES')));
+    await waitFor(() => expect(asked.texts).toHaveLength(2));
     await waitFor(() => expect(created).toHaveLength(2));
+    asked.stop();
   });
 
   // another tab (or a read on another screen) found the indent this form's SUBMIT sent
@@ -451,12 +461,13 @@ describe('CreateIndent, a create nobody could confirm', () => {
     );
 
     listed = [() => [200, { indents: [LISTED_AFTER] }]];
+    const asked = repeatAnswers([false]);
     await press('SUBMIT');
     await waitFor(() =>
-      expect(__getAlerts().at(-1)?.message).toBe(tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' })),
+      expect(asked.texts).toEqual([tsInc('CREATE_AGAIN_ASK', { indent: 'IN9' })]),
     );
-    await act(async () => __pressAlertButton(tsInc('CREATE_AGAIN_NO')));
     expect(created).toHaveLength(1);
+    asked.stop();
   });
 
   // an identical indent raised earlier, by no create this form has seen, is an ordinary repeat
@@ -464,9 +475,11 @@ describe('CreateIndent, a create nobody could confirm', () => {
     listed = [() => [200, { indents: [LISTED_AFTER] }]];
     await renderScreen();
     await fillForm();
+    const asked = repeatAnswers([]);
     await press('SUBMIT');
     await waitFor(() => expect(created).toHaveLength(1));
-    expect(__getAlerts().map((alert) => alert.title)).not.toContain(tsInc('CREATE_AGAIN_TITLE'));
+    expect(asked.texts).toEqual([]);
+    asked.stop();
   });
 
   it('stays held over CANCEL and a new form while no look-up can tell', async () => {

@@ -16,12 +16,7 @@ import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 
 import { AppMessage } from '../../appMessage';
-import {
-  createdIndentRecord,
-  indentMadeSince,
-  sentOfEntry,
-  type CreateSent,
-} from '../../outcome/createdIndentLookup';
+import { createdIndentRecord } from '../../outcome/createdIndentLookup';
 import { INC_HELD, indentCreateKey } from '../../outcome/incHolds';
 import { errorToast, toastClear } from '../../store/commonSlice';
 import { readIndentsBefore } from '../../store/indentCreate';
@@ -47,31 +42,11 @@ const foundWords = (indentNumber: string | undefined) =>
   tsInc('CREATE_OUTCOME_DONE', { indent: indentNumber ?? '' });
 
 /**
- * How long after a create a press of the same order and quantity is taken for a repeat: the
- * indent that create made is named, and the press asks before making another.
- */
-export const CREATE_AGAIN_ASKS_WITHIN_MS = 60 * 60 * 1000;
-
-/** Whether to create another indent beside the one named; false when the user keeps the one. */
-const askAgain = (indent: string): Promise<boolean> =>
-  new Promise((resolve) =>
-    showAlert(
-      tsInc('CREATE_AGAIN_TITLE'),
-      tsInc('CREATE_AGAIN_ASK', { indent }),
-      [
-        { text: tsInc('CREATE_AGAIN_NO'), style: 'cancel', onPress: () => resolve(false) },
-        { text: tsInc('CREATE_AGAIN_YES'), onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    ),
-  );
-
-/**
  * SUBMIT of the create-indent form: one create at a time. A create nobody could confirm is held
  * by its record (the payer, ship-to party, product and order) in the kit's register, over CANCEL,
  * a new form and a reload: SUBMIT stays off for that indent, and the kit's note beside it tells
  * what its look-up (or another tab's) found. A press that would make a second indent of an order
- * and quantity a create seen here made within the hour asks first, naming that indent.
+ * and quantity found made within the hour asks first, naming that indent (the declaration's rule).
  */
 export function useCreateSubmit(form: CreateIndentState) {
   const dispatch = useIncDispatch();
@@ -89,13 +64,8 @@ export function useCreateSubmit(form: CreateIndentState) {
   // every create of this payer seen held here (this screen's, another tab's, one from before a
   // reload): what it sent, for a press that would repeat it once its hold has ended
   const heldOfPayer = useHeldOf(INC_HELD.indentCreate, payerCode);
-  const sends = useRef(new Map<string, CreateSent>());
   const [seen, setSeen] = useState<readonly HeldKey[]>([]);
   useEffect(() => {
-    for (const entry of heldOfPayer) {
-      const sent = sentOfEntry(entry);
-      if (sent) sends.current.set(entry.key.record, sent);
-    }
     const fresh = heldOfPayer.filter(
       (entry) => !seen.some((key) => key.record === entry.key.record),
     );
@@ -116,14 +86,6 @@ export function useCreateSubmit(form: CreateIndentState) {
     }
   }, [heldOfPayer, current.record]);
 
-  /** Whether the press may go on: no indent a create seen here made, or the user wants another. */
-  const mayCreate = async (listed: readonly Record<string, unknown>[]): Promise<boolean> => {
-    const earlier = sends.current.get(current.record);
-    if (!earlier || Date.now() - earlier.since > CREATE_AGAIN_ASKS_WITHIN_MS) return true;
-    const made = indentMadeSince(listed, request, earlier);
-    return made === undefined || (await askAgain(made));
-  };
-
   const submit = async () => {
     dispatch(toastClear());
     const network = await fetchNetworkState().catch(() => null);
@@ -139,8 +101,6 @@ export function useCreateSubmit(form: CreateIndentState) {
       if (said.text !== '') dispatch(toastOf({ kind: said.kind, text: said.text }));
       return;
     }
-    if (!(await mayCreate(noted.listed))) return;
-    sends.current.set(current.record, { since: Date.now(), before: noted.before });
     const result = await create.send({
       dispatch,
       payer: payerCode,

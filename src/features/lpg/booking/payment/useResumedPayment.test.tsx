@@ -99,7 +99,9 @@ async function reloadedWithGatewayOpen(customerId = 'C1'): Promise<void> {
       .createTestStore({ auth: auth(customerId) });
     // the store's key, as each start derives the digests' key from it
     jest
-      .requireActual<{ setHeldDigestKey: typeof setHeldDigestKey }>('@/app/kernel/kit/held/heldDigest')
+      .requireActual<{ setHeldDigestKey: typeof setHeldDigestKey }>(
+        '@/app/kernel/kit/held/heldDigest',
+      )
       .setHeldDigestKey(STORE_KEY);
     await jest
       .requireActual<{ setHeldStorage: typeof setHeldStorage }>('@/app/kernel/kit/held/heldStorage')
