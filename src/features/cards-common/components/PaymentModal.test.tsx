@@ -305,10 +305,11 @@ describe('PaymentModal', () => {
     await answer({ kind: 'unknown', finding: 'unknown' });
     expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_HEADING'))).toBeTruthy();
     expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
-    expect(told).toHaveBeenCalledWith({
-      kind: 'warning',
-      text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
-    });
+    // said by the status view alone, what to check among it, never a bar over it as well
+    expect(screen.getByText(tsRetail('PAYMENT_NOT_CONFIRMED_DESC'))).toBeTruthy();
+    expect(told).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text: tsRetail('PAYMENT_NOT_CONFIRMED_DESC') }),
+    );
 
     expect(orders()).toHaveLength(1);
   });

@@ -169,8 +169,8 @@ export function PaymentModal({
     // a payment its look-up found made goes on as a paid one
     const paid = said.next === 'go' ? recordOf(outcome) : undefined;
     setResult({ status: paymentStatusOf(outcome), paymentDetails: paid?.paymentDetails });
-    // the status view says paid or failed; a payment nobody could confirm is also said in the bar
-    if (said.next === 'hold' && said.text !== '') tell({ kind: said.kind, text: said.text });
+    // the status view says what became of it, a payment nobody could confirm among them: no bar
+    // says it again over the view
     if (!paid) return;
     host.getUpdatedAmount?.(paid);
     host.onPaymentCompleted?.();
