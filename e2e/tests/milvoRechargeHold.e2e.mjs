@@ -58,7 +58,9 @@ test('loyalty card: a recharge whose confirmation was lost stays held over a rel
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await press(tab(page, 'More'));
   await press(tab(page, 'Home'));
-  await expect(page.getByText(/Your ₹500\.00 recharge of \d\d:\d\d went through\./)).toBeVisible();
+  await expect(byTestId(page, 'heldNote_found')).toContainText(
+    /your ₹500\.00 recharge of \d\d:\d\d went through\./,
+  );
   await expect(note).toBeHidden();
   await expect(control(page, 'Dashboard_balance').first()).toHaveText('₹2,020.50');
   expect(await postsSeen(backendPartition, CONFIRM), 'one confirmation').toHaveLength(1);

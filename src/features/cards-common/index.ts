@@ -241,7 +241,6 @@ export {
   RECHARGE_CHANGE,
   rechargeFindingOf,
   transactionsReachOf,
-  rechargeFoundWords,
   rechargeKeyOf,
   type ListedTransaction,
   type RechargeFinding,

@@ -12,8 +12,6 @@ import {
   type MadeRule,
 } from '@/app/kernel/kit';
 import { TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
-import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { UNNAMED_PAYMENT_LISTED_WITHIN, isOrderedOnly, paymentIdOf } from './gatewayStages';
 
@@ -155,13 +153,4 @@ export function transactionsReachOf(query: Readonly<Record<string, unknown>>): L
       ['fromDate', 'toDate', 'period', 'cardNo'].every((field) => isEmptyText(query[field])),
     pageSize: Number(query.offset),
   };
-}
-
-/** The words of what the look-up found, with the amount and the time the recharge was sent. */
-export function rechargeFoundWords(entry: HeldRechargeEntry, finding: Finding): string {
-  const values = {
-    amount: formatRupees(heldRechargeOf(entry)?.amount ?? 0),
-    time: dayjs(entry.since).format('HH:mm'),
-  };
-  return tsRetail(finding === 'done' ? 'MILVO_RECHARGE_FOUND' : 'MILVO_RECHARGE_NOT_DONE', values);
 }

@@ -555,8 +555,8 @@ describe('money an earlier run could not confirm', () => {
           status: 'SUCCESS',
         },
       ],
-      'success',
-      'MILVO_RECHARGE_FOUND',
+      'heldNote_found',
+      tsRetail('MILVO_RECHARGE_FOUND_NAMED', { named: '₹500.00 recharge of 12:04' }),
     ],
     [
       'one listed as failed: it did not',
@@ -568,12 +568,12 @@ describe('money an earlier run could not confirm', () => {
           status: 'FAILED',
         },
       ],
-      'warning',
-      'MILVO_RECHARGE_NOT_DONE',
+      'heldNote_ended',
+      tsRetail('MILVO_RECHARGE_FAILED'),
     ],
   ])(
     'a held recharge is said at the start and ended by %s',
-    async (_case, transactions, kind, words) => {
+    async (_case, transactions, endNote, words) => {
       await renderHome({ held: [recharge] });
       expect(screen.getByTestId('heldNote')).toHaveTextContent(
         tsRetail('PAYMENT_NOT_CONFIRMED_DESC'),
@@ -582,12 +582,9 @@ describe('money an earlier run could not confirm', () => {
       expect(lookUps()).toEqual([['A1']]);
 
       await listed(transactions);
-      expect(notice(kind)).toHaveTextContent(
-        tsRetail(words, { amount: '₹500.00', time: '12:03' }),
-        {
-          exact: false,
-        },
-      );
+      // told by the kit's note beside the cards, in the change's words, naming the recharge
+      expect(screen.getByTestId(endNote)).toHaveTextContent(words, { exact: false });
+      expect(notice('success')).toBeNull();
       expect(told).not.toHaveBeenCalled();
       expect(entriesLeft()).toEqual([]);
       expect(screen.queryByTestId('heldNote')).toBeNull();

@@ -23,7 +23,6 @@ import {
   getInitials,
   getUserRoleActions,
   milvoRecharge,
-  rechargeFoundWords,
   rechargeKeyOf,
   useMilvoDispatch,
   useMilvoSelector,
@@ -123,26 +122,19 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
   // What the home found or did, said beside the cards rather than in the app's bar.
   const [notice, setNotice] = useState<HomeNoticeWords | undefined>(undefined);
 
-  // What became of a held recharge is said here with its amount and time, whatever ended it (the
-  // look-up on opening or on a press, a read of the transactions): the entry is kept to say it.
+  // What became of a held recharge is told by the kit's note beside the cards, whatever ended it
+  // (the look-up on opening or on a press, a read of the transactions); one found made shows in
+  // the balance once the cards are read again.
   const heldRecharge = useHeld(accountId !== '' ? rechargeKey : undefined);
   const lastHeld = useRef<HeldEntry | undefined>(undefined);
   if (heldRecharge) lastHeld.current = heldRecharge;
   const rechargeEnd = recharge.end;
-  const { endTold: rechargeEndTold } = recharge;
   useEffect(() => {
     const entry = lastHeld.current;
-    if (!entry || (rechargeEnd?.how !== 'found' && rechargeEnd?.how !== 'notFound')) return;
+    if (!entry || rechargeEnd?.how !== 'found') return;
     lastHeld.current = undefined;
-    const done = rechargeEnd.how === 'found';
-    // told here with its amount and time, in the note's stead
-    setNotice({
-      kind: done ? 'success' : 'warning',
-      text: rechargeFoundWords(entry, done ? 'done' : 'notDone'),
-    });
-    rechargeEndTold();
-    if (done) dispatch(fetchDashboardDetails({ accountId: entry.key.account ?? '' }));
-  }, [rechargeEnd, rechargeEndTold, dispatch]);
+    dispatch(fetchDashboardDetails({ accountId: entry.key.account ?? '' }));
+  }, [rechargeEnd, dispatch]);
   // Back on the home, a recharge still held is looked up again (the first time, on opening).
   const focused = useRef(false);
   useFocusEffect(
