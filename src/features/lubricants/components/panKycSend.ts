@@ -1,7 +1,7 @@
 import type { RequestDispatch } from '@/app/kernel/kit';
 import { tell } from '@/app/overlays';
 
-import { useToldDeclared } from './useToldChange';
+import { useToldDeclared } from './useToldDeclared';
 import { profileWords } from '../store/changeOutcome';
 import { getProfleRequest } from '../store/commonActions';
 import { lubesStoreRef } from '../store/lubesStoreRef';

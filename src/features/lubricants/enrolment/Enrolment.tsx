@@ -19,7 +19,7 @@ import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 import { loadingAction } from '../store/commonActions';
 import { enrolmentWords } from '../store/changeOutcome';
-import { useToldDeclared } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldDeclared';
 import { lubesTell } from '../store/lubesTell';
 import { setCurrentScreen } from '../store/enrolmentActions';
 import { enrolment as enrolmentChange, enrolmentKey } from '../store/enrolmentChange';

@@ -16,7 +16,7 @@ import { Header } from '@/ui/header/Header';
 import { Layout } from '../frame/Layout';
 import { setPanKycData } from '../store/enrolmentActions';
 import { profileWords } from '../store/changeOutcome';
-import { useToldDeclared } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldDeclared';
 import type { MultipartPart } from '../store/lubesActions';
 import { PAN_KYC_KEY, panKyc as panKycChange } from '../store/panKycChange';
 import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';

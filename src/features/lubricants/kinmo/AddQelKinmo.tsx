@@ -17,7 +17,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { PageTitleWithBackLink } from '../components/PageTitleWithBackLink';
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { useToldDeclared } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldDeclared';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import { kinmo, kinmoKey } from '../store/kinmoChange';

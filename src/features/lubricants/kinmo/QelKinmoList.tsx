@@ -15,7 +15,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { Layout } from '../frame/Layout';
 import { lubesImageUrlSVG } from '../images/lubesImages';
-import { useToldDeclared } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldDeclared';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { lubesTell } from '../store/lubesTell';
 import type { QelKinmoState } from '../store/qelKinmoReducer';

@@ -24,7 +24,7 @@ import { useLubesCommon } from '../frame/useLubesCommon';
 import { EDIT_ICON_SVG } from '../images/lubesImages';
 import { profileWords } from '../store/changeOutcome';
 import { useScreenDialog } from '../components/useScreenDialog';
-import { useToldDeclared } from '../components/useToldChange';
+import { useToldDeclared } from '../components/useToldDeclared';
 import type { SaveChange } from '../store/enrolmentActions';
 import { profileSave, profileSaveKey } from '../store/profileSaveChange';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';

@@ -1,27 +1,45 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { doneOutcome, refusedOutcome, unknownOutcome, type Outcome } from '@/app/kernel/kit';
+import {
+  declareChange,
+  doneOutcome,
+  liveWords,
+  refusedOutcome,
+  unknownOutcome,
+  type Outcome,
+} from '@/app/kernel/kit';
 import { tsLubes } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { profileWords } from '../store/changeOutcome';
 
-import { useToldChange, type BarTeller } from './useToldChange';
+import { useToldDeclared, type BarTeller } from './useToldDeclared';
 
 type Saved = Record<string, unknown>;
 
+const SECTION = { section: 'bank', form: 'details' };
+
+function bankSave(request: (change: string) => Promise<Outcome<Saved>>) {
+  return declareChange<string, Saved, never>({
+    change: 'lubes.profileSave',
+    about: () => ({ account: SECTION.section, record: SECTION.form }),
+    sendOutcome: (change) => request(change),
+    words: liveWords(profileWords),
+  });
+}
+
 // A section's save as the profile screens draw it: a button, and the dialog the hook opens.
 function Save({
-  request,
+  declared,
   tellBar,
   onDone,
 }: {
-  request: (change: string) => Promise<Outcome<Saved>>;
+  declared: ReturnType<typeof bankSave>;
   tellBar: BarTeller;
   onDone: () => void;
 }) {
-  const save = useToldChange(request, {
+  const save = useToldDeclared(declared, declared.keyOf('bank details'), {
     words: profileWords(),
     tellBar,
     readBack: true,
@@ -45,7 +63,9 @@ const open = async (outcomes: Outcome<Saved>[]) => {
   );
   const tellBar = jest.fn<void, Parameters<BarTeller>>();
   const onDone = jest.fn();
-  await renderWithProviders(<Save request={request} tellBar={tellBar} onDone={onDone} />);
+  await renderWithProviders(
+    <Save declared={bankSave(request)} tellBar={tellBar} onDone={onDone} />,
+  );
   const press = async (words: string) => {
     await fireEvent.press(screen.getByText(words));
     await act(async () => {});
@@ -53,7 +73,7 @@ const open = async (outcomes: Outcome<Saved>[]) => {
   return { request, tellBar, onDone, press };
 };
 
-describe('a change told by the screen that sent it', () => {
+describe('a declared change told by the screen that sent it', () => {
   it('tells a saved change in its own words and moves on', async () => {
     const { tellBar, onDone, press } = await open([doneOutcome({ message: 'Saved' })]);
     await press('SAVE');
@@ -84,14 +104,13 @@ describe('a change told by the screen that sent it', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('holds a change nobody can tell was saved: a further press sends nothing and says why', async () => {
-    const { request, onDone, press } = await open([unknownOutcome('unknown')]);
+  it('holds a change nobody can tell was saved: no dialog over the note, a further press sends nothing', async () => {
+    const { request, tellBar, onDone, press } = await open([unknownOutcome('unknown')]);
     await press('SAVE');
-    expect(screen.getByText(tsLubes('PROFILE_UNKNOWN_TITLE'))).toBeTruthy();
-    await press(tsLubes('OK').toUpperCase());
     expect(screen.getByText('held')).toBeTruthy();
+    expect(screen.queryByText(tsLubes('PROFILE_UNKNOWN_TITLE'))).toBeNull();
+    expect(tellBar).not.toHaveBeenCalled();
     await press('SAVE');
-    expect(screen.getByText(tsLubes('PROFILE_UNKNOWN_TITLE'))).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(1);
     expect(onDone).not.toHaveBeenCalled();
   });

@@ -3,7 +3,6 @@ import { useRef, type ReactNode } from 'react';
 import {
   isAlreadyTold,
   useDeclaredChange,
-  useOutcomeSend,
   type BarKind,
   type DeclaredChange,
   type HeldKey,
@@ -79,31 +78,9 @@ function tellOutcome<R>(
 }
 
 /**
- * A screen's changing request, told by the screen from its outcome: a bar for an answer, the
- * read-back dialog (or a bar) for a lost one, SEND AGAIN once nothing was done. A change with a
- * record is sent through its declaration (`useToldDeclared`), which holds it.
- */
-export function useToldChange<P, R>(
-  request: (payload: P) => Promise<Outcome<R>>,
-  options: ToldChangeOptions<R>,
-): ToldChange<P, R> {
-  const sender = useOutcomeSend(request, options.words);
-  const { dialog, open } = useScreenDialog();
-  const latest = useRef(options);
-  latest.current = options;
-
-  const send = async (payload: P): Promise<Outcome<R>> => {
-    const outcome = await sender.send(payload);
-    tellOutcome(outcome, latest.current, open, () => void send(payload));
-    return outcome;
-  };
-
-  return { send, sending: sender.sending, held: sender.held, dialog };
-}
-
-/**
- * A declared change, told as `useToldChange` tells: its declaration holds it, and a press on a
- * held record sends nothing. What nobody can tell yet is the kit's note's to say, beside the
+ * A declared change, told by the screen that sent it: a bar for an answer, the read-back dialog
+ * (or a bar) for a lost one, SEND AGAIN once nothing was done. Its declaration holds it, and a
+ * press on a held record sends nothing. What nobody can tell yet is the kit's note's to say, beside the
  * control the screen draws it by; `shown` is the record the screen shows.
  */
 export function useToldDeclared<P, R>(
