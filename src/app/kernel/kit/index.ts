@@ -122,11 +122,13 @@ export {
   findingOfAbsence,
   findingOfList,
   listedBefore,
+  leavesUnfiltered,
   markFrom,
+  pageBackFor,
   readReachesBack,
   recordMadeBySend,
 } from './madeBySend';
-export type { Absence, ListReach, MadeRule, SendMark } from './madeBySend';
+export type { Absence, ListReach, MadeRule, PagedLookUp, SendMark } from './madeBySend';
 export { TabMenu } from './TabMenu';
 export { tabBarUnderBars, useSceneRoom } from './tabBarRoom';
 export { entryStateOf, ownAccountOf, type AccountStanding } from './accountEntry';

@@ -1,4 +1,11 @@
-import { findingOfAbsence, findingOfList, listedBefore, recordMadeBySend } from './madeBySend';
+import {
+  findingOfAbsence,
+  findingOfList,
+  listedBefore,
+  pageBackFor,
+  recordMadeBySend,
+  type PagedLookUp,
+} from './madeBySend';
 
 interface Row {
   id?: string;
@@ -92,5 +99,60 @@ describe('a list that does not show it', () => {
       { id: 'D', amount: 1 },
     ];
     expect(listedBefore(rows, (row) => row.id)).toBe('A,D');
+  });
+});
+
+describe('a look-up paging back through a list', () => {
+  // pages of ids, newest first: 99 is the send's record, an id below 10 was listed before it;
+  // undefined is a page that could not be read, and a page past the list reads empty
+  const lookUp = async (pages: (readonly number[] | undefined)[]) => {
+    const asked: number[] = [];
+    const found = await pageBackFor<number>({
+      pages: 3,
+      readPage: (page) => {
+        asked.push(page);
+        return Promise.resolve(page < pages.length ? pages[page] : []);
+      },
+      madeIn: (rows) => rows.find((id) => id === 99),
+      reachesBack: (rows) => rows.length < 2 || rows.some((id) => id < 10),
+    });
+    return { read: found.read, asked };
+  };
+
+  it.each<[string, (readonly number[] | undefined)[], PagedLookUp<number>['read'], number[]]>([
+    [
+      'found on a later page',
+      [
+        [30, 20],
+        [99, 12],
+      ],
+      'found',
+      [0, 1],
+    ],
+    [
+      'a page listing a record from before the send',
+      [
+        [30, 20],
+        [15, 5],
+      ],
+      'reachedBack',
+      [0, 1],
+    ],
+    ['a short page is the whole list', [[30]], 'reachedBack', [0]],
+    ['an empty first page says nothing', [[]], 'notReached', [0]],
+    ['an empty page after full ones is the end', [[30, 20], []], 'reachedBack', [0, 1]],
+    ['a page that could not be read', [[30, 20], undefined], 'failed', [0, 1]],
+    [
+      'the pages run out before reaching back',
+      [
+        [40, 35],
+        [30, 25],
+        [20, 15],
+      ],
+      'notReached',
+      [0, 1, 2],
+    ],
+  ])('%s', async (_case, pages, read, asked) => {
+    expect(await lookUp(pages)).toEqual({ read, asked });
   });
 });

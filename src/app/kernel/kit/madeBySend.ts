@@ -90,6 +90,56 @@ export function readReachesBack<T>(
   });
 }
 
+/** Whether a query filters nothing by these fields: each is left out or empty. */
+export const leavesUnfiltered = (
+  query: Readonly<Record<string, unknown>>,
+  fields: readonly string[],
+): boolean =>
+  fields.every(
+    (field) => query[field] === undefined || query[field] === null || query[field] === '',
+  );
+
+/** What a look-up that pages back through a list found. */
+export type PagedLookUp<T> =
+  /** The row the send made. */
+  | { read: 'found'; row: T }
+  /** Every row from before the send to now was read, and none is it; `readAt`: when it began. */
+  | { read: 'reachedBack'; readAt: number }
+  /** Read, but not far enough back to say (an empty first page, or the pages ran out). */
+  | { read: 'notReached' }
+  /** A page could not be read. */
+  | { read: 'failed' };
+
+export interface PageBack<T> {
+  /** Pages read at most before the look-up says it could not reach the send. */
+  pages: number;
+  /** One page of the list, newest first; undefined when it could not be read. */
+  readPage: (page: number) => Promise<readonly T[] | undefined>;
+  /** The row the send made on this page, if it is there. */
+  madeIn: (rows: readonly T[]) => T | undefined;
+  /** Whether this page reaches back to a row listed before the send (or is the list's last). */
+  reachesBack: (rows: readonly T[]) => boolean;
+}
+
+/**
+ * Reads a list newest first, page by page, until the send's row is found or a page reaches back
+ * past the send: only then may its absence say the record was not made. An empty first page says
+ * nothing (a list not ready yet reads the same); an empty page after full ones is the list's end.
+ */
+export async function pageBackFor<T>(look: PageBack<T>): Promise<PagedLookUp<T>> {
+  const readAt = Date.now();
+  for (let page = 0; page < look.pages; page += 1) {
+    const rows = await look.readPage(page);
+    if (!rows) return { read: 'failed' };
+    const row = look.madeIn(rows);
+    if (row !== undefined) return { read: 'found', row };
+    if (rows.length === 0)
+      return page === 0 ? { read: 'notReached' } : { read: 'reachedBack', readAt };
+    if (look.reachesBack(rows)) return { read: 'reachedBack', readAt };
+  }
+  return { read: 'notReached' };
+}
+
 /** Where a mark's send is taken to begin on a list of this grain, its margin allowed. */
 export const markFrom = (mark: Pick<SendMark, 'since' | 'margin' | 'grain'>): number => {
   const grain = mark.grain && mark.grain > 0 ? mark.grain : 1;

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import {
   findingOfAbsence,
   markFrom,
+  leavesUnfiltered,
   readReachesBack,
   recordMadeBySend,
   type Finding,
@@ -140,17 +141,14 @@ export function rechargeFindingOf<T extends ListedTransaction>(
   return { finding: failed ? 'notDone' : 'done', transaction };
 }
 
-const isEmptyText = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
 /** How much of the account's recharges a transactions read of this query shows. */
 export function transactionsReachOf(query: Readonly<Record<string, unknown>>): ListReach {
   const type = query.typeOfTxn;
   return {
     fromNewest:
       Number(query.page ?? 0) === 0 &&
-      (isEmptyText(type) || type === TRANSACTION_TYPES.RECHARGE) &&
-      ['fromDate', 'toDate', 'period', 'cardNo'].every((field) => isEmptyText(query[field])),
+      (leavesUnfiltered(query, ['typeOfTxn']) || type === TRANSACTION_TYPES.RECHARGE) &&
+      leavesUnfiltered(query, ['fromDate', 'toDate', 'period', 'cardNo']),
     pageSize: Number(query.offset),
   };
 }

@@ -1,5 +1,6 @@
 import {
   findingOfAbsence,
+  pageBackFor,
   listedBefore,
   recordMadeBySend,
   type HeldDetail,
@@ -185,25 +186,23 @@ export async function lookUpCreatedIndent(
 ): Promise<CreatedIndentFinding> {
   const known = before ?? new Set<string>();
   const mark = markOf(since, known);
-  // newest first, page by page, until the indent is found or the read reaches the indents listed
-  // before the send (or the list's end): only then may its absence say it was not made
-  for (let page = 0; page < LOOK_UP_PAGES; page += 1) {
-    const listed = await readNewestIndents(page);
-    if (!listed.ok) return { finding: 'unknown' };
-    const readAt = Date.now();
-    const row = recordMadeBySend(listed.rows, mark, madeRule(request, readAt));
-    if (row)
-      return before ? { finding: 'done', indentNumber: numberOf(row) } : { finding: 'unknown' };
-    // an empty first page says nothing; an empty page after full ones is the list's end
-    if (listed.rows.length === 0 && page === 0) return { finding: 'unknown' };
-    const reachedBack =
-      listed.rows.length < INDENTS_PAGE_SIZE ||
-      listed.rows.some((listedRow) => known.has(numberOf(listedRow)));
-    if (reachedBack) {
-      return { finding: findingOfAbsence(mark, { readAt, listsWithin: INDENT_LISTED_WITHIN_MS }) };
-    }
-  }
-  return { finding: 'unknown' };
+  // the read reaches back once it shows an indent listed before the send (or the list's end)
+  const look = await pageBackFor({
+    pages: LOOK_UP_PAGES,
+    readPage: async (page) => {
+      const listed = await readNewestIndents(page);
+      return listed.ok ? listed.rows : undefined;
+    },
+    madeIn: (rows) => recordMadeBySend(rows, mark, madeRule(request, Date.now())),
+    reachesBack: (rows) =>
+      rows.length < INDENTS_PAGE_SIZE || rows.some((row) => known.has(numberOf(row))),
+  });
+  if (look.read === 'found')
+    return before ? { finding: 'done', indentNumber: numberOf(look.row) } : { finding: 'unknown' };
+  if (look.read !== 'reachedBack') return { finding: 'unknown' };
+  return {
+    finding: findingOfAbsence(mark, { readAt: look.readAt, listsWithin: INDENT_LISTED_WITHIN_MS }),
+  };
 }
 
 // pages of Manage Indent a look-up reads at most before it says it could not reach the send

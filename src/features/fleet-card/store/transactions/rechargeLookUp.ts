@@ -2,6 +2,8 @@ import {
   doneOutcome,
   findingOfAbsence,
   markFrom,
+  pageBackFor,
+  leavesUnfiltered,
   readReachesBack,
   recordMadeBySend,
   unknownOutcome,
@@ -124,9 +126,6 @@ export const absenceOf = (sent: RechargeSent, readAt: number): Finding =>
     ...(sent.noPaymentNamed ? { listsWithin: UNNAMED_PAYMENT_LISTED_WITHIN } : {}),
   });
 
-const isEmptyText = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
 /** How much of the account's CMS recharges a history read of this query shows. */
 export function historyReachOf(query: QueryRecord): ListReach {
   return {
@@ -134,9 +133,7 @@ export function historyReachOf(query: QueryRecord): ListReach {
       Number(query.page ?? 0) === 0 &&
       query.reportType === CMS_REPORT_ID &&
       query.sort === NEWEST_FIRST &&
-      isEmptyText(query.searchText) &&
-      isEmptyText(query.fromDate) &&
-      isEmptyText(query.toDate),
+      leavesUnfiltered(query, ['searchText', 'fromDate', 'toDate']),
     pageSize: Number(query.pageSize),
   };
 }
@@ -169,27 +166,24 @@ export async function findRecharge(
   query: QueryRecord,
   sent: RechargeSent,
 ): Promise<Outcome<FoundRecharge> | typeof HISTORY_LISTS_NONE> {
-  const readAt = Date.now();
-  let found: HistoryRow | undefined;
-  // newest first, page by page, until the payment is found or a row older than it is read
-  // the pages before this one were read: the first page's reach is the read's
+  // the pages after the first are read as it is: the first page's reach is the read's
   const reach = historyReachOf(query);
-  for (let page = 0; page < LOOK_UP_PAGES; page += 1) {
-    const answer = await getCMSTransactionHistoryAPI({ ...query, page });
-    if (!isCheckedSuccess(answer)) return unknownOutcome<FoundRecharge>('unknown');
-    const rows = rowsOf(answer.data);
-    found = rechargeRowOf(rows, sent);
-    if (found) break;
-    // an empty first page says nothing; an empty page after full ones is the list's end
-    const ended = rows.length === 0 && page > 0;
-    if (rows.length === 0 && !ended) return HISTORY_LISTS_NONE;
-    if (ended || readsBackTo(rows, reach, sent)) {
-      const absence = absenceOf(sent, readAt);
-      return absence === 'unknown' ? HISTORY_LISTS_NONE : unknownOutcome<FoundRecharge>(absence);
-    }
+  const look = await pageBackFor({
+    pages: LOOK_UP_PAGES,
+    readPage: async (page) => {
+      const answer = await getCMSTransactionHistoryAPI({ ...query, page });
+      return isCheckedSuccess(answer) ? rowsOf(answer.data) : undefined;
+    },
+    madeIn: (rows) => rechargeRowOf(rows, sent),
+    reachesBack: (rows) => readsBackTo(rows, reach, sent),
+  });
+  if (look.read === 'failed') return unknownOutcome<FoundRecharge>('unknown');
+  if (look.read === 'notReached') return HISTORY_LISTS_NONE;
+  if (look.read === 'reachedBack') {
+    const absence = absenceOf(sent, look.readAt);
+    return absence === 'unknown' ? HISTORY_LISTS_NONE : unknownOutcome<FoundRecharge>(absence);
   }
-  // not reached back to the payment: no read could say it was not made
-  if (!found) return HISTORY_LISTS_NONE;
+  const found = look.row;
   const status = text(found.transactionStatus).toUpperCase();
   const recharge: FoundRecharge = {
     status: status === SUCCESS ? CAPTURED : NOT_CAPTURED,
