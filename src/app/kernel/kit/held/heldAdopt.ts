@@ -79,19 +79,19 @@ async function adoptOf(change: string, adopt: HeldAdopter): Promise<void> {
   if (moved) writeHeldLater();
 }
 
+// an adopter that fails leaves its entries as they were: the next restore tries again
+const adoptNow = (change: string, adopt: HeldAdopter): Promise<void> =>
+  adoptOf(change, adopt).catch((error: unknown) => reportFailure(error, 'heldChanges.adopt'));
+
 const adoptAll = () => {
-  for (const [change, adopt] of adopters) {
-    adoptOf(change, adopt).catch((error: unknown) => reportFailure(error, 'heldChanges.adopt'));
-  }
+  for (const [change, adopt] of adopters) void adoptNow(change, adopt);
 };
 onHeldRestored(adoptAll);
 
 /** Declares how a change turns an earlier build's entries into its own: now and at every restore. */
 export function adoptEarlierHeld(change: string, adopt: HeldAdopter): void {
   adopters.set(change, adopt);
-  void whenHeldRestored().then(() =>
-    adoptOf(change, adopt).catch((error: unknown) => reportFailure(error, 'heldChanges.adopt')),
-  );
+  void whenHeldRestored().then(() => adoptNow(change, adopt));
 }
 
 /**
