@@ -189,6 +189,11 @@ export interface DeclaredChange<P, R> extends HoldWayOut {
   (payload: P): Promise<DeclaredOutcome<R>>;
   keyOf: (payload: P) => HeldKey;
   check: (key: HeldKey) => Promise<Outcome<R> | undefined>;
+  /**
+   * Whether a press may go on: the same content as a record found made lately asks first. A
+   * screen with a step before the send (an OTP) asks here before it; the send then asks no more.
+   */
+  askFirst: (payload: P) => Promise<boolean>;
   /** A reader for any read that shows the change's records: it ends the holds it decides. */
   shownBy: <T>(match: ShownMatch<T>) => (read: T) => void;
 }
@@ -440,6 +445,12 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     return sent;
   };
 
+  const askFirst = async (payload: P): Promise<boolean> => {
+    // another tab may have found a record made since this one last read
+    if (lasting) await refreshHeld();
+    return askedFirst(payload, contentOf(payload));
+  };
+
   const check = async (key: HeldKey): Promise<Outcome<R> | undefined> => {
     const entry = selectHeld(heldRegisterStore().getState(), key);
     // one still out (here or in another tab) is its send's to settle: a list read now may
@@ -499,6 +510,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       ...(declared.mayLookUp ? { mayLookUp: declared.mayLookUp } : {}),
       keyOf,
       check,
+      askFirst,
       release,
       shownBy,
     },

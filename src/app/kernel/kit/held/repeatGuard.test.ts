@@ -158,6 +158,22 @@ describe('a record found made asks before the same content goes again', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('a screen asks before its step ahead of the send (an OTP); the send then asks no more', async () => {
+    const { transfer, sent } = declared([LOST, DONE], [{ finding: 'done' }]);
+    const no = answering(false);
+    await transfer(TRUCK_1);
+    await expect(transfer.askFirst(TRUCK_1)).resolves.toBe(false);
+    await expect(transfer.askFirst({ ...TRUCK_1, amount: 300 })).resolves.toBe(true);
+    expect(no.asked).toHaveLength(1);
+    no.stop();
+    const yes = answering(true);
+    await expect(transfer.askFirst(TRUCK_1)).resolves.toBe(true);
+    await transfer(TRUCK_1);
+    expect(yes.asked).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    yes.stop();
+  });
+
   it('a record found by a read on another screen guards the press as its own look-up would', async () => {
     const { transfer, sent } = declared([LOST, DONE], []);
     const host = answering(false);

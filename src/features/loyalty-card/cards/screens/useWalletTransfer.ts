@@ -87,10 +87,20 @@ export function useWalletTransfer(
     });
   };
 
-  const requestOtp = () => {
+  const transferOf = (request: Partial<RecipientTransferRequest>): CardRecord => ({
+    ...request,
+    accountId,
+    isValidate: false,
+  });
+
+  const requestOtp = async () => {
     // a new OTP starts a new attempt, also after a transfer whose worker ended without a word
     transferring.end();
     update({ transferConfirmation: false });
+    // the same amount to the same customer as one found made lately asks before any OTP goes;
+    // on No the sheet stays as it was
+    const payload = { transfer: transferOf(state.reqObject), balanceBefore: primaryCardBalance };
+    if (!(await customerTransfer.askFirst(payload))) return;
     void sendOtp(globalDispatch, {
       otpChannel: OTP_CHANNEL_MOBILE,
       otpType: WALLET_TRANSFER_OTP,
@@ -158,7 +168,7 @@ export function useWalletTransfer(
     }
     setIsOpenOtpModal(false);
     // The server ties the validated OTP to this transfer; the body carries no token.
-    void transferMoney({ ...state.reqObject, accountId, isValidate: false });
+    void transferMoney(transferOf(state.reqObject));
     return outcome;
   };
 
