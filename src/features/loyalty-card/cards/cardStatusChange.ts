@@ -94,6 +94,8 @@ function declareCardStatus(
     }),
     find: findCardStatus,
     words: cardStatusWords(step),
+    // the switch stays on the card: its note says what the look-up found
+    toldInPlace: true,
     risk: () => tsRetail(step === 'block' ? 'MILVO_RISK_CARD_BLOCK' : 'MILVO_RISK_CARD_UNBLOCK'),
   });
 }

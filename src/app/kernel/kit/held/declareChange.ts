@@ -137,6 +137,11 @@ export interface ChangeDeclaration<P, R, A> {
    */
   undecidedWords?: string;
   /**
+   * A press of it leaves the user where its record is shown (a card's switch): what the look-up
+   * after its lost answer found is told by the note beside the control, not by the screen.
+   */
+  toldInPlace?: boolean;
+  /**
    * Whether a name of a record found, read back from the store, is one of this change's records
    * (an amount and a time); the kit's own shape, a record id, when undefined. A name found in
    * this run is drawn as found.
@@ -178,6 +183,8 @@ export interface HoldWayOut {
   undecidedWords?: string;
   /** Whether a stored name is in the shape of this change's records; a record id when undefined. */
   namedFits?: (named: string) => boolean;
+  /** A lost answer's finding is the note's to tell, beside the control, not the pressing screen's. */
+  toldInPlace: boolean;
   /** Looks the record up now; undefined when it is not held (or is out in this run). */
   check: (key: HeldKey) => Promise<Outcome<unknown> | undefined>;
   /** Ends the hold at the user's word; only after a look-up could not decide. */
@@ -506,6 +513,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       lasting,
       looksUp: find !== undefined,
       undecidedWords: declared.undecidedWords,
+      toldInPlace: declared.toldInPlace === true,
       ...(declared.namedFits ? { namedFits: declared.namedFits } : {}),
       ...(declared.mayLookUp ? { mayLookUp: declared.mayLookUp } : {}),
       keyOf,

@@ -106,6 +106,31 @@ describe('a screen on a declared change', () => {
     expect(selectHeldEnd(heldRegisterStore().getState(), create.keyOf(PO_1))?.how).toBe('found');
   });
 
+  it.each([
+    ['told by the screen that pressed', false, WORDS.found, undefined],
+    ['told in place, by the note beside the control', true, '', 'found'],
+  ])('a lost answer found made: %s', async (_case, toldInPlace, text, leftForNote) => {
+    const create = declareChange({
+      change: 'inc.indentCreate',
+      about: (p: Indent) => ({ account: p.payer, record: p.order }),
+      // the answer is lost on its way back
+      send: () => Promise.resolve(withShape(undefined, ORDER, 'test.indent')),
+      read: (body) => body.orderId,
+      find: () => Promise.resolve<FoundRecord<string>>({ finding: 'done', record: 'IN4' }),
+      words: WORDS,
+      toldInPlace,
+    });
+    const { result } = await renderHook(() => useDeclaredChange(create, PO_1));
+    let told: Awaited<ReturnType<typeof result.current.send>> | undefined;
+    await act(async () => {
+      told = await result.current.send(PO_1);
+    });
+    expect(told).toMatchObject({ kind: 'unknown', finding: 'done', said: { text, next: 'go' } });
+    expect(selectHeldEnd(heldRegisterStore().getState(), create.keyOf(PO_1))?.how).toBe(
+      leftForNote,
+    );
+  });
+
   it('a press that could not be told drops its words once a read ends the hold', async () => {
     const { create, answers } = indents();
     const listRead = create.shownBy((list: string[], entry: HeldEntry) =>

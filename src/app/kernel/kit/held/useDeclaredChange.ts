@@ -115,12 +115,16 @@ export function useDeclaredChange<P, R>(
           if (checked && mounted.current) setFound({ key, value: checked });
         });
       }
-      const result: ToldDeclared<R> = { ...outcome, said: outcomeSaid(outcome, declared.words) };
+      // a finding of a change told in place is the note's: the screen has nothing to say of it
+      const inPlace =
+        declared.toldInPlace && outcome.kind === 'unknown' && outcome.finding !== 'unknown';
+      const said = outcomeSaid(outcome, declared.words);
+      const result: ToldDeclared<R> = { ...outcome, said: inPlace ? { ...said, text: '' } : said };
       if (mounted.current) {
         setSending((count) => count - 1);
         setTold({ key, value: result });
         // the screen that pressed tells its own outcome, a finding among them
-        if (outcome.kind !== 'held') heldEndWasTold(key);
+        if (outcome.kind !== 'held' && !inPlace) heldEndWasTold(key);
       } else if (outcome.kind !== 'held' && result.said.next !== 'hold') {
         // a screen gone meanwhile: the record's next note tells it
         noteHeldEnd(key, result.said.next === 'go' ? 'found' : 'notFound', user);

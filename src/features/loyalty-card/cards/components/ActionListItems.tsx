@@ -181,10 +181,11 @@ export function ActionListItems({
     sentHere.current = outcome;
     const { said } = outcome;
     if (outcome.kind !== 'held') onCardStatusSettled(outcome);
-    // the server's own words for a change it answered
+    // the server's own words for a change it answered; what a lost answer left or its look-up
+    // found is told by the card's note, beside the switch
     const serverWords = outcome.kind === 'done' ? outcome.record.message : '';
     const text = serverWords || said.text;
-    if (text !== '') tell({ kind: said.kind, text, close: false });
+    if (text !== '' && said.next !== 'hold') tell({ kind: said.kind, text, close: false });
     // Until the list is read again the switch shows the last state the server confirmed.
     if (said.next !== 'go') setIsBlocked(wasBlocked);
   };

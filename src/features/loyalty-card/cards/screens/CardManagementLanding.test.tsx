@@ -297,7 +297,7 @@ describe('a block or unblock whose answer goes wrong', () => {
     ['an unblock', 'lost', BLOCKED, PRIMARY, 'CARD_UNBLOCK_FOUND', false],
     ['an unblock', 'garbled', BLOCKED, PRIMARY, 'CARD_UNBLOCK_FOUND', false],
   ] as const)(
-    '%s %s after the back end made it: the card is looked up and told so, never "try again"',
+    '%s %s after the back end made it: the card is looked up and its note tells so, never "try again"',
     async (_step, fault, before, after, words, blocked) => {
       start([before]);
       spoilers[fault]();
@@ -307,14 +307,16 @@ describe('a block or unblock whose answer goes wrong', () => {
       cards = [after];
       await verifyOtp('otpVerificationModal');
 
-      await waitFor(() => expect(kit.successes()).toEqual([tsRetail(words)]));
+      // one place tells: the card's note beside the switch, no bar as well
+      expect(await screen.findByText(tsRetail(words))).toBeTruthy();
+      expect(kit.successes()).toEqual([]);
       expect(kit.errors()).toEqual([]);
       await waitFor(() => expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(blocked));
       expect(postedTo().filter((path) => path === MILVO.CHANGE_CARD_STATUS)).toHaveLength(1);
     },
   );
 
-  it('a lost block the card list cannot confirm says so and keeps the switch off', async () => {
+  it('a lost block the card list cannot confirm says so by its note and keeps the switch off', async () => {
     start([PRIMARY]);
     spoilers.lost();
     await renderCards();
@@ -322,9 +324,8 @@ describe('a block or unblock whose answer goes wrong', () => {
     await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
     await verifyOtp('otpVerificationModal');
 
-    await waitFor(() =>
-      expect(kit.snack.showWarning).toHaveBeenCalledWith(tsRetail('CARD_BLOCK_CANNOT_TELL'), false),
-    );
+    expect(await screen.findByText(tsRetail('CARD_BLOCK_CANNOT_TELL'))).toBeTruthy();
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(kit.errors()).toEqual([]);
     expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
     expect(byId(`${ACTIONS}_block_switch`).props.disabled).toBe(true);
@@ -337,9 +338,8 @@ describe('a block or unblock whose answer goes wrong', () => {
     await fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
     await verifyOtp('otpVerificationModal');
 
-    await waitFor(() =>
-      expect(kit.snack.showWarning).toHaveBeenCalledWith(tsRetail('CARD_BLOCK_NOT_FOUND'), false),
-    );
+    expect(await screen.findByText(tsRetail('CARD_BLOCK_NOT_FOUND'))).toBeTruthy();
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
     expect(byId(`${ACTIONS}_block_switch`).props.disabled).toBe(false);
   });
