@@ -66,9 +66,13 @@ export function createHeldStorage(
     subscribe(listener) {
       channel ??= openChannel();
       const open = channel;
-      if (!open) return () => undefined;
-      open.onmessage = () => listener();
+      // a write is heard by its storage event, once this tab can read it: the channel's
+      // message may come sooner, while this tab still reads the old value
+      const stopWatching = keyValueStore.watchItem(HELD_STORE_ENTRY, listener);
+      if (open) open.onmessage = () => listener();
       return () => {
+        stopWatching();
+        if (!open) return;
         open.onmessage = null;
         open.close();
         if (channel === open) channel = undefined;

@@ -69,3 +69,5 @@ export function __resetFake(): void {
   failReads = null;
   failWrites = null;
 }
+
+export const watchItem = kit.fake<KeyValueStoreApi['watchItem']>(() => () => undefined);

@@ -17,3 +17,6 @@ export const getAllKeys: KeyValueStoreApi['getAllKeys'] = async () => [
 
 export const multiRemove: KeyValueStoreApi['multiRemove'] = (keys) =>
   AsyncStorage.multiRemove([...keys]);
+
+// one app runs at a time on a phone: no other window changes an item
+export const watchItem: KeyValueStoreApi['watchItem'] = () => () => undefined;

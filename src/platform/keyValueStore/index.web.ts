@@ -41,3 +41,14 @@ export const multiRemove: KeyValueStoreApi['multiRemove'] = async (keys) => {
 export const clear: KeyValueStoreApi['clear'] = async () => {
   await multiRemove(ownKeys());
 };
+
+// the browser's storage event comes once another tab's change can be read here; a message
+// sent by that tab after its write may come sooner, while this tab still reads the old value
+export const watchItem: KeyValueStoreApi['watchItem'] = (key, listener) => {
+  if (typeof window === 'undefined') return () => undefined;
+  const changed = (event: StorageEvent) => {
+    if (event.key === PREFIX + key) listener();
+  };
+  window.addEventListener('storage', changed);
+  return () => window.removeEventListener('storage', changed);
+};

@@ -10,4 +10,9 @@ export interface KeyValueStoreApi {
   clear(): Promise<void>;
   getAllKeys(): Promise<string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Calls `listener` each time another window of the app has changed the item, once the change
+   * can be read here; the stop. A phone runs one app at a time: nothing calls it there.
+   */
+  watchItem(key: string, listener: () => void): () => void;
 }

@@ -71,7 +71,7 @@ import {
   unconfirmedBookingDialog,
   type UnconfirmedBookingActions,
 } from './unconfirmedBooking';
-import { PAYMENT_KEY } from './payment/paymentChange';
+import { bindPaymentAsker, PAYMENT_KEY } from './payment/paymentChange';
 import { buildPaymentParams } from './payment/paymentParams';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -214,6 +214,15 @@ export default function GasBooking({ route }: GasBookingProps) {
   // an earlier online payment still held (here, in another tab or from before a restart)
   const payment = useHeld(PAYMENT_KEY);
   const paymentHeld = payment !== undefined;
+  // its note beside Continue may look the payment up from here
+  useEffect(() => bindPaymentAsker(dispatch), [dispatch]);
+  // a payment that ended while this screen was open (here or in another window) may have
+  // booked the refill: the next press reads the booking's state again before it pays
+  const paymentWasHeld = useRef(paymentHeld);
+  useEffect(() => {
+    if (paymentWasHeld.current && !paymentHeld) inTime.current = 0;
+    paymentWasHeld.current = paymentHeld;
+  }, [paymentHeld]);
 
   const codBooking = () => {
     logBookingEvent('payment_cod_initiated_from_booking', { ...fields, paymentMode: COD });

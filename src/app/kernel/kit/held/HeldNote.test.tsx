@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
 import { withShape } from '@/services/api/answerShape';
+import { tsGlobal } from '@/shared/i18n';
 
 import { declareChange } from './declareChange';
 import { HeldNote } from './HeldNote';
-import { isHeld, keepHeld, noteHeld, type HeldEntry, type HeldKey } from './heldChanges';
+import { endHeld, isHeld, keepHeld, noteHeld, type HeldEntry, type HeldKey } from './heldChanges';
 import { heldRegisterStore, selectHeldEnd } from './heldRegister';
 import type { FoundRecord } from '../outcome';
 
@@ -232,6 +233,25 @@ describe('the held note while its record is out', () => {
     expect(screen.queryByTestId('heldNote_outElsewhere')).toBeNull();
     answer({ status: 200, data: { orderId: 'O9' } });
     await act(() => sending);
+  });
+});
+
+describe('the note of a record another window had out, once that window has its answer', () => {
+  // the note promised to show what became of it, then went blank when the other tab's payment
+  // was answered there
+  it.each<[string, FoundRecord<string>, string]>([
+    ['found made', { finding: 'done', named: 'R7' }, 'Your recharge R7 went through'],
+    ['found not made', 'notDone', 'No payment reached your account; you can pay again'],
+    ['not told by the look-up', 'unknown', tsGlobal('HELD_ANSWERED_ELSEWHERE')],
+  ])('looks it up and says what it shows: %s', async (_case, found, words) => {
+    await noteHeld(KEY, { lasting: true });
+    await render(<HeldNote heldKey={KEY} />);
+    expect(screen.getByTestId('heldNote_outElsewhere')).toBeTruthy();
+    finds.push(found);
+    // answered there: the entry ends with no end left for a note
+    await act(async () => endHeld(KEY));
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(sent).toEqual([]);
   });
 });
 

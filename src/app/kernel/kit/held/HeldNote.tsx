@@ -7,7 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { BodyText } from '@/ui/text/BodyText';
 
-import { wayOutOf } from './declareChange';
+import { wayOutOf, type GoneFinding } from './declareChange';
 import { endWords } from './heldEndWords';
 import { heldEndToldById, useHeld, useHeldEnd } from './heldChanges';
 import { isOutHere } from './heldStorage';
@@ -16,6 +16,7 @@ import {
   heldRegisterStore,
   selectLooked,
   type HeldEnd,
+  type HeldEntry,
   type HeldKey,
 } from './heldRegister';
 
@@ -63,6 +64,10 @@ function EndNote({ end, style }: { end: HeldEnd; style: StyleProp<ViewStyle> }) 
   const id = heldIdOf(end.user, end.key);
   // told once this note goes: the screen is left, or the record's control pressed again
   useEffect(() => () => heldEndToldById(id), [id]);
+  return <EndWords end={end} style={style} />;
+}
+
+function EndWords({ end, style }: { end: HeldEnd; style: StyleProp<ViewStyle> }) {
   const made = end.how === 'found';
   return (
     <View
@@ -82,15 +87,59 @@ function EndNote({ end, style }: { end: HeldEnd; style: StyleProp<ViewStyle> }) 
   );
 }
 
-function OutElsewhereNote({ style }: { style: StyleProp<ViewStyle> }) {
+function OutElsewhereNote({
+  style,
+  words = tsGlobal('HELD_OUT_ELSEWHERE'),
+}: {
+  style: StyleProp<ViewStyle>;
+  words?: string;
+}) {
   return (
     <View accessibilityRole="alert" style={[styles.note, style]} testID="heldNote_outElsewhere">
       <Feather name="clock" size={scale(18)} color={colors.DARK_GRAY_BLUE} />
       <View style={styles.body}>
-        <BodyText style={styles.text}>{tsGlobal('HELD_OUT_ELSEWHERE')}</BodyText>
+        <BodyText style={styles.text}>{words}</BodyText>
       </View>
     </View>
   );
+}
+
+/**
+ * A record another window had out, whose answer that window told: this note said what became of
+ * it would show here, so it looks the record up and says what the read shows.
+ */
+function AnsweredElsewhereNote({
+  entry,
+  style,
+}: {
+  entry: HeldEntry;
+  style: StyleProp<ViewStyle>;
+}) {
+  const [found, setFound] = useState<GoneFinding | undefined | 'looking'>('looking');
+  const id = heldIdOf(entry.user, entry.key);
+  useEffect(() => {
+    let live = true;
+    const wayOut = wayOutOf(entry.key.change);
+    void (wayOut ? wayOut.lookUpGone(entry) : Promise.resolve(undefined)).then((gone) => {
+      if (live) setFound(gone);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry's id stands for it
+  }, [id]);
+  if (found === 'looking') return <OutElsewhereNote style={style} />;
+  if (!found) return <OutElsewhereNote style={style} words={tsGlobal('HELD_ANSWERED_ELSEWHERE')} />;
+  const end: HeldEnd = {
+    key: entry.key,
+    user: entry.user,
+    how: found.how,
+    at: Date.now(),
+    since: entry.since,
+    lasting: entry.lasting,
+    ...(found.named ? { named: found.named } : {}),
+  };
+  return <EndWords end={end} style={style} />;
 }
 
 /**
@@ -106,11 +155,25 @@ export function HeldNote({ heldKey, text, style }: HeldNoteProps) {
   const looked = useLooked(heldKey);
   const [checking, setChecking] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // the entry another window had out while this note said so
+  const [promised, setPromised] = useState<HeldEntry | undefined>(undefined);
+  const outElsewhere =
+    entry?.state === 'out' && !isOutHere(heldIdOf(entry.user, entry.key)) ? entry : undefined;
+  // a send of it here, or a hold, is the note's own to tell from then on
+  const entryHere = entry !== undefined && !outElsewhere;
+  useEffect(() => {
+    if (outElsewhere) setPromised(outElsewhere);
+    else if (entryHere) setPromised(undefined);
+  }, [outElsewhere, entryHere]);
   if (entry?.state === 'out') {
     // another window has it out: a press here waits, and says why
-    return isOutHere(heldIdOf(entry.user, entry.key)) ? null : <OutElsewhereNote style={style} />;
+    return outElsewhere ? <OutElsewhereNote style={style} /> : null;
   }
-  if (entry?.state !== 'held') return end ? <EndNote end={end} style={style} /> : null;
+  if (entry?.state !== 'held') {
+    if (end) return <EndNote end={end} style={style} />;
+    // ended there by its own answer, told there: what became of it is looked up here
+    return promised ? <AnsweredElsewhereNote entry={promised} style={style} /> : null;
+  }
   const wayOut = wayOutOf(entry.key.change);
   const words =
     text || wayOut?.words.cannotTell || entry.words || tsGlobal('HELD_CANNOT_TELL_GENERAL');

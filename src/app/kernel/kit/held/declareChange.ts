@@ -167,6 +167,12 @@ export interface Shown {
 /** Decides a held entry from a read of its record: made, shown not made, or not this read's. */
 export type ShownMatch<T> = (read: T, entry: HeldEntry) => 'done' | 'notDone' | Shown | undefined;
 
+/** What a look-up showed of a record another window sent: made (as named), or not made. */
+export interface GoneFinding {
+  how: 'found' | 'notFound';
+  named?: string;
+}
+
 /** The way out of a hold, as the kit's note offers it for any declared change. */
 export interface HoldWayOut {
   change: string;
@@ -187,6 +193,11 @@ export interface HoldWayOut {
   toldInPlace: boolean;
   /** Looks the record up now; undefined when it is not held (or is out in this run). */
   check: (key: HeldKey) => Promise<Outcome<unknown> | undefined>;
+  /**
+   * Looks up a record whose entry another window sent and has ended without a word here (its
+   * own answer told it there): what the look-up shows, or undefined when it cannot tell.
+   */
+  lookUpGone: (entry: HeldEntry) => Promise<GoneFinding | undefined>;
   /** Ends the hold at the user's word; only after a look-up could not decide. */
   release: (key: HeldKey) => boolean;
 }
@@ -471,6 +482,16 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     return outcome;
   };
 
+  const lookUpGone = async (entry: HeldEntry): Promise<GoneFinding | undefined> => {
+    if (!find || declared.mayLookUp?.(entry) === false) return undefined;
+    const found = await find(lookUpOf(entry)).catch((): FoundRecord<R> => 'unknown');
+    const finding = typeof found === 'string' ? found : found.finding;
+    if (finding === 'notDone') return { how: 'notFound' };
+    if (finding !== 'done') return undefined;
+    const name = namedOf(found);
+    return name ? { how: 'found', named: name } : { how: 'found' };
+  };
+
   const release = (key: HeldKey): boolean => {
     const state = heldRegisterStore().getState();
     const entry = selectHeld(state, key);
@@ -518,6 +539,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       ...(declared.mayLookUp ? { mayLookUp: declared.mayLookUp } : {}),
       keyOf,
       check,
+      lookUpGone,
       askFirst,
       release,
       shownBy,

@@ -157,6 +157,8 @@ export const lpgPayment = declareChange<PaymentUnderWay, PaymentStatusRecord, ne
     const found = { finding: findingOfStatus(record), record, ...(named ? { named } : {}) };
     return found;
   },
+  // only a screen of the LPG store can ask the status: elsewhere the note offers no Check again
+  mayLookUp: () => asker !== undefined,
   lasting: true,
   // the note beside Book Now tells this hold and its end; the payment screen tells its own
   words: liveWords(() => ({

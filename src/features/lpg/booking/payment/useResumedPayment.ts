@@ -23,10 +23,11 @@ export function useResumedPayment(): void {
   // asked about once per visit
   const asked = useRef(false);
 
+  // the note beside Book Now may look a payment up from here (Check again, another window's)
+  useEffect(() => bindPaymentAsker(lpgDispatch), [lpgDispatch]);
   useEffect(() => {
     if (!held || !ready || asked.current) return;
     asked.current = true;
-    bindPaymentAsker(lpgDispatch);
     void lpgPayment.check(PAYMENT_KEY);
-  }, [held, ready, lpgDispatch]);
+  }, [held, ready]);
 }
