@@ -58,9 +58,9 @@ export async function choose(page, id, label, optionName, optionCode) {
 
 /**
  * From the fleet card's home: the profile's add-account button, a company, and the sections up
- * to the terms, accepted; the payment section then opens by itself with the custom id's fee.
+ * to the business information, saved; the fleet-account id's section opens next.
  */
-export async function applyUpToFee(page) {
+export async function applyUpToAccountId(page) {
   await press(labelled(page, 'rv_dashboard_header_profile'));
   await press(labelled(page, 'MY_PROFILE_menu_option'));
   await press(labelled(page, 'rv_profile_add_fa_button'));
@@ -144,6 +144,14 @@ export async function applyUpToFee(page) {
     'UPTO_5000',
   );
   await press(sectionButton(page, business));
+}
+
+/**
+ * From the fleet card's home: the profile's add-account button, a company, and the sections up
+ * to the terms, accepted; the payment section then opens by itself with the custom id's fee.
+ */
+export async function applyUpToFee(page) {
+  await applyUpToAccountId(page);
 
   // 5. A custom fleet-account id, checked, then kept: it costs a fee.
   const faId = 'faIdMgmt';

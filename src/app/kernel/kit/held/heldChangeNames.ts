@@ -21,6 +21,7 @@ export const HELD_CHANGE_NAMES = [
   'fleet.dealerPayment',
   'fleet.enrolment',
   'fleet.enrolmentFee',
+  'fleet.enrolmentSection',
   'fleet.limitFile',
   'fleet.orderCancel',
   'fleet.partnerCard',

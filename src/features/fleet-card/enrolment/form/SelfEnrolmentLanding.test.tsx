@@ -203,7 +203,7 @@ describe('saving a section', () => {
     expect(tabStatus().addrDetails.isComplete).toBe(false);
   });
 
-  it('a save nobody could confirm is said so, and the section sends no second one', async () => {
+  it('a save nobody could confirm is said by the section note alone, and the section sends no second one', async () => {
     await open();
     const save = () => act(() => section('basicProfile').handleSave({}, 'basicProfile', jest.fn()));
     await save();
@@ -214,14 +214,16 @@ describe('saving a section', () => {
       });
       await Promise.resolve();
     });
+    await waitFor(() =>
+      expect(screen.getByText(tsRetail('ENROLMENT_SAVE_NOT_CONFIRMED'))).toBeTruthy(),
+    );
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
+    // a press meanwhile sends nothing, and is answered in words
     await save();
     await act(() => Promise.resolve());
     expect(kit.actions('SAVE_BASIC_DETAILS_REQUEST')).toHaveLength(1);
     const warned = kit.snack.showWarning.mock.calls.map(([message]) => message as unknown);
-    expect(warned).toEqual([
-      tsRetail('ENROLMENT_SAVE_NOT_CONFIRMED'),
-      tsRetail('ENROLMENT_SAVE_NOT_CONFIRMED'),
-    ]);
+    expect(warned).toEqual([tsRetail('ENROLMENT_SAVE_NOT_CONFIRMED')]);
     expect(tabStatus().basicProfile.isComplete).toBe(false);
   });
 

@@ -10,14 +10,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  HeldNote,
-  recordOf,
-  tell,
-  useDeclaredChange,
-  type Outcome,
-  type ToldDeclared,
-} from '@/app/kernel/kit';
+import { HeldNote, recordOf, tell, useDeclaredChange, type ToldDeclared } from '@/app/kernel/kit';
 import { reset } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import {
@@ -47,11 +40,8 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { sayBesideNote } from '../../frame/sayOutcome';
 import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
-import type { Saved } from '../../store/formOutcome';
 import {
-  acceptRegistrationTerms,
   clearCardMgmtInfo,
-  createFleetAccount,
   getAddressDetails,
   getCardTemplateRequest,
   getIsPaymentRequired,
@@ -59,12 +49,7 @@ import {
   getReceivedUserData,
   getRovantaData,
   getFeesToPayRequest,
-  saveAddressDetails,
-  saveBasicDetails,
-  saveBusinessInfo,
-  saveKycDetails,
   savePGInfoSuccess,
-  savePaymentInfo,
   getApplicationUpdate,
   type ApplicationUpdateParams,
 } from '../../store/selfEnrolment';
@@ -72,6 +57,7 @@ import {
   enrolmentSubmitChange,
   enrolmentSubmitKeyOf,
 } from '../../store/selfEnrolment/enrolmentSubmitChange';
+import { sectionSaveKey } from '../../store/selfEnrolment/sectionSaveChange';
 import { AddressDetails } from '../address';
 import { BasicProfile } from '../basicProfile';
 import { BusinessInformation } from '../businessInfo';
@@ -314,36 +300,36 @@ export function SelfEnrolmentLanding() {
     (answer: SectionRecord, sectionId: EnrolmentSectionId, setErrors: SetSectionErrors) => {
       const current = ids.current;
       const record = sectionRecordOf(sectionId, answer, current);
-      const save = (send: () => Promise<Outcome<Saved>>, afterSaved?: () => void) =>
-        saveSection(sectionId, setErrors, send, afterSaved);
+      const save = (afterSaved?: () => void) =>
+        saveSection(
+          {
+            dispatch,
+            customerId: current.customerId,
+            sectionId,
+            record,
+            completedBefore: sectionData[sectionId]?.completed === true,
+          },
+          setErrors,
+          afterSaved,
+        );
       switch (sectionId) {
-        case 'basicProfile':
-          save(() => saveBasicDetails(dispatch, record));
-          return;
-        case 'addrDetails':
-          save(() => saveAddressDetails(dispatch, record));
-          return;
         case 'kycDetails':
-          save(
-            () => saveKycDetails(dispatch, record),
-            () =>
-              dispatch(
-                getRovantaData({
-                  customerId: current.customerId,
-                  customerType: current.customerType,
-                  accountId: current.accountId,
-                }),
-              ),
+          save(() =>
+            dispatch(
+              getRovantaData({
+                customerId: current.customerId,
+                customerType: current.customerType,
+                accountId: current.accountId,
+              }),
+            ),
           );
           return;
+        case 'basicProfile':
+        case 'addrDetails':
         case 'busiInfo':
-          save(() => saveBusinessInfo(dispatch, record));
-          return;
         case 'faIdMgmt':
-          save(() => createFleetAccount(dispatch, record));
-          return;
         case 'faIdCreation':
-          save(() => acceptRegistrationTerms(dispatch, record));
+          save();
           return;
         case 'payment':
           if (record.paymentType === PAY_FEES) {
@@ -351,11 +337,11 @@ export function SelfEnrolmentLanding() {
               onFeeSettled,
             );
           } else {
-            save(() => savePaymentInfo(dispatch, record));
+            save();
           }
       }
     },
-    [dispatch, onFeeSettled, saveSection, sendFee],
+    [dispatch, onFeeSettled, saveSection, sendFee, sectionData],
   );
 
   const handleSubmit = () => {
@@ -534,6 +520,7 @@ export function SelfEnrolmentLanding() {
                 handleOnPress={onTabTouch}
               />
               {sectionBody(sectionId)}
+              <HeldNote heldKey={sectionSaveKey(customerId, sectionId)} />
             </View>
           ))}
           <HeldNote heldKey={submitKey} style={styles.submit} />

@@ -1,8 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { nextStep, type Outcome } from '@/app/kernel/kit';
+import { nextStep, tell } from '@/app/kernel/kit';
 
-import type { Saved } from '../../store/formOutcome';
+import { sectionSave, type SectionSave } from '../../store/selfEnrolment/sectionSaveChange';
 
 import { changeWords, tellChange } from '../../frame/tellChange';
 import type { EnrolmentSectionId, FieldMessages, SetSectionErrors } from '../sectionContract';
@@ -10,28 +10,30 @@ import type { EnrolmentSectionId, FieldMessages, SetSectionErrors } from '../sec
 const sectionWords = () => changeWords('ENROLMENT_SAVE_NOT_CONFIRMED');
 
 /**
- * The form's section saves: each told when its outcome comes, the section completed once it was
- * saved, and a section whose save nobody could confirm sends no second one.
+ * The form's section saves, each through its declaration: told when its outcome comes, the
+ * section completed once it was saved. One nobody could confirm is held by the section's note,
+ * over a reload too, and sends no second one.
  */
 export function useSectionSave(onSaved: (sectionId: EnrolmentSectionId) => void) {
-  const held = useRef(new Map<EnrolmentSectionId, Outcome<Saved>>());
   return useCallback(
     (
-      sectionId: EnrolmentSectionId,
+      save: SectionSave & { sectionId: EnrolmentSectionId },
       setErrors: SetSectionErrors,
-      send: () => Promise<Outcome<Saved>>,
       afterSaved?: () => void,
     ) => {
-      const wasHeld = held.current.get(sectionId);
-      void (wasHeld ? Promise.resolve(wasHeld) : send()).then((outcome) => {
-        if (nextStep(outcome) === 'hold') {
-          held.current.set(sectionId, outcome);
+      void sectionSave(save).then((outcome) => {
+        // kept back by the hold: nothing was sent, and the press is answered in words
+        if (outcome.kind === 'held') {
+          tell({ kind: 'warning', text: outcome.words });
+          return;
         }
+        // nobody can tell: the section's note says so, no bar over it
+        if (nextStep(outcome) === 'hold') return;
         tellChange(
           outcome,
           sectionWords(),
           () => {
-            onSaved(sectionId);
+            onSaved(save.sectionId);
             afterSaved?.();
           },
           (errors) => setErrors(errors as FieldMessages),

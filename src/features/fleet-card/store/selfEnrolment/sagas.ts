@@ -88,6 +88,7 @@ import {
   saveRovantaUserData,
 } from './requests';
 import { showsEnrolmentSubmit } from './enrolmentSubmitChange';
+import { showsEnrolmentSections } from './sectionSaveChange';
 import * as enrolmentApi from './api';
 import { watchRVCardManagement } from './cardSagas';
 import { getIsPaymentRequired } from './selectors';
@@ -392,6 +393,11 @@ export function* getRovantaUserDataAsync(action: EnrolmentAction) {
     showsEnrolmentSubmit({
       accountId: fieldOf(action, 'data').accountId,
       submitDetails: answer.data.submitDetails,
+    });
+    // which sections saved with no answer were saved
+    showsEnrolmentSections({
+      customerId: String(fieldOf(action, 'data').customerId ?? ''),
+      application: answer.data,
     });
     // and whether an enrolment fee nobody could confirm was taken
     showEnrolmentFee({
