@@ -9,7 +9,7 @@ import {
 } from '@/app/kernel/kit';
 import { tsLpg } from '@/shared/i18n';
 
-import { mechanicVisitFound } from './requestOutcome';
+import { mechanicVisitFound, requestIdOf } from './requestOutcome';
 import { NAMED_SLOT, type Shown } from './shownNamed';
 import { requestMechanicVisit, type MechanicVisit } from './serviceActions';
 import type { ServiceStatusState } from './serviceSlices';
@@ -75,6 +75,8 @@ export const mechanicVisit = declareChange<MechanicVisitSend, Record<string, unk
   // no look-up of its own: the worker reads the list after a lost answer, and any later read
   // of the list (My Requests) ends the hold by `visitShown`, over a restart too
   words: liveWords(visitWords),
+  // the request the worker's look-up found, by its id
+  nameOf: requestIdOf,
   risk: () => tsLpg('RISK_MECHANIC_VISIT'),
   lasting: true,
   // a visit of the same kind the same day as one found booked asks first

@@ -137,6 +137,11 @@ export interface ChangeDeclaration<P, R, A> {
    */
   undecidedWords?: string;
   /**
+   * The name of the record a worker's own look-up found (`sendOutcome` after a lost answer), for
+   * the note and the question before a repeat; a `find` names its own.
+   */
+  nameOf?: (record: R) => string | undefined;
+  /**
    * A press of it leaves the user where its record is shown (a card's switch): what the look-up
    * after its lost answer found is told by the note beside the control, not by the screen.
    */
@@ -302,6 +307,14 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       else named.delete(id);
       return found;
     });
+  // what a worker's own look-up found, named as the declaration names its records
+  const workerNamed = (outcome: Outcome<R>): string | undefined => {
+    if (outcome.kind !== 'unknown' || outcome.record === undefined || !declared.nameOf) {
+      return undefined;
+    }
+    const name = declared.nameOf(outcome.record);
+    return name ? name.slice(0, NAMED_CAP) : undefined;
+  };
   const takeNamed = (id: string): string | undefined => {
     const name = named.get(id);
     named.delete(id);
@@ -412,7 +425,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     // settled on the entry the send noted, whoever is signed in now; a finding is told by the
     // record's note wherever it is shown next, the screen that pressed tells the rest itself
     if (nextStep(outcome) === 'hold') keepHeldById(id);
-    else endHeldById(id, endOf(outcome), takeNamed(id));
+    else endHeldById(id, endOf(outcome), takeNamed(id) ?? workerNamed(outcome));
     return outcome;
   };
 
