@@ -108,7 +108,11 @@ export const walletTransferChange = declareChange<WalletTransferSend, WalletTran
   risk: heldRisk('WALLET_TRANSFER_RISK'),
   words: transferWords(),
   // the same moves between the same wallets within minutes of one found made asks first
-  repeat: { contentOf: (sent) => `${sent.accountId}|${linesOf(sent)}`, within: 15 * MINUTES },
+  repeat: {
+    contentOf: (sent) => `${sent.accountId}|${linesOf(sent)}`,
+    within: 15 * MINUTES,
+    what: () => tsRetail('WALLET_TRANSFER_REPEAT_WHAT'),
+  },
 });
 
 /** The held transfer that keeps these cards' wallets, whichever set of cards it was for. */
