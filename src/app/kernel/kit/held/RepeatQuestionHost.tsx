@@ -17,9 +17,12 @@ export function RepeatQuestionHost() {
   const [question, setQuestion] = useState<RepeatQuestion | undefined>(repeatAsked);
   useEffect(() => hostRepeatQuestions(() => setQuestion(repeatAsked())), []);
   const answer = (sendAnother: boolean) => question?.answer(sendAnother);
+  // mounted only while it asks: a portal mounted last is drawn over the dialogs open already
+  // (the form whose press it asks about among them)
+  if (!question) return null;
   return (
     <CustomModal
-      visible={question !== undefined}
+      visible
       setVisible={() => answer(false)}
       headerTitle={tsGlobal('HELD_REPEAT_TITLE')}
       testId="heldRepeat"

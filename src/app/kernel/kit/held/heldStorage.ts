@@ -246,9 +246,6 @@ export async function lockOut(id: string): Promise<() => void> {
 /** Resolves once every write asked for so far is done (or failed). */
 export const heldWritten = (): Promise<unknown> => writing;
 
-// the lock a tab holds over its read and write of the stored register (no entry has this id)
-const WRITE_LOCK = 'register.write';
-
 /**
  * Writes every lasting entry of every user, as the register holds them when the write starts;
  * writes go one after another. Resolves once stored; rejects when the write failed.
@@ -257,24 +254,16 @@ export function writeHeld(): Promise<void> {
   const target = storage;
   if (!target) return Promise.resolve();
   const next = writing.then(async () => {
-    // one tab at a time reads and writes: a write between another tab's read and its write
-    // would be written over by that tab's older copy, and lost
-    const release = target.locks ? await target.locks.take(WRITE_LOCK) : () => undefined;
-    try {
-      // what another tab wrote since this run last read is taken, bar what this run has its
-      // own word on: a tab that has not heard another's outcome yet does not write its old
-      // copy back
-      const stored = await readStored();
-      if (stored) takeStored(stored);
-      const ended = [...endedHere];
-      const touched = [...touchedHere];
-      await target.write(storedHeldChanges(registerOf(heldRegisterStore().getState()) ?? {}));
-      for (const id of ended) endedHere.delete(id);
-      // noted or kept again meanwhile: the next write carries it
-      for (const [id, at] of touched) if (touchedHere.get(id) === at) touchedHere.delete(id);
-    } finally {
-      release();
-    }
+    // what another tab wrote since this run last read is taken, bar what this run has its own
+    // word on: a tab that has not heard another's outcome yet does not write its old copy back
+    const stored = await readStored();
+    if (stored) takeStored(stored);
+    const ended = [...endedHere];
+    const touched = [...touchedHere];
+    await target.write(storedHeldChanges(registerOf(heldRegisterStore().getState()) ?? {}));
+    for (const id of ended) endedHere.delete(id);
+    // noted or kept again meanwhile: the next write carries it
+    for (const [id, at] of touched) if (touchedHere.get(id) === at) touchedHere.delete(id);
   });
   // The chain only keeps the writes in order; each write's failure reaches its own caller.
   writing = next.catch(() => undefined);
