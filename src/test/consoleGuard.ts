@@ -22,6 +22,14 @@ export function expectConsoleError(pattern: RegExp): void {
   state().expected.push({ pattern, seen: false });
 }
 
+/**
+ * This test may see a console.error matching the pattern, or not: one whose timing is the
+ * machine's (a module arriving outside any press of the test). It is not printed.
+ */
+export function allowConsoleError(pattern: RegExp): void {
+  state().expected.push({ pattern, seen: true });
+}
+
 // The failure of the test carries the text; nothing is printed on the side.
 export function installConsoleGuard(): void {
   console.error = (...args: unknown[]) => {

@@ -22,7 +22,7 @@ import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
-import { expectConsoleError } from '@/test/consoleGuard';
+import { allowConsoleError } from '@/test/consoleGuard';
 import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
@@ -338,8 +338,9 @@ describe('every route the home can ask for', () => {
   it.each(Object.values(DEEP_LINK_KEYWORDS))('the LPG deep link %s', async (keyword) => {
     if (keyword === DEEP_LINK_KEYWORDS.CAPTURE_USER_LOCATION) {
       // The dashboard moves on to the delivery point by itself, a tick after it is drawn; that
-      // screen's module then arrives, and the screen draws, outside any press of the test.
-      expectConsoleError(/not wrapped in act/);
+      // screen's module then arrives, and the screen draws, outside any press of the test, or
+      // within it on a busy machine.
+      allowConsoleError(/not wrapped in act/);
     }
     const flags = deepLinkFlags(`zukapp://lpg/${keyword}`);
     expect(flags).toBeDefined();
