@@ -5,6 +5,7 @@ import { postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { enterLpg, lpg, lpgTab, openMechanicForm } from '../support/lpg.mjs';
 import {
+  byTestId,
   control,
   enterMpin,
   press,
@@ -40,7 +41,10 @@ test('LPG: a mechanic visit found received asks before the same one again, also 
   await chooseInspection(page);
   await spoilNextAnswer(page, PATH, 'a malformed answer');
   await press(wording(page, lpg('SUBMIT_BUTTON')));
-  await expect(page.getByText(/MS8001 was received/)).toBeVisible(PROMPTLY);
+  // told by the dialog (a bar may say it as well)
+  await expect(
+    byTestId(page, 'lpg_modal_card_testID').getByText(/MS8001 was received/),
+  ).toBeVisible(PROMPTLY);
 
   // the form again from My Requests, the same inspection
   await press(page.getByRole('button', { name: /go to my requests/i }));
