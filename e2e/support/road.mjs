@@ -259,6 +259,18 @@ export async function signInFirstTime(
 }
 
 /**
+ * A second tab of the same browser on the page's address, past the splash and the MPIN check,
+ * as a user opens one beside the first. Answers the new page.
+ */
+export async function openSecondTab(page, mpin) {
+  const other = await page.context().newPage();
+  await other.goto(page.url(), { waitUntil: 'domcontentloaded' });
+  await passSplash(other);
+  await enterMpin(other, mpin);
+  return other;
+}
+
+/**
  * The app started again on the same browser storage (the page closed, a new one opened):
  * splash, then the MPIN check. Answers the new page.
  */

@@ -4,15 +4,7 @@
 import { PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { lpg, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
-import {
-  byTestId,
-  control,
-  enterMpin,
-  passSplash,
-  press,
-  text,
-  wording,
-} from '../support/road.mjs';
+import { byTestId, control, openSecondTab, press, text, wording } from '../support/road.mjs';
 
 const MPIN = '2468';
 const INITIATE = '/lpg/v2/kavo/initiateOnlinePayment';
@@ -25,10 +17,7 @@ test('LPG: a payment open in another tab holds Continue, says why, and is told p
 }) => {
   await openLpgFromHome(page, MPIN);
   await skipLpgTour(page);
-  const other = await page.context().newPage();
-  await other.goto(page.url(), { waitUntil: 'domcontentloaded' });
-  await passSplash(other);
-  await enterMpin(other, MPIN);
+  const other = await openSecondTab(page, MPIN);
   await press(control(other, 'dashboard_book_now'));
   await expect(control(other, 'gas_booking_continue')).toBeEnabled();
 

@@ -8,6 +8,7 @@ import {
   control,
   enterMpin,
   passSplash,
+  openSecondTab,
   press,
   text,
   typeInto,
@@ -49,10 +50,7 @@ test('loyalty card: a transfer found made asks before the same one in another ta
 }) => {
   await openMilvoFromHome(page, MPIN);
   // a second tab on the loyalty home, open before the transfer
-  const other = await page.context().newPage();
-  await other.goto(page.url(), { waitUntil: 'domcontentloaded' });
-  await passSplash(other);
-  await enterMpin(other, MPIN);
+  const other = await openSecondTab(page, MPIN);
   await expect(milvoTab(other, 'Cards')).toBeVisible();
 
   // the transfer reaches the back end and its answer is lost

@@ -8,6 +8,7 @@ import {
   enterMpin,
   labelled,
   passSplash,
+  openSecondTab,
   press,
   text,
   wording,
@@ -56,10 +57,7 @@ test('fleet card: a recharge found paid in one tab asks before the same amount i
   await press(labelled(page, 'tab_Recharge'));
 
   // a second tab on the Recharge tab, open before the first one pays
-  const other = await page.context().newPage();
-  await other.goto(page.url(), { waitUntil: 'domcontentloaded' });
-  await passSplash(other);
-  await enterMpin(other, MPIN);
+  const other = await openSecondTab(page, MPIN);
   await expect(control(other, 'RechargeLanding_Edit_Details')).toBeVisible();
 
   await typeAmount(page, '500');

@@ -1,12 +1,13 @@
 // A new sub-user whose add was answered with nothing after the back end made it: the list read
 // shows the sub-user added, and the same add again asks first and sends nothing on No, also
-// once the app is started again.
+// once the app is started again and in a tab open before the add.
 import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   control,
   enterMpin,
   labelled,
+  openSecondTab,
   press,
   restartApp,
   settleFirstHome,
@@ -85,4 +86,27 @@ test('fleet profile: a sub-user found added asks before the same add again, also
   await openProfile(again);
   await press(menuRow(again, 'SUB_USERS'));
   await asksAndSendsNothing(again, backendPartition);
+});
+
+test('fleet profile: a sub-user found added in one tab asks before the same add in another', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await openFleetCard(page, { firstHome: true });
+  await openProfile(page);
+  await press(menuRow(page, 'SUB_USERS'));
+  // a second tab on the sub-users list, open before the add
+  const other = await openSecondTab(page, MPIN);
+  await openProfile(other);
+  await press(menuRow(other, 'SUB_USERS'));
+  await expect(wording(other, retail('ADD_SUB_USER'))).toBeVisible();
+
+  await page.bringToFront();
+  await spoilNextAnswer(page, ADD, DROPPED);
+  await addManoj(page);
+  await expect(wording(page, retail('SUB_USER_FOUND_ADDED'))).toBeVisible(PROMPTLY);
+
+  await other.bringToFront();
+  await asksAndSendsNothing(other, backendPartition);
 });

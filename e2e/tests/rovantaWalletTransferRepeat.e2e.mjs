@@ -1,6 +1,6 @@
 // A fleet wallet transfer whose answer was lost after the back end made it is found made by the
-// balances read again; the same ₹500 to the same card, once the app is started again, asks
-// first and moves nothing on No.
+// balances read again; the same ₹500 to the same card, in a tab open before it and once the app
+// is started again, asks first and moves nothing on No.
 import { DROPPED, PROMPTLY, postsSeen, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
@@ -8,6 +8,7 @@ import {
   control,
   enterMpin,
   labelled,
+  openSecondTab,
   press,
   restartApp,
   settleHome,
@@ -42,6 +43,18 @@ async function transferToCard(page) {
   await press(control(page, `cms_card_wallet_transaction_details_${idOf(retail('confirm'))}`));
 }
 
+/** The same transfer again asks first, naming what it repeats; No moves nothing. */
+async function asksAndMovesNothing(page, backendPartition) {
+  await transferToCard(page);
+  await expect(wording(page, text('global', 'HELD_REPEAT_TITLE'))).toBeVisible(PROMPTLY);
+  await expect(control(page, 'heldRepeat_text')).toContainText(
+    new RegExp(`^${retail('WALLET_TRANSFER_REPEAT_WHAT')} went through at \\d\\d:\\d\\d`),
+  );
+  await press(control(page, 'heldRepeat_no'));
+  await expect(control(page, 'heldRepeat_text')).toHaveCount(0);
+  expect(await postsSeen(backendPartition, PATH), 'moved once').toHaveLength(1);
+}
+
 test('fleet card: a wallet transfer found made asks before the same one after a restart', async ({
   page,
   backendPartition,
@@ -61,12 +74,26 @@ test('fleet card: a wallet transfer found made asks before the same one after a 
   await settleHome(again);
   await press(labelled(again, 'fa_details_link_View_More'));
   await press(labelled(again, 'tab_Cards'));
-  await transferToCard(again);
-  await expect(wording(again, text('global', 'HELD_REPEAT_TITLE'))).toBeVisible(PROMPTLY);
-  await expect(control(again, 'heldRepeat_text')).toContainText(
-    new RegExp(`^${retail('WALLET_TRANSFER_REPEAT_WHAT')} went through at \\d\\d:\\d\\d`),
+  await asksAndMovesNothing(again, backendPartition);
+});
+
+test('fleet card: a wallet transfer found made in one tab asks before the same one in another', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCards(page, { mpin: MPIN });
+  // a second tab on the Cards tab, open before the transfer
+  const other = await openSecondTab(page, MPIN);
+  await expect(control(other, 'cardManagementAddCard').filter({ visible: true })).toBeVisible();
+
+  await page.bringToFront();
+  await spoilNextAnswer(page, PATH, DROPPED);
+  await transferToCard(page);
+  await expect(byTestId(page, 'snackbar_success')).toContainText(
+    retail('TRANSFER_FOUND_DONE'),
+    PROMPTLY,
   );
-  await press(control(again, 'heldRepeat_no'));
-  await expect(control(again, 'heldRepeat_text')).toHaveCount(0);
-  expect(await postsSeen(backendPartition, PATH), 'moved once').toHaveLength(1);
+
+  await other.bringToFront();
+  await asksAndMovesNothing(other, backendPartition);
 });
