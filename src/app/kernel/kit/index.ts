@@ -113,6 +113,7 @@ export type {
   ShownMatch,
 } from './held/declareChange';
 export { A_DAY_MS, MINUTES } from './held/heldRepeat';
+export { madeFollowed, type MadeFound } from './held/heldMadeFollow';
 export { useDeclaredChange } from './held/useDeclaredChange';
 export type { DeclaredSend, ToldDeclared } from './held/useDeclaredChange';
 export type { HeldNoteProps } from './held/HeldNote';

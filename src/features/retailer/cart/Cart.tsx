@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigate, push, SCREENS } from '@/app/navigation';
@@ -31,6 +31,7 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
+import { onHeldCartGone } from '../db/heldCartGone';
 import { localDay } from '../db/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
@@ -119,6 +120,8 @@ export function Cart({ route }: CartProps) {
   const [lineToDelete, setLineToDelete] = useState(0);
   // the cart's own name, which a post of it is held under (its OrderId comes back for another)
   const [holdToken, setHoldToken] = useState('');
+  // its order was found placed (by any read, in any tab): no lines are left to submit again
+  const [gone, setGone] = useState(false);
 
   const readLines = useCallback(async () => {
     setLines(await cart.fetchItemDetails(orderId));
@@ -145,6 +148,18 @@ export function Cart({ route }: CartProps) {
         setErrorText('');
       })();
     }, [orderId, readLines, refresh]),
+  );
+
+  useEffect(
+    () =>
+      onHeldCartGone((token) => {
+        if (token === '' || token !== holdToken) return;
+        setGone(true);
+        setLines([]);
+        setOrderRows([]);
+        setTyped({});
+      }),
+    [holdToken],
   );
 
   const updateLine = async (line: SqlRow) => {
@@ -256,6 +271,7 @@ export function Cart({ route }: CartProps) {
   const typedQty = quantitiesOf(typed);
   const shown = shownLines(lines, typedQty);
   const totals = cartTotals(shown);
+  const heldKey = holdToken === '' ? undefined : orderHeldKey({ partycode: ledgerCode }, holdToken);
 
   return (
     <SafeAreaWithStatusBar>
@@ -275,86 +291,92 @@ export function Cart({ route }: CartProps) {
       <CommonErrorView visible={errorText !== ''} errormsg={errorText} />
       {!spinner && errorText === '' ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.band}>
-            <Text style={styles.bandTitle}>{AppMessage.ORDER_DETAILS}</Text>
-          </View>
-          {orderRows.map((row, index) => (
-            <OrderDetailsCard
-              key={index}
-              distributorname={String(row.DistributorName ?? '')}
-              orderdate={String(row.OrderDate ?? '')}
-            />
-          ))}
-          <View style={styles.band}>
-            <Text style={styles.bandTitle}>{AppMessage.ITEM_DETAILS}</Text>
-            <Pressable
-              style={styles.remarkLink}
-              onPress={() => setRemarkShown(true)}
-              accessibilityRole="button"
-              {...testProps('cart_add_remark')}
-            >
-              <RemarkIcon width={18} height={18} />
-              <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
-            </Pressable>
-          </View>
-          {savedRemark.trim() !== '' ? (
-            <Text style={styles.remarkShown} {...testProps('cart_remark')}>
-              {`${AppMessage.REMARK} : ${savedRemark}`}
-            </Text>
-          ) : null}
-          {shown.map((line) => {
-            const itemId = n(line.ItemId);
-            const qty = typedQty[itemId] ?? n(line.Qty);
-            const rate = n(line.Rate);
-            const amount = n(line.Amount);
-            return (
-              <ItemDetailsCard
-                key={itemId}
-                testId={String(itemId)}
-                itemname={String(line.ItemName ?? '')}
-                Quantity={typed[itemId] ?? (qty ? String(qty) : '')}
-                ItemUnit={String(line.ItemUnit ?? '')}
-                ItemRate={rate ? rate.toFixed(2) : '0'}
-                MRP={line.MRP}
-                Discount={n(line.Discount)}
-                GSTPercent={line.IGSTPercent ?? 0}
-                GSTAmount={n(line.IGSTAmount).toFixed(2)}
-                NetValue={amount ? amount.toFixed(2) : '0.00'}
-                SetQuantity={(text) => {
-                  const entry = readNumberEntry(text, RETAILER_QTY_RULE);
-                  if (entry.taken) setTyped((before) => ({ ...before, [itemId]: entry.text }));
-                  else dispatch(errorToast(entry.message));
-                }}
-                UpdateCart={() => void updateLine(line)}
-                DeleteItem={() => askToDelete(itemId)}
-              />
-            );
-          })}
-          <View style={styles.totals}>
-            <Text style={styles.detail}>{`Total GST ₹ ${totals.gst}`}</Text>
-            <Text
-              style={styles.total}
-              {...testProps('cart_total_amount')}
-            >{`${AppMessage.TOTAL_AMOUNT} ₹ ${totals.amount}`}</Text>
-          </View>
+          {gone ? null : (
+            <>
+              <View style={styles.band}>
+                <Text style={styles.bandTitle}>{AppMessage.ORDER_DETAILS}</Text>
+              </View>
+              {orderRows.map((row, index) => (
+                <OrderDetailsCard
+                  key={index}
+                  distributorname={String(row.DistributorName ?? '')}
+                  orderdate={String(row.OrderDate ?? '')}
+                />
+              ))}
+              <View style={styles.band}>
+                <Text style={styles.bandTitle}>{AppMessage.ITEM_DETAILS}</Text>
+                <Pressable
+                  style={styles.remarkLink}
+                  onPress={() => setRemarkShown(true)}
+                  accessibilityRole="button"
+                  {...testProps('cart_add_remark')}
+                >
+                  <RemarkIcon width={18} height={18} />
+                  <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
+                </Pressable>
+              </View>
+              {savedRemark.trim() !== '' ? (
+                <Text style={styles.remarkShown} {...testProps('cart_remark')}>
+                  {`${AppMessage.REMARK} : ${savedRemark}`}
+                </Text>
+              ) : null}
+              {shown.map((line) => {
+                const itemId = n(line.ItemId);
+                const qty = typedQty[itemId] ?? n(line.Qty);
+                const rate = n(line.Rate);
+                const amount = n(line.Amount);
+                return (
+                  <ItemDetailsCard
+                    key={itemId}
+                    testId={String(itemId)}
+                    itemname={String(line.ItemName ?? '')}
+                    Quantity={typed[itemId] ?? (qty ? String(qty) : '')}
+                    ItemUnit={String(line.ItemUnit ?? '')}
+                    ItemRate={rate ? rate.toFixed(2) : '0'}
+                    MRP={line.MRP}
+                    Discount={n(line.Discount)}
+                    GSTPercent={line.IGSTPercent ?? 0}
+                    GSTAmount={n(line.IGSTAmount).toFixed(2)}
+                    NetValue={amount ? amount.toFixed(2) : '0.00'}
+                    SetQuantity={(text) => {
+                      const entry = readNumberEntry(text, RETAILER_QTY_RULE);
+                      if (entry.taken) setTyped((before) => ({ ...before, [itemId]: entry.text }));
+                      else dispatch(errorToast(entry.message));
+                    }}
+                    UpdateCart={() => void updateLine(line)}
+                    DeleteItem={() => askToDelete(itemId)}
+                  />
+                );
+              })}
+              <View style={styles.totals}>
+                <Text style={styles.detail}>{`Total GST ₹ ${totals.gst}`}</Text>
+                <Text
+                  style={styles.total}
+                  {...testProps('cart_total_amount')}
+                >{`${AppMessage.TOTAL_AMOUNT} ₹ ${totals.amount}`}</Text>
+              </View>
+            </>
+          )}
           <View {...testProps('cart_held')}>
-            <HeldNote
-              heldKey={
-                holdToken === '' ? undefined : orderHeldKey({ partycode: ledgerCode }, holdToken)
-              }
-            />
+            <HeldNote heldKey={heldKey} />
           </View>
-          <SaveAndClearButton
-            testId="cart_footer"
-            cancelButton={{
-              btnTitle: AppMessage.CANCEL_ORDER,
-              handlePress: () => setDiscardShown(true),
-            }}
-            saveButton={{
-              btnTitle: AppMessage.SUBMIT_ORDER,
-              handlePress: () => void submitOrder(),
-            }}
-          />
+          {gone ? (
+            <Text style={styles.detail} {...testProps('cart_placed_empty')}>
+              {AppMessage.CART_PLACED_EMPTY}
+            </Text>
+          ) : (
+            <SaveAndClearButton
+              testId="cart_footer"
+              cancelButton={{
+                btnTitle: AppMessage.CANCEL_ORDER,
+                handlePress: () => setDiscardShown(true),
+              }}
+              saveButton={{
+                btnTitle: AppMessage.SUBMIT_ORDER,
+                handlePress: () => void submitOrder(),
+              }}
+            />
+          )}
         </ScrollView>
       ) : null}
       <APILoader visible={loaderShown} />

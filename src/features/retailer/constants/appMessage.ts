@@ -23,6 +23,7 @@ export const AppMessage = {
   ORDER_HELD_FOUND: "The distributor's orders have the order this cart was sent as: it was placed.",
   ORDER_HELD_FOUND_NAMED:
     "The distributor's orders have the order this cart was sent as: {{named}} was placed.",
+  CART_PLACED_EMPTY: 'Its order was placed, so nothing is left in this cart to submit.',
   ORDER_RISK: 'If the first order was placed, the distributor gets the same order twice.',
   CANCEL_OUTCOME_UNKNOWN:
     'We could not confirm the cancellation. Run Manual Sync and open the order to see whether it is cancelled before you cancel it again.',

@@ -15,6 +15,7 @@ import {
 import { heldDigest } from './heldDigest';
 import { namedMayShow } from './heldNamed';
 import { setRepeatWindow } from './heldRepeat';
+import { madeFollowed, setMadeFollow, type MadeFollow } from './heldMadeFollow';
 import { askRepeat } from './repeatQuestion';
 import {
   HELD_CAP_PER_USER,
@@ -161,6 +162,11 @@ export interface ChangeDeclaration<P, R, A> {
   recordIsToken?: boolean;
   /** Money, points and creates: a record found made asks before the same content goes again. */
   repeat?: RepeatGuard<P>;
+  /**
+   * What follows from a record found made, in every tab and after a restart, whichever read
+   * found it (a placed order's cart emptied): run once per run, from the entry's detail.
+   */
+  whenMade?: MadeFollow;
 }
 
 /** What a read shows of a held entry's record, with the record as the note names it. */
@@ -323,6 +329,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
 
   const { repeat } = declared;
   if (repeat) setRepeatWindow(change, repeat.within);
+  setMadeFollow(change, declared.whenMade);
   const contentOf = (payload: P): string | undefined => {
     const content = repeat?.contentOf(payload);
     return content === undefined ? undefined : heldDigest(`${change}\n${content}`);
@@ -426,6 +433,8 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     // record's note wherever it is shown next, the screen that pressed tells the rest itself
     if (nextStep(outcome) === 'hold') keepHeldById(id);
     else endHeldById(id, endOf(outcome), takeNamed(id) ?? workerNamed(outcome));
+    // what follows from a record found made is done before the screen tells it
+    await madeFollowed();
     return outcome;
   };
 
@@ -492,6 +501,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
     // the entry may have ended meanwhile (its answer, a read): nothing more to settle
     if (!entryById(id)) return outcome;
     settleLookUp(id, outcome, takeNamed(id));
+    await madeFollowed();
     return outcome;
   };
 

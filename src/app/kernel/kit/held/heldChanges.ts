@@ -25,6 +25,7 @@ import {
   type HeldRecord,
   type RegisterStore,
 } from './heldRegister';
+import { followMade, keepsMadeDetail } from './heldMadeFollow';
 import { repeatUntilOf } from './heldRepeat';
 import { markEndedHere, markTouchedHere, writeHeld, writeHeldLater } from './heldStorage';
 
@@ -172,7 +173,8 @@ export function endHeldById(id: string, how?: HeldEndHow, named?: string): void 
   if (!entry && !register?.ended?.[id]) return;
   if (named) namedHere.set(id, named);
   const at = Date.now();
-  const repeatUntil = how === 'found' && entry ? repeatUntilOf(entry.key.change, at) : undefined;
+  const found = how === 'found' && entry !== undefined;
+  const repeatUntil = found ? repeatUntilOf(entry.key.change, at) : undefined;
   store.dispatch(
     heldEnded({
       id,
@@ -180,8 +182,14 @@ export function endHeldById(id: string, how?: HeldEndHow, named?: string): void 
       ...(how ? { how } : {}),
       ...(named ? { named } : {}),
       ...(repeatUntil ? { repeatUntil } : {}),
+      ...(found && keepsMadeDetail(entry.key.change) ? { keepDetail: true } : {}),
     }),
   );
+  if (found) {
+    followMade({
+      [id]: { key: entry.key, detail: entry.detail ?? {}, ...(named ? { named } : {}) },
+    });
+  }
   if (!lasting) return;
   markEndedHere(id);
   writeHeldLater();

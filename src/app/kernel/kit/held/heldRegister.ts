@@ -97,6 +97,8 @@ export interface HeldMade {
   lasting: boolean;
   /** The record found, as the look-up or read named it. */
   named?: string;
+  /** What its send kept, where what follows from it being made reads it (`keepsMadeDetail`). */
+  detail?: HeldDetail;
 }
 
 export interface HeldChangesState {
@@ -144,6 +146,8 @@ export const heldEnded = createAction<{
   at?: number;
   /** Found made: until when a press of the same content asks first (ms). */
   repeatUntil?: number;
+  /** Found made: the record keeps the entry's detail, for what follows from it. */
+  keepDetail?: boolean;
 }>('HELD_CHANGE_ENDED');
 /** The user chose to send again what a found end made: it asks no more. */
 export const heldMadeAsked = createAction<{ id: string }>('HELD_CHANGE_MADE_ASKED');
@@ -216,6 +220,7 @@ export const heldChangesReducer = createReducer(heldChangesInitialState, (builde
           until: payload.repeatUntil,
           lasting: entry.lasting,
           ...(payload.named ? { named: payload.named } : {}),
+          ...(payload.keepDetail && entry.detail ? { detail: entry.detail } : {}),
         };
       }
       if (payload.how && entry) {

@@ -158,7 +158,8 @@ export function restoredMadeOne(id: string, value: unknown, now: number): HeldMa
   if (!isFields(value)) return undefined;
   const key = keyOf(value.key);
   const { user, content, since, until, lasting, named } = value;
-  if (!key || !isKnownChange(key.change)) return undefined;
+  const detail = detailOf(value.detail);
+  if (!key || !isKnownChange(key.change) || detail === false) return undefined;
   if (typeof user !== 'string' || heldIdOf(user, key) !== id) return undefined;
   if (typeof content !== 'string' || !isHeldDigest(content) || lasting !== true) return undefined;
   if (typeof since !== 'number' || !Number.isFinite(since)) return undefined;
@@ -174,6 +175,7 @@ export function restoredMadeOne(id: string, value: unknown, now: number): HeldMa
     until,
     lasting: true,
     ...(named ? { named } : {}),
+    ...(detail ? { detail } : {}),
   };
 }
 

@@ -11,6 +11,7 @@ import {
   type HeldEntry,
   type HeldMade,
 } from './heldRegister';
+import { followMade } from './heldMadeFollow';
 import { lapsedOf, readableHeld, restoredEntries } from './heldRestore';
 
 // Where the register's lasting entries are kept over a restart, a sign-out and across tabs: one
@@ -153,6 +154,8 @@ function takeStored(stored: Stored): void {
     heldRestored({ entries, ended, made, mode: 'follow', keep: [...own] }),
   );
   watchOut(entries);
+  // another tab found a record made: what follows from it follows here too
+  followMade(made);
 }
 
 async function follow(): Promise<void> {
@@ -183,6 +186,7 @@ export function setHeldStorage(next: HeldStorage | undefined): Promise<void> {
     heldRegisterStore().dispatch(
       heldRestored({ entries: pick(false), ended, made, mode: 'start' }),
     );
+    followMade(made);
     if (running.size > 0) {
       const stillOut = pick(true);
       heldRegisterStore().dispatch(heldRestored({ entries: stillOut, mode: 'add' }));
@@ -235,6 +239,7 @@ export async function refreshHeld(): Promise<void> {
   if (Object.keys(added).length === 0 && Object.keys(made).length === 0) return;
   heldRegisterStore().dispatch(heldRestored({ entries: added, made, mode: 'add' }));
   watchOut(added);
+  followMade(made);
 }
 
 /** Takes the entry's lock for a lasting send, where tabs share locks; its release. */

@@ -41,6 +41,8 @@ function declared(
   kit: Pick<Kit, 'declareChange'> = { declareChange },
 ) {
   const sent: Transfer[] = [];
+  // what followed from each record found made, as the follow-up read it
+  const followed: unknown[] = [];
   const transfer = kit.declareChange({
     change: 'fleet.walletTransfer',
     about: (p: Transfer) => ({ account: p.accountId, record: p.card }),
@@ -58,8 +60,12 @@ function declared(
       within: 15 * MINUTE,
       what: (p) => `₹${p.amount} to ${p.card}`,
     },
+    whenMade: (made) => {
+      followed.push(made);
+      return Promise.resolve();
+    },
   });
-  return { transfer, sent };
+  return { transfer, sent, followed };
 }
 
 /** A host that answers each question as told, and keeps what it was asked. */
@@ -213,6 +219,42 @@ describe('a record found made asks before the same content goes again', () => {
     expect(afterRestart.sent).toHaveLength(1);
     // the choice is written: this tab asks no more either
     await waitFor(() => expect(registerOf(heldRegisterStore().getState())?.made ?? {}).toEqual({}));
+  });
+});
+
+describe('what follows from a record found made', () => {
+  it('runs once where it was found, once in another tab and once after a restart, from the detail sent', async () => {
+    const shared = memoryStorage();
+    await setHeldStorage(shared.storage());
+    const here = declared([LOST], [{ finding: 'done', named: 'O7' }]);
+    const tab = await otherRun(shared.storage());
+    const inTab = declared([], [], tab);
+
+    await here.transfer(TRUCK_1);
+    const made = {
+      key: { change: 'fleet.walletTransfer', account: 'A1', record: 'T1' },
+      detail: { amount: 120 },
+      named: 'O7',
+    };
+    // done by the time the press's outcome is told
+    expect(here.followed).toEqual([made]);
+    await waitFor(() => expect(inTab.followed).toEqual([made]));
+
+    const restart = await otherRun(shared.storage());
+    const afterRestart = declared([], [], restart);
+    await waitFor(() => expect(afterRestart.followed).toEqual([made]));
+    expect(here.followed).toHaveLength(1);
+  });
+
+  it('follows a record found by a read on another screen, and nothing of one not made', async () => {
+    const { transfer, followed } = declared([LOST, LOST], [{ finding: 'notDone' }]);
+    await transfer(TRUCK_1);
+    expect(followed).toEqual([]);
+    await transfer({ ...TRUCK_1, card: 'T2' });
+    transfer.shownBy((named: string) => ({ shown: 'done' as const, named }))('O9');
+    await waitFor(() =>
+      expect(followed).toEqual([expect.objectContaining({ named: 'O9', detail: { amount: 120 } })]),
+    );
   });
 });
 

@@ -1,9 +1,10 @@
 import {
   A_DAY_MS,
   declareChange,
+  madeFollowed,
   type HeldDetail,
-  type HeldEntry,
   type HeldParts,
+  type MadeFound,
   type RequestDispatch,
 } from '@/app/kernel/kit';
 import { textOf } from '@/shared/utils/records';
@@ -12,7 +13,8 @@ import type { AcceptedOrder } from '../../api/orderCalls';
 import { AppMessage } from '../../constants/appMessage';
 import { DBCartQuery } from '../../db/DBCartQuery';
 import { DBHelper } from '../../db/DBHelper';
-import { heldOrderOf, linesKey, lookUpHeldOrder, orderMadeBy, type HeldOrder } from './orderLookup';
+import { heldCartGone } from '../../db/heldCartGone';
+import { heldOrderOf, linesKey, lookUpHeldOrder, orderMadeBy } from './orderLookup';
 import { RETAILER_REQUESTS as R } from './orderingReducers';
 import { orderHeldKey, type OrderPost } from './orderOutcome';
 
@@ -38,14 +40,14 @@ const cart = new DBCartQuery();
  * A placed order is no open cart any more: its cart goes, kept past a reload (the browser saves
  * its database a moment after the writes), so no later Submit Order posts it a second time. Only
  * the cart kept under the post's name, and only with the post's lines: a cart made since under
- * a cart id that came back, or changed since, stays.
+ * a cart id that came back, or changed since, stays. Whichever read found the order, in any tab.
  */
-async function clearPlacedCart(entry: Pick<HeldEntry, 'key'>, held: HeldOrder): Promise<void> {
-  const deleted = await cart.deleteHeldCart(
-    entry.key.record,
-    (lines) => linesKey(lines) === held.lines,
-  );
+async function clearPlacedCart({ key, detail }: MadeFound): Promise<void> {
+  const held = heldOrderOf(detail);
+  if (!held) return;
+  const deleted = await cart.deleteHeldCart(key.record, (lines) => linesKey(lines) === held.lines);
   if (!deleted) return;
+  heldCartGone(key.record);
   await new DBHelper().flush().catch(() => {
     // not saved now: the next write saves it again
   });
@@ -90,10 +92,10 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
     if (!held) return 'unknown';
     const { finding, order } = await lookUpHeldOrder(held, entry.since);
     if (finding !== 'done' || !order) return finding;
-    await clearPlacedCart(entry, held);
     const record = foundOrder(order);
     return { finding: 'done', record, named: record.apporder_no };
   },
+  whenMade: clearPlacedCart,
   lasting: true,
   words: {
     done: '',
@@ -115,17 +117,14 @@ export const orderChange = declareChange<OrderSend, AcceptedOrder, never>({
 
 /**
  * The Order tab's read of the distributor's orders ends each held post it shows placed (the
- * order the post made, by the kit's rule) and clears that cart. An order missing from the read
+ * order the post made, by the kit's rule), whose cart then goes. An order missing from the read
  * decides nothing: the read may not reach back to the send.
  */
 export async function ordersShown(rows: readonly unknown[]): Promise<void> {
-  const placed: { entry: HeldEntry; held: HeldOrder }[] = [];
   orderChange.shownBy<readonly unknown[]>((read, entry) => {
     const held = heldOrderOf(entry.detail);
     const order = held && orderMadeBy(held, read);
-    if (!held || !order) return undefined;
-    placed.push({ entry, held });
-    return { shown: 'done', named: textOf(order.weborderno) };
+    return order ? { shown: 'done', named: textOf(order.weborderno) } : undefined;
   })(rows);
-  for (const { entry, held } of placed) await clearPlacedCart(entry, held);
+  await madeFollowed();
 }
