@@ -1,16 +1,20 @@
 // A new customer registers for the loyalty card from its programme card on the home: the place
 // comes from the pin code, and SUBMIT ends on the success page with the new CU ID. The test back
 // end keeps the new card account, so GO TO DASHBOARD leads to a home that lists the card, and the
-// card opens the loyalty card on it.
-import { postsSeen } from '../support/faults.mjs';
+// card opens the loyalty card on it. A registration whose answer was lost is held by the form's
+// note until the loyalty card's home lists its card, where its end is told.
+import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { retail } from '../support/milvo.mjs';
 import {
   byTestId,
   control,
+  enterMpin,
   labelled,
   NEW_USER,
   press,
+  restartApp,
+  settleHome,
   settleFirstHome,
   signInFirstTime,
   text,
@@ -81,4 +85,26 @@ test("loyalty card: the browser's back on the enrolment form asks as its arrow d
   await expect(question).toBeVisible();
   await press(control(page, 'MilvoSelfEnrolment_leave_Yes'));
   await expect(labelled(page, 'explore_program_Milvo')).toBeVisible();
+});
+
+test('loyalty card: a registration whose answer was lost ends on the loyalty home that lists its card', async ({
+  page,
+  backendPartition,
+}) => {
+  await openForm(page);
+  await fillIn(page);
+  await spoilNextAnswer(page, REGISTRATION, DROPPED);
+  await press(form(page, 'SUBMIT'));
+  const note = byTestId(page, 'heldNote').filter({ visible: true });
+  await expect(note).toBeVisible(PROMPTLY);
+  await expect(wording(page, retail('MILVO_ENROLMENT_SUCCESS'))).toHaveCount(0);
+
+  // started again, the home lists the new card; the loyalty home's cards end the hold
+  const again = await restartApp(page);
+  await enterMpin(again, MPIN);
+  await settleHome(again);
+  await press(labelled(again, 'registered_Milvo_View_More'));
+  await expect(control(again, 'Dashboard_card_type').first()).toHaveText(retail('PRIMARY_CARD'));
+  await expect(wording(again, retail('MILVO_ENROLMENT_FOUND'))).toBeVisible(PROMPTLY);
+  expect(await postsSeen(backendPartition, REGISTRATION), 'registered once').toHaveLength(1);
 });

@@ -58,7 +58,7 @@ import { MILVO_TABS } from './milvoTabs';
 import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
 import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
 import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
-import { showEnrolmentOf } from '../account/enrolment/enrolmentChange';
+import { enrolmentKey, showEnrolmentOf } from '../account/enrolment/enrolmentChange';
 
 import { cardTransfer, showCardTransfersOf } from './transferChange';
 import { cardTransferKey } from './transferHold';
@@ -99,6 +99,9 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
     getUserRoleActions(state, RBAC_FEATURE.RECHARGE),
   );
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
+  // a registration nobody could confirm ends on these cards: its end is told beside them
+  const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
+  const enrolmentHeldKey = useMemo(() => enrolmentKey(customerId), [customerId]);
   const configuration = useMemo(() => milvoConfigurationOf(enabledPrograms), [enabledPrograms]);
   const dashboard = useMemo(() => dashboardViewOf(dashboardSlice), [dashboardSlice]);
 
@@ -282,6 +285,7 @@ export function HomeLanding({ route }: HomeLandingProps = {}) {
         {transferKeys.map((key) => (
           <HeldNote key={key.record} heldKey={key} />
         ))}
+        <HeldNote heldKey={enrolmentHeldKey} />
 
         {dashboard.cards.length > 0 && !dashboardSlice.loadFailed ? (
           <Pressable
