@@ -188,13 +188,15 @@ test('loyalty card: a recharge whose page was reloaded after PAY is held and loo
 }) => {
   await openMilvoFromHome(page, MPIN);
   await showsMilvoHome(page, { balance: '₹1,520.50' });
-  // the confirmation leaves and never comes back: the page is reloaded meanwhile
+  // the confirmation leaves and never comes back: the page is reloaded meanwhile; the one the
+  // look-up sends again after the reload is lost on the way
   const confirming = page.waitForRequest(
     (request) => new URL(request.url()).pathname === CONFIRMATION,
   );
+  let confirmations = 0;
   await page.route(
     (url) => url.pathname === CONFIRMATION,
-    () => undefined,
+    (route) => (confirmations++ === 0 ? undefined : route.abort('connectionreset')),
   );
   await press(control(page, 'Dashboard_add_balance').first());
   await typeInto(page.getByPlaceholder('1,200').filter({ visible: true }), '500');

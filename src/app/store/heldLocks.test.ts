@@ -1,11 +1,16 @@
 import { setHeldDigestKey } from '@/app/kernel/kit/held/heldDigest';
-import { heldLocksOf } from './heldLocks';
+import { heldLocksOf, REGISTER_WAIT_MS } from './heldLocks';
 
 interface Request {
   name: string;
   mode: 'exclusive' | 'shared';
   run: () => Promise<void> | void;
   done: (value: unknown) => void;
+}
+
+interface RequestOptions {
+  mode: 'exclusive' | 'shared';
+  signal?: AbortSignal;
 }
 
 /** A lock manager as the browser's: requests for a name wait while an exclusive one is held. */
@@ -30,9 +35,17 @@ function fakeLockManager() {
     }
   };
   return {
-    request: (name: string, options: { mode: 'exclusive' | 'shared' }, run: Request['run']) =>
-      new Promise((done) => {
-        pending.push({ name, mode: options.mode, run, done });
+    request: (name: string, options: RequestOptions, run: Request['run']) =>
+      new Promise((done, refuse) => {
+        const request = { name, mode: options.mode, run, done };
+        pending.push(request);
+        // a wait given up before it was granted, as the browser's signal does
+        options.signal?.addEventListener('abort', () => {
+          const at = pending.indexOf(request);
+          if (at < 0) return;
+          pending.splice(at, 1);
+          refuse(new Error('AbortError'));
+        });
         pump();
       }),
     query: () => Promise.resolve({ held: held.map(({ name, mode }) => ({ name, mode })) }),
@@ -87,5 +100,41 @@ describe('the tabs’ locks over the browser’s lock manager', () => {
     await expect(locks?.taken(['id'])).resolves.toEqual(new Set());
     expect(heldLocksOf(undefined)).toBeUndefined();
     expect(heldLocksOf({})).toBeUndefined();
+  });
+
+  it('runs one tab’s read and write of the register at a time, and never waits on a tab that hangs', async () => {
+    const manager = fakeLockManager();
+    const locks = heldLocksOf(manager);
+    const alone = locks?.aloneWithRegister;
+    if (!locks || !alone) throw new Error('a lock manager gives the register’s lock');
+    const steps: string[] = [];
+    let finishFirst = () => undefined as void;
+    const first = alone(async () => {
+      steps.push('first read');
+      await new Promise<void>((resolve) => (finishFirst = resolve));
+      steps.push('first write');
+    });
+    const second = alone(async () => {
+      steps.push('second read');
+      await Promise.resolve();
+      return 'second written';
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(steps).toEqual(['first read']);
+    finishFirst();
+    await first;
+    await expect(second).resolves.toBe('second written');
+    expect(steps).toEqual(['first read', 'first write', 'second read']);
+
+    // a tab holds the lock and never lets go: the next write goes unlocked once the wait is over
+    jest.useFakeTimers();
+    try {
+      void alone(() => new Promise<void>(() => undefined));
+      const unlocked = alone(() => Promise.resolve('written all the same'));
+      await jest.advanceTimersByTimeAsync(REGISTER_WAIT_MS);
+      await expect(unlocked).resolves.toBe('written all the same');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

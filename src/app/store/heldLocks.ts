@@ -13,7 +13,7 @@ interface HeldLockInfo {
 interface LockRequester {
   request: (
     name: string,
-    options: { mode: 'exclusive' | 'shared' },
+    options: { mode: 'exclusive' | 'shared'; signal?: AbortSignal },
     callback: () => Promise<void> | void,
   ) => Promise<unknown>;
   query: () => Promise<{ held?: HeldLockInfo[] }>;
@@ -28,6 +28,34 @@ const isLockRequester = (value: unknown): value is LockRequester =>
 // An entry's id names its user and account: the lock is named by a keyed digest of it, which
 // nobody without the store key can run numbers through.
 const lockNameOf = (id: string): string => `zuk.held.${heldDigest(id)}`;
+// the register's own lock: one tab at a time reads and writes it
+const REGISTER_LOCK = 'zuk.heldRegister';
+// a read and a write take a few milliseconds; a lock still not granted after this is held by a
+// tab that hangs, and the write goes unlocked rather than never
+export const REGISTER_WAIT_MS = 2000;
+
+/** `work` under the register's lock, or unlocked once the lock is refused or not granted soon. */
+function aloneWith(manager: LockRequester) {
+  return <T>(work: () => Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      let started = false;
+      const start = () => {
+        started = true;
+        return work().then(resolve, reject);
+      };
+      const abandon = new AbortController();
+      const timer = setTimeout(() => abandon.abort(), REGISTER_WAIT_MS);
+      manager
+        .request(REGISTER_LOCK, { mode: 'exclusive', signal: abandon.signal }, () => {
+          clearTimeout(timer);
+          return start();
+        })
+        .catch(() => {
+          clearTimeout(timer);
+          if (!started) void start();
+        });
+    });
+}
 
 /** The tabs' locks over a lock manager; undefined where there is none. */
 export function heldLocksOf(manager: unknown): HeldLocks | undefined {
@@ -60,6 +88,7 @@ export function heldLocksOf(manager: unknown): HeldLocks | undefined {
       // A wait the browser refuses leaves the entry out, as where there are no locks.
       manager.request(lockNameOf(id), { mode: 'shared' }, () => listener()).catch(() => undefined);
     },
+    aloneWithRegister: aloneWith(manager),
   };
 }
 

@@ -30,6 +30,12 @@ export interface HeldLocks {
   taken: (ids: readonly string[]) => Promise<ReadonlySet<string>>;
   /** Calls `listener` once the entry's lock is free: its tab is done with it, or gone. */
   whenFree: (id: string, listener: () => void) => void;
+  /**
+   * Runs `work` (a read of the stored register and its write) while no other tab runs its own,
+   * so neither writes over what the other wrote since its read. A lock not granted in a moment
+   * (refused, or held by a tab that hangs) lets the work run unlocked: a write never stalls.
+   */
+  aloneWithRegister?: <T>(work: () => Promise<T>) => Promise<T>;
 }
 
 /** What the register is kept in: it reads and writes the whole of it, already encrypted. */
@@ -258,7 +264,7 @@ export const heldWritten = (): Promise<unknown> => writing;
 export function writeHeld(): Promise<void> {
   const target = storage;
   if (!target) return Promise.resolve();
-  const next = writing.then(async () => {
+  const readAndWrite = async (): Promise<void> => {
     // what another tab wrote since this run last read is taken, bar what this run has its own
     // word on: a tab that has not heard another's outcome yet does not write its old copy back
     const stored = await readStored();
@@ -269,7 +275,9 @@ export function writeHeld(): Promise<void> {
     for (const id of ended) endedHere.delete(id);
     // noted or kept again meanwhile: the next write carries it
     for (const [id, at] of touched) if (touchedHere.get(id) === at) touchedHere.delete(id);
-  });
+  };
+  const alone = target.locks?.aloneWithRegister;
+  const next = writing.then(() => (alone ? alone(readAndWrite) : readAndWrite()));
   // The chain only keeps the writes in order; each write's failure reaches its own caller.
   writing = next.catch(() => undefined);
   return next;
