@@ -108,6 +108,8 @@ export const customerTransfer = declareChange<CustomerTransfer, RecipientTransfe
   detailOf: customerTransferDetailOf,
   find: findCustomerTransfer,
   lasting: true,
+  // what its look-up found after a lost answer is said by the Cards tab's note alone, no bar
+  toldInPlace: true,
   words: liveWords(() => ({
     ...transferOutcomeWords(),
     found: tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),

@@ -547,9 +547,14 @@ describe('the wallet transfer to another customer', () => {
         cards = [{ ...PRIMARY, cardBalance: 250 }];
         fail(handler);
       });
+      // told by the note beside the cards alone, no bar
       await waitFor(() =>
-        expect(kit.successes()).toEqual([tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH')]),
+        expect(screen.getByTestId('heldNote_found')).toHaveTextContent(
+          tsRetail('MILVO_CARD_TRANSFER_WENT_THROUGH'),
+          { exact: false },
+        ),
       );
+      expect(kit.successes()).toEqual([]);
       // never "could not confirm" beside the balance it has just read
       expect(screen.queryByText(tsRetail('TRANSFER_OUTCOME_UNKNOWN'), { exact: false })).toBeNull();
       expect(warned()).toEqual([]);
@@ -563,7 +568,13 @@ describe('the wallet transfer to another customer', () => {
 
   it('a lost transfer the cards show not made brings the confirmation back', async () => {
     await transferBehindOtp((handler) => handler.networkError());
-    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('MILVO_CARD_TRANSFER_NOT_MADE')]));
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote_ended')).toHaveTextContent(
+        tsRetail('MILVO_CARD_TRANSFER_NOT_MADE'),
+        { exact: false },
+      ),
+    );
+    expect(kit.errors()).toEqual([]);
     expect(selectHeld(kit.globalStore.getState(), customerTransferKey(ACCOUNT_ID))).toBeUndefined();
     await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
     expect(transfers()).toHaveLength(1);
@@ -592,11 +603,13 @@ describe('the wallet transfer to another customer', () => {
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
     expect(queryById(`${MODAL}_ADD_VEHICLE`)).toBeNull();
 
-    // A transfer that may have been made is never started again from this screen.
+    // A transfer that may have been made is never started again from this screen: the press
+    // looks it up again, and the note beside the cards tells it; no bar says it again
+    const reads = cardListRequests();
     await fireEvent.press(byId(`${ACTIONS}_transfer`));
-    await act(async () => undefined);
+    await waitFor(() => expect(cardListRequests()).toBeGreaterThan(reads));
     expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
-    expect(warned()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]);
+    expect(warned()).toEqual([]);
 
     // the next read of the cards shows the money moved: the hold ends by it
     cardsReadable = true;

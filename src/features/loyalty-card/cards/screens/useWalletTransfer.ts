@@ -10,7 +10,6 @@ import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tell } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 
-import { transferOutcomeWords } from '../components/cardRules';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
 import { customerTransfer, customerTransferKey } from '../customerTransferChange';
 import { checkRecipient, type CardRecord } from '../store/actions';
@@ -64,9 +63,10 @@ export function useWalletTransfer(
   const transferSend = useDeclaredChange(customerTransfer, heldKey);
 
   const showTransferBalance = (open: boolean, card: LoyaltyCard) => {
-    // a transfer whose outcome could not be told is checked first, never made twice
+    // a transfer whose outcome could not be told is looked up again, never made twice: the
+    // note beside the cards tells what the look-up finds
     if (open && transferSend.held) {
-      tell({ kind: 'warning', text: transferOutcomeWords().cannotTell });
+      void customerTransfer.check(heldKey);
       return;
     }
     update({ isTransferModalOpen: open, cardDetails: card });
@@ -127,10 +127,10 @@ export function useWalletTransfer(
     transferring.end();
     const { said } = outcome;
     if (said.next === 'go' && outcome.kind === 'unknown') {
-      // found by the cards read after a lost answer: said as a success, with no receipt to show
+      // found by the cards read after a lost answer: the note beside the cards says so, with
+      // no receipt to show
       update({ isTransferModalOpen: false, cardDetails: {} });
       refreshCardList();
-      if (said.text !== '') tell({ kind: 'success', text: said.text });
       return;
     }
     if (said.next === 'go' && outcome.kind !== 'held') {
