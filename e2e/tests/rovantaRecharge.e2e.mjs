@@ -4,7 +4,8 @@
 // after a reload: the app asks the recharge history first, or keeps PAY NOW held; and a page
 // reloaded with the gateway open stays held (it may have paid) until the user chooses to pay; a
 // payment made and reloaded in the checkout is found where the back end hears of it from the
-// gateway, and is called unpaid only half an hour on where it never does.
+// gateway, and is called unpaid only half an hour on where it never does, and then only by a read
+// that could have shown it: the history's second page and its searches leave it held.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { expectOnTop } from '../support/layout.mjs';
@@ -17,6 +18,7 @@ import {
   passSplash,
   press,
   text,
+  typeInto,
   wording,
 } from '../support/road.mjs';
 import { signInToFleetCard, typeAmount } from '../support/rovanta.mjs';
@@ -255,4 +257,61 @@ test('fleet card: a recharge reloaded in the checkout that no back end recorded 
   );
   await typeAmount(page, '500');
   await expect(control(page, 'RechargeLanding_Edit_Details')).toBeEnabled();
+});
+
+test('fleet card: half an hour on, a history read that could not show the recharge leaves it held', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await payThenReloadInCheckout(page);
+  await expect(byTestId(page, 'heldNote_undecided')).toBeVisible(PROMPTLY);
+
+  // the history's CMS recharges, first page, read while the recharge is still new
+  await press(labelled(page, 'tab_Home'));
+  await press(control(page, 'rovanta_dashboard_show_more'));
+  const history = 'RVTransactionHistoryLanding';
+  await press(control(page, `${history}_CMS_Recharges_tab`));
+  await expect(control(page, `${history}_pagination_2_pagination`)).toBeVisible(PROMPTLY);
+
+  // half an hour on: its second page, a search that finds a recharge, one that finds none
+  await page.clock.setSystemTime(Date.now() + 31 * 60 * 1000);
+  const reads = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === HISTORY) reads.push(request.postDataJSON());
+  });
+  await press(control(page, `${history}_pagination_2_pagination`));
+  await expect.poll(() => reads.length, PROMPTLY).toBe(1);
+  await press(labelled(page, `${history}_search_ICON`));
+  const search = page.getByPlaceholder(retail('SALE_TRANSACTION_HISTORY_SEARCH_PLACEHOLDER'));
+  await typeInto(search, 'CMS9001');
+  await expect.poll(() => reads.at(-1)?.searchText, PROMPTLY).toBe('CMS9001');
+  await typeInto(search, 'X');
+  await expect.poll(() => reads.at(-1)?.searchText, PROMPTLY).toBe('CMS9001X');
+  const asked = reads.map(({ page: at, searchText }) => [at, searchText ?? '']);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      [1, ''],
+      [0, 'CMS9001'],
+      [0, 'CMS9001X'],
+    ]),
+  );
+  // and no whole first page among them, which could tell
+  expect(asked.filter(([at, searched]) => at === 0 && searched === '')).toEqual([]);
+
+  // none of them ended it: with the Recharge tab's own read cut, its note still holds PAY NOW
+  const historyRead = (url) => url.pathname === HISTORY;
+  await page.route(historyRead, (route) => route.abort('connectionreset'));
+  await page.goBack();
+  await press(labelled(page, 'tab_Recharge'));
+  await expect(byTestId(page, 'heldNote_undecided')).toBeVisible(PROMPTLY);
+  await expect(byTestId(page, 'heldNote_ended')).toHaveCount(0);
+  await expect(control(page, 'RechargeLanding_Edit_Details')).toBeDisabled();
+
+  // the whole first page, read now, can: nothing was paid
+  await page.unroute(historyRead);
+  await press(byTestId(page, 'heldNote_checkAgain'));
+  await expect(byTestId(page, 'heldNote_ended')).toContainText(
+    retail('RECHARGE_NOT_PAID'),
+    PROMPTLY,
+  );
 });
