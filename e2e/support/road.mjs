@@ -259,6 +259,21 @@ export async function signInFirstTime(
 }
 
 /**
+ * Waits until no write of the register of held changes is running or waiting in the page: an
+ * outcome told is stored too, before a reload or a new address may cut its write.
+ */
+export async function heldRegisterWritten(page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return [...held, ...pending].some((lock) => lock.name === 'zuk.heldRegister');
+      }),
+    )
+    .toBe(false);
+}
+
+/**
  * A second tab of the same browser on the page's address, past the splash and the MPIN check,
  * as a user opens one beside the first. Answers the new page.
  */

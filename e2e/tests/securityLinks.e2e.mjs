@@ -7,6 +7,7 @@ import { milvoTab, retail } from '../support/milvo.mjs';
 import {
   control,
   enterMpin,
+  heldRegisterWritten,
   passSplash,
   press,
   REGISTERED_USER,
@@ -62,6 +63,9 @@ test('crafted links: the business-type step acts for no account the address name
       );
       await press(proceed);
       await sent;
+      // its answer told (the form opens) and stored, before the next address reloads the app
+      await expect.poll(() => pathOf(page), { timeout: 20_000 }).toMatch(/enrolmentForm/);
+      await heldRegisterWritten(page);
       expect(naming(traffic, OTHER), 'a request named the address’s account').toEqual([]);
     });
   }
