@@ -7,7 +7,7 @@ import { resendOtp as resendOtpCode, sendOtp, validateOtpCode } from '@/features
 import { openOtpDialog, useMilvoDispatch, useMoneyGuard } from '@/features/cards-common';
 import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
-import { tell } from '@/app/overlays';
+import { showLoader, tell } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
@@ -66,7 +66,9 @@ export function useWalletTransfer(
     // a transfer whose outcome could not be told is looked up again, never made twice: the
     // note beside the cards tells what the look-up finds
     if (open && transferSend.held) {
-      void customerTransfer.check(heldKey);
+      // the loader says the press is heard until the note has what the look-up found
+      showLoader(true);
+      void customerTransfer.check(heldKey).finally(() => showLoader(false));
       return;
     }
     update({ isTransferModalOpen: open, cardDetails: card });
