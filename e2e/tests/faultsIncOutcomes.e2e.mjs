@@ -55,7 +55,11 @@ const ACTIONS = [
       await press(page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]'));
     },
     async after(page) {
-      await expect(page.getByText('your trip plan is saved')).toBeVisible(PROMPTLY);
+      // told once, by the note over the trips
+      await expect(page.getByText(/Your trip plan of \d{2}-\d{2}-\d{4} is saved/)).toBeVisible(
+        PROMPTLY,
+      );
+      await expect(page.locator('[data-testid^="snackbar_"]')).toHaveCount(0);
       // nothing is offered to send it again
       await expect(
         page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]'),
@@ -154,7 +158,9 @@ const ACTIONS = [
     },
     async after(page) {
       await expect(
-        page.getByText('We could not confirm the answer, but the trip plan is deleted.'),
+        page.getByText(
+          `Your trip plan ${TRIPS[1].tripPlanCode} is deleted and no longer in the trip list.`,
+        ),
       ).toBeVisible(PROMPTLY);
       await expect(control(page, `trip_row_${TRIPS[1].tripPlanCode}`)).toHaveCount(0);
     },

@@ -477,9 +477,9 @@ describe('the trip-plan workers', () => {
   });
 
   it.each([
-    ['gone', [], 'done', []],
-    ['still listed', ['TP3'], 'notDone', ['TP3']],
-  ] as const)('a lost delete answer, the plan then %s', async (_case, left, finding, kept) => {
+    ['gone', [], { finding: 'done', named: 'TP3' }, []],
+    ['still listed', ['TP3'], { finding: 'notDone' }, ['TP3']],
+  ] as const)('a lost delete answer, the plan then %s', async (_case, left, found, kept) => {
     const row = (code: string) => ({
       indentId: 'A',
       tripPlanCode: code,
@@ -498,7 +498,8 @@ describe('the trip-plan workers', () => {
       change: { kind: 'delete', plan: 'TP3' },
       request: { kind: 'delete', trip: { tripPlanCode: 'TP3', indentId: 'A' } },
     });
-    expect(outcome).toEqual({ kind: 'unknown', finding });
+    // a plan found deleted is named by its code
+    expect(outcome).toEqual({ kind: 'unknown', ...found });
     expect(toast().isToast).toBe(false);
     // only a delete found done takes the plan off the list held (as the row tells it)
     if (outcome.kind === 'unknown') {

@@ -41,9 +41,14 @@ export const tripPlanChange = declareChange<TripPlanSend, { message: string }, n
     const change = tripPlanChangeOf({ detail });
     if (!change) return 'unknown';
     const finding = await recheckTripChange(key.account, change, since);
-    // a plan saved is named by its day; a delete by nothing
-    return change.kind === 'delete' ? finding : { finding, named: change.day };
+    // a plan saved is named by its day, a plan deleted by its code
+    return { finding, named: change.kind === 'delete' ? change.plan : change.day };
   },
+  // a delete's record is its plan: found, it is told deleted, not saved
+  namedWords: (named, key) =>
+    key.record === tripPlanKey(key.account, { kind: 'delete', plan: named }).record
+      ? tsInc('TRIP_DELETE_FOUND_NAMED', { plan: named })
+      : undefined,
   risk: () => tsInc('TRIP_RISK'),
   lasting: true,
   words: liveWords(() => ({

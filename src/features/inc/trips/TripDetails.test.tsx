@@ -398,6 +398,51 @@ describe('TripDetails, a delete not done as asked', () => {
   });
 });
 
+// what a look-up after a lost answer found is said once, by the note over the trips: the row it
+// stood on has gone (deleted, or listed under its plan) and no bar says it again
+describe('TripDetails, a change found made after its answer was lost', () => {
+  it('a delete found done names the plan it deleted', async () => {
+    http.resetHandlers();
+    http.onPost(EP.GET_DELETE_TRIP_END_POINT('TP2')).networkError();
+    http.onPost(EP.GET_TRIP).reply(200, {
+      tripsPlan: TRIPS.filter((trip) => trip.tripPlanCode !== 'TP2'),
+      pagination: { totalResults: 2 },
+    });
+    const incStore = await renderScreen();
+    await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    const words = 'Your trip plan TP2 is deleted and no longer in the trip list.';
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.queryByTestId('trip_row_TP2_testID')).toBeNull();
+    expect(incStore.getState().common.toast).toMatchObject({ isToast: false });
+  });
+
+  it('a create found done names its day', async () => {
+    http.resetHandlers();
+    const made: Record<string, unknown>[] = [];
+    http
+      .onPost(EP.GET_TRIP)
+      .reply(() => [
+        200,
+        { tripsPlan: [...TRIPS, ...made], pagination: { totalResults: 3 + made.length } },
+      ]);
+    http.onPost(EP.CREATE_TRIP_END_POINT).reply((config) => {
+      const body = JSON.parse(String(config.data)) as Record<string, unknown>;
+      made.push({ ...body, indentId: 'IND1', tripPlanCode: 'TP9' });
+      return Promise.reject(Object.assign(new Error('reset'), { code: 'ECONNRESET' }));
+    });
+    const incStore = await renderScreen();
+    await fireEvent.press(screen.getByTestId('add_trip_testID'));
+    await fireEvent.changeText(countOf('NEW_TRIP4'), '3');
+    await fireEvent.press(saveOf('NEW_TRIP4'));
+    const note = await screen.findByText(/^Your trip plan of \d{2}-\d{2}-\d{4} is saved/);
+    expect(note).toBeTruthy();
+    expect(incStore.getState().common.toast).toMatchObject({ isToast: false });
+    expect(screen.queryByText(tsInc('TRIP_OUTCOME_UNKNOWN'))).toBeNull();
+  });
+});
+
 describe('TripDetails, transporter', () => {
   it('reads the trips: no Trip button, no Save or delete, the five lines with Yes and No', async () => {
     await renderScreen(TRANSPORTER_HOME);

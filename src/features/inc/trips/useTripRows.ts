@@ -204,10 +204,10 @@ export function useTripRows(indentId: unknown) {
       : { outcome, keptBack: false };
   };
 
-  // an answer nobody could confirm is told by the row's note alone; a press kept back by a hold
-  // is answered in words
-  const tellSaid = (said: ReturnType<typeof saidOf>, keptBack: boolean) => {
-    if (said.text === '' || (said.next === 'hold' && !keptBack)) return;
+  // an answer nobody could confirm, and what its look-up found, are told by the kit's note
+  // alone; a press kept back by a hold is answered in words
+  const tellSaid = (outcome: TripOutcome, said: ReturnType<typeof saidOf>, keptBack: boolean) => {
+    if (said.text === '' || (!keptBack && outcome.kind === 'unknown')) return;
     dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
@@ -242,7 +242,7 @@ export function useTripRows(indentId: unknown) {
       trip: before?.ok ? { ...payload, tripsBefore: before.codes } : payload,
     });
     const said = saidOf(outcome, saveWords());
-    tellSaid(said, keptBack);
+    tellSaid(outcome, said, keptBack);
     settleRow(code, (held) => (said.next === 'go' ? savedRow(held) : { ...held, isSaving: false }));
   };
 
@@ -268,7 +268,7 @@ export function useTripRows(indentId: unknown) {
     );
     if (mounted.current) setDeleting(false);
     const said = saidOf(outcome, deleteWords());
-    tellSaid(said, keptBack);
+    tellSaid(outcome, said, keptBack);
     if (said.next === 'go') drop();
   };
 
@@ -295,9 +295,11 @@ export function useTripRows(indentId: unknown) {
     if (found) {
       return { ...row, heldNote: unknownWords(found.change), heldKey: found.entry.key };
     }
-    // a hold seen here that has ended: its note tells the end, the row is free again
+    // an edit seen held here that has ended: its note tells the end beside its row, free again.
+    // A create's or a delete's row goes (the list shows the plan, or not): told above the trips
     const ended = heldChangeOf(seen, row);
-    return { ...row, heldNote: undefined, heldKey: ended?.entry.key };
+    const staysOnRow = ended?.change.kind === 'edit';
+    return { ...row, heldNote: undefined, heldKey: staysOnRow ? ended.entry.key : undefined };
   });
   const heldAbove = seen
     .filter(

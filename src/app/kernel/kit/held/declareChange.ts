@@ -154,6 +154,11 @@ export interface ChangeDeclaration<P, R, A> {
    */
   namedFits?: (named: string) => boolean;
   /**
+   * The words of a record found, where one change makes records of more than one kind (a plan
+   * saved, a plan deleted); `foundNamed` for any it gives none.
+   */
+  namedWords?: (named: string, key: HeldKey) => string | undefined;
+  /**
    * Turns an entry an earlier build kept with clear values (a number, a card) into one keyed as
    * this build keys it; undefined for an entry of this build. Run on every restore.
    */
@@ -200,6 +205,8 @@ export interface HoldWayOut {
   undecidedWords?: string;
   /** Whether a stored name is in the shape of this change's records; a record id when undefined. */
   namedFits?: (named: string) => boolean;
+  /** The words of a record found of one kind; `words.foundNamed` where it gives none. */
+  namedWords?: (named: string, key: HeldKey) => string | undefined;
   /** A lost answer's finding is the note's to tell, beside the control, not the pressing screen's. */
   toldInPlace: boolean;
   /** Looks the record up now; undefined when it is not held (or is out in this run). */
@@ -559,6 +566,7 @@ export function declareChange<P, R, A>(declared: ChangeDeclaration<P, R, A>): De
       undecidedWords: declared.undecidedWords,
       toldInPlace: declared.toldInPlace === true,
       ...(declared.namedFits ? { namedFits: declared.namedFits } : {}),
+      ...(declared.namedWords ? { namedWords: declared.namedWords } : {}),
       ...(declared.mayLookUp ? { mayLookUp: declared.mayLookUp } : {}),
       keyOf,
       check,

@@ -52,3 +52,21 @@ describe('the name of a record found, as a stored end gives it', () => {
     );
   });
 });
+
+describe('a change whose records found differ in kind', () => {
+  const namedWords = (named: string, key: { record: string }) =>
+    key.record === `plan ${named}` ? `Plan ${named} is deleted.` : undefined;
+
+  it.each([
+    ['the kind it words', { ...KEY, record: 'plan TP8012' }, 'TP8012', 'Plan TP8012 is deleted.'],
+    ['any other, in its found words', KEY, 'WO-9101', 'Your WO-9101 went through.'],
+    [
+      'a crafted name, in no words of it',
+      { ...KEY, record: `plan ${CRAFTED}` },
+      CRAFTED,
+      'It went through.',
+    ],
+  ])('%s', (_case, key, named, words) => {
+    expect(endWords({ ...stored(named), key }, { words: WORDS, namedWords })).toBe(words);
+  });
+});

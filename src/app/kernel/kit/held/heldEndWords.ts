@@ -16,13 +16,15 @@ const namedShown = (end: HeldEnd, wayOut: Pick<HoldWayOut, 'namedFits'> | undefi
 /** What a hold's end says, in the words of its change and of the language shown now. */
 export function endWords(
   end: HeldEnd,
-  wayOut: Pick<HoldWayOut, 'words' | 'namedFits'> | undefined,
+  wayOut: Pick<HoldWayOut, 'words' | 'namedFits' | 'namedWords'> | undefined,
 ): string {
   const words = wayOut?.words;
   switch (end.how) {
     case 'found':
-      if (end.named && words?.foundNamed && namedShown(end, wayOut)) {
-        return words.foundNamed.replace('{{named}}', end.named);
+      if (end.named && namedShown(end, wayOut)) {
+        const own = wayOut?.namedWords?.(end.named, end.key);
+        if (own) return own;
+        if (words?.foundNamed) return words.foundNamed.replace('{{named}}', end.named);
       }
       return words?.found || tsGlobal('HELD_SHOWN_DONE');
     case 'notFound':
