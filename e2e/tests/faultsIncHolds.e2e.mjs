@@ -95,6 +95,8 @@ test('I&C trip plan create: its answer and the look-up both lost, the row stays 
   await save.click({ force: true });
   // the held row stays: no new row to make the same plan with
   await expect(control(page, 'add_trip')).toHaveCount(0);
+  // the note alone says it: no bar under it
+  await expect(page.locator('[data-testid^="snackbar_"]')).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
 

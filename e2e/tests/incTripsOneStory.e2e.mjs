@@ -67,3 +67,41 @@ test('I&C trip plan saved, its answer lost: the note names the plan by its day, 
   await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
   expect(await postsSeen(backendPartition, create), 'one create').toHaveLength(1);
 });
+
+test('I&C trip plan delete, its answer and the look-up both lost: the row says so alone; the trips opened again name the plan deleted', async ({
+  page,
+  backendPartition,
+}) => {
+  const [, trip] = TRIPS;
+  const path = `${CURRENT}/trips/delete/${trip.tripPlanCode}`;
+  await openTripsOf(page, trip, '7443');
+  await press(control(page, `trip_row_${trip.tripPlanCode}`));
+  // the list read of the look-up is lost as well
+  await page.route(
+    (url) => url.pathname === `${CURRENT}/trips`,
+    (route) => route.abort('connectionreset'),
+  );
+  await spoilNextAnswer(page, path, DROPPED);
+  await press(control(page, `trip_delete_${trip.tripPlanCode}`));
+  await press(control(page, 'Confirmation_Modal_Yes'));
+  await expect(control(page, `trip_held_${trip.tripPlanCode}`)).toHaveText(
+    /We could not confirm whether your trip plan was deleted/,
+    PROMPTLY,
+  );
+  await expect(control(page, `trip_delete_${trip.tripPlanCode}`)).toBeDisabled();
+  await expect(page.locator(BARS)).toHaveCount(0);
+
+  // the reads come through again: the indent's trips opened again look it up
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.goBack();
+  await press(control(page, `trip_card_${trip.indentId}`));
+  await expect(
+    page.getByText(
+      `Your trip plan ${trip.tripPlanCode} is deleted and no longer in the trip list.`,
+    ),
+  ).toBeVisible(PROMPTLY);
+  await expect(control(page, `trip_row_${trip.tripPlanCode}`)).toHaveCount(0);
+  await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
+  await expect(page.locator(BARS)).toHaveCount(0);
+  expect(await postsSeen(backendPartition, path), 'one delete').toHaveLength(1);
+});
