@@ -104,6 +104,7 @@ import {
 import * as cardApi from './api';
 import { showsCardLimits } from './limitsChange';
 import { showsCardFuelTypes } from './fuelTypesChange';
+import { showsCardMobileNumbers } from './mobileNumbersChange';
 import type { StatusChange, StatusChanged } from './statusLookUp';
 
 type Fields = Record<string, unknown>;
@@ -129,10 +130,11 @@ export function* getSelectedCardsAsync(action: AwaitedRequestAction<CardsChosen>
       }
       const details = { ...answer.data };
       yield put(getSelectedCardsDetailsSuccess(details));
-      // the cards' limits and fuels may show held changes made
+      // the cards' limits, fuels and mobile numbers may show held changes made
       showsCardLimits({ fleetCards: answer.data.fleetCards });
       const accountId: string = yield select(getAccountId);
       showsCardFuelTypes({ accountId, rows: answer.data.fleetCards });
+      showsCardMobileNumbers({ accountId, rows: answer.data.fleetCards });
       outcome = doneOutcome<Fields>(details);
     } else if (asErrorBody(readAnswer(answer).data).errors) {
       showFailure(answer);

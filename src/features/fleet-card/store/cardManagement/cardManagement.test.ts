@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { isHeld } from '@/app/kernel/kit';
+
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
@@ -28,6 +30,7 @@ import {
   loadSelectedCards,
   saveSetPins,
   setBulkLimits,
+  setMobileNumbers,
 } from '.';
 import {
   getCardsListDetails,
@@ -36,6 +39,7 @@ import {
   type CardManagementSlices,
 } from './selectors';
 import { cardStatusChange } from './statusChange';
+import { cardMobileNumbersChange, mobileNumbersKeyOf } from './mobileNumbersChange';
 import { statusesListed } from './statusLookUp';
 import { cardListRequest } from './reducer';
 import * as bulkRequests from './bulkRequests';
@@ -405,6 +409,27 @@ describe('bulk actions', () => {
     expect(outcome).toEqual({ kind: 'done', record: { fleetCards } });
     expect(slice().bulkActions.selectedCardsDetails).toEqual({ fleetCards });
     expect(slice().bulkActions.selectedCardsIds).toEqual(['c1']);
+  });
+
+  it.each([
+    ['both numbers sent', ['9811100001', '9811100002'], true],
+    ['one old number', ['9811100001', '9000000002'], false],
+  ])('new mobile numbers held, the chosen cards read showing %s', async (_case, shown, ends) => {
+    const { store, http } = start();
+    http.onPost(ROVANTA.RV_UPDATE_MOBILE_NUMBER).networkErrorOnce();
+    const numbers = { c1: '9811100001', c2: '9811100002' };
+    await cardMobileNumbersChange({
+      accountId: 'FA 1&2',
+      numbers,
+      request: {},
+      send: (request) => setMobileNumbers(store.dispatch, request),
+    });
+    const key = mobileNumbersKeyOf('FA 1&2', ['c1', 'c2']);
+    expect(isHeld(key)).toBe(true);
+    const fleetCards = ['c1', 'c2'].map((id, at) => ({ fleetCardId: id, mobileNo: shown[at] }));
+    http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(200, { fleetCards });
+    await loadSelectedCards(store.dispatch, { cards: ['c1', 'c2'], purpose: 'setMobileNumber' });
+    expect(isHeld(key)).toBe(!ends);
   });
 
   describe('limit file upload', () => {
