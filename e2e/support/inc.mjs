@@ -10,6 +10,7 @@ import {
 } from '../backend/handlers/incLookups.mjs';
 import { expect } from './fixtures.mjs';
 import {
+  anchorOf,
   byTestId,
   control,
   labelled,
@@ -154,10 +155,6 @@ export async function raiseBankAccountChange(page) {
 
 export const RANGE_CALENDAR = 'Filter_date_time_inc_order_calender';
 export const RANGE_FIELD = `${RANGE_CALENDAR}_Date_Range`;
-
-/** The pop-up anchor a drop-down's or date field's face sits in: what takes the tap. */
-export const anchorOf = (page, face) =>
-  byTestId(page, 'anchor_view').filter({ has: face, visible: true });
 
 /** In the range sheet's open calendar: the month before when asked, then the day. */
 async function pickDay(page, day, { monthBefore = false } = {}) {

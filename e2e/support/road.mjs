@@ -58,6 +58,10 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 /** An element by the id a screen hands to `testProps` ("<id>_testID" once rendered). */
 export const control = (page, id) => byTestId(page, `${id}_testID`);
 
+/** The pop-up anchor a drop-down's or date field's face sits in: what takes the tap. */
+export const anchorOf = (page, face) =>
+  byTestId(page, 'anchor_view').filter({ has: face, visible: true });
+
 /** The visible element a screen reader names by the id a screen hands to `testProps`. */
 export const labelled = (page, id) =>
   page.getByLabel(`${id}_accessibilityLabel`, { exact: true }).filter({ visible: true });

@@ -33,7 +33,6 @@ import {
 } from '../backend/handlers/incReports.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
-  anchorOf,
   openIncFromCard,
   pickPayerCode,
   RANGE_CALENDAR,
@@ -41,7 +40,7 @@ import {
   requestLastWeeksInvoices,
   signInToBusinessHome,
 } from '../support/inc.mjs';
-import { byTestId, control, labelled, press, text, wording } from '../support/road.mjs';
+import { anchorOf, byTestId, control, labelled, press, text, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
 const [SHIP_TO] = INC_SHIP_TO_PARTIES;

@@ -5,12 +5,13 @@
 // reloaded with the gateway open stays held (it may have paid) until the user chooses to pay; a
 // payment made and reloaded in the checkout is found where the back end hears of it from the
 // gateway, and is called unpaid only half an hour on where it never does, and then only by a read
-// that could have shown it: the history's second page and its searches leave it held.
+// that could have shown it: the history's second page, a date filter and searches leave it held.
 import { expect, test } from '../support/fixtures.mjs';
 import { DROPPED, FAULTS, PROMPTLY, postsSeen } from '../support/faults.mjs';
 import { expectOnTop } from '../support/layout.mjs';
 import { dialogCross } from '../support/milvo.mjs';
 import {
+  anchorOf,
   byTestId,
   control,
   enterMpin,
@@ -273,7 +274,8 @@ test('fleet card: half an hour on, a history read that could not show the rechar
   await press(control(page, `${history}_CMS_Recharges_tab`));
   await expect(control(page, `${history}_pagination_2_pagination`)).toBeVisible(PROMPTLY);
 
-  // half an hour on: its second page, a search that finds a recharge, one that finds none
+  // half an hour on: its second page, this month's recharges, then within them a search that
+  // finds a recharge and one that finds none
   await page.clock.setSystemTime(Date.now() + 31 * 60 * 1000);
   const reads = [];
   page.on('request', (request) => {
@@ -281,22 +283,34 @@ test('fleet card: half an hour on, a history read that could not show the rechar
   });
   await press(control(page, `${history}_pagination_2_pagination`));
   await expect.poll(() => reads.length, PROMPTLY).toBe(1);
+  await press(labelled(page, `${history}_filter_icon_ICON`));
+  await press(anchorOf(page, control(page, `${history}_calender_Date_Range`)).first());
+  await press(control(page, `${history}_calender_THIS_MONTH`));
+  await press(wording(page, retail('APPLY')));
+  await expect.poll(() => reads.at(-1)?.fromDate ?? '', PROMPTLY).not.toBe('');
   await press(labelled(page, `${history}_search_ICON`));
   const search = page.getByPlaceholder(retail('SALE_TRANSACTION_HISTORY_SEARCH_PLACEHOLDER'));
   await typeInto(search, 'CMS9001');
   await expect.poll(() => reads.at(-1)?.searchText, PROMPTLY).toBe('CMS9001');
   await typeInto(search, 'X');
   await expect.poll(() => reads.at(-1)?.searchText, PROMPTLY).toBe('CMS9001X');
-  const asked = reads.map(({ page: at, searchText }) => [at, searchText ?? '']);
+  const asked = reads.map(({ page: at, searchText, fromDate }) => [
+    at,
+    searchText ?? '',
+    Boolean(fromDate),
+  ]);
   expect(asked).toEqual(
     expect.arrayContaining([
-      [1, ''],
-      [0, 'CMS9001'],
-      [0, 'CMS9001X'],
+      [1, '', false],
+      [0, '', true],
+      [0, 'CMS9001', true],
+      [0, 'CMS9001X', true],
     ]),
   );
   // and no whole first page among them, which could tell
-  expect(asked.filter(([at, searched]) => at === 0 && searched === '')).toEqual([]);
+  expect(
+    asked.filter(([at, searched, filtered]) => at === 0 && searched === '' && !filtered),
+  ).toEqual([]);
 
   // none of them ended it: with the Recharge tab's own read cut, its note still holds PAY NOW
   const historyRead = (url) => url.pathname === HISTORY;
