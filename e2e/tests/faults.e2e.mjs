@@ -166,12 +166,14 @@ const ACTIONS = [
       await confirmWithOtp(page);
     },
     // A PIN cannot be read back: the outcome is said unconfirmed with what to check, never
-    // "could not reach", and SUBMIT stays off so no second OTP and PIN go out.
+    // "could not reach", by the note above SUBMIT alone, and SUBMIT stays off so no second OTP
+    // and PIN go out.
     async outcome(page) {
-      await expect(byTestId(page, 'snackbar_warning')).toContainText(
+      await expect(byTestId(page, 'heldNote')).toContainText(
         retail('CARD_PIN_NOT_CONFIRMED'),
         PROMPTLY,
       );
+      await expect(byTestId(page, 'snackbar_warning')).toHaveCount(0);
       await expect(errorMessage(page)).toHaveCount(0);
       await expect(page.getByText(retail('PIN_SET_SUCCESS', { count: 1 }))).toHaveCount(0);
       await expect(control(page, 'CardManagementProfileSave')).toBeDisabled();

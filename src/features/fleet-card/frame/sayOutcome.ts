@@ -30,9 +30,11 @@ export function sayBesideNote<R>(
   outcome: ToldOutcome<R>,
   onGo?: (outcome: ToldOutcome<R>) => void,
 ): OutcomeSaid {
-  const unconfirmed = outcome.kind === 'unknown' && outcome.said.next === 'hold';
-  return unconfirmed ? outcome.said : sayTold(outcome, onGo);
+  return isUnconfirmed(outcome) ? outcome.said : sayTold(outcome, onGo);
 }
+
+const isUnconfirmed = (outcome: ToldOutcome<unknown>): boolean =>
+  outcome.kind === 'unknown' && outcome.said.next === 'hold';
 
 /**
  * A sent outcome whose success the screen shows itself (a dialog, a title): `onGo` when it was
@@ -46,6 +48,14 @@ export function goOrSay<R>(
   if (said.next === 'go') onGo(outcome);
   else if (said.text !== '') tell({ kind: said.kind, text: said.text });
   return said;
+}
+
+/** `goOrSay` on a screen whose kit note beside the control tells a hold, as `sayBesideNote`. */
+export function goOrSayBesideNote<R>(
+  outcome: ToldOutcome<R>,
+  onGo: (outcome: ToldOutcome<R>) => void,
+): OutcomeSaid {
+  return isUnconfirmed(outcome) ? outcome.said : goOrSay(outcome, onGo);
 }
 
 /** `sayTold` for an outcome no hook has read yet, in these words. */

@@ -153,7 +153,8 @@ export function DeliveryConfirmation({
     void (async () => {
       // the list shows what was found; its reload clears the toast, so the finding comes after
       await CallAutoDCList(0, filter);
-      dispatch(toastOf({ kind: said.kind, text: said.text }));
+      // one nobody could confirm is said by its note over the list alone
+      if (said.next !== 'hold') dispatch(toastOf({ kind: said.kind, text: said.text }));
     })();
   };
   const setStepOpen = (step: 'zeroLoss' | 'lossBooking' | 'result') => (open: boolean) =>

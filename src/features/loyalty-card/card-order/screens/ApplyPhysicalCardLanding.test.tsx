@@ -127,12 +127,16 @@ describe('a physical card for a virtual card', () => {
     await open({ cardDetails: CARD, isReIssue: false }, []);
     await proceed();
     await answer(orders()[0], unknownOutcome('unknown'));
-    const unknown = { kind: 'warning', text: tsRetail('CARD_ORDER_CANNOT_TELL') };
-    expect(told).toHaveBeenCalledWith(unknown);
+    // said by the note above the form alone, never a bar over it as well
+    await waitFor(() =>
+      expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail('CARD_ORDER_CANNOT_TELL'), {
+        exact: false,
+      }),
+    );
 
     await proceed();
     expect(orders()).toHaveLength(1);
-    expect(told).toHaveBeenLastCalledWith(unknown);
+    expect(told).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -92,7 +92,8 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
     const { said } = outcome;
     const record = recordOf(outcome);
     if (said.next !== 'go' || !record) {
-      if (said.text !== '') tell({ kind: said.kind, text: said.text });
+      // one nobody could confirm is said by the note above the form alone
+      if (said.text !== '' && said.next !== 'hold') tell({ kind: said.kind, text: said.text });
       return;
     }
     // An accepted re-issue: a repeated submit then re-issues under the new number.

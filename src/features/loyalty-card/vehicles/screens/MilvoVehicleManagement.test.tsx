@@ -154,13 +154,14 @@ describe('a delete whose answer is lost', () => {
         { exact: false },
       ),
     );
-    expect(kit.warnings()).toEqual([tsRetail('VEHICLE_DELETE_NOT_CONFIRMED')]);
+    // said by the note alone, never a bar over it as well
+    expect(kit.warnings()).toEqual([]);
     expect(kit.errors()).toEqual([]);
     await waitForUi(() => expect(screen.queryByTestId(`${modal}_Yes_testID`)).toBeNull());
 
-    // the same vehicle again: nothing is sent, the note is said again
+    // the same vehicle again: nothing is sent, and the press is answered in words
     await askToDelete(2);
-    await waitFor(() => expect(kit.warnings()).toHaveLength(2));
+    await waitFor(() => expect(kit.warnings()).toHaveLength(1));
     expect(kit.http.history.delete).toHaveLength(1);
   });
 });

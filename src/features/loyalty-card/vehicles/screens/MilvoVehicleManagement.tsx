@@ -39,10 +39,15 @@ import { showVehicleChangesOf, vehicleDelete, vehiclePin } from '../vehicleListC
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
 const openForm = () => navigate(SCREENS.addOrUpdateVehicle);
 
-/** Tells a delete's or a pin's outcome: the server's words when done, else the change's. */
+/**
+ * Tells a delete's or a pin's outcome: the server's words when done, else the change's. One
+ * nobody could confirm is said by its note over the list alone; a press its hold kept back is
+ * answered in words.
+ */
 const tellChange = (outcome: ToldDeclared<VehicleChanged>) => {
   const text = outcome.kind === 'done' ? outcome.record.message : outcome.said.text;
-  if (text !== '') tell({ kind: outcome.said.kind, text });
+  const unconfirmed = outcome.kind === 'unknown' && outcome.said.next === 'hold';
+  if (text !== '' && !unconfirmed) tell({ kind: outcome.said.kind, text });
 };
 
 /** My vehicles: the list with pin, edit and delete, and the way to add one. */

@@ -11,7 +11,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { getAccountId } from '../../../store/appData';
 import { cardFuelTypesChange, getFuelTypeData } from '../../../store/cardManagement';
 import { useHeldCards } from '../../useHeldCards';
-import { goOrSay } from '../../../frame/sayOutcome';
+import { goOrSayBesideNote } from '../../../frame/sayOutcome';
 import { useSelectedCards } from '../useSelectedCards';
 import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
 
@@ -51,7 +51,7 @@ export function SetBulkCardFuelTypes() {
             .then((outcome) => {
               // held: nothing went out, and the note above SUBMIT says why
               if (outcome.kind === 'held') return;
-              goOrSay(outcome, (set) =>
+              goOrSayBesideNote(outcome, (set) =>
                 setModal({ isVisible: true, title: recordOf(set)?.message ?? set.said.text }),
               );
             })

@@ -84,11 +84,14 @@ describe('SetBulkCardFuelTypes', () => {
       await start();
       answer();
       await submit();
+      // said by the note above SUBMIT alone, never a bar over it as well
       await waitFor(() =>
-        expect(kit.snack.showWarning.mock.calls.map(([text]) => text)).toEqual([
+        expect(screen.getByTestId('heldNote')).toHaveTextContent(
           tsRetail('FUEL_TYPES_NOT_CONFIRMED'),
-        ]),
+          { exact: false },
+        ),
       );
+      expect(kit.snack.showWarning).not.toHaveBeenCalled();
       expect(screen.queryByText(tsRetail('CARD_DETAILS_UPDATED_TITLE'))).toBeNull();
       await submit();
       expect(sent()).toHaveLength(1);

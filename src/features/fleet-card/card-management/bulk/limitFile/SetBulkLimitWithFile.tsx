@@ -24,7 +24,7 @@ import {
   type LimitFileRefused,
   type LimitFileTaken,
 } from '../../../store/cardManagement';
-import { sayTold } from '../../../frame/sayOutcome';
+import { sayBesideNote } from '../../../frame/sayOutcome';
 import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
 import {
@@ -106,7 +106,7 @@ export function SetBulkLimitWithFile() {
         const refused = refusalDetail<LimitFileTaken, LimitFileRefused>(outcome);
         // a refused file shows its rows' errors and the log to download
         if (refused) return setState((now) => ({ ...now, ...refused, showToast: true }));
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           const successMessage = uploadTitleOf(recordOf(outcome));
           setState((now) => ({ ...now, successMessage, isOpenBulkSuccessModal: true }));
         });

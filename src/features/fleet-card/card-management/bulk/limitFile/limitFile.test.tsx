@@ -110,10 +110,11 @@ describe('SetBulkLimitWithFile', () => {
         await fireEvent.press(byId('Set_limit_with_file_submit_button'));
       });
     }
-    expect(kit.snack.showWarning).toHaveBeenCalledWith(
-      tsRetail('LIMIT_FILE_NOT_CONFIRMED'),
-      undefined,
-    );
+    // said by the note above SUBMIT alone, never a bar over it as well
+    expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail('LIMIT_FILE_NOT_CONFIRMED'), {
+      exact: false,
+    });
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     expect(upload).toHaveBeenCalledTimes(1);
   });
 

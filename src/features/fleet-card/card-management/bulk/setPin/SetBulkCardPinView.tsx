@@ -18,7 +18,7 @@ import { resolverOf } from '../formErrors';
 import type { BulkCard, ChangeTextHandler } from '../types';
 import { useBulkOtp } from '../useBulkOtp';
 import { usePagedCardRows } from '../usePagedCardRows';
-import { goOrSay } from '../../../frame/sayOutcome';
+import { goOrSayBesideNote } from '../../../frame/sayOutcome';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../widgets/BulkOtpForm';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
@@ -152,7 +152,7 @@ export function SetBulkCardPinView({
     });
     // held: nothing went out, and the note above SUBMIT says why
     if (outcome.kind === 'held') return;
-    goOrSay(outcome, () => setVisible(true));
+    goOrSayBesideNote(outcome, () => setVisible(true));
   };
 
   const keyHeld = key.rsaToken !== '' && key.offSet !== '';

@@ -187,11 +187,14 @@ describe('SetPin', () => {
       await act(async () => {
         await fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
       });
+      // said by the note above SUBMIT alone, never a bar over it as well
       await waitFor(() =>
-        expect(kit.snack.showWarning.mock.calls.map(([text]) => text)).toEqual([
+        expect(screen.getByTestId('heldNote')).toHaveTextContent(
           tsRetail('CARD_PIN_NOT_CONFIRMED'),
-        ]),
+          { exact: false },
+        ),
       );
+      expect(kit.snack.showWarning).not.toHaveBeenCalled();
       // never "could not reach our server", never the success dialog
       expect(kit.snack.showError).not.toHaveBeenCalled();
       expect(screen.queryByText(tsRetail('PIN_SET_SUCCESS', { count: 1 }))).toBeNull();
