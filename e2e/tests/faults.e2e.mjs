@@ -420,7 +420,7 @@ for (const settlement of FEE_SETTLEMENTS) {
   });
 }
 
-test('fleet card: add-on card fee, a lost save whose look-up is garbled too is said unconfirmed, and SUBMIT again adds no record', async ({
+test('fleet card: add-on card fee, a lost save whose look-up is garbled too is held by its note, and the fee record read again names it recorded', async ({
   page,
   backendPartition,
 }) => {
@@ -434,20 +434,22 @@ test('fleet card: add-on card fee, a lost save whose look-up is garbled too is s
     'GET',
   );
   await settleFee(page, reference);
-  // Saved or not cannot be told: the user is asked to check, never told it failed.
-  await expect(errorMessage(page)).toContainText(retail('FEES_NOT_CONFIRMED'), PROMPTLY);
+  // Saved or not cannot be told: the note beside the options asks to check, never says it
+  // failed, and no bar says it again.
+  await expect(byTestId(page, 'heldNote')).toContainText(retail('FEES_NOT_CONFIRMED'), PROMPTLY);
+  await expect(errorMessage(page)).toHaveCount(0);
   await expect(wording(page, retail('FEES_NOT_SAVED'))).toHaveCount(0);
 
-  // The back end holds the first save; a second press is refused and makes no other record.
-  await press(wording(page, retail('SUBMIT')));
-  await expect(errorMessage(page)).toContainText(
-    'The fee of this application has been settled',
+  // The fee record read again holds this very reference: the note says so.
+  await press(byTestId(page, 'heldNote_checkAgain'));
+  await expect(byTestId(page, 'heldNote_found')).toContainText(
+    retail('FEE_REFERENCE_RECORDED'),
     PROMPTLY,
   );
   expect(
     (await postsSeen(backendPartition, FEE_PATH)).map((entry) => entry.status),
-    'the first save made the record, the second was refused',
-  ).toEqual([200, 400]);
+    'one record, nothing sent again',
+  ).toEqual([200]);
 });
 
 test('fleet card: a report e-mail answered with a page is said unconfirmed, never submitted', async ({

@@ -114,6 +114,91 @@ describe('looking a held fleet wallet payment up in the fee record', () => {
   });
 });
 
+// the fees-paid reference or the waiver is recorded, the fee still awaited: what it was
+// recorded with tells it
+describe('a fees-paid reference or a waiver nobody could confirm', () => {
+  const recorded = (paymentType: string, details: Record<string, string>) =>
+    ({
+      status: 200,
+      data: { paymentStatus: 'PENDING', paymentDetails: { paymentType, ...details } },
+    }) as never;
+  const recordedBy = (body: Record<string, string>): CardFeePayment => ({
+    via: 'balance',
+    accountId: 'AC1',
+    applicationId: 'APP9',
+    amount: 118,
+    body: { applicationID: 'APP9', ...body },
+    send,
+  });
+  const reference = (referenceNumber: string) =>
+    recordedBy({ paymentType: 'FEES_PAID', referenceNumber });
+  const waiver = recordedBy({ paymentType: 'FEE_WAIVER', reasonForRequest: 'Fleet trial' });
+  const hold = async (payment: CardFeePayment) => {
+    send.mockResolvedValueOnce(unknownOutcome('unknown'));
+    readFleet.mockResolvedValueOnce(notRead);
+    await fleetCardFee(payment);
+  };
+
+  it('keeps what it was recorded with as a digest only', async () => {
+    await hold(reference('UTR12345678'));
+    const entry = selectHeld(heldRegisterStore().getState(), FLEET_KEY);
+    expect(entry?.detail).toMatchObject({ applicationId: 'APP9', paymentType: 'FEES_PAID' });
+    expect(JSON.stringify(entry)).not.toContain('UTR12345678');
+  });
+
+  it.each([
+    [
+      'recorded with this reference',
+      reference('UTR1'),
+      recorded('FEES_PAID', { referenceNumber: 'UTR1' }),
+      'done',
+    ],
+    [
+      'recorded with another reference',
+      reference('UTR1'),
+      recorded('FEES_PAID', { referenceNumber: 'UTR2' }),
+      'unknown',
+    ],
+    ['nothing recorded yet', reference('UTR1'), fleetRecord('PENDING'), 'notDone'],
+    [
+      'paid from the wallet',
+      reference('UTR1'),
+      fleetRecord('PAID', 'PAY_BY_CMS_WALLET'),
+      'unknown',
+    ],
+    [
+      'a waiver with its reason',
+      waiver,
+      recorded('FEE_WAIVER', { reasonForRequest: 'Fleet trial' }),
+      'done',
+    ],
+    [
+      'a waiver with another reason',
+      waiver,
+      recorded('FEE_WAIVER', { reasonForRequest: 'Other' }),
+      'unknown',
+    ],
+  ])('%s', async (_case, payment, answer, finding) => {
+    await hold(payment);
+    readFleet.mockResolvedValueOnce(answer);
+    expect(await fleetCardFee.check(FLEET_KEY)).toMatchObject({ finding });
+    expect(isHeld(FLEET_KEY)).toBe(finding === 'unknown');
+  });
+
+  it('the summary showing it recorded ends it; one showing nothing recorded does not', async () => {
+    await hold(reference('UTR1'));
+    showFleetFee({ applicationId: 'APP9', paymentStatus: 'PENDING', settlement: {} });
+    expect(isHeld(FLEET_KEY)).toBe(true);
+    showFleetFee({
+      applicationId: 'APP9',
+      paymentStatus: 'PENDING',
+      paymentType: 'FEES_PAID',
+      settlement: { referenceNumber: 'UTR1' },
+    });
+    expect(isHeld(FLEET_KEY)).toBe(false);
+  });
+});
+
 const tracked = (id: string, paymentStatus: string, paymentType = '') =>
   ({ status: 200, data: { applicationList: [{ id, paymentStatus, paymentType }] } }) as never;
 

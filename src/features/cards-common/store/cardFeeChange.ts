@@ -1,5 +1,6 @@
 import {
   declareChange,
+  heldDigest,
   liveWords,
   outcomeAfterLost,
   type DeclaredChange,
@@ -14,7 +15,12 @@ import {
 import { getGlobalStore } from '@/services/api';
 import { isCheckedSuccess } from '@/services/api/answerShape';
 import { getRovantaUserData } from '@/services/retail/commonApi';
-import { PAYMENT_GATEWAY, RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
+import {
+  FEE_WAIVER,
+  FEES_PAID,
+  PAYMENT_GATEWAY,
+  RAZOR_PAY_PAYMENT_STATUS,
+} from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -81,10 +87,37 @@ export interface FeeRead {
   applicationId?: unknown;
   paymentStatus?: unknown;
   paymentType?: unknown;
+  /** The fee record's own read: what settled it (a reference, a waiver's reason), if anything. */
+  settlement?: { referenceNumber?: unknown; reasonForRequest?: unknown };
 }
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// A fee paid outside the app (its bank reference) or waived (its reason) is recorded for a
+// check, its status still awaited: what it was recorded with tells it, kept as a digest.
+const RECORDED_WITH = { [FEES_PAID]: 'referenceNumber', [FEE_WAIVER]: 'reasonForRequest' } as const;
+type RecordedWith = (typeof RECORDED_WITH)[keyof typeof RECORDED_WITH];
+
+const recordedWithOf = (paymentType: unknown): RecordedWith | undefined =>
+  paymentType === FEES_PAID || paymentType === FEE_WAIVER ? RECORDED_WITH[paymentType] : undefined;
+
+/** Whether a fee's option is recorded for a check (a reference, a waiver), not taken. */
+export const isRecordedFee = (paymentType: unknown): boolean =>
+  recordedWithOf(paymentType) !== undefined;
+
+/** A reference or waiver as the fee record shows it: this request's, none yet, or cannot tell. */
+function recordShown(read: FeeRead, detail: HeldDetail, by: RecordedWith) {
+  const settlement = read.settlement;
+  // only the fee record itself says what settled the fee
+  if (!settlement) return undefined;
+  const paidBy = text(read.paymentType);
+  if (paidBy === '')
+    return text(read.paymentStatus).toUpperCase() === PENDING ? 'notDone' : undefined;
+  const sent = text(detail.recordedWith);
+  const same = paidBy === text(detail.paymentType) && sent !== '';
+  return same && heldDigest(text(settlement[by])) === sent ? 'done' : undefined;
+}
 
 /**
  * What a read of the application says of a held payment: paid by its option is this payment.
@@ -95,6 +128,8 @@ const text = (value: unknown): string =>
 export function feeShown(read: FeeRead, detail: HeldDetail): 'done' | 'notDone' | undefined {
   const applicationId = text(detail.applicationId);
   if (applicationId === '' || text(read.applicationId) !== applicationId) return undefined;
+  const recordedWith = recordedWithOf(detail.paymentType);
+  if (recordedWith) return recordShown(read, detail, recordedWith);
   const status = text(read.paymentStatus).toUpperCase();
   if (status === PENDING) return detail.paymentType === PAYMENT_GATEWAY ? undefined : 'notDone';
   if (status !== PAID) return undefined;
@@ -119,7 +154,12 @@ async function readFeeOf(
     const answer = await readFeesRecord({ accountId, applicationNumber: applicationId });
     if (!isCheckedSuccess(answer)) return undefined;
     const { paymentStatus, paymentDetails } = answer.data;
-    return { applicationId, paymentStatus, paymentType: paymentDetails?.paymentType };
+    return {
+      applicationId,
+      paymentStatus,
+      paymentType: paymentDetails?.paymentType,
+      settlement: { ...paymentDetails },
+    };
   }
   const answer = await readMilvoApplication({ accountId, applicationId });
   if (!isCheckedSuccess(answer)) return undefined;
@@ -127,12 +167,23 @@ async function readFeeOf(
   return listed && { applicationId: listed.id, ...listed };
 }
 
+// a reference or a waiver found recorded is named by its option, and told in its own words
+const recordedNamed = (detail: HeldDetail): { named?: string } =>
+  isRecordedFee(detail.paymentType) ? { named: text(detail.paymentType) } : {};
+
+const recordedWords = (named: string): string | undefined => {
+  if (named === FEES_PAID) return tsRetail('FEE_REFERENCE_RECORDED');
+  if (named === FEE_WAIVER) return tsRetail('FEE_WAIVER_RECORDED');
+  return undefined;
+};
+
 const findFee =
   (programme: CardFeeProgramme) =>
   async ({ key, detail }: HeldLookUp): Promise<FoundRecord<CardFeePaid>> => {
     const read = await readFeeOf(programme, key.account ?? '', text(detail.applicationId));
     const shown = read && feeShown(read, detail);
-    if (shown === 'done') return { finding: 'done', record: paidOf(detail) };
+    if (shown === 'done')
+      return { finding: 'done', record: paidOf(detail), ...recordedNamed(detail) };
     return shown ?? 'unknown';
   };
 
@@ -146,9 +197,14 @@ const feeWords = (): OutcomeWords => ({
 const feeDetailOf = (payment: CardFeePayment): HeldDetail => {
   const fee = { applicationId: payment.applicationId, paymentType: paymentTypeOf(payment) };
   // a gateway payment's entry says how far it got: ordered, then the payment named
-  return payment.via === 'gateway'
-    ? orderedDetail(payment.order, fee)
-    : { ...fee, amount: payment.amount };
+  if (payment.via === 'gateway') return orderedDetail(payment.order, fee);
+  const by = recordedWithOf(fee.paymentType);
+  const recordedWith = by ? text(payment.body[by]) : '';
+  return {
+    ...fee,
+    amount: payment.amount,
+    ...(recordedWith !== '' ? { recordedWith: heldDigest(recordedWith) } : {}),
+  };
 };
 
 function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePayment, CardFeePaid> {
@@ -178,6 +234,8 @@ function declareCardFee(programme: CardFeeProgramme): DeclaredChange<CardFeePaym
     find: findFee(programme),
     lasting: true,
     words: liveWords(feeWords),
+    namedFits: isRecordedFee,
+    namedWords: recordedWords,
     // read when told, in the language of the moment
     risk: gatewayRisk,
   });
@@ -209,9 +267,12 @@ export const showMilvoFees = (applications: readonly ListedApplication[]): void 
 };
 
 /** A fleet application's fee as read: only a fee paid by the held option ends a hold. */
-export const showFleetFee = fleetCardFee.shownBy((read: FeeRead, entry: HeldEntry) =>
-  feeShown(read, entry.detail ?? {}) === 'done' ? 'done' : undefined,
-);
+export const showFleetFee = fleetCardFee.shownBy((read: FeeRead, entry: HeldEntry) => {
+  const detail = entry.detail ?? {};
+  return feeShown(read, detail) === 'done'
+    ? { shown: 'done' as const, ...recordedNamed(detail) }
+    : undefined;
+});
 
 // The fleet card's enrolment fee is money too: paid through the gateway only, and held from its
 // order on, as every gateway payment is. One fee per application, whose account it is; the

@@ -243,6 +243,17 @@ describe('the fleet card', () => {
       if (said === null) {
         await waitForUi(() => expect(navigate).toHaveBeenCalledWith('PaymentSuccess', undefined));
         expect(snack.showError).not.toHaveBeenCalled();
+      } else if (said === 'FEES_NOT_CONFIRMED') {
+        // held by the application, as a payment is: said by the note beside the options alone
+        await waitForUi(() =>
+          expect(screen.getByTestId('heldNote')).toHaveTextContent(tsRetail(said), {
+            exact: false,
+          }),
+        );
+        expect(snack.showError).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+        // nothing is offered to send it again
+        expect(screen.queryByTestId(`${F}_SUBMIT_testID`)).toBeNull();
       } else {
         await waitForUi(() => expect(snack.showError.mock.calls[0]?.[0]).toBe(tsRetail(said)));
         expect(navigate).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import {
   recordOf,
   refusalDetail,
   useDeclaredChange,
+  useHeld,
   type DeclaredChange,
   type OutcomeWords,
   type ToldDeclared,
@@ -48,7 +49,7 @@ import {
   type PaymentFieldErrors,
 } from '../../payment/cardPaymentSlice';
 import { addressSaveKey, addressSaveOf, addressShownBy } from '../../store/addressSaveChange';
-import { cardFeeKey, cardFeeOf, showFleetFee } from '../../store/cardFeeChange';
+import { cardFeeKey, cardFeeOf, isRecordedFee, showFleetFee } from '../../store/cardFeeChange';
 import { PaymentModal } from '../../components/PaymentModal';
 import { useLookUpTold } from '../../hooks/useLookUpTold';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
@@ -178,6 +179,9 @@ export function PaymentSectionForm({
   const [otpPurpose, setOtpPurpose] = useState('');
   const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const heldPayment = useRef<Record<string, unknown>>({});
+  // a reference or a waiver's reason goes out under the loader, its option left open: what was
+  // typed stays there for another try
+  const [savingTyped, setSavingTyped] = useState(false);
   const otpWait = useOtpErrorTimerHandler();
   // A fee payment nobody could confirm (from the balance, the points or the gateway) holds the
   // application: nothing is offered until its record says what became of it.
@@ -185,6 +189,11 @@ export function PaymentSectionForm({
   const applicationNumber = textOf(paymentDetails?.applicationNumber);
   const feeKey = cardFeeKey(programme, accountId, applicationNumber || applicationId);
   const payment = useDeclaredChange(cardFeeOf(programme), feeKey);
+  // a held reference or waiver is said in its own words, not a payment's
+  const heldFee = useHeld(feeKey);
+  const heldFeeWords = isRecordedFee(heldFee?.detail?.paymentType)
+    ? tsRetail('FEES_NOT_CONFIRMED')
+    : undefined;
   const addressKey = addressSaveKey(programme, accountId);
   const addressSave = useDeclaredChange(addressSaveOf(programme), addressKey);
   // what a look-up found of a held payment is told by its note, and the record read again
@@ -195,15 +204,18 @@ export function PaymentSectionForm({
   const shownAddress = paymentDetails?.cardDeliveryAddress;
   const shownStatus = paymentDetails?.paymentStatus;
   const shownPaidBy = paymentDetails?.paymentDetails?.paymentType;
+  const shownReference = paymentDetails?.paymentDetails?.referenceNumber;
+  const shownReason = paymentDetails?.paymentDetails?.reasonForRequest;
   useEffect(() => {
     if (isFleet) {
       showFleetFee({
         applicationId: applicationNumber,
         paymentStatus: shownStatus,
         paymentType: shownPaidBy,
+        settlement: { referenceNumber: shownReference, reasonForRequest: shownReason },
       });
     }
-  }, [isFleet, applicationNumber, shownStatus, shownPaidBy]);
+  }, [isFleet, applicationNumber, shownStatus, shownPaidBy, shownReference, shownReason]);
   useEffect(() => {
     if (shownAddress) addressShownBy(programme)({ accountId, address: shownAddress });
   }, [programme, accountId, shownAddress]);
@@ -371,17 +383,29 @@ export function PaymentSectionForm({
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
     showLoader(true);
+    setSavingTyped(true);
     try {
-      // the back end refuses a second record for a settled fee, so SUBMIT stays offered
-      const saved = await saveFees(body);
+      // the reference or the waiver settles the fee: held by the application as a payment is
+      const saved = await sendPayment({
+        via: 'balance',
+        accountId,
+        applicationId: feeKey.record,
+        amount: amountOf(body.feesToPay),
+        body,
+        send: saveFees,
+      });
+      // held: nothing went out, and the note beside the options says why
+      if (saved.kind === 'held') return;
       const said = outcomeSaid(saved, FEES_WORDS);
       if (said.next === 'go') {
         goToSuccess();
         return;
       }
-      // told as the form always told these, in the error bar
-      if (said.text !== '') tell({ kind: 'error', text: said.text });
+      // told as the form always told these, in the error bar; one nobody could confirm by the
+      // note beside the options alone
+      if (said.text !== '' && said.next !== 'hold') tell({ kind: 'error', text: said.text });
     } finally {
+      setSavingTyped(false);
       showLoader(false);
       endPayment();
     }
@@ -432,7 +456,7 @@ export function PaymentSectionForm({
   const isFeePaid = isFleet && paymentDetails?.paymentStatus === CARD_FEE_PAID;
   const isPaymentDisabled =
     payment.held ||
-    payment.sending ||
+    (payment.sending && !savingTyped) ||
     isFeePaid ||
     (routeCard?.paymentAmount !== undefined
       ? false
@@ -476,7 +500,7 @@ export function PaymentSectionForm({
           </Text>
         ) : null}
         {/* a payment nobody could confirm, with the way on */}
-        <HeldNote heldKey={feeKey} />
+        <HeldNote heldKey={feeKey} text={heldFeeWords} />
         <PaymentOptionsSection
           type={type}
           isFleet={isFleet}
