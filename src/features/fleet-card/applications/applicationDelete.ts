@@ -3,7 +3,7 @@ import { useRovantaDispatch } from '@/features/cards-common';
 
 import { applicationDeleteChange } from '../store/applicationTracking/applicationDeleteChange';
 
-import { sayTold } from '../frame/sayOutcome';
+import { sayBesideNote } from '../frame/sayOutcome';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -26,7 +26,7 @@ export function useApplicationDelete() {
         // held: nothing was sent; the note in the application's sheet says what to check
         // held: nothing went out, and the kit's note beside the control says why
         if (outcome.kind === 'held') return;
-        sayTold(outcome, () => {
+        sayBesideNote(outcome, () => {
           const words = recordOf(outcome)?.message ?? '';
           if (words !== '') tell({ kind: 'success', text: words });
           onDeleted();

@@ -32,7 +32,7 @@ import { acceptBody, rejectBody } from './settlementBodies';
 import { SettlementRequest } from './SettlementRequest';
 import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
 import { TimedOtpModal } from '../frame/TimedOtpModal';
-import { sayTold } from '../frame/sayOutcome';
+import { sayBesideNote } from '../frame/sayOutcome';
 
 export interface SettlementRequestOptions {
   station: DealerCreditStation;
@@ -92,7 +92,7 @@ export function useSettlementRequest({
         busy.end();
         return;
       }
-      const said = sayTold(outcome, (done) => {
+      const said = sayBesideNote(outcome, (done) => {
         const record = recordOf(done);
         if (record) onDone(record);
       });

@@ -153,9 +153,13 @@ describe('paying', () => {
     kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).networkError();
     await payWithOtp();
     expect(kit.snack.showError).not.toHaveBeenCalled();
-    expect(kit.snack.showWarning.mock.calls.map(([message]) => message)).toEqual([
-      tsRetail('DEALER_PAYMENT_NOT_CONFIRMED'),
-    ]);
+    // said by the note beside Pay now alone, never a bar over it as well
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('heldNote', { includeHiddenElements: true })[0],
+      ).toHaveTextContent(tsRetail('DEALER_PAYMENT_NOT_CONFIRMED'), { exact: false }),
+    );
+    expect(kit.snack.showWarning).not.toHaveBeenCalled();
     await press('make_payment');
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(1);
     expect(kit.posted(ROVANTA.POST_DEALER_PAYMENT)).toHaveLength(1);

@@ -14,7 +14,7 @@ import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 
 import { dealerPaymentChange, dealerPaymentKeyOf } from '../../store/dealerCredit';
 import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
-import { sayTold } from '../../frame/sayOutcome';
+import { sayBesideNote } from '../../frame/sayOutcome';
 import { verifyThenPay } from '../otpPayment';
 import type { DealerPaymentRequest, DealerPaymentResult } from '../types';
 
@@ -120,7 +120,7 @@ export function useDealerPayment({
           paying.end();
           return;
         }
-        sayTold(outcome, (paid) => {
+        sayBesideNote(outcome, (paid) => {
           const record = recordOf(paid) as DealerPaymentResult | undefined;
           if (record) update((previous) => paidState(previous, record));
         });
