@@ -215,8 +215,12 @@ const ACTIONS = [
       await page.keyboard.type('7');
       await press(control(page, `trip_save_${trip.tripPlanCode}`));
     },
+    // told once, by the note beside the plan's row
     async after(page) {
-      await expect(page.getByText('your trip plan is saved')).toBeVisible(PROMPTLY);
+      await expect(page.getByText(/Your trip plan of \d{2}-\d{2}-\d{4} is saved/)).toBeVisible(
+        PROMPTLY,
+      );
+      await expect(page.locator('[data-testid^="snackbar_"]')).toHaveCount(0);
     },
   },
 ];
