@@ -418,6 +418,29 @@ describe('TripDetails, a change found made after its answer was lost', () => {
     expect(incStore.getState().common.toast).toMatchObject({ isToast: false });
   });
 
+  it('the last plan found deleted takes the screen back, so it is said in words', async () => {
+    http.resetHandlers();
+    http.onPost(EP.GET_DELETE_TRIP_END_POINT('TP2')).networkError();
+    http.onPost(EP.GET_TRIP).reply(200, { tripsPlan: [], pagination: { totalResults: 0 } });
+    const incStore = await renderScreen();
+    await act(async () => {
+      incStore.dispatch({
+        type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
+        response: { tripsPlan: [TRIPS[1]], pagination: { totalResults: 1 } },
+      });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.queryByTestId('trip_row_TP1_testID')).toBeNull());
+    await fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
+    await fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    await waitFor(() =>
+      expect(incStore.getState().common.toast).toMatchObject({
+        msg: 'Your trip plan TP2 is deleted and no longer in the trip list.',
+      }),
+    );
+  });
+
   it('a create found done names its day', async () => {
     http.resetHandlers();
     const made: Record<string, unknown>[] = [];

@@ -57,9 +57,9 @@ const saveWords = (): OutcomeWords => ({
 const unknownWords = (change: TripPlanChange): string =>
   tsInc(change.kind === 'delete' ? 'TRIP_DELETE_OUTCOME_UNKNOWN' : 'TRIP_OUTCOME_UNKNOWN');
 
-const deleteWords = (): OutcomeWords => ({
+const deleteWords = (plan: string): OutcomeWords => ({
   done: '',
-  found: tsInc('TRIP_DELETE_OUTCOME_DONE'),
+  found: tsInc('TRIP_DELETE_FOUND_NAMED', { plan }),
   notFound: tsInc('TRIP_DELETE_OUTCOME_NOT_DONE'),
   cannotTell: tsInc('TRIP_DELETE_OUTCOME_UNKNOWN'),
 });
@@ -205,9 +205,9 @@ export function useTripRows(indentId: unknown) {
   };
 
   // an answer nobody could confirm, and what its look-up found, are told by the kit's note
-  // alone; a press kept back by a hold is answered in words
-  const tellSaid = (outcome: TripOutcome, said: ReturnType<typeof saidOf>, keptBack: boolean) => {
-    if (said.text === '' || (!keptBack && outcome.kind === 'unknown')) return;
+  // alone; a press kept back by a hold, or whose note goes with the screen, is answered in words
+  const tellSaid = (outcome: TripOutcome, said: ReturnType<typeof saidOf>, inWords: boolean) => {
+    if (said.text === '' || (!inWords && outcome.kind === 'unknown')) return;
     dispatch(toastOf({ kind: said.kind, text: said.text }));
   };
 
@@ -267,8 +267,12 @@ export function useTripRows(indentId: unknown) {
       { kind: 'delete', trip: { tripPlanCode: plan, indentId } },
     );
     if (mounted.current) setDeleting(false);
-    const said = saidOf(outcome, deleteWords());
-    tellSaid(outcome, said, keptBack);
+    const said = saidOf(outcome, deleteWords(plan));
+    // the last plan gone takes the screen back, and the note over the trips with it
+    const leavesScreen =
+      said.next === 'go' &&
+      rowsNow.current.every((candidate) => candidate.tripPlanCode === row.tripPlanCode);
+    tellSaid(outcome, said, keptBack || leavesScreen);
     if (said.next === 'go') drop();
   };
 
